@@ -28,7 +28,7 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            layer('./src/core', ['./src/app', './src/features', './src/widgets', './src/providers', './src/services', './src/storage', './src/platform', './src/models'], 'core imports only from core'),
+            layer('./src/core', ['./src/app', './src/features', './src/widgets', './src/providers', './src/services', './src/storage', './src/platform'], 'core imports only from core and the result types'),
             layer('./src/models', ['./src/app', './src/features', './src/widgets', './src/providers', './src/services', './src/storage', './src/platform'], 'models import only from core'),
             layer('./src/storage', ['./src/app', './src/features', './src/widgets', './src/providers', './src/services'], 'storage sits below services'),
             layer('./src/platform', ['./src/app', './src/features', './src/widgets', './src/providers', './src/services', './src/storage'], 'platform sits below services'),
