@@ -1,0 +1,14 @@
+import { formatTemperature } from './format-temperature';
+
+describe('formatTemperature', () => {
+  it.each([
+    { temperature: 97.25, expected: '97.3 °F' },
+    { temperature: 98.65, expected: '98.7 °F' },
+    { temperature: 98, expected: '98.0 °F' },
+    { temperature: 95, expected: '95.0 °F' },
+    { temperature: 104.96, expected: '105.0 °F' },
+    { temperature: 97.84, expected: '97.8 °F' },
+  ])('lists $temperature as "$expected"', ({ temperature, expected }) => {
+    expect(formatTemperature(temperature)).toBe(expected);
+  });
+});
