@@ -1,0 +1,124 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
+// Every date the app works with is a calendar date of the device's local calendar,
+// carried as a Date at the first instant of that day. The arithmetic below goes through
+// calendar fields only: a day is not always 24 hours long (daylight saving), and in some
+// zones local midnight does not exist on the day the clocks go forward.
+
+const MS_PER_UTC_DAY = 86_400_000;
+
+/**
+ * The first instant of a calendar date in local time. Out-of-range months and days
+ * roll over into the neighbouring months and years (day 0 is the last day of the
+ * previous month).
+ *
+ * @example
+ * atStartOfDay(2025, 0, 32) // 1 Feb 2025, 00:00 local
+ */
+export function atStartOfDay(year: number, monthIndex: number, day: number): Date {
+  // setFullYear keeps years below 100 literal, which the Date constructor would not.
+  // Where midnight is skipped by a clock change, the engine moves to the first
+  // existing instant of that day (01:00), which still lies on the wanted date.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date;
+}
+
+/**
+ * The calendar date of a moment: its local year, month and day, at the start of that day.
+ * Any time of day is dropped.
+ *
+ * @example
+ * calendarDate(new Date(2025, 2, 3, 23, 59)) // 3 Mar 2025, 00:00 local
+ */
+export function calendarDate(date: Date): Date {
+  return atStartOfDay(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * The calendar date `days` whole days after `date` (before it when negative), at the
+ * start of that day. Counts calendar days, not 24-hour periods, so a daylight-saving
+ * change in between never moves the result to another date.
+ *
+ * @example
+ * addDays(new Date(2025, 0, 31), 1) // 1 Feb 2025
+ * addDays(new Date(2024, 2, 1), -1) // 29 Feb 2024
+ */
+export function addDays(date: Date, days: number): Date {
+  return atStartOfDay(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/**
+ * The signed number of calendar days from the calendar date of `from` to that of `to`:
+ * 0 on the same date, positive when `to` is later. Times of day are ignored.
+ *
+ * @example
+ * daysBetween(new Date(2025, 2, 1), new Date(2025, 3, 1)) // 31
+ * daysBetween(new Date(2025, 3, 1), new Date(2025, 2, 1)) // -31
+ */
+export function daysBetween(from: Date, to: Date): number {
+  // UTC days are all exactly 24 hours, so the local calendar fields counted there divide evenly.
+  const fromDay = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
+  const toDay = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  return Math.round((toDay - fromDay) / MS_PER_UTC_DAY);
+}
+
+/**
+ * Today's local calendar date, at the start of the day.
+ *
+ * @example
+ * today() // e.g. 3 Mar 2025, 00:00 local
+ */
+export function today(): Date {
+  return calendarDate(new Date());
+}
+
+/**
+ * A calendar date written with an LDML pattern, English (US) names, whatever the
+ * device's language.
+ *
+ * @example
+ * formatPattern(new Date(2025, 2, 3), 'MMM d') // "Mar 3"
+ */
+export function formatPattern(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: enUS });
+}
+
+/**
+ * A date as "MMM d, yyyy". The time of day is ignored.
+ *
+ * @example
+ * formatDate(new Date(2025, 2, 3)) // "Mar 3, 2025"
+ */
+export function formatDate(date: Date): string {
+  return formatPattern(date, 'MMM d, yyyy');
+}
+
+/**
+ * A date with its weekday, as "EEE, MMM d, yyyy". The time of day is ignored.
+ *
+ * @example
+ * formatDateWithDay(new Date(2025, 2, 3)) // "Mon, Mar 3, 2025"
+ */
+export function formatDateWithDay(date: Date): string {
+  return formatPattern(date, 'EEE, MMM d, yyyy');
+}
+
+/**
+ * A span of days, shortest form first: "Mar 3–8, 2025" within one month,
+ * "Mar 30 – Apr 4, 2025" within one year, "Dec 29, 2024 – Jan 3, 2025" across years.
+ * `start` is always written first; the ends are never compared or swapped.
+ *
+ * @example
+ * formatDateRange(new Date(2025, 2, 3), new Date(2025, 2, 8)) // "Mar 3–8, 2025"
+ */
+export function formatDateRange(start: Date, end: Date): string {
+  if (start.getFullYear() !== end.getFullYear()) {
+    return `${formatDate(start)} – ${formatDate(end)}`;
+  }
+  if (start.getMonth() !== end.getMonth()) {
+    return `${formatPattern(start, 'MMM d')} – ${formatPattern(end, 'MMM d, yyyy')}`;
+  }
+  return `${formatPattern(start, 'MMM d')}–${formatPattern(end, 'd, yyyy')}`;
+}
