@@ -34,7 +34,9 @@ export default tseslint.config(
             layer('./src/platform', ['./src/app', './src/features', './src/widgets', './src/providers', './src/services', './src/storage'], 'platform sits below services'),
             layer('./src/services', ['./src/app', './src/features', './src/widgets', './src/providers'], 'services sit below providers'),
             layer('./src/providers', ['./src/app', './src/features'], 'providers sit below features'),
-            layer('./src/widgets', ['./src/app', './src/features'], 'widgets sit below features'),
+            layer('./src/widgets', ['./src/features'], 'widgets sit below features'),
+            // Shared widgets draw with the theme's colours, as the features do.
+            { ...layer('./src/widgets', './src/app', 'widgets use only the theme of app/'), except: ['./theme'] },
           ],
         },
       ],
