@@ -1,0 +1,17 @@
+// Metro config: react-native-paper reaches for the community icon font in a few of its own
+// components (the top bar's back arrow, snack bar close). The app ships only the Material
+// Icons fonts, so that module is served by the app's own icon adapter.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const iconAdapter = path.resolve(__dirname, 'src/widgets/app-icon-paper.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+    return { type: 'sourceFile', filePath: iconAdapter };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,30 @@
+import { useTheme } from 'react-native-paper';
+
+import type { OrvTheme } from './app-theme';
+import { accent, darkColors, formColors, lightColors, opacity, palette } from './tokens';
+
+/** The current theme with the app's own roles. */
+export function useOrvTheme(): OrvTheme {
+  return useTheme<OrvTheme>();
+}
+
+/**
+ * The colours screens pick by brightness: text, card fill, hairline border, the welcome
+ * gradient and the top bar/tab bar looks. Filled buttons keep brand pink in both themes.
+ */
+export function useBrightnessColors() {
+  const dark = useTheme().dark;
+  const roles = dark ? darkColors : lightColors;
+  return {
+    isDark: dark,
+    ...roles,
+    filledButton: accent.pink,
+    onFilledButton: palette.white,
+    iconTintOpacity: dark ? opacity.iconTintDark : opacity.iconTintLight,
+  } as const;
+}
+
+/** The slate palette of the calculator input forms. */
+export function useFormPalette() {
+  return useTheme().dark ? formColors.dark : formColors.light;
+}

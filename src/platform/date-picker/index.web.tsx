@@ -1,0 +1,38 @@
+import { createElement } from 'react';
+import type { ChangeEvent } from 'react';
+
+import { useBrowserInputStyle } from './browser-input-style';
+import { DateDialogFrame } from './date-dialog-frame';
+import type { DatePickerDialogProps } from './types';
+import { useDayDraft } from './use-day-draft';
+
+/** A dialog holding the browser's own date input, limited to the same first and last days. */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  const draft = useDayDraft(props);
+  const inputStyle = useBrowserInputStyle();
+  return (
+    <DateDialogFrame
+      visible={props.visible}
+      canConfirm={draft.canConfirm}
+      hint={draft.hint}
+      onConfirm={draft.confirm}
+      onDismiss={props.onDismiss}
+    >
+      {createElement('input', {
+        type: 'date',
+        'aria-label': 'Date',
+        value: draft.text,
+        min: draft.min,
+        max: draft.max,
+        required: true,
+        style: inputStyle,
+        onChange: (event: ChangeEvent<HTMLInputElement>) => draft.setText(event.target.value),
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key === 'Enter') draft.confirm();
+        },
+      })}
+    </DateDialogFrame>
+  );
+}
+
+DatePickerDialog satisfies (props: DatePickerDialogProps) => unknown;

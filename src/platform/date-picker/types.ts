@@ -1,0 +1,14 @@
+export type DatePickerDialogProps = {
+  /** Opens the dialog while true. */
+  readonly visible: boolean;
+  /** The day shown when the dialog opens. */
+  readonly value: Date;
+  /** First selectable day. */
+  readonly minimumDate: Date;
+  /** Last selectable day. */
+  readonly maximumDate: Date;
+  /** Gets local midnight of the chosen day, always within the bounds. */
+  readonly onConfirm: (day: Date) => void;
+  /** The dialog closed without a choice. */
+  readonly onDismiss: () => void;
+};

@@ -1,0 +1,19 @@
+import { Share } from 'react-native';
+
+import { debugLog } from '@/platform/debug-log';
+
+import type { ShareOutcome, ShareTextPort } from './types';
+
+/** Opens the system share sheet with `text` as the message. */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  try {
+    // Closing the sheet without picking a target is the user's choice, not a failure.
+    await Share.share({ message: text });
+    return 'shared';
+  } catch (error: unknown) {
+    debugLog('Share failed: ' + String(error));
+    return 'failed';
+  }
+}
+
+shareText satisfies ShareTextPort;
