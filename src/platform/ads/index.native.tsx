@@ -1,0 +1,139 @@
+import { useEffect } from 'react';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+} from 'react-native-google-mobile-ads';
+
+import { toAdError } from './ad-error';
+import { readAdUnitIds } from './ad-unit-ids';
+import type {
+  AdError,
+  AdsPort,
+  BannerViewProps,
+  FullScreenCallbacks,
+  InterstitialAdHandle,
+  InterstitialLoadCallbacks,
+} from './types';
+
+const notConfigured: AdError = { message: 'No ad unit id is configured for this build' };
+
+/** Calls onComplete once with the outcome of an SDK promise, or of a call that threw at once. */
+function settle(start: () => Promise<unknown>, onComplete: (error: AdError | null) => void): void {
+  let promise: Promise<unknown>;
+  try {
+    promise = start();
+  } catch (error) {
+    onComplete(toAdError(error));
+    return;
+  }
+  promise.then(
+    () => onComplete(null),
+    (error: unknown) => onComplete(toAdError(error)),
+  );
+}
+
+function loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
+  if (unitId === '') {
+    void Promise.resolve().then(() => callbacks.onFailedToLoad(notConfigured));
+    return;
+  }
+  const ad = InterstitialAd.createForAdRequest(unitId);
+  let loaded = false;
+  let fullScreen: FullScreenCallbacks | null = null;
+  // One answer per show: the SDK may report a show failure both by event and by rejection.
+  let showAnswered = true;
+  const answerShow = (answer: (callbacks: FullScreenCallbacks) => void) => {
+    if (showAnswered) return;
+    showAnswered = true;
+    if (fullScreen) answer(fullScreen);
+  };
+
+  const handle: InterstitialAdHandle = {
+    setFullScreenCallbacks(next) {
+      fullScreen = next;
+    },
+    show() {
+      showAnswered = false;
+      ad.show().catch((error: unknown) => {
+        answerShow((c) => c.onFailedToShow(toAdError(error)));
+      });
+    },
+    dispose() {
+      fullScreen = null;
+      ad.destroy();
+    },
+  };
+
+  ad.addAdEventListener(AdEventType.LOADED, () => {
+    loaded = true;
+    callbacks.onLoaded(handle);
+  });
+  ad.addAdEventListener(AdEventType.CLOSED, () => {
+    answerShow((c) => c.onDismissed());
+  });
+  ad.addAdEventListener(AdEventType.ERROR, (error) => {
+    if (loaded) {
+      answerShow((c) => c.onFailedToShow(toAdError(error)));
+      return;
+    }
+    ad.destroy();
+    callbacks.onFailedToLoad(toAdError(error));
+  });
+  ad.load();
+}
+
+function BannerView({ unitId, request, onLoaded, onFailedToLoad }: BannerViewProps) {
+  const missing = unitId === '';
+  useEffect(() => {
+    if (missing) onFailedToLoad(notConfigured);
+    // Reported once per mount, like a real load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missing]);
+  if (missing) return null;
+  return (
+    <BannerAd
+      unitId={unitId}
+      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      width={request.width}
+      onAdLoaded={({ width, height }) =>
+        onLoaded({ width: Math.trunc(width), height: Math.trunc(height) })
+      }
+      onAdFailedToLoad={(error) => onFailedToLoad(toAdError(error))}
+    />
+  );
+}
+
+const binding = {
+  unitIds: readAdUnitIds(),
+  requestConsentInfoUpdate(onSuccess, onFailure) {
+    // A throw here (no native module) reaches the caller as an immediate failure.
+    AdsConsent.requestInfoUpdate().then(
+      () => onSuccess(),
+      (error: unknown) => onFailure(toAdError(error)),
+    );
+  },
+  loadAndShowConsentFormIfRequired(onComplete) {
+    settle(() => AdsConsent.loadAndShowConsentFormIfRequired(), onComplete);
+  },
+  async canRequestAds() {
+    const info = await AdsConsent.getConsentInfo();
+    return info.canRequestAds;
+  },
+  showPrivacyOptionsForm(onComplete) {
+    settle(() => AdsConsent.showPrivacyOptionsForm(), onComplete);
+  },
+  async initialize() {
+    await mobileAds().initialize();
+  },
+  loadInterstitial,
+  // The SDK sizes an anchored adaptive banner itself from the width it is given; it falls
+  // back to a standard banner rather than giving none.
+  anchoredAdaptiveBanner: (width) => Promise.resolve(width > 0 ? { width } : null),
+  BannerView,
+} satisfies AdsPort;
+
+/** The binding seen through the port, so callers depend on nothing beyond it. */
+export const adsPort: AdsPort = binding;
