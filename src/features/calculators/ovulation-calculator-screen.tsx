@@ -1,6 +1,35 @@
-import { Text } from 'react-native-paper';
+import * as OvulationEngine from '@/core/engines/ovulation-engine';
 
-// Placeholder until the screen is built.
+import { CalculatorFrame } from './components/calculator-frame';
+import { CycleLengthSlider } from './components/cycle-length-slider';
+import { DateSelector } from './components/date-selector';
+import { useInitialCycleLength } from './components/use-initial-cycle-length';
+import { useInitialMoment } from './components/use-initial-moment';
+
+/** Estimates ovulation, the fertile window and the next period from the last period. */
 export function OvulationCalculatorScreen() {
-  return <Text>Ovulation Calculator</Text>;
+  const [lmpDate, setLmpDate] = useInitialMoment(-14);
+  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  return (
+    <CalculatorFrame
+      title="Ovulation Calculator"
+      intro="Estimate your upcoming ovulation date and peak fertility timing."
+      buttonText="See My Estimate"
+      calculatorId="ovulation"
+      calculate={() => OvulationEngine.calculate(lmpDate, cycleLength)}
+    >
+      <DateSelector
+        label="First day of last menstrual period (LMP)"
+        value={lmpDate}
+        onChange={setLmpDate}
+        range={{ firstDay: -365, lastDay: 0 }}
+      />
+      <CycleLengthSlider
+        value={cycleLength}
+        onValueChange={setCycleLength}
+        showCaptions
+        showValueIndicator
+      />
+    </CalculatorFrame>
+  );
 }

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+
+import { useBrightnessColors, useFormPalette } from '@/app/theme/brightness-colors';
+import { space } from '@/app/theme/tokens';
+import type { CalculatorResult } from '@/models/calculator-result';
+import { ResultCard } from '@/widgets/result-card';
+
+interface CalculatorFrameProps {
+  title: string;
+  intro: string;
+  /** Text of the full-width button that runs the calculation. */
+  buttonText: string;
+  calculatorId: string;
+  /** Runs the engine on the screen's current inputs. */
+  calculate: () => CalculatorResult;
+  /** The inputs, between the intro and the button. */
+  children?: ReactNode;
+}
+
+/**
+ * The frame every calculator screen shares: its top bar, then either the input form or,
+ * once calculated, the result card with "Recalculate" under it. The screen keeps its
+ * inputs, so going back to the form shows them as they were.
+ */
+export function CalculatorFrame({
+  title,
+  intro,
+  buttonText,
+  calculatorId,
+  calculate,
+  children,
+}: CalculatorFrameProps) {
+  const navigation = useNavigation();
+  const colors = useBrightnessColors();
+  const form = useFormPalette();
+  // Dropped by "Recalculate"; the next calculation mounts a new card with its own saved flag.
+  const [result, setResult] = useState<CalculatorResult | null>(null);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      {result === null ? (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.intro, { color: form.secondaryText }]}>{intro}</Text>
+          {children}
+          <Button mode="contained" onPress={() => setResult(calculate())}>
+            {buttonText}
+          </Button>
+        </ScrollView>
+      ) : (
+        <View style={styles.screen}>
+          <ResultCard result={result} calculatorId={calculatorId} />
+          <View style={styles.footer}>
+            <Button mode="outlined" onPress={() => setResult(null)}>
+              Recalculate
+            </Button>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: space.xl, gap: space.xxl },
+  intro: { fontSize: 15, lineHeight: 22 },
+  footer: { paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: space.lg },
+});

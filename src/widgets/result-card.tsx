@@ -1,0 +1,270 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { accent, borderWidth, duration, palette, radius, space } from '@/app/theme/tokens';
+import { withOpacity } from '@/app/theme/with-opacity';
+import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
+import { HistoryItem } from '@/models/history-item';
+import { LocalDateTime } from '@/models/local-date-time';
+import { shareText } from '@/platform/share';
+import { useHistoryProvider } from '@/providers/stores-context';
+import { AdService } from '@/services/ad-service';
+
+import { AppIcon } from './app-icon';
+import { BannerAdWidget } from './banner-ad-widget';
+import { DisclaimerCard } from './disclaimer-card';
+import { useSnackbar } from './snackbar-host';
+
+interface ResultCardProps {
+  result: CalculatorResult;
+  /** The calculator's id, stored in the saved record ("ovulation", "fertile_window", ...). */
+  calculatorId: string;
+}
+
+// "#10B981" -> "#10B981"; the text is read as FF followed by its digits, so any "#" goes
+// and an unreadable value falls back to the brand accent rather than drawing nothing.
+function accentOf(statusColorHex: string): string {
+  if (statusColorHex === '') return accent.pink;
+  const argb = Number.parseInt(`FF${statusColorHex.replaceAll('#', '')}`, 16);
+  if (!Number.isFinite(argb)) return accent.pink;
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+function shareTextOf(result: CalculatorResult): string {
+  const lines = [
+    `Ovelune Result: ${result.calculatorTitle}`,
+    `${result.primaryLabel}: ${result.primaryResult}`,
+  ];
+  if (result.keyDates.length > 0) {
+    lines.push(
+      '',
+      'Key Dates:',
+      ...result.keyDates.map((row) => `\u2022 ${row.label}: ${row.value}`),
+    );
+  }
+  lines.push('', 'This is an educational estimate and not a medical diagnosis.');
+  return lines.map((line) => `${line}\n`).join('');
+}
+
+/**
+ * Shows one calculator result, shares it as text and saves it to the history at most once.
+ * Each card reports one completed calculation after its first frame.
+ */
+export function ResultCard({ result, calculatorId }: ResultCardProps) {
+  const colors = useBrightnessColors();
+  const history = useHistoryProvider();
+  const snackbar = useSnackbar();
+  const [saved, setSaved] = useState(false);
+  // Guards against a second tap landing before the disabled button is drawn.
+  const saving = useRef(false);
+  const reported = useRef(false);
+  const accentColor = accentOf(result.statusColorHex);
+
+  useEffect(() => {
+    // Development mode mounts effects twice; the first frame is cancelled with the first
+    // mount, and the flag keeps a re-run from reporting the same card again.
+    const frame = requestAnimationFrame(() => {
+      if (reported.current) return;
+      reported.current = true;
+      void AdService.instance.onCalculatorCompleted();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const saveResult = () => {
+    if (saving.current) return;
+    saving.current = true;
+    const now = new Date();
+    const item = new HistoryItem({
+      id: String(now.getTime()),
+      calculatorId,
+      calculatorTitle: result.calculatorTitle,
+      calculationDate: LocalDateTime.fromDate(now),
+      primaryResult: result.primaryResult,
+      summaryText: result.primaryLabel,
+      inputsSummary: result.inputs,
+    });
+    setSaved(true);
+    snackbar.show('Result saved to History', duration.snackbarSaved);
+    void history.addHistory(item).then((outcome) => {
+      // A closed store stays silent; a failed write must not leave "Saved" standing.
+      if (outcome !== 'failed') return;
+      saving.current = false;
+      setSaved(false);
+      snackbar.show('Could not save. Please try again.', duration.snackbar);
+    });
+  };
+
+  const shareResult = () => {
+    void shareText(shareTextOf(result)).then((outcome) => {
+      if (outcome === 'copied')
+        snackbar.show('Result text copied to the clipboard', duration.snackbar);
+    });
+  };
+
+  const headlineBorder = withOpacity(accentColor, 0.3);
+  const headlineFill = colors.isDark
+    ? ([colors.card, colors.card] as const)
+    : ([withOpacity(accentColor, 0.12), palette.lavenderBlush] as const);
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+      <LinearGradient
+        colors={headlineFill}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.headline, { borderColor: headlineBorder }]}
+      >
+        <Text style={[styles.primaryLabel, { color: accentColor }]}>
+          {result.primaryLabel.toUpperCase()}
+        </Text>
+        <Text
+          accessibilityRole="header"
+          style={[styles.primaryResult, { color: colors.primaryText }]}
+        >
+          {result.primaryResult}
+        </Text>
+        {result.statusLabel !== '' ? (
+          <View
+            testID="status-chip"
+            style={[styles.chip, { backgroundColor: withOpacity(accentColor, 0.15) }]}
+          >
+            <Text style={[styles.chipText, { color: accentColor }]}>{result.statusLabel}</Text>
+          </View>
+        ) : null}
+      </LinearGradient>
+
+      {result.keyDates.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={[styles.caption, { color: colors.secondaryText }]}>CALCULATED DATES</Text>
+          <View
+            style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+          >
+            {result.keyDates.map((row, index) => (
+              <DateRow
+                key={`${index}-${row.label}`}
+                row={row}
+                first={index === 0}
+                accentColor={accentColor}
+                ruleColor={colors.cardBorder}
+                labelColor={colors.primaryText}
+                valueColor={colors.secondaryText}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text style={[styles.caption, { color: colors.secondaryText }]}>WHAT THIS MEANS</Text>
+        <View
+          style={[
+            styles.card,
+            styles.explanation,
+            { backgroundColor: colors.card, borderColor: colors.cardBorder },
+          ]}
+        >
+          <Text style={[styles.explanationText, { color: colors.primaryText }]}>
+            {result.explanation}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.actions}>
+        <Button
+          mode="outlined"
+          accessibilityLabel="Share Result"
+          style={[styles.action, { borderColor: accent.cyan }]}
+          textColor={accent.cyan}
+          icon={({ size, color }) => <AppIcon name="share_outlined" size={size} color={color} />}
+          onPress={shareResult}
+        >
+          Share Result
+        </Button>
+        <Button
+          mode="contained"
+          accessibilityLabel={saved ? 'Saved' : 'Save to History'}
+          style={styles.action}
+          buttonColor={accent.pink}
+          textColor={palette.white}
+          disabled={saved}
+          icon={({ size, color }) => (
+            <AppIcon name={saved ? 'check_circle' : 'bookmark_border'} size={size} color={color} />
+          )}
+          onPress={saveResult}
+        >
+          {saved ? 'Saved' : 'Save to History'}
+        </Button>
+      </View>
+
+      <DisclaimerCard text={result.disclaimer} />
+      <BannerAdWidget />
+    </ScrollView>
+  );
+}
+
+interface DateRowProps {
+  row: KeyValueDate;
+  first: boolean;
+  accentColor: string;
+  ruleColor: string;
+  labelColor: string;
+  valueColor: string;
+}
+
+function DateRow({ row, first, accentColor, ruleColor, labelColor, valueColor }: DateRowProps) {
+  return (
+    <View
+      style={[
+        styles.row,
+        !first && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ruleColor },
+        row.isHighlighted && { backgroundColor: withOpacity(accentColor, 0.08) },
+      ]}
+    >
+      <Text style={[styles.rowLabel, { color: labelColor }, row.isHighlighted && styles.bold]}>
+        {row.label}
+      </Text>
+      <Text style={[styles.rowValue, { color: row.isHighlighted ? accentColor : valueColor }]}>
+        {row.value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { padding: space.lg, gap: space.xl },
+  headline: {
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.xxl,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.card,
+    borderWidth: borderWidth.hairline,
+  },
+  primaryLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, textAlign: 'center' },
+  primaryResult: { fontSize: 26, fontWeight: '800', textAlign: 'center' },
+  chip: { borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: space.xs },
+  chipText: { fontSize: 13, fontWeight: '700' },
+  section: { gap: space.sm },
+  caption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2 },
+  card: { borderRadius: radius.card, borderWidth: borderWidth.hairline, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
+  rowLabel: { flexShrink: 1, fontSize: 14 },
+  rowValue: { flexShrink: 1, fontSize: 14, fontWeight: '700', textAlign: 'right' },
+  bold: { fontWeight: '700' },
+  explanation: { padding: space.lg },
+  explanationText: { fontSize: 14, lineHeight: 21 },
+  actions: { flexDirection: 'row', gap: space.md },
+  action: { flex: 1 },
+});
