@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
-import mobileAds, {
-  AdEventType,
-  AdsConsent,
-  BannerAd,
-  BannerAdSize,
-  InterstitialAd,
-} from 'react-native-google-mobile-ads';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+
+import { debugLog } from '@/platform/debug-log';
 
 import { toAdError } from './ad-error';
 import { readAdUnitIds } from './ad-unit-ids';
@@ -17,6 +13,27 @@ import type {
   InterstitialAdHandle,
   InterstitialLoadCallbacks,
 } from './types';
+
+type Sdk = typeof GoogleMobileAds;
+let sdk: Sdk | null | undefined;
+
+/**
+ * The SDK, loaded on first use. A build without its native module (or a test run) gets none
+ * instead of crashing at start-up: every call then fails into the logged paths.
+ */
+function loadSdk(): Sdk {
+  if (sdk === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      sdk = require('react-native-google-mobile-ads') as Sdk;
+    } catch (error) {
+      debugLog('Ads SDK unavailable: ' + String(error));
+      sdk = null;
+    }
+  }
+  if (sdk === null) throw new Error('The ads SDK is not available in this build');
+  return sdk;
+}
 
 const notConfigured: AdError = { message: 'No ad unit id is configured for this build' };
 
@@ -40,6 +57,7 @@ function loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks):
     void Promise.resolve().then(() => callbacks.onFailedToLoad(notConfigured));
     return;
   }
+  const { AdEventType, InterstitialAd } = loadSdk();
   const ad = InterstitialAd.createForAdRequest(unitId);
   let loaded = false;
   let fullScreen: FullScreenCallbacks | null = null;
@@ -93,6 +111,7 @@ function BannerView({ unitId, request, onLoaded, onFailedToLoad }: BannerViewPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [missing]);
   if (missing) return null;
+  const { BannerAd, BannerAdSize } = loadSdk();
   return (
     <BannerAd
       unitId={unitId}
@@ -110,28 +129,37 @@ const binding = {
   unitIds: readAdUnitIds(),
   requestConsentInfoUpdate(onSuccess, onFailure) {
     // A throw here (no native module) reaches the caller as an immediate failure.
-    AdsConsent.requestInfoUpdate().then(
-      () => onSuccess(),
-      (error: unknown) => onFailure(toAdError(error)),
-    );
+    loadSdk()
+      .AdsConsent.requestInfoUpdate()
+      .then(
+        () => onSuccess(),
+        (error: unknown) => onFailure(toAdError(error)),
+      );
   },
   loadAndShowConsentFormIfRequired(onComplete) {
-    settle(() => AdsConsent.loadAndShowConsentFormIfRequired(), onComplete);
+    settle(() => loadSdk().AdsConsent.loadAndShowConsentFormIfRequired(), onComplete);
   },
   async canRequestAds() {
-    const info = await AdsConsent.getConsentInfo();
+    const info = await loadSdk().AdsConsent.getConsentInfo();
     return info.canRequestAds;
   },
   showPrivacyOptionsForm(onComplete) {
-    settle(() => AdsConsent.showPrivacyOptionsForm(), onComplete);
+    settle(() => loadSdk().AdsConsent.showPrivacyOptionsForm(), onComplete);
   },
   async initialize() {
-    await mobileAds().initialize();
+    await loadSdk().default().initialize();
   },
   loadInterstitial,
-  // The SDK sizes an anchored adaptive banner itself from the width it is given; it falls
-  // back to a standard banner rather than giving none.
-  anchoredAdaptiveBanner: (width) => Promise.resolve(width > 0 ? { width } : null),
+  // The SDK sizes an anchored adaptive banner itself from the width it is given (falling back
+  // to a standard banner rather than giving none); without the SDK there is no format at all.
+  async anchoredAdaptiveBanner(width) {
+    try {
+      loadSdk();
+    } catch {
+      return null;
+    }
+    return width > 0 ? { width } : null;
+  },
   BannerView,
 } satisfies AdsPort;
 
