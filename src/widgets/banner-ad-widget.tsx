@@ -97,6 +97,7 @@ export function BannerAdWidget() {
     >
       <View
         style={shown ? [styles.box, { width: size.width, height: size.height }] : styles.collapsed}
+        testID="banner-ad-box"
       >
         {banner ? (
           <BannerView

@@ -1,0 +1,232 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { FakeAdsPort, type FakeAdsScript } from '@/platform/ads/fake';
+import { debugLog } from '@/platform/debug-log';
+
+import { BannerAdWidget } from './banner-ad-widget';
+
+jest.mock('@/platform/debug-log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/platform/ads', () => ({
+  get adsPort() {
+    return mockAds.current;
+  },
+}));
+
+const mockAds = { current: new FakeAdsPort() };
+const logged = jest.mocked(debugLog);
+
+function useAds(script: Partial<FakeAdsScript> = {}): FakeAdsPort {
+  mockAds.current = new FakeAdsPort(script);
+  return mockAds.current;
+}
+
+function setWindow(width: number, height: number) {
+  Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } });
+}
+
+/** Lets the fake's queued answers arrive inside act. */
+async function settle() {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function sizeOf(testID: string) {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { width: style.width, height: style.height };
+}
+
+const collapsed = { width: 0, height: 0 };
+
+beforeEach(() => {
+  logged.mockClear();
+  setWindow(390, 844);
+});
+
+describe('collapsed until a banner loads', () => {
+  it('takes no space while loading, then the size the banner loaded at', async () => {
+    const ads = useAds({ bannerLoad: 'manual' });
+    await render(<BannerAdWidget />);
+    await settle();
+
+    expect(ads.calls).toEqual(['anchoredAdaptiveBanner 390', 'loadBanner 390']);
+    expect(sizeOf('banner-ad-slot')).toEqual(collapsed);
+    expect(ads.lastBanner.unitId).toBe('test-banner-unit');
+
+    await act(async () => ads.lastBanner.load({ width: 390.6, height: 61.9 }));
+
+    expect(sizeOf('banner-ad-box')).toEqual({ width: 390, height: 61 });
+  });
+
+  it.each([
+    {
+      name: 'the banner fails to load',
+      script: { bannerLoad: { error: 'No fill' } },
+      log: 'Anchored adaptive banner failed to load: No fill',
+      mounted: 1,
+    },
+    {
+      name: 'the SDK gives no size for the width',
+      script: { bannerSize: 'none' },
+      log: 'Unable to get adaptive banner size for width: 390',
+      mounted: 0,
+    },
+  ] satisfies { name: string; script: Partial<FakeAdsScript>; log: string; mounted: number }[])(
+    'stays collapsed when $name',
+    async ({ script, log, mounted }) => {
+      const ads = useAds(script);
+      await render(<BannerAdWidget />);
+      await settle();
+
+      expect(sizeOf('banner-ad-slot')).toEqual(collapsed);
+      expect(logged.mock.calls.map(([line]) => line)).toEqual([log]);
+      expect(ads.banners).toHaveLength(mounted);
+      expect(ads.banners.every((banner) => banner.disposed)).toBe(true);
+    },
+  );
+
+  it.each([
+    { name: 'zero', width: 0 },
+    { name: 'below one logical pixel', width: 0.9 },
+  ])('loads nothing for a screen width of $name', async ({ width }) => {
+    setWindow(width, 844);
+    const ads = useAds();
+    await render(<BannerAdWidget />);
+    await settle();
+
+    expect(ads.calls).toEqual([]);
+    expect(sizeOf('banner-ad-slot')).toEqual(collapsed);
+  });
+
+  it('asks for a whole-number width', async () => {
+    setWindow(392.7, 844);
+    const ads = useAds();
+    await render(<BannerAdWidget />);
+    await settle();
+
+    expect(ads.calls[0]).toBe('anchoredAdaptiveBanner 392');
+  });
+
+  it('is inset by the unsafe areas at the sides and bottom, not the top', async () => {
+    useAds();
+    await render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, right: 8, bottom: 16, left: 4 }}>
+        <BannerAdWidget />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await settle();
+
+    const slot = StyleSheet.flatten(screen.getByTestId('banner-ad-slot').props.style);
+    expect(slot).toMatchObject({ paddingLeft: 4, paddingRight: 8, paddingBottom: 16 });
+    expect(slot.paddingTop).toBeUndefined();
+    expect(sizeOf('banner-ad-box')).toEqual({ width: 390, height: 61 });
+  });
+});
+
+describe('display changes', () => {
+  it('rotating disposes of the banner, collapses and loads one for the new width', async () => {
+    const ads = useAds();
+    await render(<BannerAdWidget />);
+    await settle();
+    const portrait = ads.lastBanner;
+    ads.script.bannerLoad = 'manual';
+
+    await act(async () => setWindow(844, 390));
+
+    expect(portrait.disposed).toBe(true);
+    expect(sizeOf('banner-ad-slot')).toEqual(collapsed);
+    await settle();
+    expect(ads.calls.slice(2)).toEqual(['anchoredAdaptiveBanner 844', 'loadBanner 844']);
+
+    await act(async () => ads.lastBanner.load({ width: 844, height: 50 }));
+    expect(sizeOf('banner-ad-box')).toEqual({ width: 844, height: 50 });
+  });
+
+  it.each([
+    { name: 'a narrower portrait window', width: 360, height: 800 },
+    { name: 'a square-ish portrait window', width: 600, height: 600 },
+  ])('keeps the banner on $name', async ({ width, height }) => {
+    const ads = useAds();
+    await render(<BannerAdWidget />);
+    await settle();
+
+    await act(async () => setWindow(width, height));
+    await settle();
+
+    expect(ads.banners).toHaveLength(1);
+    expect(ads.lastBanner.disposed).toBe(false);
+    expect(ads.calls).toHaveLength(2);
+    expect(sizeOf('banner-ad-box')).toEqual({ width: 390, height: 61 });
+  });
+
+  it('a size answer for an orientation already left loads nothing', async () => {
+    const ads = useAds({ bannerSize: 'manual' });
+    await render(<BannerAdWidget />);
+    await settle();
+    await act(async () => setWindow(844, 390));
+    await settle();
+
+    await act(async () => ads.bannerSizeRequests[0]?.give({ width: 390 }));
+    expect(ads.banners).toHaveLength(0);
+
+    await act(async () => ads.bannerSizeRequests[1]?.give({ width: 844 }));
+    await settle();
+    expect(ads.banners.map((banner) => banner.request.width)).toEqual([844]);
+  });
+});
+
+describe('leaving the screen', () => {
+  it('disposes of the shown banner', async () => {
+    const ads = useAds();
+    const { unmount } = await render(<BannerAdWidget />);
+    await settle();
+
+    await unmount();
+
+    expect(ads.lastBanner.disposed).toBe(true);
+  });
+
+  it('a banner that arrives after the slot left stays disposed and changes nothing', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const ads = useAds({ bannerLoad: 'manual' });
+    const { unmount } = await render(<BannerAdWidget />);
+    await settle();
+    const loading = ads.lastBanner;
+
+    await unmount();
+    await act(async () => loading.load({ width: 390, height: 61 }));
+
+    expect(loading.disposed).toBe(true);
+    expect(ads.banners).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('a size that arrives after the slot left loads no banner', async () => {
+    const ads = useAds({ bannerSize: 'manual' });
+    const { unmount } = await render(<BannerAdWidget />);
+    await settle();
+
+    await unmount();
+    await act(async () => ads.bannerSizeRequests[0]?.give({ width: 390 }));
+
+    expect(ads.banners).toHaveLength(0);
+  });
+});
+
+it('loads one banner under StrictMode', async () => {
+  const ads = useAds();
+  await render(
+    <StrictMode>
+      <BannerAdWidget />
+    </StrictMode>,
+  );
+  await settle();
+
+  expect(ads.calls.filter((call) => call.startsWith('anchoredAdaptiveBanner'))).toHaveLength(1);
+  expect(ads.banners.filter((banner) => !banner.disposed)).toHaveLength(1);
+  expect(sizeOf('banner-ad-box')).toEqual({ width: 390, height: 61 });
+});
