@@ -1,0 +1,74 @@
+import { LocalDateTime } from './local-date-time';
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (value instanceof Map) return 'map';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+/**
+ * Readers for the entries of a stored record's map form: each returns the entry's value or throws
+ * a TypeError naming the record, the key and what was found.
+ */
+export const RecordMapField = {
+  /** A text entry; missing or null gives the empty string. */
+  text(map: ReadonlyMap<unknown, unknown>, record: string, key: string): string {
+    const value = map.get(key);
+    if (value === undefined || value === null) return '';
+    if (typeof value !== 'string') {
+      throw new TypeError(`${record} "${key}" must be a text, found ${kindOf(value)}`);
+    }
+    return value;
+  },
+
+  /** A date text entry, which must be present and valid. */
+  dateTime(map: ReadonlyMap<unknown, unknown>, record: string, key: string): LocalDateTime {
+    const value = map.get(key);
+    if (typeof value !== 'string') {
+      throw new TypeError(`${record} "${key}" must be a date text, found ${kindOf(value ?? null)}`);
+    }
+    return LocalDateTime.parse(value);
+  },
+
+  /** A number entry, which must be present; a stored integer becomes a floating-point number. */
+  number(map: ReadonlyMap<unknown, unknown>, record: string, key: string): number {
+    const value = map.get(key);
+    if (typeof value === 'number') return value;
+    if (typeof value === 'bigint') return Number(value);
+    throw new TypeError(`${record} "${key}" must be a number, found ${kindOf(value ?? null)}`);
+  },
+
+  /** A map of texts to texts, copied in its stored order; missing or null gives an empty map. */
+  textMap(
+    map: ReadonlyMap<unknown, unknown>,
+    record: string,
+    key: string,
+  ): ReadonlyMap<string, string> {
+    const value = map.get(key);
+    const copy = new Map<string, string>();
+    if (value === undefined || value === null) return copy;
+    if (!(value instanceof Map)) {
+      throw new TypeError(`${record} "${key}" must be a map, found ${kindOf(value)}`);
+    }
+    for (const [entryKey, entryValue] of value) {
+      if (typeof entryKey !== 'string' || typeof entryValue !== 'string') {
+        throw new TypeError(
+          `${record} "${key}" must map texts to texts, found ${kindOf(entryKey)} to ${kindOf(entryValue)}`,
+        );
+      }
+      copy.set(entryKey, entryValue);
+    }
+    return copy;
+  },
+} as const;
+
+/** What a record adapter needs of the box writer: the body of a map, without its type byte. */
+export interface RecordMapBodyWriter {
+  writeMapBody(map: ReadonlyMap<unknown, unknown>): void;
+}
+
+/** What a record adapter needs of the box reader: one map body, in stored order. */
+export interface RecordMapBodyReader {
+  readMapBody(): Map<unknown, unknown>;
+}

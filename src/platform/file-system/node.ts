@@ -1,0 +1,99 @@
+import { constants } from 'node:fs';
+import { appendFile, mkdir, open, readFile, rename, rm, stat, truncate, writeFile } from 'node:fs/promises';
+import type { FileLock, FileSystemPort } from './types';
+
+function isMissing(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && error.code === 'ENOENT';
+}
+
+/**
+ * Files on disk through Node, for tests, benchmarks and the maintenance tool. Locks are held per
+ * instance (Node has no portable file lock); a new instance models a new process.
+ */
+export class NodeFileSystem implements FileSystemPort {
+  private readonly locks = new Set<string>();
+
+  constructor(private readonly documents: string) {}
+
+  async documentsDirectory(): Promise<string> {
+    return this.documents;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await stat(path);
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  }
+
+  async size(path: string): Promise<number> {
+    return (await stat(path)).size;
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    await mkdir(path, { recursive: true });
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const buffer = await readFile(path);
+    return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  }
+
+  async readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
+    const handle = await open(path, constants.O_RDONLY);
+    try {
+      const bytes = new Uint8Array(length);
+      let filled = 0;
+      while (filled < length) {
+        const { bytesRead } = await handle.read(bytes, filled, length - filled, offset + filled);
+        if (bytesRead === 0) break;
+        filled += bytesRead;
+      }
+      return bytes.subarray(0, filled);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await writeFile(path, bytes);
+  }
+
+  async appendFile(path: string, bytes: Uint8Array): Promise<void> {
+    await appendFile(path, bytes);
+  }
+
+  async truncate(path: string, length: number): Promise<void> {
+    await truncate(path, length);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await rename(from, to);
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await rm(path, { force: true });
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    if (this.locks.has(path)) throw new Error(`The file is locked by another holder: ${path}`);
+    this.locks.add(path);
+    try {
+      await writeFile(path, new Uint8Array(0));
+    } catch (error) {
+      this.locks.delete(path);
+      throw error;
+    }
+    return {
+      release: async () => {
+        this.locks.delete(path);
+      },
+    };
+  }
+}
+
+export const createNodeFileSystem = (documents: string) =>
+  new NodeFileSystem(documents) satisfies FileSystemPort;

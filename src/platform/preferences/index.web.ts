@@ -1,0 +1,28 @@
+import { isPreferenceOfType } from './typed-value';
+import type { PreferenceStorePort, PreferenceType, PreferenceValue } from './types';
+
+// Each value is kept as JSON so its type survives localStorage's texts.
+const PREFIX = 'ovelune.';
+
+/** The app's preferences in the browser's localStorage. */
+export const defaultPreferenceStore = {
+  async load(keys: ReadonlyArray<readonly [string, PreferenceType]>) {
+    const loaded = new Map<string, PreferenceValue>();
+    for (const [key, type] of keys) {
+      const text = window.localStorage.getItem(PREFIX + key);
+      if (text === null) continue;
+      let value: unknown;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        continue;
+      }
+      if (isPreferenceOfType(value, type)) loaded.set(key, value);
+    }
+    return loaded;
+  },
+
+  async write(key: string, value: PreferenceValue): Promise<void> {
+    window.localStorage.setItem(PREFIX + key, JSON.stringify(value));
+  },
+} satisfies PreferenceStorePort;

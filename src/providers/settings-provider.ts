@@ -1,0 +1,105 @@
+import type { StorageService } from '@/services/storage-service';
+import { ChangeNotifier } from './change-notifier';
+import type { StoreWriteOutcome } from './store-write-outcome';
+
+export type ThemeMode = 'light' | 'dark' | 'system';
+
+export interface SettingsSnapshot {
+  readonly onboardingCompleted: boolean;
+  readonly defaultCycleLength: number;
+  readonly notificationsEnabled: boolean;
+  readonly themeModeString: string;
+  readonly themeMode: ThemeMode;
+}
+
+/** Exact, case-sensitive: anything but "light" or "dark" follows the system. */
+function toThemeMode(text: string): ThemeMode {
+  return text === 'light' || text === 'dark' ? text : 'system';
+}
+
+function sameSettings(a: SettingsSnapshot, b: SettingsSnapshot): boolean {
+  return (
+    a.onboardingCompleted === b.onboardingCompleted &&
+    a.defaultCycleLength === b.defaultCycleLength &&
+    a.notificationsEnabled === b.notificationsEnabled &&
+    a.themeModeString === b.themeModeString
+  );
+}
+
+/** The four user settings, read from storage on every call; setters store, then notify. */
+export class SettingsProvider extends ChangeNotifier {
+  private readonly storage: StorageService;
+  private snapshot: SettingsSnapshot | null = null;
+
+  constructor(storage: StorageService) {
+    super();
+    this.storage = storage;
+  }
+
+  get onboardingCompleted(): boolean {
+    return this.storage.onboardingCompleted;
+  }
+
+  get defaultCycleLength(): number {
+    return this.storage.defaultCycleLength;
+  }
+
+  get notificationsEnabled(): boolean {
+    return this.storage.notificationsEnabled;
+  }
+
+  get themeModeString(): string {
+    return this.storage.themeMode;
+  }
+
+  get themeMode(): ThemeMode {
+    return toThemeMode(this.storage.themeMode);
+  }
+
+  /** The settings as one object whose identity changes only when a value does. */
+  readonly getSnapshot = (): SettingsSnapshot => {
+    const themeModeString = this.storage.themeMode;
+    const next: SettingsSnapshot = {
+      onboardingCompleted: this.storage.onboardingCompleted,
+      defaultCycleLength: this.storage.defaultCycleLength,
+      notificationsEnabled: this.storage.notificationsEnabled,
+      themeModeString,
+      themeMode: toThemeMode(themeModeString),
+    };
+    if (this.snapshot === null || !sameSettings(this.snapshot, next)) {
+      this.snapshot = Object.freeze(next);
+    }
+    return this.snapshot;
+  };
+
+  setOnboardingCompleted(): Promise<StoreWriteOutcome> {
+    return this.changeSetting('setOnboardingCompleted', () =>
+      this.storage.setOnboardingCompleted(),
+    );
+  }
+
+  setDefaultCycleLength(days: number): Promise<StoreWriteOutcome> {
+    return this.changeSetting('setDefaultCycleLength', () =>
+      this.storage.setDefaultCycleLength(days),
+    );
+  }
+
+  setNotificationsEnabled(enabled: boolean): Promise<StoreWriteOutcome> {
+    return this.changeSetting('setNotificationsEnabled', () =>
+      this.storage.setNotificationsEnabled(enabled),
+    );
+  }
+
+  setThemeMode(mode: string): Promise<StoreWriteOutcome> {
+    return this.changeSetting('setThemeMode', () => this.storage.setThemeMode(mode));
+  }
+
+  private changeSetting(name: string, operation: () => Promise<void>): Promise<StoreWriteOutcome> {
+    return this.change(
+      `SettingsProvider ${name}`,
+      this.storage.arePreferencesAvailable,
+      operation,
+      () => this.notifyListeners(),
+    );
+  }
+}

@@ -1,0 +1,205 @@
+import { debugLog } from '@/platform/debug-log';
+import type { FileSystemPort } from '@/platform/file-system/types';
+import type {
+  PreferenceStorePort,
+  PreferenceType,
+  PreferenceValue,
+} from '@/platform/preferences/types';
+import { BbtEntry } from '@/models/bbt-entry';
+import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { HistoryItem } from '@/models/history-item';
+import { HistoryItemAdapter } from '@/models/history-item-adapter';
+import { BoxStore, type Box } from '@/storage';
+
+const HISTORY_BOX = 'calculation_history_box';
+const BBT_BOX = 'bbt_entries_box';
+
+const PREFERENCE_KEYS = {
+  onboardingCompleted: ['onboarding_completed', 'boolean'],
+  defaultCycleLength: ['default_cycle_length', 'integer'],
+  notificationsEnabled: ['notifications_enabled', 'boolean'],
+  themeMode: ['theme_mode', 'text'],
+  lastInterstitialTimestamp: ['last_interstitial_timestamp', 'integer'],
+  calculatorCompletionCount: ['calculator_completion_count', 'integer'],
+} as const satisfies Record<string, readonly [string, PreferenceType]>;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function stackText(error: unknown): string {
+  return error instanceof Error && error.stack !== undefined ? error.stack : String(error);
+}
+
+/**
+ * The one door to stored data: the history and temperature boxes and six preferences. Every
+ * operation works on a service that is not (or only partly) open: reads give empty lists or
+ * defaults and writes do nothing.
+ */
+export class StorageService {
+  private readonly boxStore: BoxStore;
+  private readonly preferenceStore: PreferenceStorePort;
+  private historyBox: Box<HistoryItem> | null = null;
+  private bbtBox: Box<BbtEntry> | null = null;
+  private prefs: Map<string, PreferenceValue> | null = null;
+  private initialized = false;
+
+  constructor(fileSystem: FileSystemPort, preferenceStore: PreferenceStorePort) {
+    this.boxStore = new BoxStore(fileSystem);
+    this.preferenceStore = preferenceStore;
+  }
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  /** Whether the history box is open (it can be while a later step of init failed). */
+  get isHistoryAvailable(): boolean {
+    return this.historyBox?.isOpen ?? false;
+  }
+
+  /** Whether the temperature box is open. */
+  get isBbtAvailable(): boolean {
+    return this.bbtBox?.isOpen ?? false;
+  }
+
+  /** Whether the preferences are loaded; setters do nothing until then. */
+  get arePreferencesAvailable(): boolean {
+    return this.prefs !== null;
+  }
+
+  /** Opens the boxes and loads the preferences; logs a failure and never rejects. */
+  async init(): Promise<void> {
+    if (this.initialized) return;
+    try {
+      await this.boxStore.init();
+      if (!this.boxStore.isAdapterRegistered(HistoryItemAdapter.typeId)) {
+        this.boxStore.registerAdapter(HistoryItemAdapter, HistoryItem);
+      }
+      if (!this.boxStore.isAdapterRegistered(BbtEntryAdapter.typeId)) {
+        this.boxStore.registerAdapter(BbtEntryAdapter, BbtEntry);
+      }
+      this.historyBox ??= await this.boxStore.openBox<HistoryItem>(HISTORY_BOX);
+      this.bbtBox ??= await this.boxStore.openBox<BbtEntry>(BBT_BOX);
+      this.prefs ??= new Map(await this.preferenceStore.load(Object.values(PREFERENCE_KEYS)));
+      this.initialized = true;
+    } catch (error) {
+      debugLog('StorageService init error: ' + errorText(error));
+      debugLog(stackText(error));
+    }
+  }
+
+  /** Every saved calculation, newest first. */
+  getHistory(): HistoryItem[] {
+    const box = this.historyBox;
+    if (box === null || !box.isOpen) return [];
+    return [...box.values()].sort((a, b) => b.calculationDate.compareTo(a.calculationDate));
+  }
+
+  async saveHistory(item: HistoryItem): Promise<void> {
+    const box = this.historyBox;
+    if (box === null || !box.isOpen) return;
+    await box.put(item.id, item);
+  }
+
+  async deleteHistory(id: string): Promise<void> {
+    const box = this.historyBox;
+    if (box === null || !box.isOpen) return;
+    await box.delete(id);
+  }
+
+  async clearHistory(): Promise<void> {
+    const box = this.historyBox;
+    if (box === null || !box.isOpen) return;
+    await box.clear();
+  }
+
+  /** Every temperature reading, oldest first. */
+  getBbtEntries(): BbtEntry[] {
+    const box = this.bbtBox;
+    if (box === null || !box.isOpen) return [];
+    return [...box.values()].sort((a, b) => a.date.compareTo(b.date));
+  }
+
+  async saveBbtEntry(entry: BbtEntry): Promise<void> {
+    const box = this.bbtBox;
+    if (box === null || !box.isOpen) return;
+    await box.put(entry.id, entry);
+  }
+
+  async deleteBbtEntry(id: string): Promise<void> {
+    const box = this.bbtBox;
+    if (box === null || !box.isOpen) return;
+    await box.delete(id);
+  }
+
+  get onboardingCompleted(): boolean {
+    return this.readBoolean(PREFERENCE_KEYS.onboardingCompleted[0], false);
+  }
+
+  /** Only ever stores true. */
+  setOnboardingCompleted(): Promise<void> {
+    return this.store(PREFERENCE_KEYS.onboardingCompleted[0], true);
+  }
+
+  get defaultCycleLength(): number {
+    return this.readInteger(PREFERENCE_KEYS.defaultCycleLength[0], 28);
+  }
+
+  setDefaultCycleLength(days: number): Promise<void> {
+    return this.store(PREFERENCE_KEYS.defaultCycleLength[0], Math.trunc(days));
+  }
+
+  get notificationsEnabled(): boolean {
+    return this.readBoolean(PREFERENCE_KEYS.notificationsEnabled[0], true);
+  }
+
+  setNotificationsEnabled(enabled: boolean): Promise<void> {
+    return this.store(PREFERENCE_KEYS.notificationsEnabled[0], enabled);
+  }
+
+  /** The stored text, unchecked. */
+  get themeMode(): string {
+    const value = this.prefs?.get(PREFERENCE_KEYS.themeMode[0]);
+    return typeof value === 'string' ? value : 'system';
+  }
+
+  setThemeMode(mode: string): Promise<void> {
+    return this.store(PREFERENCE_KEYS.themeMode[0], mode);
+  }
+
+  /** Milliseconds since the Unix epoch; 0 means never. */
+  get lastInterstitialTimestamp(): number {
+    return this.readInteger(PREFERENCE_KEYS.lastInterstitialTimestamp[0], 0);
+  }
+
+  setLastInterstitialTimestamp(millis: number): Promise<void> {
+    return this.store(PREFERENCE_KEYS.lastInterstitialTimestamp[0], Math.trunc(millis));
+  }
+
+  get calculatorCompletionCount(): number {
+    return this.readInteger(PREFERENCE_KEYS.calculatorCompletionCount[0], 0);
+  }
+
+  setCalculatorCompletionCount(count: number): Promise<void> {
+    return this.store(PREFERENCE_KEYS.calculatorCompletionCount[0], Math.trunc(count));
+  }
+
+  private readBoolean(key: string, fallback: boolean): boolean {
+    const value = this.prefs?.get(key);
+    return typeof value === 'boolean' ? value : fallback;
+  }
+
+  private readInteger(key: string, fallback: number): number {
+    const value = this.prefs?.get(key);
+    return typeof value === 'number' ? value : fallback;
+  }
+
+  private async store(key: string, value: PreferenceValue): Promise<void> {
+    const prefs = this.prefs;
+    if (prefs === null) return;
+    // The in-memory copy changes first so a getter called right after sees the new value.
+    prefs.set(key, value);
+    await this.preferenceStore.write(key, value);
+  }
+}

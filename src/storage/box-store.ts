@@ -1,0 +1,60 @@
+import { debugLog } from '@/platform/debug-log';
+import type { FileSystemPort } from '@/platform/file-system/types';
+import { AdapterRegistry, type RecordKind } from './adapter-registry';
+import type { Box, BoxAdapter } from './box-types';
+import { OpenBox } from './open-box';
+
+/**
+ * Opens boxes in one directory and keeps the adapters that store records in them. A name is
+ * opened once: asking again gives the same box, or waits for the opening in progress.
+ */
+export class BoxStore {
+  private readonly registry = new AdapterRegistry();
+  private readonly boxes = new Map<string, Promise<OpenBox<unknown>>>();
+  private directory: string | null = null;
+
+  constructor(
+    private readonly fileSystem: FileSystemPort,
+    private readonly log: (line: string) => void = debugLog,
+  ) {}
+
+  /** Points the store at a directory: the app's documents directory unless one is given. */
+  async init(directory?: string): Promise<void> {
+    const path = directory ?? (await this.fileSystem.documentsDirectory());
+    this.directory = path.endsWith('/') ? path.slice(0, -1) : path;
+  }
+
+  /** Registers the adapter for a record class; its type id must be free and within 0 to 223. */
+  registerAdapter<T>(adapter: BoxAdapter<T>, kind: RecordKind<T>): void {
+    this.registry.register(adapter, kind);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.registry.isRegistered(typeId);
+  }
+
+  /**
+   * The open box of that name (lower-cased), opening it if needed. The caller names the record
+   * type it stored there; the registered adapters decide what replay actually returns.
+   */
+  openBox<T>(name: string): Promise<Box<T>> {
+    const directory = this.directory;
+    if (directory === null) {
+      return Promise.reject(new Error('The box store has no directory yet: call init first.'));
+    }
+    const lower = name.toLowerCase();
+    let opening = this.boxes.get(lower);
+    if (opening === undefined) {
+      opening = OpenBox.open<unknown>(lower, {
+        fileSystem: this.fileSystem,
+        registry: this.registry,
+        log: this.log,
+        directory,
+        onClosed: () => this.boxes.delete(lower),
+      });
+      this.boxes.set(lower, opening);
+      opening.catch(() => this.boxes.delete(lower));
+    }
+    return opening as Promise<Box<T>>;
+  }
+}

@@ -1,0 +1,71 @@
+/** A box key: an unsigned 32-bit integer or a text of at most 255 UTF-8 bytes. */
+export type BoxKey = number | string;
+
+/** Writes box values; handed to record adapters. */
+export interface BoxWriter {
+  writeUint8(value: number): void;
+  writeUint32(value: number): void;
+  writeFloat64(value: number): void;
+  /** Byte length, then the UTF-8 bytes. */
+  writeText(value: string): void;
+  /** A value with its type byte in front. */
+  writeValue(value: unknown): void;
+  /** Entry count, then each key and value as a typed value; no map type byte. */
+  writeMapBody(map: ReadonlyMap<unknown, unknown>): void;
+}
+
+/** Reads box values within one frame; handed to record adapters. */
+export interface BoxReader {
+  readonly remaining: number;
+  readUint8(): number;
+  readUint32(): number;
+  readFloat64(): number;
+  readText(): string;
+  readValue(): unknown;
+  readMapBody(): Map<unknown, unknown>;
+}
+
+/** Turns one record kind into a box value and back. */
+export interface BoxAdapter<T> {
+  /** 0 to 223; stored as the type byte minus 32. */
+  readonly typeId: number;
+  write(writer: BoxWriter, value: T): void;
+  read(reader: BoxReader): T;
+}
+
+/** What opening found in the data file. */
+export interface BoxOpenStats {
+  /** Good frames replayed, deletion frames included. */
+  readonly frames: number;
+  /** Where the good frames end. */
+  readonly goodLength: number;
+  /** The data file's length before any damaged tail was cut off. */
+  readonly fileLength: number;
+}
+
+/** An open box: a persistent map of keys to values, every change appended to its file. */
+export interface Box<T> {
+  readonly name: string;
+  readonly isOpen: boolean;
+  /** Number of live keys. */
+  readonly length: number;
+  /** Frames in the data file that no longer hold a live value. */
+  readonly deletedCount: number;
+  readonly openStats: BoxOpenStats;
+  /** Live keys: integers by value, then texts by UTF-16 code units. */
+  keys(): readonly BoxKey[];
+  /** Values in key order. */
+  values(): readonly T[];
+  get(key: BoxKey): T | undefined;
+  containsKey(key: BoxKey): boolean;
+  /** Completes when the frame is in the file and any compaction it triggered is done. */
+  put(key: BoxKey, value: T): Promise<void>;
+  /** Completes when the deletion frame is in the file; at once when the key is absent. */
+  delete(key: BoxKey): Promise<void>;
+  /** Empties the box; completes with the number of entries removed. */
+  clear(): Promise<number>;
+  /** Rewrites the data file without dead frames. */
+  compact(): Promise<void>;
+  /** Releases the lock and deletes the lock file. */
+  close(): Promise<void>;
+}

@@ -1,0 +1,80 @@
+import type { AdapterRegistry } from './adapter-registry';
+import { BinaryReader } from './box-reader';
+import type { BoxKey } from './box-types';
+import { BinaryWriter } from './box-writer';
+import { crc32 } from './crc32';
+
+/** Smallest possible frame: the length field and the checksum. */
+const MIN_FRAME_LENGTH = 8;
+
+/** A frame decoded during replay. `deleted` frames carry no value. */
+export interface ReplayedFrame {
+  readonly key: BoxKey;
+  readonly deleted: boolean;
+  readonly value: unknown;
+  readonly offset: number;
+  readonly length: number;
+}
+
+export interface ReplayResult {
+  readonly frames: number;
+  /** End of the last good frame: the file is damaged from here on when shorter than the file. */
+  readonly goodLength: number;
+}
+
+/** Appends one frame to `writer`: a value frame, or a deletion frame when `value` is omitted. */
+export function writeFrame(
+  writer: BinaryWriter,
+  key: BoxKey,
+  value?: { readonly value: unknown },
+): number {
+  const start = writer.position;
+  writer.writeUint32(0);
+  writer.writeKey(key);
+  if (value !== undefined) writer.writeValue(value.value);
+  const length = writer.position - start + 4;
+  writer.patchUint32(start, length);
+  writer.writeUint32(crc32(writer.bytes(), start, writer.position));
+  return length;
+}
+
+/** Encodes the frames of one operation into one buffer. */
+export function encodeFrames(
+  registry: AdapterRegistry,
+  frames: readonly { readonly key: BoxKey; readonly value?: { readonly value: unknown } }[],
+): { bytes: Uint8Array; lengths: number[] } {
+  const writer = new BinaryWriter(registry);
+  const lengths = frames.map((frame) => writeFrame(writer, frame.key, frame.value));
+  return { bytes: writer.bytes(), lengths };
+}
+
+/**
+ * Replays a data file frame by frame until its end or the first bad frame (too short, impossible
+ * length, checksum mismatch). A frame with a good checksum that cannot be decoded throws.
+ */
+export function replayFrames(
+  bytes: Uint8Array,
+  registry: AdapterRegistry,
+  apply: (frame: ReplayedFrame) => void,
+): ReplayResult {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let offset = 0;
+  let frames = 0;
+  while (offset < bytes.length) {
+    const available = bytes.length - offset;
+    if (available < 4) break;
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || length > available) break;
+    const checksumAt = offset + length - 4;
+    if (view.getUint32(checksumAt, true) !== crc32(bytes, offset, checksumAt)) break;
+    const reader = new BinaryReader(bytes, offset + 4, checksumAt, registry);
+    const key = reader.readKey();
+    const deleted = reader.remaining === 0;
+    // Bytes between the value and the checksum are skipped.
+    const value = deleted ? undefined : reader.readValue();
+    apply({ key, deleted, value, offset, length });
+    offset += length;
+    frames++;
+  }
+  return { frames, goodLength: offset };
+}

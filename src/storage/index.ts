@@ -1,0 +1,3 @@
+// The box store. Frames, replay and compaction stay private to this folder.
+export { BoxStore } from './box-store';
+export type { Box, BoxAdapter, BoxKey, BoxOpenStats, BoxReader, BoxWriter } from './box-types';

@@ -1,0 +1,84 @@
+const REPLACEMENT = 0xfffd;
+
+/** Same wording as the platform decoders use for malformed input. */
+const INVALID_UTF8 = 'The encoded data was not valid for encoding utf-8';
+
+/** UTF-8 bytes of a text; a lone surrogate becomes U+FFFD. */
+export function encodeUtf8(text: string): Uint8Array {
+  const out = new Uint8Array(text.length * 3);
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    let c = text.charCodeAt(i);
+    if (c < 0x80) {
+      out[n++] = c;
+      continue;
+    }
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+      if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+        i++;
+      } else {
+        c = REPLACEMENT;
+      }
+    }
+    if (c < 0x800) {
+      out[n++] = 0xc0 | (c >> 6);
+      out[n++] = 0x80 | (c & 0x3f);
+    } else if (c < 0x10000) {
+      out[n++] = 0xe0 | (c >> 12);
+      out[n++] = 0x80 | ((c >> 6) & 0x3f);
+      out[n++] = 0x80 | (c & 0x3f);
+    } else {
+      out[n++] = 0xf0 | (c >> 18);
+      out[n++] = 0x80 | ((c >> 12) & 0x3f);
+      out[n++] = 0x80 | ((c >> 6) & 0x3f);
+      out[n++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return out.subarray(0, n);
+}
+
+function continuation(bytes: Uint8Array, i: number, end: number): number {
+  if (i >= end) throw new TypeError(INVALID_UTF8);
+  const b = bytes[i] as number;
+  if ((b & 0xc0) !== 0x80) throw new TypeError(INVALID_UTF8);
+  return b & 0x3f;
+}
+
+/** Decodes `bytes[start, end)` strictly: malformed, overlong or surrogate sequences throw. */
+export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  let text = '';
+  let i = start;
+  // Short ASCII runs are by far the common case (keys, labels, dates).
+  while (i < end) {
+    const runStart = i;
+    while (i < end && (bytes[i] as number) < 0x80) i++;
+    for (let from = runStart; from < i; from += 8192) {
+      // Chunked so a long text never spreads too many arguments at once.
+      text += String.fromCharCode(...bytes.subarray(from, Math.min(i, from + 8192)));
+    }
+    if (i >= end) break;
+    const b = bytes[i] as number;
+    let c: number;
+    if (b >= 0xc2 && b <= 0xdf) {
+      c = ((b & 0x1f) << 6) | continuation(bytes, i + 1, end);
+      i += 2;
+    } else if (b >= 0xe0 && b <= 0xef) {
+      c = ((b & 0x0f) << 12) | (continuation(bytes, i + 1, end) << 6);
+      c |= continuation(bytes, i + 2, end);
+      if (c < 0x800 || (c >= 0xd800 && c <= 0xdfff)) throw new TypeError(INVALID_UTF8);
+      i += 3;
+    } else if (b >= 0xf0 && b <= 0xf4) {
+      c = ((b & 0x07) << 18) | (continuation(bytes, i + 1, end) << 12);
+      c |= continuation(bytes, i + 2, end) << 6;
+      c |= continuation(bytes, i + 3, end);
+      if (c < 0x10000 || c > 0x10ffff) throw new TypeError(INVALID_UTF8);
+      i += 4;
+    } else {
+      throw new TypeError(INVALID_UTF8);
+    }
+    text += String.fromCodePoint(c);
+  }
+  return text;
+}
