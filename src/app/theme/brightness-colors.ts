@@ -28,3 +28,17 @@ export function useBrightnessColors() {
 export function useFormPalette() {
   return useTheme().dark ? formColors.dark : formColors.light;
 }
+
+/**
+ * Props for a flat top bar in the screen colour, title at the start, 20/700.
+ * @example const bar = useTopBarLook(); <Appbar.Header style={bar.style}><Appbar.Content title="X" titleStyle={bar.titleStyle} /></Appbar.Header>
+ */
+export function useTopBarLook() {
+  const dark = useTheme().dark;
+  const roles = dark ? darkColors : lightColors;
+  return {
+    style: { backgroundColor: roles.screen, elevation: 0, shadowOpacity: 0 },
+    titleStyle: { fontSize: 20, fontWeight: '700', color: roles.topBarTitle },
+    iconColor: roles.topBarIcon,
+  } as const;
+}

@@ -25,8 +25,9 @@ export type ToolRouteName = (typeof toolRouteNames)[number];
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
   SplashScreen: undefined;
-  OnboardingScreen: undefined;
-  MainNavigationScreen: undefined;
+  /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms. */
+  OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
+  MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
 } & { [K in ToolRouteName]: undefined };
 
 /** Tabs of the shell, in order. */

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
+import { accent, opacity, radius, space } from '@/app/theme/tokens';
+import { withOpacity } from '@/app/theme/with-opacity';
+import { AppIcon } from '@/widgets/app-icon';
+
+/** The home screen's welcome panel on its soft diagonal gradient. */
+export function WelcomePanel({ onStart }: { readonly onStart: () => void }) {
+  const colors = useBrightnessColors();
+  const borderColor = withOpacity(
+    accent.pink,
+    colors.isDark ? opacity.welcomeBorderDark : opacity.welcomeBorderLight,
+  );
+  return (
+    <View style={[styles.panel, { borderColor }]}>
+      <LinearGradient
+        style={StyleSheet.absoluteFill}
+        colors={[colors.welcomeStart, colors.welcomeEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+      />
+      <View style={styles.heading}>
+        <AppIcon name="favorite_rounded" size={24} color={accent.pink} />
+        <Text variant="titleMedium" style={[styles.bold, { color: colors.primaryText }]}>
+          Trying to conceive?
+        </Text>
+      </View>
+      <Text variant="bodyMedium" style={[styles.body, { color: colors.secondaryText }]}>
+        Calculate your fertile window, DPO, implantation timing and pregnancy-test dates.
+      </Text>
+      <Button
+        mode="contained"
+        {...filledButtonColors}
+        icon="play_arrow_rounded"
+        onPress={onStart}
+        style={componentStyles.filledButton}
+        contentStyle={componentStyles.filledButtonContent}
+        labelStyle={componentStyles.filledButtonLabel}
+      >
+        Start Calculating
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    padding: space.xl,
+    overflow: 'hidden',
+    marginBottom: space.xxl,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.sm },
+  bold: { fontWeight: '700' },
+  body: { marginBottom: space.lg },
+});

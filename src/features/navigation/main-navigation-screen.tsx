@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { size } from '@/app/theme/tokens';
+import { CalculatorsListScreen } from '@/features/calculators/calculators-list-screen';
+import { HistoryScreen } from '@/features/history/history-screen';
+import { HomeScreen } from '@/features/home/home-screen';
+import { SettingsScreen } from '@/features/settings/settings-screen';
+import type { AppIconName } from '@/widgets/app-icon';
+import { AppIcon } from '@/widgets/app-icon';
+
+import { ArrivalFade } from './arrival-fade';
+import type { MainTabParamList, RootStackParamList } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabIcons: { readonly [K in keyof MainTabParamList]: readonly [AppIconName, AppIconName] } = {
+  HomeScreen: ['home_outlined', 'home_rounded'],
+  CalculatorsListScreen: ['calculate_outlined', 'calculate_rounded'],
+  HistoryScreen: ['history_outlined', 'history_rounded'],
+  SettingsScreen: ['settings_outlined', 'settings_rounded'],
+};
+
+/**
+ * The shell: four tabs, all created with it and kept alive (no lazy creation, no detaching,
+ * no freezing) so each keeps its scroll position. Every start opens on Home.
+ */
+export function MainNavigationScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'MainNavigationScreen'>>();
+  const colors = useBrightnessColors();
+  return (
+    <ArrivalFade active={route.params?.fadeIn === true}>
+      <Tab.Navigator
+        initialRouteName="HomeScreen"
+        detachInactiveScreens={false}
+        screenOptions={({ route: tab }) => ({
+          headerShown: false,
+          lazy: false,
+          freezeOnBlur: false,
+          animation: 'none',
+          tabBarLabelPosition: 'below-icon',
+          tabBarActiveTintColor: colors.tabSelected,
+          tabBarInactiveTintColor: colors.tabUnselected,
+          tabBarStyle: [
+            styles.tabBar,
+            { backgroundColor: colors.tabBar, borderTopColor: colors.cardBorder },
+          ],
+          tabBarLabelStyle: styles.label,
+          tabBarIcon: ({ focused, color }) => (
+            <AppIcon name={tabIcons[tab.name][focused ? 1 : 0]} size={24} color={color} />
+          ),
+        })}
+      >
+        <Tab.Screen name="HomeScreen" options={{ title: 'Home', tabBarLabel: 'Home' }}>
+          {({ navigation }) => (
+            <HomeScreen onViewAll={() => navigation.navigate('CalculatorsListScreen')} />
+          )}
+        </Tab.Screen>
+        <Tab.Screen
+          name="CalculatorsListScreen"
+          component={CalculatorsListScreen}
+          options={{ title: 'Calculators', tabBarLabel: 'Calculators' }}
+        />
+        <Tab.Screen
+          name="HistoryScreen"
+          component={HistoryScreen}
+          options={{ title: 'History', tabBarLabel: 'History' }}
+        />
+        <Tab.Screen
+          name="SettingsScreen"
+          component={SettingsScreen}
+          options={{ title: 'Settings', tabBarLabel: 'Settings' }}
+        />
+      </Tab.Navigator>
+    </ArrivalFade>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { elevation: size.tabBarElevation },
+  label: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { accent, duration, radius, space } from '@/app/theme/tokens';
+
+const shortWidth = 8;
+const longWidth = 28;
+
+function Bar({ active, idleColor }: { readonly active: boolean; readonly idleColor: string }) {
+  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: duration.onboardingIndicator,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [shortWidth, longWidth] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [idleColor, accent.pink],
+  });
+  return <Animated.View style={[styles.bar, { width, backgroundColor }]} />;
+}
+
+/** One bar per page; the current page's bar is long and pink. */
+export function PageIndicator({
+  count,
+  index,
+}: {
+  readonly count: number;
+  readonly index: number;
+}) {
+  const colors = useBrightnessColors();
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityLabel={`Page ${index + 1} of ${count}`}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Bar key={i} active={i === index} idleColor={colors.indicatorIdle} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space.sm, marginBottom: space.xxl },
+  bar: { height: shortWidth, borderRadius: radius.xs },
+});

@@ -1,0 +1,93 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { componentStyles } from '@/app/theme/component-styles';
+import { accent, palette, space } from '@/app/theme/tokens';
+
+export type SettingsDialog = 'privacy' | 'medical' | 'about' | 'clearHistory';
+
+type Props = {
+  readonly open: SettingsDialog | undefined;
+  readonly privacyText: string;
+  readonly medicalText: string;
+  readonly aboutText: string;
+  readonly clearText: string;
+  readonly onClose: () => void;
+  readonly onClearAll: () => void;
+};
+
+/** The four modal dialogs of the settings screen; each closes on an outside tap and on Back. */
+export function SettingsDialogs({
+  open,
+  privacyText,
+  medicalText,
+  aboutText,
+  clearText,
+  onClose,
+  onClearAll,
+}: Props) {
+  return (
+    <Portal>
+      <Dialog visible={open === 'privacy'} onDismiss={onClose} style={styles.tall}>
+        <Dialog.Title>Privacy & Data Storage</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.scrollContent}>
+            <Text variant="bodyMedium">{privacyText}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={onClose}>Close</Button>
+        </Dialog.Actions>
+      </Dialog>
+
+      <Dialog visible={open === 'medical'} onDismiss={onClose} style={styles.tall}>
+        <Dialog.Title>Medical Safety Notice</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.scrollContent}>
+            <Text variant="bodyMedium">{medicalText}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={onClose}>Understand</Button>
+        </Dialog.Actions>
+      </Dialog>
+
+      <Dialog visible={open === 'about'} onDismiss={onClose}>
+        <Dialog.Title>Ovelune</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{aboutText}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose}>Close</Button>
+        </Dialog.Actions>
+      </Dialog>
+
+      <Dialog visible={open === 'clearHistory'} onDismiss={onClose}>
+        <Dialog.Title>Clear Calculation History?</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{clearText}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose}>Cancel</Button>
+          <Button
+            mode="contained"
+            buttonColor={accent.danger}
+            textColor={palette.white}
+            style={styles.clearButton}
+            labelStyle={componentStyles.filledButtonLabel}
+            onPress={onClearAll}
+          >
+            Clear All
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  tall: { maxHeight: '80%' },
+  scrollArea: { paddingHorizontal: 0 },
+  scrollContent: { paddingHorizontal: space.xxl, paddingVertical: space.sm },
+  clearButton: { marginLeft: space.sm },
+});

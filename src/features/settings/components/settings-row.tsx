@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { space } from '@/app/theme/tokens';
+import type { AppIconName } from '@/widgets/app-icon';
+import { AppIcon } from '@/widgets/app-icon';
+
+type Props = {
+  readonly icon: AppIconName;
+  readonly iconColor: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  /** The row reacts to a tap only when given. */
+  readonly onPress?: () => void;
+  /** A control or chevron at the end of the row. */
+  readonly trailing?: ReactNode;
+  readonly accessibilityRole?: 'button' | 'switch';
+  readonly accessibilityState?: { readonly checked?: boolean };
+};
+
+/** One settings row: leading icon, title, optional subtitle and an optional trailing control. */
+export function SettingsRow({
+  icon,
+  iconColor,
+  title,
+  subtitle,
+  onPress,
+  trailing,
+  accessibilityRole,
+  accessibilityState,
+}: Props) {
+  const colors = useBrightnessColors();
+  const content = (
+    <View style={styles.row}>
+      <AppIcon name={icon} size={24} color={iconColor} />
+      <View style={styles.texts}>
+        <Text variant="bodyLarge" style={[styles.title, { color: colors.primaryText }]}>
+          {title}
+        </Text>
+        {subtitle !== undefined && (
+          <Text variant="bodySmall" style={{ color: colors.secondaryText }}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      {trailing}
+    </View>
+  );
+  if (onPress === undefined) return content;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityState={accessibilityState}
+      accessibilityLabel={title}
+    >
+      {content}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    minHeight: 64,
+  },
+  texts: { flex: 1, gap: space.xxs },
+  title: { fontWeight: '600' },
+});

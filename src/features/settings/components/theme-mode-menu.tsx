@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Button, Menu } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+
+const entries = [
+  { label: 'System', value: 'system' },
+  { label: 'Light', value: 'light' },
+  { label: 'Dark', value: 'dark' },
+] as const;
+
+type Props = {
+  readonly value: string;
+  /** The shown text for a stored value that is none of the entries. */
+  readonly fallbackLabel: string;
+  readonly onChange: (value: string) => void;
+};
+
+/** The theme drop-down: System, Light, Dark. */
+export function ThemeModeMenu({ value, fallbackLabel, onChange }: Props) {
+  const colors = useBrightnessColors();
+  const [open, setOpen] = useState(false);
+  const current = entries.find((entry) => entry.value === value)?.label ?? fallbackLabel;
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <Button
+          mode="text"
+          compact
+          icon="arrow_drop_down_rounded"
+          contentStyle={{ flexDirection: 'row-reverse' }}
+          textColor={colors.primaryText}
+          accessibilityLabel={`App theme: ${current}`}
+          onPress={() => setOpen(true)}
+        >
+          {current}
+        </Button>
+      }
+    >
+      {entries.map((entry) => (
+        <Menu.Item
+          key={entry.value}
+          title={entry.label}
+          onPress={() => {
+            setOpen(false);
+            onChange(entry.value);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}

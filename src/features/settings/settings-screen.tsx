@@ -1,0 +1,187 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Switch, useTheme } from 'react-native-paper';
+
+import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
+import { accent, size, space } from '@/app/theme/tokens';
+import { privacyPolicyUrl } from '@/platform/privacy-policy-url';
+import { useHistoryProvider, useSettingsProvider } from '@/providers/stores-context';
+import { useSettings } from '@/providers/use-settings';
+import { AdService } from '@/services/ad-service';
+import { AppIcon } from '@/widgets/app-icon';
+import { BannerAdWidget } from '@/widgets/banner-ad-widget';
+import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
+
+import type { SettingsDialog } from './components/settings-dialogs';
+import { SettingsDialogs } from './components/settings-dialogs';
+import { SettingsGroup } from './components/settings-group';
+import { SettingsRow } from './components/settings-row';
+import { ThemeModeMenu } from './components/theme-mode-menu';
+import { settingsTexts } from './settings-texts';
+
+const minCycle = 21;
+const maxCycle = 45;
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The shell's fourth tab; its snack bars sit above the tab bar. */
+export function SettingsScreen() {
+  return (
+    <SnackbarHost>
+      <SettingsContent />
+    </SnackbarHost>
+  );
+}
+
+function SettingsContent() {
+  const settings = useSettings();
+  const settingsStore = useSettingsProvider();
+  const historyStore = useHistoryProvider();
+  const snackbar = useSnackbar();
+  const colors = useBrightnessColors();
+  const theme = useTheme();
+  const topBar = useTopBarLook();
+  const [dialog, setDialog] = useState<SettingsDialog | undefined>(undefined);
+
+  const closeDialog = () => setDialog(undefined);
+  const clearAll = () => {
+    // Not waited for: the history tab empties when the store notifies.
+    void historyStore.clearAll();
+    closeDialog();
+    snackbar.show('Calculation history cleared');
+  };
+  const toggleReminders = () => {
+    void settingsStore.setNotificationsEnabled(!settings.notificationsEnabled);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      <Appbar.Header style={topBar.style}>
+        <Appbar.Content title="Settings" titleStyle={topBar.titleStyle} />
+      </Appbar.Header>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <SettingsGroup label="PREFERENCES">
+          <SettingsRow
+            icon="tune_rounded"
+            iconColor={accent.pink}
+            title="Default Cycle Length"
+            subtitle={`${settings.defaultCycleLength} Days`}
+            trailing={
+              <Slider
+                style={styles.slider}
+                minimumValue={minCycle}
+                maximumValue={maxCycle}
+                step={1}
+                value={settings.defaultCycleLength}
+                minimumTrackTintColor={theme.colors.primary}
+                maximumTrackTintColor={colors.cardBorder}
+                thumbTintColor={theme.colors.primary}
+                accessibilityLabel="Default cycle length"
+                onValueChange={(value) => {
+                  void settingsStore.setDefaultCycleLength(Math.trunc(value));
+                }}
+              />
+            }
+          />
+          <SettingsRow
+            icon="palette_outlined"
+            iconColor={accent.purple}
+            title="App Theme"
+            subtitle={capitalised(settings.themeModeString)}
+            trailing={
+              <ThemeModeMenu
+                value={settings.themeModeString}
+                fallbackLabel={capitalised(settings.themeModeString)}
+                onChange={(mode) => {
+                  void settingsStore.setThemeMode(mode);
+                }}
+              />
+            }
+          />
+          <SettingsRow
+            icon="notifications_active_outlined"
+            iconColor={accent.cyan}
+            title="Local Reminders"
+            subtitle="Optional privacy-safe local test reminders"
+            onPress={toggleReminders}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: settings.notificationsEnabled }}
+            trailing={
+              <Switch
+                value={settings.notificationsEnabled}
+                onValueChange={toggleReminders}
+                accessibilityLabel="Local reminders"
+              />
+            }
+          />
+        </SettingsGroup>
+
+        <SettingsGroup label="DATA & PRIVACY">
+          <SettingsRow
+            icon="lock_outline_rounded"
+            iconColor={accent.cyan}
+            title="Local Storage Privacy"
+            subtitle="All calculation inputs are stored on your device only"
+            onPress={() => setDialog('privacy')}
+          />
+          <SettingsRow
+            icon="privacy_tip_outlined"
+            iconColor={accent.purple}
+            title="Ad Privacy & Consent Settings"
+            subtitle="Manage personalized advertising consent choices"
+            onPress={() => AdService.instance.showPrivacyOptionsForm()}
+          />
+          <SettingsRow
+            icon="cleaning_services_outlined"
+            iconColor={accent.red}
+            title="Clear Calculation History"
+            onPress={() => setDialog('clearHistory')}
+          />
+        </SettingsGroup>
+
+        <SettingsGroup label="INFORMATION & MEDICAL SAFETY">
+          <SettingsRow
+            icon="health_and_safety_outlined"
+            iconColor={accent.pink}
+            title="Medical Disclaimer"
+            onPress={() => setDialog('medical')}
+            trailing={
+              <AppIcon
+                name="chevron_right_rounded"
+                size={24}
+                color={theme.colors.onSurfaceVariant}
+              />
+            }
+          />
+          <SettingsRow
+            icon="info_outline_rounded"
+            iconColor={accent.cyan}
+            title="About Ovelune"
+            subtitle="Version 1.0.0 (Build 1)"
+            onPress={() => setDialog('about')}
+          />
+        </SettingsGroup>
+      </ScrollView>
+      <BannerAdWidget />
+      <SettingsDialogs
+        open={dialog}
+        privacyText={settingsTexts.privacyParagraphs(privacyPolicyUrl()).join('\n\n')}
+        medicalText={settingsTexts.medical}
+        aboutText={settingsTexts.about}
+        clearText={settingsTexts.clearQuestion}
+        onClose={closeDialog}
+        onClearAll={clearAll}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { padding: space.lg, paddingBottom: space.xxl },
+  slider: { width: size.settingsSlider },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { palette } from '@/app/theme/tokens';
+import { useAppNavigation } from '@/features/navigation/routes';
+import {
+  useBbtProvider,
+  useHistoryProvider,
+  useSettingsProvider,
+} from '@/providers/stores-context';
+import type { StorageService } from '@/services/storage-service';
+
+// Metro bundles assets through require().
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const splashLogo = require('../../../assets/splash/splash_logo.png');
+
+/**
+ * The first screen: the splash picture, drawn once before storage opens, then the hand-over to
+ * onboarding on a first run or to the shell.
+ */
+export function SplashScreen({ storage }: { readonly storage: StorageService }) {
+  const navigation = useAppNavigation();
+  const settings = useSettingsProvider();
+  const history = useHistoryProvider();
+  const bbt = useBbtProvider();
+  const mounted = useRef(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    // One run per process: the splash is never shown twice.
+    if (started.current) return;
+    started.current = true;
+    const startAppFlow = async () => {
+      if (!storage.isInitialized) await storage.init();
+      if (!mounted.current) return;
+      // Nothing changed, but the root can now read the stored theme mode.
+      settings.notifyListeners();
+      history.loadHistory();
+      bbt.loadEntries();
+      const next = settings.onboardingCompleted ? 'MainNavigationScreen' : 'OnboardingScreen';
+      navigation.replace(next, { fadeIn: true });
+    };
+    // The flow starts after the splash picture has been drawn once.
+    let fired = false;
+    const frame = requestAnimationFrame(() => {
+      fired = true;
+      void startAppFlow();
+    });
+    return () => {
+      mounted.current = false;
+      // A flow already running finishes if the screen comes straight back (a remount).
+      if (!fired) {
+        cancelAnimationFrame(frame);
+        started.current = false;
+      }
+    };
+  }, [storage, settings, history, bbt, navigation]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Image
+        source={splashLogo}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.blush },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { borderWidth, opacity, radius, size, space } from '@/app/theme/tokens';
+import { withOpacity } from '@/app/theme/with-opacity';
+
+import type { AppIconName } from './app-icon';
+import { AppIcon } from './app-icon';
+
+export type CalculatorCardProps = {
+  readonly icon: AppIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onPress: () => void;
+  /** Priority cards wear a heavier border in their accent. */
+  readonly isPriority: boolean;
+  readonly accentColor: string;
+};
+
+/** A tappable tool card: tinted icon, title, two-line subtitle and a chevron. */
+export function CalculatorCard({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  isPriority,
+  accentColor,
+}: CalculatorCardProps) {
+  const colors = useBrightnessColors();
+  const border = isPriority
+    ? {
+        borderColor: withOpacity(accentColor, opacity.priorityBorder),
+        borderWidth: borderWidth.priority,
+      }
+    : { borderColor: colors.cardBorder, borderWidth: borderWidth.hairline };
+  return (
+    <Card
+      mode="contained"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.card, { backgroundColor: colors.card }, border]}
+    >
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.iconCircle,
+            { backgroundColor: withOpacity(accentColor, colors.iconTintOpacity) },
+          ]}
+        >
+          <AppIcon name={icon} size={24} color={accentColor} />
+        </View>
+        <View style={styles.texts}>
+          <Text variant="titleSmall" style={[styles.title, { color: colors.primaryText }]}>
+            {title}
+          </Text>
+          <Text
+            variant="bodySmall"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={{ color: colors.secondaryText }}
+          >
+            {subtitle}
+          </Text>
+        </View>
+        <AppIcon name="chevron_right_rounded" size={24} color={colors.secondaryText} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.card, marginBottom: space.md, elevation: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.md },
+  iconCircle: {
+    width: size.iconCircle,
+    height: size.iconCircle,
+    borderRadius: size.iconCircle / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: space.xxs },
+  title: { fontWeight: '700' },
+});
