@@ -1,6 +1,132 @@
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
-// Placeholder until the screen is built.
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
+import { useAppNavigation } from '@/features/navigation/routes';
+import { BbtEntry } from '@/models/bbt-entry';
+import { LocalDateTime } from '@/models/local-date-time';
+import { useBbtProvider } from '@/providers/stores-context';
+import { useBbtEntries } from '@/providers/use-bbt-entries';
+import { useSnackbar } from '@/widgets/snackbar-host';
+
+import { BbtChart } from './bbt/bbt-chart';
+import { BbtEmptyState } from './bbt/bbt-empty-state';
+import { BbtNote } from './bbt/bbt-note';
+import { parseTemperature } from './bbt/parse-temperature';
+import { ReadingDateSelector } from './bbt/reading-date-selector';
+import { ReadingList } from './bbt/reading-list';
+import { TemperatureField } from './bbt/temperature-field';
+
+const initialTemperature = '97.8';
+
+/** The basal body temperature log: one reading a day, drawn as a chart and listed. */
 export function BbtScreen() {
-  return <Text>BBT Temperature Tool</Text>;
+  const navigation = useAppNavigation();
+  const theme = useTheme();
+  const colors = useBrightnessColors();
+  const bbtProvider = useBbtProvider();
+  const entries = useBbtEntries();
+  const snackbar = useSnackbar();
+
+  const [temperatureText, setTemperatureText] = useState(initialTemperature);
+  // The moment the screen opened, until a day is picked (then that day's local midnight).
+  const [selectedDate, setSelectedDate] = useState(() => LocalDateTime.now());
+
+  const _addReading = () => {
+    const temperature = parseTemperature(temperatureText);
+    if (temperature === null) {
+      snackbar.show('Please enter a valid temperature (95.0°F – 105.0°F)', duration.snackbar);
+      return;
+    }
+    const entry = new BbtEntry({
+      id: String(Date.now()),
+      date: selectedDate,
+      temperature,
+      notes: '',
+    });
+    // Confirmed at once, as designed; only a write that actually failed takes it back.
+    // A store that is not open stays silent.
+    void bbtProvider.addEntry(entry).then((outcome) => {
+      if (outcome === 'failed')
+        snackbar.show('Could not save. Please try again.', duration.snackbar);
+    });
+    setTemperatureText('');
+    snackbar.show('Temperature entry saved', duration.snackbar);
+  };
+
+  const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
+  const sectionHeading = [styles.sectionHeading, { color: colors.secondaryText }];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      <Appbar.Header>
+        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        <Appbar.Content title="BBT Temperature Log" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.intro, { color: colors.secondaryText }]}>
+          Track your daily waking temperature to identify post-ovulation temperature shifts.
+        </Text>
+
+        <View style={[styles.card, card]}>
+          <Text style={[styles.entryHeading, { color: theme.colors.primary }]}>
+            ADD DAILY READING
+          </Text>
+          <View style={styles.entryRow}>
+            <View style={styles.half}>
+              <ReadingDateSelector
+                value={selectedDate.toDate()}
+                onChange={(day) => setSelectedDate(LocalDateTime.fromDate(day))}
+              />
+            </View>
+            <View style={styles.half}>
+              <TemperatureField value={temperatureText} onChangeText={setTemperatureText} />
+            </View>
+          </View>
+          <Button mode="contained" icon="add" onPress={_addReading}>
+            Add Reading
+          </Button>
+        </View>
+
+        {entries.length > 0 ? (
+          <>
+            <Text style={sectionHeading}>TEMPERATURE CHART</Text>
+            <View style={[styles.card, styles.chartCard, card]}>
+              <BbtChart temperatures={entries.map((entry) => entry.temperature)} />
+            </View>
+            <Text style={sectionHeading}>{`SAVED READINGS (${entries.length})`}</Text>
+            <ReadingList
+              entries={entries}
+              onDelete={(id) => {
+                void bbtProvider.deleteEntry(id);
+              }}
+            />
+          </>
+        ) : (
+          <BbtEmptyState />
+        )}
+
+        <BbtNote />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: space.lg, gap: space.lg },
+  intro: { fontSize: 14, lineHeight: 20 },
+  card: {
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.card,
+    padding: space.lg,
+    gap: space.md,
+  },
+  chartCard: { paddingLeft: space.xs, paddingRight: space.lg },
+  entryHeading: { fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
+  entryRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
+  half: { flex: 1, flexDirection: 'row' },
+  sectionHeading: { fontSize: 12, fontWeight: '700', letterSpacing: 0.5, marginBottom: -space.sm },
+});

@@ -1,6 +1,77 @@
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
 
-// Placeholder until the screen is built.
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { space } from '@/app/theme/tokens';
+import { useHistoryProvider } from '@/providers/stores-context';
+import { useHistory } from '@/providers/use-history';
+import { AppIcon } from '@/widgets/app-icon';
+import { BannerAdWidget } from '@/widgets/banner-ad-widget';
+
+import { ClearHistoryDialog } from './components/clear-history-dialog';
+import { HistoryCard } from './components/history-card';
+import { HistoryEmptyState } from './components/history-empty-state';
+
+/** The saved calculations, newest first; each can be deleted, or all at once. */
 export function HistoryScreen() {
-  return <Text>History</Text>;
+  const colors = useBrightnessColors();
+  const historyProvider = useHistoryProvider();
+  const history = useHistory();
+  const [confirming, setConfirming] = useState(false);
+
+  const _confirmClearAll = () => setConfirming(true);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      <Appbar.Header>
+        <Appbar.Content title="Saved Calculations" />
+        {history.length > 0 ? (
+          <Tooltip title="Clear All History">
+            <Appbar.Action
+              accessibilityLabel="Clear All History"
+              icon={({ size, color }) => (
+                <AppIcon name="delete_sweep_outlined" size={size} color={color} />
+              )}
+              onPress={_confirmClearAll}
+            />
+          </Tooltip>
+        ) : null}
+      </Appbar.Header>
+      <View style={styles.body}>
+        {history.length > 0 ? (
+          <FlatList
+            data={history}
+            keyExtractor={(item) => item.id}
+            renderItem={({ item }) => (
+              <HistoryCard
+                item={item}
+                onDelete={(id) => {
+                  void historyProvider.deleteHistory(id);
+                }}
+              />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        ) : (
+          <HistoryEmptyState />
+        )}
+      </View>
+      <BannerAdWidget />
+      <ClearHistoryDialog
+        visible={confirming}
+        onCancel={() => setConfirming(false)}
+        onClear={() => {
+          void historyProvider.clearAll();
+          setConfirming(false);
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  list: { padding: space.lg, gap: space.md },
+});

@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/app/theme/app-theme';
+import { BbtEntry } from '@/models/bbt-entry';
+import { LocalDateTime } from '@/models/local-date-time';
+import { MemoryFileSystem } from '@/platform/file-system/memory';
+import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import { StoresProvider } from '@/providers/stores-context';
+import { StorageService } from '@/services/storage-service';
+import { AppIconPaper } from '@/widgets/app-icon-paper';
+import { SnackbarHost } from '@/widgets/snackbar-host';
+
+import { BbtScreen } from './bbt-screen';
+
+// The Node binding of the picker: a dialog with a yyyy-MM-dd field that tests can type into.
+jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/index.tsx'));
+jest.mock('@/features/navigation/routes', () => ({
+  useAppNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+}));
+
+const invalidMessage = 'Please enter a valid temperature (95.0°F – 105.0°F)';
+const savedMessage = 'Temperature entry saved';
+const failedMessage = 'Could not save. Please try again.';
+// Sat Dec 19 2026, 08:30:15.250 local.
+const openedAt = new Date(2026, 11, 19, 8, 30, 15, 250);
+
+async function openStorage(): Promise<StorageService> {
+  const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+  await storage.init();
+  return storage;
+}
+
+function reading(id: string, date: LocalDateTime, temperature: number): BbtEntry {
+  return new BbtEntry({ id, date, temperature, notes: '' });
+}
+
+async function renderScreen(storage: StorageService) {
+  await render(
+    <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
+      <SnackbarHost>
+        <StoresProvider storage={storage}>
+          <BbtScreen />
+        </StoresProvider>
+      </SnackbarHost>
+    </PaperProvider>,
+  );
+  await act(async () => {});
+}
+
+const field = () => screen.getByLabelText('Temp (°F)');
+
+async function addReading(text?: string) {
+  if (text !== undefined) await fireEvent.changeText(field(), text);
+  await fireEvent.press(screen.getByText('Add Reading'));
+  // Lets the store's write and reload finish.
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: openedAt });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('BbtScreen', () => {
+  it('starts with 97.8 and the empty state, chart and list hidden', async () => {
+    await renderScreen(await openStorage());
+    expect(field().props.value).toBe('97.8');
+    expect(screen.getByText('No temperature readings yet.')).toBeTruthy();
+    expect(screen.queryByText('TEMPERATURE CHART')).toBeNull();
+    expect(screen.queryByText(/^SAVED READINGS/)).toBeNull();
+    expect(screen.getByText('Dec 19')).toBeTruthy();
+  });
+
+  it('stores 97.8 °F for the moment it opened, empties the field, then refuses the empty field', async () => {
+    const storage = await openStorage();
+    await renderScreen(storage);
+    jest.setSystemTime(new Date(2026, 11, 19, 8, 31));
+    await addReading();
+
+    expect(screen.getByText(savedMessage)).toBeTruthy();
+    expect(field().props.value).toBe('');
+    const stored = storage.getBbtEntries();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]?.temperature).toBe(97.8);
+    expect(stored[0]?.notes).toBe('');
+    expect(stored[0]?.id).toBe(String(new Date(2026, 11, 19, 8, 31).getTime()));
+    expect(stored[0]?.date.toDate()).toEqual(openedAt);
+    expect(screen.getByText('SAVED READINGS (1)')).toBeTruthy();
+    expect(screen.getByText('TEMPERATURE CHART')).toBeTruthy();
+    expect(screen.queryByText('No temperature readings yet.')).toBeNull();
+
+    await addReading();
+    expect(screen.getByText(invalidMessage)).toBeTruthy();
+    expect(storage.getBbtEntries()).toHaveLength(1);
+  });
+
+  it.each([
+    { text: '95', stored: 95, listed: '95.0 °F' },
+    { text: '105', stored: 105, listed: '105.0 °F' },
+    { text: '105.0', stored: 105, listed: '105.0 °F' },
+    { text: '97.25', stored: 97.25, listed: '97.3 °F' },
+    { text: '98.65', stored: 98.65, listed: '98.7 °F' },
+  ])('accepts "$text", stores $stored and lists "$listed"', async ({ text, stored, listed }) => {
+    const storage = await openStorage();
+    await renderScreen(storage);
+    await addReading(text);
+
+    expect(screen.getByText(savedMessage)).toBeTruthy();
+    expect(storage.getBbtEntries().map((entry) => entry.temperature)).toEqual([stored]);
+    expect(screen.getByText(listed)).toBeTruthy();
+  });
+
+  it.each(['94.99', '105.01', 'abc', 'NaN', ''])(
+    'refuses "%s": the message shows, nothing is stored and the field keeps its text',
+    async (text) => {
+      const storage = await openStorage();
+      await renderScreen(storage);
+      await addReading(text);
+
+      expect(screen.getByText(invalidMessage)).toBeTruthy();
+      expect(screen.queryByText(savedMessage)).toBeNull();
+      expect(storage.getBbtEntries()).toHaveLength(0);
+      expect(field().props.value).toBe(text);
+    },
+  );
+
+  it('lists the readings oldest first and deletes one at once', async () => {
+    const storage = await openStorage();
+    await storage.saveBbtEntry(reading('2', LocalDateTime.of(2026, 12, 18), 97.9));
+    await storage.saveBbtEntry(reading('1', LocalDateTime.of(2026, 12, 17), 97.2));
+    await storage.saveBbtEntry(reading('3', LocalDateTime.of(2026, 12, 19, 6, 45), 98.4));
+    await renderScreen(storage);
+
+    const cards = () => screen.getAllByTestId('bbt-reading');
+    expect(cards().map((card) => within(card).getAllByText(/./)[0]?.props.children)).toEqual([
+      'Thu, Dec 17, 2026',
+      'Fri, Dec 18, 2026',
+      'Sat, Dec 19, 2026',
+    ]);
+    expect(screen.getByText('SAVED READINGS (3)')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('Delete reading of Fri, Dec 18, 2026'));
+    await act(async () => {});
+    expect(screen.getByText('SAVED READINGS (2)')).toBeTruthy();
+    expect(screen.queryByText('97.9 °F')).toBeNull();
+    expect(storage.getBbtEntries().map((entry) => entry.id)).toEqual(['1', '3']);
+  });
+
+  it('brings back the empty state when the last reading is deleted', async () => {
+    const storage = await openStorage();
+    await storage.saveBbtEntry(reading('1', LocalDateTime.of(2026, 12, 17), 97.2));
+    await renderScreen(storage);
+
+    await fireEvent.press(screen.getByLabelText('Delete reading of Thu, Dec 17, 2026'));
+    await act(async () => {});
+    expect(screen.getByText('No temperature readings yet.')).toBeTruthy();
+    expect(screen.queryByText('TEMPERATURE CHART')).toBeNull();
+    expect(screen.queryByTestId('bbt-chart')).toBeNull();
+  });
+
+  it('stores a reading for a picked day at local midnight of that day', async () => {
+    const storage = await openStorage();
+    await renderScreen(storage);
+
+    await fireEvent.press(screen.getByLabelText('Reading date: Dec 19'));
+    // Exactly the last 90 days up to today.
+    expect(screen.getByText('From 2026-09-20 to 2026-12-19')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('date-picker-input'), '2026-12-03');
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByLabelText('Reading date: Dec 3')).toBeTruthy();
+    expect(field().props.value).toBe('97.8');
+
+    await addReading('98.1');
+    const stored = storage.getBbtEntries()[0];
+    expect(stored?.date.toText()).toBe('2026-12-03T00:00:00.000');
+    expect(screen.getByText('Thu, Dec 3, 2026')).toBeTruthy();
+  });
+
+  it('says so when the write fails, after the confirmation', async () => {
+    const storage = await openStorage();
+    jest.spyOn(storage, 'saveBbtEntry').mockRejectedValue(new Error('disk full'));
+    await renderScreen(storage);
+    await addReading('98.2');
+
+    expect(screen.getByText(failedMessage)).toBeTruthy();
+    expect(screen.getByText('No temperature readings yet.')).toBeTruthy();
+  });
+
+  it('stays silent when storage is not open: only the confirmation shows', async () => {
+    const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+    await renderScreen(storage);
+    await addReading('98.2');
+
+    expect(screen.getByText(savedMessage)).toBeTruthy();
+    expect(screen.queryByText(failedMessage)).toBeNull();
+    expect(screen.getByText('No temperature readings yet.')).toBeTruthy();
+  });
+});

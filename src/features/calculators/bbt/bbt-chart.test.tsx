@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/app/theme/app-theme';
+
+import { BbtChart } from './bbt-chart';
+
+async function renderChart(temperatures: readonly number[]) {
+  await render(
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <BbtChart temperatures={temperatures} />
+    </PaperProvider>,
+  );
+  await fireEvent(screen.getByTestId('bbt-chart'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 220 } },
+  });
+}
+
+/** How many host elements of `type` the rendered tree holds (the chart's dots are circles). */
+function countOf(type: string, node: unknown = screen.toJSON()): number {
+  if (Array.isArray(node))
+    return node.reduce((sum: number, child) => sum + countOf(type, child), 0);
+  if (node === null || typeof node !== 'object') return 0;
+  const element = node as { type?: unknown; children?: unknown };
+  return (element.type === type ? 1 : 0) + countOf(type, element.children ?? null);
+}
+
+const labels = () => screen.queryAllByText(/^\d/).map((text) => String(text.props.children));
+
+// The chart library starts its drawing timers on mount; they are run before each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('BbtChart', () => {
+  it('draws nothing until it knows its width', async () => {
+    await render(
+      <PaperProvider theme={AppTheme.lightTheme()}>
+        <BbtChart temperatures={[97.1, 97.6]} />
+      </PaperProvider>,
+    );
+    expect(countOf('RNSVGCircle')).toBe(0);
+  });
+
+  it('draws a dot per reading and labels both axes from the data', async () => {
+    await renderChart([97.1, 97.6, 98.2]);
+    expect(countOf('RNSVGCircle')).toBe(3);
+    // Temperatures from the highest reading down to the lowest, then positions 0 to 2.
+    expect(labels()).toEqual(['98.2', '97.9', '97.7', '97.4', '97.1', '0', '1', '2']);
+  });
+
+  it('shows a single reading as one dot in the middle of its axis', async () => {
+    await renderChart([97.1]);
+    expect(countOf('RNSVGCircle')).toBe(1);
+    expect(labels()).toEqual(['97.6', '97.4', '97.1', '96.9', '96.6', '0']);
+  });
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { borderWidth, radius, space } from '@/app/theme/tokens';
+import * as OrvDateUtils from '@/core/utils/date-utils';
+import type { BbtEntry } from '@/models/bbt-entry';
+import { AppIcon } from '@/widgets/app-icon';
+
+import { formatTemperature } from './format-temperature';
+
+interface ReadingListProps {
+  /** Oldest first, as the store hands them out. */
+  readonly entries: readonly BbtEntry[];
+  readonly onDelete: (id: string) => void;
+}
+
+/** Every reading as a card, laid out in full: the page scrolls, not the list. */
+export function ReadingList({ entries, onDelete }: ReadingListProps) {
+  const theme = useTheme();
+  const colors = useBrightnessColors();
+  return (
+    <View style={styles.list}>
+      {entries.map((entry) => {
+        const day = OrvDateUtils.formatDateWithDay(entry.date.toDate());
+        return (
+          <View
+            key={entry.id}
+            testID="bbt-reading"
+            style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+          >
+            <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
+            <Text style={[styles.temperature, { color: theme.colors.primary }]}>
+              {formatTemperature(entry.temperature)}
+            </Text>
+            <IconButton
+              accessibilityLabel={`Delete reading of ${day}`}
+              icon={({ size }) => (
+                <AppIcon name="delete_outline" size={size} color={colors.secondaryText} />
+              )}
+              size={22}
+              style={styles.delete}
+              onPress={() => onDelete(entry.id)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.card,
+    paddingLeft: space.lg,
+    paddingVertical: space.xs,
+  },
+  date: { flex: 1, fontSize: 15, fontWeight: '600' },
+  temperature: { fontSize: 18, fontWeight: '700' },
+  delete: { margin: 0 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+interface TemperatureFieldProps {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+}
+
+/** One-line °F entry with a decimal keyboard (digits and a point, no sign). */
+export function TemperatureField({ value, onChangeText }: TemperatureFieldProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      dense
+      label="Temp (°F)"
+      accessibilityLabel="Temp (°F)"
+      placeholder="e.g. 97.8"
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      autoCorrect={false}
+      autoComplete="off"
+      returnKeyType="done"
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1 },
+});

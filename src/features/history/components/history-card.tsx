@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
+import { withOpacity } from '@/app/theme/with-opacity';
+import * as OrvDateUtils from '@/core/utils/date-utils';
+import type { HistoryItem } from '@/models/history-item';
+import { AppIcon } from '@/widgets/app-icon';
+
+interface HistoryCardProps {
+  readonly item: HistoryItem;
+  readonly onDelete: (id: string) => void;
+}
+
+/** One saved calculation: title, day of saving, the headline and what was entered. */
+export function HistoryCard({ item, onDelete }: HistoryCardProps) {
+  const colors = useBrightnessColors();
+  const inputs = [...item.inputsSummary];
+  const tint = colors.isDark ? withOpacity(accent.pink, 0.15) : palette.lavenderBlush;
+
+  return (
+    <View
+      testID="history-card"
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: colors.isDark ? palette.white : palette.ink }]}>
+          {item.calculatorTitle}
+        </Text>
+        <IconButton
+          accessibilityLabel={`Delete ${item.calculatorTitle}`}
+          icon={({ size }) => (
+            <AppIcon name="close_rounded" size={size} color={colors.secondaryText} />
+          )}
+          size={18}
+          style={styles.delete}
+          onPress={() => onDelete(item.id)}
+        />
+      </View>
+      <Text style={[styles.date, { color: colors.secondaryText }]}>
+        {OrvDateUtils.formatDateWithDay(item.calculationDate.toDate())}
+      </Text>
+      <View
+        style={[
+          styles.result,
+          { backgroundColor: tint, borderColor: withOpacity(accent.pink, 0.2) },
+        ]}
+      >
+        <Text style={styles.summary}>{item.summaryText}</Text>
+        <Text style={styles.primary}>{item.primaryResult}</Text>
+      </View>
+      {inputs.length > 0 ? (
+        <View style={styles.inputs}>
+          {inputs.map(([key, value]) => (
+            <Text key={key} style={[styles.input, { color: colors.secondaryText }]}>
+              {`${key}: ${value}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.card,
+    padding: space.lg,
+    gap: space.sm,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  // Shrinks and wraps so a long title never pushes the cross off the card.
+  title: { flex: 1, fontSize: 16, fontWeight: '700' },
+  delete: { margin: -space.sm },
+  date: { fontSize: 12 },
+  result: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  summary: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: accent.pink },
+  primary: {
+    flexShrink: 1,
+    fontSize: 16,
+    fontWeight: '800',
+    color: accent.pink,
+    textAlign: 'right',
+  },
+  inputs: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm, rowGap: space.xs },
+  input: { fontSize: 12 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { accent, radius, space } from '@/app/theme/tokens';
+import { withOpacity } from '@/app/theme/with-opacity';
+import { AppIcon } from '@/widgets/app-icon';
+
+const iconSize = 48;
+const circleSize = 96;
+
+/** Shown, centred, while no calculation is saved. */
+export function HistoryEmptyState() {
+  const colors = useBrightnessColors();
+  return (
+    <View style={styles.centre}>
+      <View
+        style={[
+          styles.circle,
+          { backgroundColor: withOpacity(accent.pink, colors.iconTintOpacity) },
+        ]}
+      >
+        <AppIcon name="history_rounded" size={iconSize} color={accent.pink} />
+      </View>
+      <Text style={[styles.heading, { color: colors.primaryText }]}>
+        No calculations saved yet.
+      </Text>
+      <Text style={[styles.body, { color: colors.secondaryText }]}>
+        Your saved calculations will appear here. All data stays 100% private on your device.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+    padding: space.xxxl,
+  },
+  circle: {
+    width: circleSize,
+    height: circleSize,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.sm,
+  },
+  heading: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  body: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/app/theme/app-theme';
+import { HistoryItem } from '@/models/history-item';
+import { LocalDateTime } from '@/models/local-date-time';
+import { MemoryFileSystem } from '@/platform/file-system/memory';
+import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import { StoresProvider } from '@/providers/stores-context';
+import { StorageService } from '@/services/storage-service';
+import { AppIconPaper } from '@/widgets/app-icon-paper';
+
+import { HistoryScreen } from './history-screen';
+
+function item(
+  id: string,
+  calculationDate: LocalDateTime,
+  inputs: readonly (readonly [string, string])[] = [],
+): HistoryItem {
+  return new HistoryItem({
+    id,
+    calculatorId: 'ovulation',
+    calculatorTitle: `Ovulation Calculator ${id}`,
+    calculationDate,
+    primaryResult: 'Mon, Mar 17, 2025',
+    summaryText: 'Estimated Ovulation Date',
+    inputsSummary: new Map(inputs),
+  });
+}
+
+async function renderScreen(records: readonly HistoryItem[]) {
+  const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+  await storage.init();
+  for (const record of records) await storage.saveHistory(record);
+  await render(
+    <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
+      <StoresProvider storage={storage}>
+        <HistoryScreen />
+      </StoresProvider>
+    </PaperProvider>,
+  );
+  await act(async () => {});
+  return storage;
+}
+
+const clearAction = () => screen.queryByLabelText('Clear All History');
+const cardTitles = () =>
+  screen
+    .queryAllByTestId('history-card')
+    .map((card) => within(card).getAllByText(/./)[0]?.props.children);
+
+describe('HistoryScreen', () => {
+  it('shows the empty state and no clear-all action when nothing is saved', async () => {
+    await renderScreen([]);
+    expect(screen.getByText('Saved Calculations')).toBeTruthy();
+    expect(screen.getByText('No calculations saved yet.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your saved calculations will appear here. All data stays 100% private on your device.',
+      ),
+    ).toBeTruthy();
+    expect(clearAction()).toBeNull();
+  });
+
+  it('shows a record: title, day of saving, headline and inputs in their order', async () => {
+    await renderScreen([
+      item('1', LocalDateTime.of(2026, 12, 19, 21, 5, 7, 123, 456), [
+        ['lmp', 'Mar 3, 2025'],
+        ['cycleLength', '28 days'],
+      ]),
+    ]);
+    const card = screen.getByTestId('history-card');
+    const texts = within(card)
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(texts).toEqual([
+      'Ovulation Calculator 1',
+      'Sat, Dec 19, 2026',
+      'Estimated Ovulation Date',
+      'Mon, Mar 17, 2025',
+      'lmp: Mar 3, 2025',
+      'cycleLength: 28 days',
+    ]);
+  });
+
+  it('shows no inputs line for a record saved without inputs', async () => {
+    await renderScreen([item('1', LocalDateTime.of(2026, 12, 19, 9))]);
+    const texts = within(screen.getByTestId('history-card')).getAllByText(/./);
+    expect(texts).toHaveLength(4);
+    expect(screen.queryByText(/: /)).toBeNull();
+  });
+
+  it('lists two records of the same day latest first, both with that day', async () => {
+    await renderScreen([
+      item('1', LocalDateTime.of(2026, 12, 19, 8)),
+      item('2', LocalDateTime.of(2026, 12, 19, 20)),
+      item('3', LocalDateTime.of(2026, 12, 1, 12)),
+    ]);
+    expect(cardTitles()).toEqual([
+      'Ovulation Calculator 2',
+      'Ovulation Calculator 1',
+      'Ovulation Calculator 3',
+    ]);
+    expect(screen.getAllByText('Sat, Dec 19, 2026')).toHaveLength(2);
+  });
+
+  it('deletes one record at once with its cross', async () => {
+    const storage = await renderScreen([
+      item('1', LocalDateTime.of(2026, 12, 18)),
+      item('2', LocalDateTime.of(2026, 12, 19)),
+    ]);
+    await fireEvent.press(screen.getByLabelText('Delete Ovulation Calculator 2'));
+    await act(async () => {});
+    expect(cardTitles()).toEqual(['Ovulation Calculator 1']);
+    expect(storage.getHistory().map((record) => record.id)).toEqual(['1']);
+  });
+
+  it('keeps everything when the clear-all dialog is cancelled', async () => {
+    const storage = await renderScreen([item('1', LocalDateTime.of(2026, 12, 19))]);
+    await fireEvent.press(screen.getByLabelText('Clear All History'));
+    expect(screen.getByText('Clear History?')).toBeTruthy();
+    expect(
+      screen.getByText('This will delete all saved calculations from your local storage.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => {});
+    expect(cardTitles()).toEqual(['Ovulation Calculator 1']);
+    expect(storage.getHistory()).toHaveLength(1);
+  });
+
+  it('clears everything after "Clear All": the empty state returns and the action goes', async () => {
+    const storage = await renderScreen([
+      item('1', LocalDateTime.of(2026, 12, 18)),
+      item('2', LocalDateTime.of(2026, 12, 19)),
+    ]);
+    expect(clearAction()).not.toBeNull();
+    await fireEvent.press(screen.getByLabelText('Clear All History'));
+    await fireEvent.press(screen.getByText('Clear All'));
+    await act(async () => {});
+    expect(screen.getByText('No calculations saved yet.')).toBeTruthy();
+    expect(clearAction()).toBeNull();
+    expect(storage.getHistory()).toHaveLength(0);
+  });
+});
