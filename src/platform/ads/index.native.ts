@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+// Plain .ts (no JSX): the bundler prefers index.ts over index.native.tsx, so the suffix must match.
+import { createElement, useEffect } from 'react';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { debugLog } from '@/platform/debug-log';
@@ -112,17 +113,14 @@ function BannerView({ unitId, request, onLoaded, onFailedToLoad }: BannerViewPro
   }, [missing]);
   if (missing) return null;
   const { BannerAd, BannerAdSize } = loadSdk();
-  return (
-    <BannerAd
-      unitId={unitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
-      width={request.width}
-      onAdLoaded={({ width, height }) =>
-        onLoaded({ width: Math.trunc(width), height: Math.trunc(height) })
-      }
-      onAdFailedToLoad={(error) => onFailedToLoad(toAdError(error))}
-    />
-  );
+  return createElement(BannerAd, {
+    unitId,
+    size: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+    width: request.width,
+    onAdLoaded: ({ width, height }) =>
+      onLoaded({ width: Math.trunc(width), height: Math.trunc(height) }),
+    onAdFailedToLoad: (error) => onFailedToLoad(toAdError(error)),
+  });
 }
 
 const binding = {
