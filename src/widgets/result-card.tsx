@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
 import { accent, borderWidth, duration, palette, radius, space } from '@/app/theme/tokens';
 import { withOpacity } from '@/app/theme/with-opacity';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
@@ -106,18 +107,20 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
   };
 
   const headlineBorder = withOpacity(accentColor, 0.3);
+  // Light: from the accent at 0.12 to a pale pink; dark: plain and neutral.
   const headlineFill = colors.isDark
     ? ([colors.card, colors.card] as const)
     : ([withOpacity(accentColor, 0.12), palette.lavenderBlush] as const);
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-      <LinearGradient
-        colors={headlineFill}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.headline, { borderColor: headlineBorder }]}
-      >
+      <View style={[styles.headline, { borderColor: headlineBorder }]}>
+        <LinearGradient
+          style={StyleSheet.absoluteFill}
+          colors={headlineFill}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+        />
         <Text style={[styles.primaryLabel, { color: accentColor }]}>
           {result.primaryLabel.toUpperCase()}
         </Text>
@@ -135,7 +138,7 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
             <Text style={[styles.chipText, { color: accentColor }]}>{result.statusLabel}</Text>
           </View>
         ) : null}
-      </LinearGradient>
+      </View>
 
       {result.keyDates.length > 0 ? (
         <View style={styles.section}>
@@ -177,7 +180,9 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
         <Button
           mode="outlined"
           accessibilityLabel="Share Result"
-          style={[styles.action, { borderColor: accent.cyan }]}
+          style={[componentStyles.outlinedButton, styles.action, { borderColor: accent.cyan }]}
+          contentStyle={componentStyles.outlinedButtonContent}
+          labelStyle={componentStyles.outlinedButtonLabel}
           textColor={accent.cyan}
           icon={({ size, color }) => <AppIcon name="share_outlined" size={size} color={color} />}
           onPress={shareResult}
@@ -187,12 +192,23 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
         <Button
           mode="contained"
           accessibilityLabel={saved ? 'Saved' : 'Save to History'}
-          style={styles.action}
+          // Stays brand pink, dimmed, once saved: the stock disabled grey would lose the white label.
+          style={[
+            componentStyles.filledButton,
+            styles.action,
+            saved && { backgroundColor: withOpacity(accent.pink, 0.55) },
+          ]}
+          contentStyle={componentStyles.filledButtonContent}
+          labelStyle={componentStyles.filledButtonLabel}
           buttonColor={accent.pink}
           textColor={palette.white}
           disabled={saved}
-          icon={({ size, color }) => (
-            <AppIcon name={saved ? 'check_circle' : 'bookmark_border'} size={size} color={color} />
+          icon={({ size }) => (
+            <AppIcon
+              name={saved ? 'check_circle' : 'bookmark_border'}
+              size={size}
+              color={palette.white}
+            />
           )}
           onPress={saveResult}
         >
@@ -238,6 +254,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { padding: space.lg, gap: space.xl },
   headline: {
+    overflow: 'hidden',
     alignItems: 'center',
     gap: space.sm,
     paddingVertical: space.xxl,

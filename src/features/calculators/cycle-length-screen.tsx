@@ -1,6 +1,35 @@
-import { Text } from 'react-native-paper';
+import * as CycleLengthEngine from '@/core/engines/cycle-length-engine';
 
-// Placeholder until the screen is built.
+import { CalculatorFrame } from './components/calculator-frame';
+import { DateSelector } from './components/date-selector';
+import { PickerRanges } from './components/picker-ranges';
+import { useInitialMoment } from './components/use-initial-moment';
+
+/** The length of one cycle from two consecutive period start dates. */
 export function CycleLengthScreen() {
-  return <Text>Cycle Length Calculator</Text>;
+  const [previousLmp, setPreviousLmp] = useInitialMoment(-56);
+  const [currentLmp, setCurrentLmp] = useInitialMoment(-28);
+  return (
+    <CalculatorFrame
+      title="Cycle Length Calculator"
+      intro="Enter two consecutive period start dates to calculate your exact cycle length."
+      buttonText="Calculate Cycle Duration"
+      calculatorId="cycle_length"
+      // The dates are not compared: an equal or reversed pair gives a zero or negative count.
+      calculate={() => CycleLengthEngine.calculateSingleCycle(currentLmp, previousLmp)}
+    >
+      <DateSelector
+        label="Previous Period Start Date"
+        value={previousLmp}
+        onChange={setPreviousLmp}
+        range={PickerRanges.pastYear}
+      />
+      <DateSelector
+        label="Current Period Start Date"
+        value={currentLmp}
+        onChange={setCurrentLmp}
+        range={PickerRanges.pastYear}
+      />
+    </CalculatorFrame>
+  );
 }

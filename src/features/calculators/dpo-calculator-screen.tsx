@@ -1,6 +1,62 @@
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
 
-// Placeholder until the screen is built.
+import * as DpoEngine from '@/core/engines/dpo-engine';
+
+import { CalculatorFrame } from './components/calculator-frame';
+import { CycleLengthSlider } from './components/cycle-length-slider';
+import { DateSelector } from './components/date-selector';
+import { ModeSwitch } from './components/mode-switch';
+import { PickerRanges } from './components/picker-ranges';
+import { useInitialCycleLength } from './components/use-initial-cycle-length';
+import { useInitialMoment } from './components/use-initial-moment';
+
+const OVULATION_MODE = 0;
+
+/** Days past ovulation, from an ovulation date or from the last period and cycle length. */
 export function DpoCalculatorScreen() {
-  return <Text>DPO Calculator</Text>;
+  const [inputMode, setInputMode] = useState(OVULATION_MODE);
+  const [ovulationDate, setOvulationDate] = useInitialMoment(-7);
+  const [lmpDate, setLmpDate] = useInitialMoment(-21);
+  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  return (
+    <CalculatorFrame
+      title="DPO Calculator"
+      intro="Calculate your current Days Past Ovulation (DPO) and view implantation & pregnancy test timelines."
+      buttonText="See My DPO Estimate"
+      calculatorId="dpo"
+      calculate={() =>
+        inputMode === OVULATION_MODE
+          ? DpoEngine.calculate({ ovulationDate })
+          : DpoEngine.calculate({ lmp: lmpDate, cycleLength })
+      }
+    >
+      <ModeSwitch
+        labels={['Ovulation Date', 'LMP + Cycle']}
+        selected={inputMode}
+        onSelect={setInputMode}
+      />
+      {inputMode === OVULATION_MODE ? (
+        <DateSelector
+          label="Estimated Ovulation Date"
+          value={ovulationDate}
+          onChange={setOvulationDate}
+          range={PickerRanges.upToTwoMonthsAhead}
+        />
+      ) : (
+        <>
+          <DateSelector
+            label="First day of last menstrual period (LMP)"
+            value={lmpDate}
+            onChange={setLmpDate}
+            range={PickerRanges.upToTwoMonthsAhead}
+          />
+          <CycleLengthSlider
+            value={cycleLength}
+            onValueChange={setCycleLength}
+            showValueIndicator
+          />
+        </>
+      )}
+    </CalculatorFrame>
+  );
 }

@@ -1,6 +1,33 @@
-import { Text } from 'react-native-paper';
+import * as OvulationEngine from '@/core/engines/ovulation-engine';
 
-// Placeholder until the screen is built.
+import { CalculatorFrame } from './components/calculator-frame';
+import { CycleLengthSlider } from './components/cycle-length-slider';
+import { DateSelector } from './components/date-selector';
+import { PickerRanges } from './components/picker-ranges';
+import { useInitialCycleLength } from './components/use-initial-cycle-length';
+import { useInitialMoment } from './components/use-initial-moment';
+
+/** The six-day fertile window and peak days from the last period. */
 export function FertileWindowScreen() {
-  return <Text>Fertile Window Calculator</Text>;
+  const [lmpDate, setLmpDate] = useInitialMoment(-14);
+  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  return (
+    <CalculatorFrame
+      title="Fertile Window Calculator"
+      intro="Estimate your 6-day fertile window and peak fertility days."
+      buttonText="Calculate Fertile Window"
+      calculatorId="fertile_window"
+      calculate={() =>
+        OvulationEngine.fertileWindowResult(OvulationEngine.calculate(lmpDate, cycleLength))
+      }
+    >
+      <DateSelector
+        label="First day of last menstrual period (LMP)"
+        value={lmpDate}
+        onChange={setLmpDate}
+        range={PickerRanges.pastYear}
+      />
+      <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} />
+    </CalculatorFrame>
+  );
 }

@@ -1,6 +1,48 @@
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
 
-// Placeholder until the screen is built.
+import * as LateOvulationEngine from '@/core/engines/late-ovulation-engine';
+
+import { CalculatorFrame } from './components/calculator-frame';
+import { CycleLengthSlider } from './components/cycle-length-slider';
+import { DateSelector } from './components/date-selector';
+import { PickerRanges } from './components/picker-ranges';
+import { useInitialCycleLength } from './components/use-initial-cycle-length';
+import { useInitialMoment } from './components/use-initial-moment';
+import { ValueSlider } from './components/value-slider';
+
+/** The shifted ovulation of a cycle that runs late by a chosen number of days. */
 export function LateOvulationScreen() {
-  return <Text>Late Ovulation Calculator</Text>;
+  const [lmpDate, setLmpDate] = useInitialMoment(-35);
+  const [usualCycleLength, setUsualCycleLength] = useInitialCycleLength();
+  const [delayedDays, setDelayedDays] = useState(7);
+  return (
+    <CalculatorFrame
+      title="Late Ovulation Calculator"
+      intro="Estimate your shifted ovulation date if your cycle is running longer than usual."
+      buttonText="Calculate Shifted Ovulation"
+      calculatorId="late_ovulation"
+      calculate={() => LateOvulationEngine.calculate(lmpDate, usualCycleLength, delayedDays)}
+    >
+      <DateSelector
+        label="First day of last menstrual period (LMP)"
+        value={lmpDate}
+        onChange={setLmpDate}
+        range={PickerRanges.pastYear}
+      />
+      <CycleLengthSlider
+        label="Usual Cycle Length"
+        value={usualCycleLength}
+        onValueChange={setUsualCycleLength}
+      />
+      <ValueSlider
+        label="Estimated Cycle Delay"
+        value={delayedDays}
+        minimumValue={1}
+        maximumValue={30}
+        formatValue={(days) => `${days} Days Late`}
+        onValueChange={setDelayedDays}
+        showValueIndicator={false}
+      />
+    </CalculatorFrame>
+  );
 }

@@ -3,6 +3,7 @@ import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { PickerRanges } from './components/picker-ranges';
 import { useInitialCycleLength } from './components/use-initial-cycle-length';
 import { useInitialMoment } from './components/use-initial-moment';
 
@@ -22,7 +23,7 @@ export function OvulationCalculatorScreen() {
         label="First day of last menstrual period (LMP)"
         value={lmpDate}
         onChange={setLmpDate}
-        range={{ firstDay: -365, lastDay: 0 }}
+        range={PickerRanges.pastYear}
       />
       <CycleLengthSlider
         value={cycleLength}

@@ -1,6 +1,31 @@
-import { Text } from 'react-native-paper';
+import * as PeriodLateEngine from '@/core/engines/period-late-engine';
 
-// Placeholder until the screen is built.
+import { CalculatorFrame } from './components/calculator-frame';
+import { CycleLengthSlider } from './components/cycle-length-slider';
+import { DateSelector } from './components/date-selector';
+import { PickerRanges } from './components/picker-ranges';
+import { useInitialCycleLength } from './components/use-initial-cycle-length';
+import { useInitialMoment } from './components/use-initial-moment';
+
+/** Whether the next period is late, counted to the day the check is made. */
 export function PeriodLateScreen() {
-  return <Text>Is My Period Late?</Text>;
+  const [lmpDate, setLmpDate] = useInitialMoment(-32);
+  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  return (
+    <CalculatorFrame
+      title="Is My Period Late?"
+      intro="Check how many days your period is estimated to be late and explore educational factors for cycle delays."
+      buttonText="Check Period Timing"
+      calculatorId="period_late"
+      calculate={() => PeriodLateEngine.calculate(cycleLength, lmpDate)}
+    >
+      <DateSelector
+        label="First day of last menstrual period (LMP)"
+        value={lmpDate}
+        onChange={setLmpDate}
+        range={PickerRanges.pastYear}
+      />
+      <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} />
+    </CalculatorFrame>
+  );
 }

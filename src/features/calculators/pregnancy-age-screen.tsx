@@ -1,6 +1,22 @@
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
 
-// Placeholder until the screen is built.
+import * as PregnancyAgeEngine from '@/core/engines/pregnancy-age-engine';
+
+import { AgeSlider } from './components/age-slider';
+import { CalculatorFrame } from './components/calculator-frame';
+
+/** Population figures on fertility for an age bracket. */
 export function PregnancyAgeScreen() {
-  return <Text>Pregnancy Chance by Age</Text>;
+  const [age, setAge] = useState(28);
+  return (
+    <CalculatorFrame
+      title="Pregnancy Chance by Age"
+      intro="Explore population statistics and medical guidelines for age-related fertility trends."
+      buttonText="See Educational Context"
+      calculatorId="pregnancy_age"
+      calculate={() => PregnancyAgeEngine.calculate(age)}
+    >
+      <AgeSlider label="Select Your Age" value={age} onValueChange={setAge} />
+    </CalculatorFrame>
+  );
 }

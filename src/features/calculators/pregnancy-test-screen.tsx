@@ -1,6 +1,71 @@
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
 
-// Placeholder until the screen is built.
+import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
+
+import { CalculatorFrame } from './components/calculator-frame';
+import { CycleLengthSlider } from './components/cycle-length-slider';
+import { DateSelector } from './components/date-selector';
+import { ModeSwitch } from './components/mode-switch';
+import { PickerRanges } from './components/picker-ranges';
+import { useInitialCycleLength } from './components/use-initial-cycle-length';
+import { useInitialMoment } from './components/use-initial-moment';
+
+const OVULATION_TAB = 0;
+const LMP_TAB = 1;
+
+/** When a home pregnancy test is most reliable, from ovulation, the last period or intercourse. */
 export function PregnancyTestScreen() {
-  return <Text>When Should I Take a Pregnancy Test?</Text>;
+  const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
+  const [ovulationDate, setOvulationDate] = useInitialMoment(-7);
+  const [lmpDate, setLmpDate] = useInitialMoment(-21);
+  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [intercourseDate, setIntercourseDate] = useInitialMoment(-10);
+
+  const calculate = () => {
+    if (selectedTab === OVULATION_TAB)
+      return PregnancyTestEngine.calculateFromOvulation(ovulationDate);
+    if (selectedTab === LMP_TAB) return PregnancyTestEngine.calculateFromLmp(cycleLength, lmpDate);
+    return PregnancyTestEngine.calculateFromIntercourse(intercourseDate);
+  };
+
+  return (
+    <CalculatorFrame
+      title="When Should I Take a Pregnancy Test?"
+      intro="Determine the most reliable timeframe to take a home pregnancy test based on your cycle or intercourse timing."
+      buttonText="See Testing Timeline"
+      calculatorId="pregnancy_test"
+      calculate={calculate}
+    >
+      <ModeSwitch
+        labels={['Ovulation', 'LMP', 'Intercourse']}
+        selected={selectedTab}
+        onSelect={setSelectedTab}
+      />
+      {selectedTab === OVULATION_TAB ? (
+        <DateSelector
+          label="Estimated Ovulation Date"
+          value={ovulationDate}
+          onChange={setOvulationDate}
+          range={PickerRanges.upToTwoMonthsAhead}
+        />
+      ) : selectedTab === LMP_TAB ? (
+        <>
+          <DateSelector
+            label="First day of last period (LMP)"
+            value={lmpDate}
+            onChange={setLmpDate}
+            range={PickerRanges.upToTwoMonthsAhead}
+          />
+          <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} />
+        </>
+      ) : (
+        <DateSelector
+          label="Date Intercourse Occurred"
+          value={intercourseDate}
+          onChange={setIntercourseDate}
+          range={PickerRanges.upToTwoMonthsAhead}
+        />
+      )}
+    </CalculatorFrame>
+  );
 }

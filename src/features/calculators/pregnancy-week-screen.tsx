@@ -1,6 +1,30 @@
-import { Text } from 'react-native-paper';
+import * as DueDateEngine from '@/core/engines/due-date-engine';
 
-// Placeholder until the screen is built.
+import { CalculatorFrame } from './components/calculator-frame';
+import { DateSelector } from './components/date-selector';
+import { PickerRanges } from './components/picker-ranges';
+import { useInitialMoment } from './components/use-initial-moment';
+
+// Gestational weeks are counted on the standard 28-day cycle here.
+const STANDARD_CYCLE_LENGTH = 28;
+
+/** The current gestational week and trimester from the last period. */
 export function PregnancyWeekScreen() {
-  return <Text>Pregnancy Week Calculator</Text>;
+  const [lmpDate, setLmpDate] = useInitialMoment(-49);
+  return (
+    <CalculatorFrame
+      title="Pregnancy Week Calculator"
+      intro="Determine your exact gestational week, day count, and current trimester."
+      buttonText="Calculate Pregnancy Week"
+      calculatorId="pregnancy_week"
+      calculate={() => DueDateEngine.calculateFromLmp(lmpDate, STANDARD_CYCLE_LENGTH)}
+    >
+      <DateSelector
+        label="First day of last menstrual period (LMP)"
+        value={lmpDate}
+        onChange={setLmpDate}
+        range={PickerRanges.pregnancySoFar}
+      />
+    </CalculatorFrame>
+  );
 }

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { useBrightnessColors, useFormPalette } from '@/app/theme/brightness-colors';
+import { useBrightnessColors, useFormPalette, useTopBarLook } from '@/app/theme/brightness-colors';
+import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import type { CalculatorResult } from '@/models/calculator-result';
 import { ResultCard } from '@/widgets/result-card';
@@ -37,20 +38,28 @@ export function CalculatorFrame({
   const navigation = useNavigation();
   const colors = useBrightnessColors();
   const form = useFormPalette();
+  const topBar = useTopBarLook();
   // Dropped by "Recalculate"; the next calculation mounts a new card with its own saved flag.
   const [result, setResult] = useState<CalculatorResult | null>(null);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title={title} />
+      <Appbar.Header style={topBar.style}>
+        <Appbar.BackAction color={topBar.iconColor} onPress={() => navigation.goBack()} />
+        <Appbar.Content title={title} titleStyle={topBar.titleStyle} />
       </Appbar.Header>
       {result === null ? (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={[styles.intro, { color: form.secondaryText }]}>{intro}</Text>
           {children}
-          <Button mode="contained" onPress={() => setResult(calculate())}>
+          <Button
+            mode="contained"
+            {...filledButtonColors}
+            style={componentStyles.filledButton}
+            contentStyle={componentStyles.filledButtonContent}
+            labelStyle={componentStyles.filledButtonLabel}
+            onPress={() => setResult(calculate())}
+          >
             {buttonText}
           </Button>
         </ScrollView>
@@ -58,7 +67,14 @@ export function CalculatorFrame({
         <View style={styles.screen}>
           <ResultCard result={result} calculatorId={calculatorId} />
           <View style={styles.footer}>
-            <Button mode="outlined" onPress={() => setResult(null)}>
+            <Button
+              mode="outlined"
+              style={[componentStyles.outlinedButton, { borderColor: colors.outlinedButton }]}
+              contentStyle={componentStyles.outlinedButtonContent}
+              labelStyle={componentStyles.outlinedButtonLabel}
+              textColor={colors.outlinedButton}
+              onPress={() => setResult(null)}
+            >
               Recalculate
             </Button>
           </View>

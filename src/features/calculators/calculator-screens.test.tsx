@@ -1,0 +1,555 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/app/theme/app-theme';
+import * as ConceptionEngine from '@/core/engines/conception-engine';
+import * as CycleLengthEngine from '@/core/engines/cycle-length-engine';
+import * as DpoEngine from '@/core/engines/dpo-engine';
+import * as DueDateEngine from '@/core/engines/due-date-engine';
+import * as ImplantationEngine from '@/core/engines/implantation-engine';
+import * as LateOvulationEngine from '@/core/engines/late-ovulation-engine';
+import * as OvulationEngine from '@/core/engines/ovulation-engine';
+import * as PeriodLateEngine from '@/core/engines/period-late-engine';
+import * as PregnancyAgeEngine from '@/core/engines/pregnancy-age-engine';
+import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
+import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
+import * as OrvDateUtils from '@/core/utils/date-utils';
+import type { CalculatorResult } from '@/models/calculator-result';
+import type { HistoryItem } from '@/models/history-item';
+import { SnackbarHost } from '@/widgets/snackbar-host';
+
+import { ConceptionCalculatorScreen } from './conception-calculator-screen';
+import { CycleLengthScreen } from './cycle-length-screen';
+import { DpoCalculatorScreen } from './dpo-calculator-screen';
+import { DueDateCalculatorScreen } from './due-date-calculator-screen';
+import { FertileWindowScreen } from './fertile-window-screen';
+import { ImplantationCalculatorScreen } from './implantation-calculator-screen';
+import { LateOvulationScreen } from './late-ovulation-screen';
+import { OneTimePregnancyScreen } from './one-time-pregnancy-screen';
+import { OvulationCalculatorScreen } from './ovulation-calculator-screen';
+import { PeriodLateScreen } from './period-late-screen';
+import { PregnancyAgeScreen } from './pregnancy-age-screen';
+import { PregnancyChanceScreen } from './pregnancy-chance-screen';
+import { PregnancyTestScreen } from './pregnancy-test-screen';
+import { PregnancyWeekScreen } from './pregnancy-week-screen';
+
+const mockSettings = { defaultCycleLength: 31 };
+const mockAddHistory = jest.fn<Promise<string>, [HistoryItem]>(async () => 'stored');
+const mockGoBack = jest.fn();
+
+jest.mock('@/providers/stores-context', () => ({
+  useSettingsProvider: () => mockSettings,
+  useHistoryProvider: () => ({ addHistory: (item: HistoryItem) => mockAddHistory(item) }),
+}));
+jest.mock('@/services/ad-service', () => ({
+  AdService: { instance: { onCalculatorCompleted: async () => undefined } },
+}));
+// The test binding of the picker: a day typed as yyyy-MM-dd, OK only inside the bounds.
+jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/index.tsx'));
+jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+// Thursday 20 March 2025, mid-morning: screens count their first dates back from here.
+const NOW = new Date(2025, 2, 20, 10, 30);
+const DAY_MS = 86_400_000;
+const daysFromNow = (days: number) => new Date(NOW.getTime() + days * DAY_MS);
+const shown = (days: number) => OrvDateUtils.formatDateWithDay(daysFromNow(days));
+
+type Engine = Record<string, (...args: never[]) => CalculatorResult>;
+
+interface ScreenCase {
+  name: string;
+  Screen: ComponentType;
+  title: string;
+  intro: string;
+  button: string;
+  /** Texts the form shows before any change: labels, dates, slider values. */
+  initial: string[];
+  engine: Engine;
+  operation: string;
+  args: unknown[];
+  /** The saved record's calculator id. */
+  calculatorId: string;
+}
+
+const screens: ScreenCase[] = [
+  {
+    name: 'ovulation',
+    Screen: OvulationCalculatorScreen,
+    title: 'Ovulation Calculator',
+    intro: 'Estimate your upcoming ovulation date and peak fertility timing.',
+    button: 'See My Estimate',
+    initial: [
+      'First day of last menstrual period (LMP)',
+      shown(-14),
+      'Average Cycle Length',
+      '31 Days',
+      '21 days',
+      '28 days (avg)',
+      '45 days',
+    ],
+    engine: OvulationEngine,
+    operation: 'calculate',
+    args: [daysFromNow(-14), 31],
+    calculatorId: 'ovulation',
+  },
+  {
+    name: 'fertile window',
+    Screen: FertileWindowScreen,
+    title: 'Fertile Window Calculator',
+    intro: 'Estimate your 6-day fertile window and peak fertility days.',
+    button: 'Calculate Fertile Window',
+    initial: [
+      'First day of last menstrual period (LMP)',
+      shown(-14),
+      'Average Cycle Length',
+      '31 Days',
+    ],
+    engine: OvulationEngine,
+    operation: 'fertileWindowResult',
+    args: [OvulationEngine.calculate(daysFromNow(-14), 31)],
+    calculatorId: 'fertile_window',
+  },
+  {
+    name: 'cycle length',
+    Screen: CycleLengthScreen,
+    title: 'Cycle Length Calculator',
+    intro: 'Enter two consecutive period start dates to calculate your exact cycle length.',
+    button: 'Calculate Cycle Duration',
+    initial: ['Previous Period Start Date', shown(-56), 'Current Period Start Date', shown(-28)],
+    engine: CycleLengthEngine,
+    operation: 'calculateSingleCycle',
+    args: [daysFromNow(-28), daysFromNow(-56)],
+    calculatorId: 'cycle_length',
+  },
+  {
+    name: 'late ovulation',
+    Screen: LateOvulationScreen,
+    title: 'Late Ovulation Calculator',
+    intro: 'Estimate your shifted ovulation date if your cycle is running longer than usual.',
+    button: 'Calculate Shifted Ovulation',
+    initial: [shown(-35), 'Usual Cycle Length', '31 Days', 'Estimated Cycle Delay', '7 Days Late'],
+    engine: LateOvulationEngine,
+    operation: 'calculate',
+    args: [daysFromNow(-35), 31, 7],
+    calculatorId: 'late_ovulation',
+  },
+  {
+    name: 'due date',
+    Screen: DueDateCalculatorScreen,
+    title: 'Due Date Calculator',
+    intro: 'Estimate your due date, current gestational age, and trimester status.',
+    button: 'Calculate Due Date',
+    initial: [
+      'First Day of LMP',
+      'Conception Date',
+      'First day of last menstrual period (LMP)',
+      shown(-42),
+      '31 Days',
+    ],
+    engine: DueDateEngine,
+    operation: 'calculateFromLmp',
+    args: [daysFromNow(-42), 31],
+    calculatorId: 'due_date',
+  },
+  {
+    name: 'conception',
+    Screen: ConceptionCalculatorScreen,
+    title: 'Conception Calculator',
+    intro:
+      'Estimate when conception likely occurred based on your estimated due date or last period.',
+    button: 'Calculate Conception Date',
+    initial: ['Due Date', 'First Day of LMP', 'Target Due Date', shown(200)],
+    engine: ConceptionEngine,
+    operation: 'calculateFromDueDate',
+    args: [daysFromNow(200)],
+    calculatorId: 'conception',
+  },
+  {
+    name: 'pregnancy week',
+    Screen: PregnancyWeekScreen,
+    title: 'Pregnancy Week Calculator',
+    intro: 'Determine your exact gestational week, day count, and current trimester.',
+    button: 'Calculate Pregnancy Week',
+    initial: ['First day of last menstrual period (LMP)', shown(-49)],
+    engine: DueDateEngine,
+    operation: 'calculateFromLmp',
+    args: [daysFromNow(-49), 28],
+    calculatorId: 'pregnancy_week',
+  },
+  {
+    name: 'DPO',
+    Screen: DpoCalculatorScreen,
+    title: 'DPO Calculator',
+    intro:
+      'Calculate your current Days Past Ovulation (DPO) and view implantation & pregnancy test timelines.',
+    button: 'See My DPO Estimate',
+    initial: ['Ovulation Date', 'LMP + Cycle', 'Estimated Ovulation Date', shown(-7)],
+    engine: DpoEngine,
+    operation: 'calculate',
+    args: [{ ovulationDate: daysFromNow(-7) }],
+    calculatorId: 'dpo',
+  },
+  {
+    name: 'implantation',
+    Screen: ImplantationCalculatorScreen,
+    title: 'Implantation Calculator',
+    intro: 'Estimate your potential implantation window based on your estimated ovulation date.',
+    button: 'See Implantation Window',
+    initial: ['Estimated Ovulation Date', shown(-7)],
+    engine: ImplantationEngine,
+    operation: 'calculate',
+    args: [daysFromNow(-7)],
+    calculatorId: 'implantation',
+  },
+  {
+    name: 'pregnancy test',
+    Screen: PregnancyTestScreen,
+    title: 'When Should I Take a Pregnancy Test?',
+    intro:
+      'Determine the most reliable timeframe to take a home pregnancy test based on your cycle or intercourse timing.',
+    button: 'See Testing Timeline',
+    initial: ['Ovulation', 'LMP', 'Intercourse', 'Estimated Ovulation Date', shown(-7)],
+    engine: PregnancyTestEngine,
+    operation: 'calculateFromOvulation',
+    args: [daysFromNow(-7)],
+    calculatorId: 'pregnancy_test',
+  },
+  {
+    name: 'pregnancy chance',
+    Screen: PregnancyChanceScreen,
+    title: 'Pregnancy Chance Calculator',
+    intro: 'Estimate your pregnancy timing likelihood based on intercourse date and cycle timing.',
+    button: 'See My Estimate',
+    initial: [
+      'Your Age',
+      '28 Years',
+      'First day of last menstrual period (LMP)',
+      shown(-14),
+      '31 Days',
+      'Date of Intercourse',
+      shown(-2),
+    ],
+    engine: PregnancyChanceEngine,
+    operation: 'calculate',
+    args: [28, 31, daysFromNow(-2), daysFromNow(-14)],
+    calculatorId: 'pregnancy_chance',
+  },
+  {
+    name: 'one-time intercourse',
+    Screen: OneTimePregnancyScreen,
+    title: 'I Had Sex Once \u2014 Could I Get Pregnant?',
+    intro:
+      'Estimate how a single intercourse event aligns with your estimated fertile window and ovulation timing.',
+    button: 'See My Estimate',
+    initial: [
+      'First day of last period',
+      shown(-14),
+      '31 Days',
+      'Date intercourse occurred',
+      shown(-2),
+    ],
+    engine: PregnancyChanceEngine,
+    operation: 'calculateOneTimeSex',
+    args: [31, daysFromNow(-2), daysFromNow(-14)],
+    calculatorId: 'one_time_sex',
+  },
+  {
+    name: 'chance by age',
+    Screen: PregnancyAgeScreen,
+    title: 'Pregnancy Chance by Age',
+    intro: 'Explore population statistics and medical guidelines for age-related fertility trends.',
+    button: 'See Educational Context',
+    initial: ['Select Your Age', '28 Years'],
+    engine: PregnancyAgeEngine,
+    operation: 'calculate',
+    args: [28],
+    calculatorId: 'pregnancy_age',
+  },
+  {
+    name: 'period late',
+    Screen: PeriodLateScreen,
+    title: 'Is My Period Late?',
+    intro:
+      'Check how many days your period is estimated to be late and explore educational factors for cycle delays.',
+    button: 'Check Period Timing',
+    initial: [
+      'First day of last menstrual period (LMP)',
+      shown(-32),
+      'Average Cycle Length',
+      '31 Days',
+    ],
+    engine: PeriodLateEngine,
+    operation: 'calculate',
+    args: [31, daysFromNow(-32)],
+    calculatorId: 'period_late',
+  },
+];
+
+async function open(Screen: ComponentType) {
+  return render(
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <SnackbarHost>
+        <Screen />
+      </SnackbarHost>
+    </PaperProvider>,
+  );
+}
+
+function spyOn(engine: Engine, operation: string) {
+  return jest.spyOn(engine, operation as never) as unknown as jest.SpyInstance<
+    CalculatorResult,
+    unknown[]
+  >;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  mockSettings.defaultCycleLength = 31;
+  mockAddHistory.mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('calculator screens', () => {
+  it.each(screens)('$name: opens with its inputs and calculates with them', async (c) => {
+    const call = spyOn(c.engine, c.operation);
+    await open(c.Screen);
+
+    expect(screen.getByText(c.title)).toBeTruthy();
+    expect(screen.getByText(c.intro)).toBeTruthy();
+    for (const text of c.initial) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText('CALCULATED DATES')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: c.button }));
+
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call.mock.calls[0]).toEqual(c.args);
+    const result = call.mock.results[0]?.value as CalculatorResult;
+    expect(screen.getAllByText(result.primaryResult).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: c.button })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
+    expect(mockAddHistory.mock.calls[0]?.[0]).toMatchObject({ calculatorId: c.calculatorId });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Recalculate' }));
+    for (const text of c.initial) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByRole('button', { name: c.button }));
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(call.mock.calls[1]).toEqual(c.args);
+    // A new calculation is a new card that can be saved again.
+    expect(screen.getByRole('button', { name: 'Save to History' })).toBeEnabled();
+  });
+
+  it.each([
+    {
+      name: 'due date, conception mode',
+      Screen: DueDateCalculatorScreen,
+      tab: 'Conception Date',
+      shows: ['Estimated Conception Date', shown(-28)],
+      hides: '31 Days',
+      button: 'Calculate Due Date',
+      engine: DueDateEngine as Engine,
+      operation: 'calculateFromConception',
+      args: [daysFromNow(-28)],
+    },
+    {
+      name: 'conception, LMP mode',
+      Screen: ConceptionCalculatorScreen,
+      tab: 'First Day of LMP',
+      shows: ['First day of last menstrual period (LMP)', shown(-60)],
+      hides: 'Target Due Date',
+      button: 'Calculate Conception Date',
+      engine: ConceptionEngine as Engine,
+      operation: 'calculateFromLmp',
+      args: [daysFromNow(-60)],
+    },
+    {
+      name: 'DPO, LMP + Cycle mode',
+      Screen: DpoCalculatorScreen,
+      tab: 'LMP + Cycle',
+      shows: ['First day of last menstrual period (LMP)', shown(-21), '31 Days'],
+      hides: 'Estimated Ovulation Date',
+      button: 'See My DPO Estimate',
+      engine: DpoEngine as Engine,
+      operation: 'calculate',
+      args: [{ lmp: daysFromNow(-21), cycleLength: 31 }],
+    },
+    {
+      name: 'pregnancy test, LMP tab',
+      Screen: PregnancyTestScreen,
+      tab: 'LMP',
+      shows: ['First day of last period (LMP)', shown(-21), '31 Days'],
+      hides: 'Estimated Ovulation Date',
+      button: 'See Testing Timeline',
+      engine: PregnancyTestEngine as Engine,
+      operation: 'calculateFromLmp',
+      args: [31, daysFromNow(-21)],
+    },
+    {
+      name: 'pregnancy test, intercourse tab',
+      Screen: PregnancyTestScreen,
+      tab: 'Intercourse',
+      shows: ['Date Intercourse Occurred', shown(-10)],
+      hides: 'Estimated Ovulation Date',
+      button: 'See Testing Timeline',
+      engine: PregnancyTestEngine as Engine,
+      operation: 'calculateFromIntercourse',
+      args: [daysFromNow(-10)],
+    },
+  ])(
+    '$name: uses only the inputs of the chosen mode, and keeps it after Recalculate',
+    async (c) => {
+      const call = spyOn(c.engine, c.operation);
+      await open(c.Screen);
+      await fireEvent.press(screen.getByRole('tab', { name: c.tab }));
+
+      expect(screen.getByRole('tab', { name: c.tab })).toBeSelected();
+      for (const text of c.shows) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(c.hides)).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: c.button }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Recalculate' }));
+      expect(screen.getByRole('tab', { name: c.tab })).toBeSelected();
+      await fireEvent.press(screen.getByRole('button', { name: c.button }));
+      expect(call.mock.calls).toEqual([c.args, c.args]);
+    },
+  );
+
+  it('keeps each mode its own dates when switching back and forth', async () => {
+    await open(DueDateCalculatorScreen);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Conception Date' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'First Day of LMP' }));
+    expect(screen.getByText(shown(-42))).toBeTruthy();
+    expect(screen.getByText('31 Days')).toBeTruthy();
+  });
+
+  it('reads the default cycle length once, when the screen opens', async () => {
+    const call = spyOn(OvulationEngine as Engine, 'calculate');
+    const { rerender } = await open(OvulationCalculatorScreen);
+    mockSettings.defaultCycleLength = 24;
+    await rerender(
+      <PaperProvider theme={AppTheme.darkTheme()}>
+        <SnackbarHost>
+          <OvulationCalculatorScreen />
+        </SnackbarHost>
+      </PaperProvider>,
+    );
+    expect(screen.getByText('31 Days')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'See My Estimate' }));
+    expect(call.mock.calls[0]?.[1]).toBe(31);
+  });
+
+  it.each([
+    {
+      name: 'cycle length',
+      Screen: OvulationCalculatorScreen,
+      label: 'Average Cycle Length',
+      moved: 35.4,
+      text: '35 Days',
+      button: 'See My Estimate',
+      engine: OvulationEngine as Engine,
+      operation: 'calculate',
+      argIndex: 1,
+      expected: 35,
+    },
+    {
+      name: 'delay',
+      Screen: LateOvulationScreen,
+      label: 'Estimated Cycle Delay',
+      moved: 30,
+      text: '30 Days Late',
+      button: 'Calculate Shifted Ovulation',
+      engine: LateOvulationEngine as Engine,
+      operation: 'calculate',
+      argIndex: 2,
+      expected: 30,
+    },
+    {
+      name: 'age',
+      Screen: PregnancyAgeScreen,
+      label: 'Select Your Age',
+      moved: 55,
+      text: '55 Years',
+      button: 'See Educational Context',
+      engine: PregnancyAgeEngine as Engine,
+      operation: 'calculate',
+      argIndex: 0,
+      expected: 55,
+    },
+  ])('the $name slider sets a whole number', async (c) => {
+    const call = spyOn(c.engine, c.operation);
+    await open(c.Screen);
+    await fireEvent(screen.getByLabelText(c.label), 'valueChange', c.moved);
+    expect(screen.getByText(c.text)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: c.button }));
+    expect(call.mock.calls[0]?.[c.argIndex]).toBe(c.expected);
+  });
+
+  it('shows the age 55 result on the age screen', async () => {
+    await open(PregnancyAgeScreen);
+    await fireEvent(screen.getByLabelText('Select Your Age'), 'valueChange', 55);
+    await fireEvent.press(screen.getByRole('button', { name: 'See Educational Context' }));
+    expect(screen.getAllByText('Age 45+').length).toBeGreaterThan(0);
+    expect(screen.getByText('Under 3% per cycle naturally')).toBeTruthy();
+  });
+});
+
+describe('date selector', () => {
+  async function pick(text: string) {
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: `First day of last menstrual period (LMP): ${shown(-14)}`,
+      }),
+    );
+    await fireEvent.changeText(screen.getByTestId('date-picker-input'), text);
+  }
+
+  it('puts a confirmed day in place, at the start of that day', async () => {
+    const call = spyOn(OvulationEngine as Engine, 'calculate');
+    await open(OvulationCalculatorScreen);
+    await pick('2025-03-01');
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Sat, Mar 1, 2025')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'See My Estimate' }));
+    expect(call.mock.calls[0]?.[0]).toEqual(new Date(2025, 2, 1));
+  });
+
+  it('keeps the date when the picker is cancelled', async () => {
+    await open(OvulationCalculatorScreen);
+    await pick('2025-03-01');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText(shown(-14))).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'tomorrow', day: '2025-03-21', allowed: false },
+    { name: 'today', day: '2025-03-20', allowed: true },
+    { name: '365 days back', day: '2024-03-20', allowed: true },
+    { name: '366 days back', day: '2024-03-19', allowed: false },
+  ])('offers the last year up to today: $name', async ({ day, allowed }) => {
+    await open(OvulationCalculatorScreen);
+    await pick(day);
+    const ok = screen.getByRole('button', { name: 'OK' });
+    if (allowed) expect(ok).toBeEnabled();
+    else expect(ok).toBeDisabled();
+  });
+});
+
+describe('calculator frame', () => {
+  it('goes back from the top bar', async () => {
+    await open(PregnancyAgeScreen);
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
