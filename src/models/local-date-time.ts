@@ -27,11 +27,18 @@ function localDate(
   return date;
 }
 
+let calibratedOrigin: number | null = null;
+
 function clockMillis(): { millis: number; microsecond: number } {
   const wall = Date.now();
   const perf = globalThis.performance;
-  if (perf !== undefined && typeof perf.timeOrigin === 'number') {
-    const precise = perf.timeOrigin + perf.now();
+  if (perf !== undefined && typeof perf.now === 'function') {
+    // Where the platform has no timeOrigin, line the monotonic clock up with the wall clock once.
+    const origin =
+      typeof perf.timeOrigin === 'number'
+        ? perf.timeOrigin
+        : (calibratedOrigin ??= wall - perf.now());
+    const precise = origin + perf.now();
     // A frozen or faked wall clock wins over the monotonic one.
     if (Math.abs(precise - wall) < 50) {
       const millis = Math.floor(precise);

@@ -112,7 +112,11 @@ export class OpenBox<T> implements Box<T> {
       }
       box.writeOffset = result.goodLength;
       box.committed = new Map(box.index);
-      box.stats = { frames: result.frames, goodLength: result.goodLength, fileLength: bytes.length };
+      box.stats = {
+        frames: result.frames,
+        goodLength: result.goodLength,
+        fileLength: bytes.length,
+      };
       return box;
     } catch (error) {
       box.open = false;

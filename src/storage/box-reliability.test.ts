@@ -1,0 +1,411 @@
+import { NodeFileSystem } from '@/platform/file-system/node';
+import type { FileSystemPort } from '@/platform/file-system/types';
+import { COMPACTION_EXTENSION } from './open-box';
+import {
+  concatBytes,
+  contents,
+  rawFrame,
+  tempBoxDir,
+  textKey,
+  type TempBoxDir,
+} from './box-test-helpers';
+
+const BOX = 'test_box';
+let temp: TempBoxDir;
+
+beforeEach(() => {
+  temp = tempBoxDir();
+});
+
+afterEach(() => {
+  temp.remove();
+});
+
+type Step = readonly ['put', string, string] | readonly ['delete', string];
+
+// Twenty frames: new keys, replacements, deletions and non-ASCII texts.
+const STEPS: readonly Step[] = [
+  ['put', 'a', 'first'],
+  ['put', 'b', 'second'],
+  ['put', 'c', 'é – third'],
+  ['put', 'a', 'first again'],
+  ['delete', 'b'],
+  ['put', 'd', ''],
+  ['put', 'e', 'fifth'],
+  ['put', 'f', 'x'.repeat(40)],
+  ['delete', 'a'],
+  ['put', 'g', 'seventh'],
+  ['put', 'b', 'back'],
+  ['put', 'h', '😀'],
+  ['delete', 'd'],
+  ['put', 'i', 'ninth'],
+  ['put', 'c', 'replaced'],
+  ['put', 'j', 'tenth'],
+  ['delete', 'e'],
+  ['put', 'k', 'eleventh'],
+  ['put', 'l', 'twelfth'],
+  ['put', 'm', 'last'],
+];
+
+function modelAfter(steps: readonly Step[]): [string, string][] {
+  const model = new Map<string, string>();
+  for (const step of steps) {
+    if (step[0] === 'put') model.set(step[1], step[2]);
+    else model.delete(step[1]);
+  }
+  return [...model].sort(([a], [b]) => (a < b ? -1 : 1));
+}
+
+/** Writes the steps as frames and returns the end offset of each frame. */
+async function writeSteps(): Promise<number[]> {
+  const store = await temp.store();
+  const box = await store.openBox<string>(BOX);
+  const fs = new NodeFileSystem(temp.dir);
+  const ends: number[] = [];
+  for (const step of STEPS) {
+    if (step[0] === 'put') await box.put(step[1], step[2]);
+    else await box.delete(step[1]);
+    ends.push(await fs.size(temp.dataPath(BOX)));
+  }
+  return ends;
+}
+
+describe('a data file cut at every byte offset', () => {
+  it('opens with exactly the whole frames, and the next put appends right after them', async () => {
+    const ends = await writeSteps();
+    expect(ends).toHaveLength(20);
+    const full = temp.read(BOX);
+    for (let cut = 0; cut <= full.length; cut++) {
+      temp.write(BOX, full.subarray(0, cut));
+      temp.logs.length = 0;
+      const whole = ends.filter((end) => end <= cut).length;
+      const goodLength = whole === 0 ? 0 : (ends[whole - 1] ?? 0);
+
+      const box = await (await temp.store()).openBox<string>(BOX);
+      expect(contents(box)).toEqual(modelAfter(STEPS.slice(0, whole)));
+      expect(temp.logs).toEqual(cut === goodLength ? [] : ['Recovering corrupted box.']);
+      expect(temp.read(BOX)).toHaveLength(goodLength);
+
+      await box.put('zz', 'after the cut');
+      const reopened = await (await temp.store()).openBox<string>(BOX);
+      expect(reopened.get('zz')).toBe('after the cut');
+      expect(reopened.openStats).toEqual({
+        frames: whole + 1,
+        goodLength: temp.read(BOX).length,
+        fileLength: temp.read(BOX).length,
+      });
+      expect(temp.read(BOX).subarray(0, goodLength)).toEqual(full.subarray(0, goodLength));
+    }
+    // Several hundred openings on real files.
+  }, 60_000);
+});
+
+describe('a damaged frame in the middle', () => {
+  const setLength = (value: number) => (frame: Uint8Array) =>
+    new DataView(frame.buffer, frame.byteOffset).setUint32(0, value, true);
+
+  it.each([
+    [
+      'a checksum mismatch',
+      (frame: Uint8Array) => frame.set([(frame.at(-6) ?? 0) ^ 0x01], frame.length - 6),
+    ],
+    ['a length running past the end of the file', setLength(0xffffffff)],
+    ['a length of 7', setLength(7)],
+    ['a length of 0', setLength(0)],
+    ['a length one byte too long', (frame: Uint8Array) => setLength(frame.length + 1)(frame)],
+  ])('loses that frame and everything after it after %s', async (_name, damage) => {
+    const ends = await writeSteps();
+    const full = temp.read(BOX);
+    const start = ends[9] ?? 0;
+    const frame = full.subarray(start, ends[10]);
+    damage(frame);
+    temp.write(BOX, full);
+
+    const box = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(box)).toEqual(modelAfter(STEPS.slice(0, 10)));
+    expect(temp.logs).toEqual(['Recovering corrupted box.']);
+    expect(temp.read(BOX)).toEqual(full.subarray(0, start));
+  });
+
+  it.each([
+    ['one stray byte', [0x17]],
+    ['three stray bytes', [1, 2, 3]],
+  ])('cuts off %s after the last frame', async (_name, stray) => {
+    const ends = await writeSteps();
+    const full = temp.read(BOX);
+    temp.write(BOX, concatBytes(full, new Uint8Array(stray)));
+    const box = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(box)).toEqual(modelAfter(STEPS));
+    expect(temp.logs).toEqual(['Recovering corrupted box.']);
+    expect(temp.read(BOX)).toHaveLength(ends[19] ?? -1);
+  });
+
+  it('opens a zero-byte file as an empty box without the recovery line', async () => {
+    temp.write(BOX, new Uint8Array(0));
+    const box = await (await temp.store()).openBox<string>(BOX);
+    expect(box.length).toBe(0);
+    expect(temp.logs).toEqual([]);
+  });
+});
+
+describe('frames with a good checksum that cannot be decoded', () => {
+  it.each([
+    ['an unknown key type', [2, 0, 0, 0, 0], 'Unsupported key type. Frame might be corrupted.'],
+    [
+      'a value type with no adapter',
+      [...textKey('k'), 40],
+      'Cannot read, unknown typeId: 40. Did you forget to register an adapter?',
+    ],
+    ['a value type that is unassigned', [...textKey('k'), 13], 'Cannot read, unknown typeId: 13'],
+    [
+      'a text longer than its frame',
+      [...textKey('k'), 4, 9, 0, 0, 0, 65],
+      'Not enough bytes available.',
+    ],
+    ['a key cut short', [1, 5, 65], 'Not enough bytes available.'],
+    ['no key at all', [], 'Not enough bytes available.'],
+    ['invalid UTF-8', [...textKey('k'), 4, 1, 0, 0, 0, 0xff], 'not valid for encoding utf-8'],
+  ])('make the opening fail on %s', async (_name, body, message) => {
+    temp.write(BOX, concatBytes(rawFrame([...textKey('ok'), 0]), rawFrame(body)));
+    const store = await temp.store();
+    await expect(store.openBox(BOX)).rejects.toThrow(message);
+    // The failed opening released its lock: the same store can try again.
+    await expect(store.openBox(BOX)).rejects.toThrow(message);
+  });
+
+  it('skips bytes between the value and the checksum', async () => {
+    temp.write(BOX, rawFrame([...textKey('k'), 3, 1, 0xaa, 0xbb]));
+    const box = await (await temp.store()).openBox<boolean>(BOX);
+    expect(contents(box)).toEqual([['k', true]]);
+  });
+});
+
+/** A port that throws once `shouldFail` says so for an operation, optionally after doing it. */
+function failingPort(
+  inner: FileSystemPort,
+  shouldFail: (
+    operation: keyof FileSystemPort,
+    path: string,
+  ) => 'before' | 'after' | 'partial' | null,
+): FileSystemPort {
+  const fail = () => new Error('Simulated I/O failure');
+  return {
+    ...inner,
+    documentsDirectory: () => inner.documentsDirectory(),
+    exists: (p) => inner.exists(p),
+    size: (p) => inner.size(p),
+    createDirectory: (p) => inner.createDirectory(p),
+    readFile: (p) => inner.readFile(p),
+    readRange: (p, o, l) => inner.readRange(p, o, l),
+    truncate: (p, l) => inner.truncate(p, l),
+    deleteFile: (p) => inner.deleteFile(p),
+    lock: (p) => inner.lock(p),
+    async writeFile(p, bytes) {
+      if (shouldFail('writeFile', p) === 'before') throw fail();
+      await inner.writeFile(p, bytes);
+    },
+    async appendFile(p, bytes) {
+      const when = shouldFail('appendFile', p);
+      if (when === 'before') throw fail();
+      if (when === 'partial') {
+        await inner.appendFile(p, bytes.subarray(0, Math.floor(bytes.length / 2)));
+        throw fail();
+      }
+      await inner.appendFile(p, bytes);
+      if (when === 'after') throw fail();
+    },
+    async rename(from, to) {
+      const when = shouldFail('rename', from);
+      if (when === 'before') throw fail();
+      if (when === 'partial') {
+        // A rename done as delete-then-move, stopped in between.
+        await inner.deleteFile(to);
+        throw fail();
+      }
+      await inner.rename(from, to);
+      if (when === 'after') throw fail();
+    },
+  };
+}
+
+describe('an interrupted compaction', () => {
+  const isCompaction = (p: string) => p.endsWith(COMPACTION_EXTENSION);
+
+  it.each([
+    ['while the compaction file is half written', 'appendFile', 'partial', []],
+    ['after writing the compaction file, before closing it', 'appendFile', 'after', []],
+    ['after closing the compaction file, before the rename', 'rename', 'before', []],
+    ['halfway through the rename', 'rename', 'partial', ['Restoring compacted file.']],
+    ['right after the rename', 'rename', 'after', []],
+  ] as const)('reopens to the same live records when stopped %s', async (_name, op, when, logs) => {
+    let armed = false;
+    const port = failingPort(new NodeFileSystem(temp.dir), (operation, p) =>
+      armed && operation === op && isCompaction(p) ? when : null,
+    );
+    const box = await (await temp.store(port)).openBox<string>(BOX);
+    for (let i = 0; i < 12; i++) await box.put(`key${i}`, `value ${i}`);
+    for (let i = 0; i < 6; i++) await box.put(`key${i}`, `changed ${i}`);
+    await box.delete('key11');
+    const expected = contents(box);
+    armed = true;
+    await expect(box.compact()).rejects.toThrow('Simulated I/O failure');
+
+    // A new process finds the files as the failure left them.
+    temp.logs.length = 0;
+    const reopened = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(reopened)).toEqual(expected);
+    expect(temp.logs).toEqual(logs);
+    expect(
+      await new NodeFileSystem(temp.dir).exists(
+        temp.dataPath(BOX).replace(/\.box$/, COMPACTION_EXTENSION),
+      ),
+    ).toBe(false);
+  });
+
+  it('writes exactly one frame per live key, in file order, when it completes', async () => {
+    const box = await (await temp.store()).openBox<string>(BOX);
+    await box.put('b', 'one');
+    await box.put('a', 'two');
+    await box.put('b', 'three');
+    await box.put('c', 'four');
+    await box.delete('c');
+    const before = temp.read(BOX);
+    await box.compact();
+    const after = temp.read(BOX);
+    // Frames of 19, 19, 21, 20 and 11 bytes: the live ones are the second ("a") and the third
+    // ("b" again), and they keep that order.
+    expect(after).toEqual(before.subarray(19, 59));
+    expect(box.deletedCount).toBe(0);
+    await box.put('d', 'five');
+    expect(contents(await (await temp.store()).openBox<string>(BOX))).toEqual([
+      ['a', 'two'],
+      ['b', 'three'],
+      ['d', 'five'],
+    ]);
+  });
+
+  it('logs a failed compaction after a put without failing the put, and leaves the file whole', async () => {
+    const port = failingPort(new NodeFileSystem(temp.dir), (operation, p) =>
+      operation === 'rename' && isCompaction(p) ? 'before' : null,
+    );
+    const box = await (await temp.store(port)).openBox<string>(BOX);
+    for (let i = 0; i < 62; i++) await box.put(`k${i}`, 'v');
+    for (let i = 0; i < 61; i++) await box.delete(`k${i}`);
+    expect(temp.logs).toEqual(['Box compaction error: Simulated I/O failure']);
+    expect(contents(await (await temp.store()).openBox<string>(BOX))).toEqual([['k61', 'v']]);
+  });
+});
+
+describe('a failing append', () => {
+  it.each([
+    ['before any byte is written', 'before'],
+    ['after half the bytes are written', 'partial'],
+  ] as const)('leaves the index as it was and reports the error %s', async (_name, when) => {
+    let armed = false;
+    const port = failingPort(new NodeFileSystem(temp.dir), (operation) =>
+      armed && operation === 'appendFile' ? when : null,
+    );
+    const box = await (await temp.store(port)).openBox<string>(BOX);
+    await box.put('kept', 'old');
+    await box.put('gone', 'here');
+    const bytes = temp.read(BOX);
+
+    armed = true;
+    const replace = box.put('kept', 'new');
+    // Requested changes show at once...
+    expect(box.get('kept')).toBe('new');
+    await expect(replace).rejects.toThrow('Simulated I/O failure');
+    // ...and a failed write takes them back.
+    expect(box.get('kept')).toBe('old');
+    await expect(box.put('added', 'x')).rejects.toThrow('Simulated I/O failure');
+    expect(box.containsKey('added')).toBe(false);
+    await expect(box.delete('gone')).rejects.toThrow('Simulated I/O failure');
+    expect(box.get('gone')).toBe('here');
+    expect(temp.read(BOX)).toEqual(bytes);
+
+    armed = false;
+    await box.put('after', 'works');
+    temp.logs.length = 0;
+    const reopened = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(reopened)).toEqual([
+      ['after', 'works'],
+      ['gone', 'here'],
+      ['kept', 'old'],
+    ]);
+    expect(temp.logs).toEqual([]);
+  });
+});
+
+describe('two hundred operations issued without waiting', () => {
+  it('end in the state of a simple model, and the file replays to it', async () => {
+    let seed = 12345;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const box = await (await temp.store()).openBox<string>(BOX);
+    const model = new Map<string, string>();
+    const pending: Promise<unknown>[] = [];
+    for (let i = 0; i < 200; i++) {
+      const key = `key${random(25)}`;
+      if (i === 120) {
+        pending.push(box.clear());
+        model.clear();
+      } else if (random(3) === 0) {
+        pending.push(box.delete(key));
+        model.delete(key);
+      } else {
+        pending.push(box.put(key, `value ${i}`));
+        model.set(key, `value ${i}`);
+      }
+      expect(box.length).toBe(model.size);
+    }
+    await Promise.all(pending);
+    const expected = [...model].sort(([a], [b]) => (a < b ? -1 : 1));
+    expect(contents(box)).toEqual(expected);
+    expect(contents(await (await temp.store()).openBox<string>(BOX))).toEqual(expected);
+  });
+});
+
+describe('the compaction rule', () => {
+  async function scenario(live: number, deletions: number) {
+    const box = await (await temp.store()).openBox<string>(BOX);
+    for (let i = 0; i < live + deletions; i++) {
+      await box.put(`record-${String(i).padStart(4, '0')}`, 'v');
+    }
+    // Keys of 11 bytes: value frames of 27 bytes and deletion frames of 21.
+    const frameLength = temp.read(BOX).length / (live + deletions);
+    const sizes: number[] = [];
+    for (let i = 0; i < deletions; i++) {
+      await box.delete(`record-${String(i).padStart(4, '0')}`);
+      sizes.push(temp.read(BOX).length);
+    }
+    return { box, sizes, frameLength };
+  }
+
+  it('does not compact after 61 deletions with 500 records live', async () => {
+    const { box, sizes } = await scenario(500, 61);
+    expect(box.deletedCount).toBe(61);
+    expect(sizes.at(-1)).toBe(561 * 27 + 61 * 21);
+  });
+
+  it('compacts right after the 61st deletion frame with 300 records live', async () => {
+    const { box, sizes, frameLength } = await scenario(300, 61);
+    expect(frameLength).toBe(27);
+    expect(sizes[59]).toBe(361 * 27 + 60 * 21);
+    expect(sizes[60]).toBe(300 * 27);
+    expect(box.deletedCount).toBe(0);
+  });
+
+  it('never compacts for 60 deletions, even with nothing left', async () => {
+    const { box, sizes } = await scenario(0, 60);
+    expect(box.deletedCount).toBe(60);
+    expect(sizes.at(-1)).toBe(60 * 27 + 60 * 21);
+  });
+
+  it('compacts down to an empty file when the last record goes after 60 deletions', async () => {
+    const { box, sizes } = await scenario(0, 61);
+    expect(sizes.at(-1)).toBe(0);
+    expect(box.length).toBe(0);
+  });
+});

@@ -1,0 +1,170 @@
+import zlib from 'node:zlib';
+import { BbtEntry } from '@/models/bbt-entry';
+import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { HistoryItem } from '@/models/history-item';
+import { HistoryItemAdapter } from '@/models/history-item-adapter';
+import { LocalDateTime } from '@/models/local-date-time';
+import { tempBoxDir, type TempBoxDir } from './box-test-helpers';
+
+let temp: TempBoxDir;
+
+beforeEach(() => {
+  temp = tempBoxDir();
+});
+
+afterEach(() => {
+  temp.remove();
+});
+
+async function recordStore() {
+  const store = await temp.store();
+  store.registerAdapter(HistoryItemAdapter, HistoryItem);
+  store.registerAdapter(BbtEntryAdapter, BbtEntry);
+  return store;
+}
+
+// The expected frames are spelled out byte by byte, with zlib's checksum.
+const u32 = (n: number) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
+const utf8 = (s: string) => [...Buffer.from(s, 'utf8')];
+const textValue = (s: string) => [4, ...u32(utf8(s).length), ...utf8(s)];
+function frame(body: number[]): number[] {
+  const head = [...u32(body.length + 8), ...body];
+  return [...head, ...u32(zlib.crc32(new Uint8Array(head)))];
+}
+
+const KEY = '1766178282123';
+const keyBytes = [1, 13, ...utf8(KEY)];
+
+describe('record frames', () => {
+  it('writes a history record as type 32 with its seven entries and the nested inputs map', async () => {
+    const box = await (await recordStore()).openBox<HistoryItem>('calculation_history_box');
+    const item = new HistoryItem({
+      id: KEY,
+      calculatorId: 'ovulation',
+      calculatorTitle: 'Ovulation Calculator',
+      calculationDate: LocalDateTime.of(2026, 12, 19, 21, 4, 42, 123, 456),
+      primaryResult: 'Jan 2, 2027',
+      summaryText: 'Estimated ovulation',
+      inputsSummary: new Map([
+        ['lastPeriod', 'Dec 19, 2026'],
+        ['cycleLength', '28 days'],
+      ]),
+    });
+    await box.put(item.id, item);
+    const expected = frame([
+      ...keyBytes,
+      32,
+      ...u32(7),
+      ...textValue('id'),
+      ...textValue(KEY),
+      ...textValue('calculatorId'),
+      ...textValue('ovulation'),
+      ...textValue('calculatorTitle'),
+      ...textValue('Ovulation Calculator'),
+      ...textValue('calculationDate'),
+      ...textValue('2026-12-19T21:04:42.123456'),
+      ...textValue('primaryResult'),
+      ...textValue('Jan 2, 2027'),
+      ...textValue('summaryText'),
+      ...textValue('Estimated ovulation'),
+      ...textValue('inputsSummary'),
+      11,
+      ...u32(2),
+      ...textValue('lastPeriod'),
+      ...textValue('Dec 19, 2026'),
+      ...textValue('cycleLength'),
+      ...textValue('28 days'),
+    ]);
+    expect([...temp.read('calculation_history_box')]).toEqual(expected);
+
+    const [read] = (
+      await (await recordStore()).openBox<HistoryItem>('calculation_history_box')
+    ).values();
+    expect(read).toBeInstanceOf(HistoryItem);
+    expect(read?.toMap()).toEqual(item.toMap());
+    expect([...(read?.inputsSummary.keys() ?? [])]).toEqual(['lastPeriod', 'cycleLength']);
+  });
+
+  it('writes a whole-number temperature as a floating-point value in a type 33 record', async () => {
+    const box = await (await recordStore()).openBox<BbtEntry>('bbt_entries_box');
+    const entry = new BbtEntry({
+      id: KEY,
+      date: LocalDateTime.of(2026, 12, 19),
+      temperature: 98,
+      notes: '',
+    });
+    await box.put(entry.id, entry);
+    const expected = frame([
+      ...keyBytes,
+      33,
+      ...u32(4),
+      ...textValue('id'),
+      ...textValue(KEY),
+      ...textValue('date'),
+      ...textValue('2026-12-19T00:00:00.000'),
+      ...textValue('temperature'),
+      2,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0x80,
+      0x58,
+      0x40,
+      ...textValue('notes'),
+      4,
+      0,
+      0,
+      0,
+      0,
+    ]);
+    expect([...temp.read('bbt_entries_box')]).toEqual(expected);
+    const [read] = (await (await recordStore()).openBox<BbtEntry>('bbt_entries_box')).values();
+    expect(read?.temperature).toBe(98);
+    expect(read?.date.toText()).toBe('2026-12-19T00:00:00.000');
+  });
+
+  it('writes a 23-byte deletion frame for a thirteen-digit key', async () => {
+    const box = await (await recordStore()).openBox<BbtEntry>('bbt_entries_box');
+    const entry = new BbtEntry({
+      id: KEY,
+      date: LocalDateTime.of(2026, 1, 1),
+      temperature: 97.5,
+      notes: '',
+    });
+    await box.put(KEY, entry);
+    const before = temp.read('bbt_entries_box').length;
+    await box.delete(KEY);
+    const deletion = [...temp.read('bbt_entries_box').subarray(before)];
+    expect(deletion).toHaveLength(23);
+    expect(deletion).toEqual(frame(keyBytes));
+  });
+
+  it('reads a stored integer temperature back as the same number', async () => {
+    const body = [
+      ...keyBytes,
+      33,
+      ...u32(3),
+      ...textValue('id'),
+      ...textValue(KEY),
+      ...textValue('date'),
+      ...textValue('2026-12-19T06:30:00.000'),
+      ...textValue('temperature'),
+      1,
+      ...new Uint8Array(new Float64Array([98]).buffer),
+    ];
+    temp.write('bbt_entries_box', new Uint8Array(frame(body)));
+    const [read] = (await (await recordStore()).openBox<BbtEntry>('bbt_entries_box')).values();
+    expect(read?.temperature).toBe(98);
+    expect(read?.notes).toBe('');
+  });
+
+  it('fails to open a history box holding a record without its date', async () => {
+    const body = [...keyBytes, 32, ...u32(1), ...textValue('id'), ...textValue(KEY)];
+    temp.write('calculation_history_box', new Uint8Array(frame(body)));
+    await expect((await recordStore()).openBox('calculation_history_box')).rejects.toThrow(
+      'HistoryItem "calculationDate" must be a date text, found null',
+    );
+  });
+});
