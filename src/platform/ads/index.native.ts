@@ -9,6 +9,7 @@ import { readAdUnitIds } from './ad-unit-ids';
 import type {
   AdError,
   AdsPort,
+  AdUnitIds,
   BannerViewProps,
   FullScreenCallbacks,
   InterstitialAdHandle,
@@ -123,8 +124,14 @@ function BannerView({ unitId, request, onLoaded, onFailedToLoad }: BannerViewPro
   });
 }
 
+let unitIds: AdUnitIds | undefined;
+
 const binding = {
-  unitIds: readAdUnitIds(),
+  // Read on first use, once the app config is in place.
+  get unitIds() {
+    unitIds ??= readAdUnitIds();
+    return unitIds;
+  },
   requestConsentInfoUpdate(onSuccess, onFailure) {
     // A throw here (no native module) reaches the caller as an immediate failure.
     loadSdk()

@@ -1,2 +1,2 @@
-// Node and tests run without an ads SDK, like the browser.
+// Plain Node (scripts, the default type check) has no ads SDK: it behaves like the browser.
 export { adsPort } from './index.web';
