@@ -1,0 +1,249 @@
+import { BbtEntry } from '@/models/bbt-entry';
+import { HistoryItem } from '@/models/history-item';
+import { LocalDateTime } from '@/models/local-date-time';
+import { MemoryFileSystem } from '@/platform/file-system/memory';
+import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import type { PreferenceStorePort } from '@/platform/preferences/types';
+import { StorageService } from '@/services/storage-service';
+import { BbtProvider } from './bbt-provider';
+import { HistoryProvider } from './history-provider';
+import { SettingsProvider } from './settings-provider';
+
+const item = (id: string, hour: number) =>
+  new HistoryItem({
+    id,
+    calculatorId: 'dpo',
+    calculatorTitle: 'DPO Calculator',
+    calculationDate: LocalDateTime.of(2026, 12, 19, hour),
+    primaryResult: '7 DPO',
+    summaryText: 'Days past ovulation',
+    inputsSummary: new Map(),
+  });
+
+const reading = (id: string, day: number) =>
+  new BbtEntry({ id, date: LocalDateTime.of(2026, 12, day), temperature: 97.9, notes: '' });
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openStorage(
+  fs = new MemoryFileSystem(),
+  prefs: PreferenceStorePort = new MemoryPreferenceStore(),
+) {
+  const storage = new StorageService(fs, prefs);
+  await storage.init();
+  return storage;
+}
+
+/** A file system whose appends fail while `failing` is set. */
+function flakyFileSystem() {
+  const fs = new MemoryFileSystem();
+  const control = { failing: false };
+  const append = fs.appendFile.bind(fs);
+  fs.appendFile = (path, bytes) =>
+    control.failing ? Promise.reject(new Error('disk full')) : append(path, bytes);
+  return { fs, control };
+}
+
+function observe(store: { subscribe(listener: () => void): () => void }) {
+  const calls: number[] = [];
+  store.subscribe(() => calls.push(calls.length));
+  return calls;
+}
+
+describe('HistoryProvider', () => {
+  it('stores, then reloads newest first, then notifies once', async () => {
+    const storage = await openStorage();
+    const store = new HistoryProvider(storage);
+    await store.addHistory(item('1', 9));
+    let seenInBox: boolean | null = null;
+    store.subscribe(() => {
+      seenInBox = storage.getHistory().some((i) => i.id === '2');
+    });
+    const calls = observe(store);
+    const before = store.getSnapshot();
+    await expect(store.addHistory(item('2', 10))).resolves.toBe('stored');
+    expect(calls).toHaveLength(1);
+    expect(seenInBox).toBe(true);
+    expect(store.history.map((i) => i.id)).toEqual(['2', '1']);
+    expect(store.getSnapshot()).not.toBe(before);
+    expect(before.map((i) => i.id)).toEqual(['1']);
+  });
+
+  it.each([
+    ['deleting an id that is not stored', (s: HistoryProvider) => s.deleteHistory('nope')],
+    ['clearing an empty history', (s: HistoryProvider) => s.clearAll()],
+  ])('reloads and notifies when %s', async (_name, change) => {
+    const store = new HistoryProvider(await openStorage());
+    const calls = observe(store);
+    await expect(change(store)).resolves.toBe('stored');
+    expect(calls).toHaveLength(1);
+    expect(store.history).toEqual([]);
+  });
+
+  it('deletes and clears', async () => {
+    const store = new HistoryProvider(await openStorage());
+    await store.addHistory(item('1', 9));
+    await store.addHistory(item('2', 10));
+    await store.deleteHistory('1');
+    expect(store.history.map((i) => i.id)).toEqual(['2']);
+    await store.clearAll();
+    expect(store.history).toEqual([]);
+  });
+
+  it('keeps its list, does not notify, logs one line and resolves failed when storing fails', async () => {
+    const { fs, control } = flakyFileSystem();
+    const store = new HistoryProvider(await openStorage(fs));
+    await store.addHistory(item('1', 9));
+    const list = store.history;
+    const calls = observe(store);
+    control.failing = true;
+    await expect(store.addHistory(item('2', 10))).resolves.toBe('failed');
+    await expect(store.deleteHistory('1')).resolves.toBe('failed');
+    expect(calls).toHaveLength(0);
+    expect(store.history).toBe(list);
+    expect(logs).toEqual([
+      'HistoryProvider addHistory error: disk full',
+      'HistoryProvider deleteHistory error: disk full',
+    ]);
+  });
+
+  it('reports unavailable storage, still reloading and notifying with an empty list', async () => {
+    const store = new HistoryProvider(
+      new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore()),
+    );
+    const calls = observe(store);
+    await expect(store.addHistory(item('1', 9))).resolves.toBe('unavailable');
+    expect(calls).toHaveLength(1);
+    expect(store.history).toEqual([]);
+  });
+
+  it('loads at construction only when storage is open', async () => {
+    const fs = new MemoryFileSystem();
+    const storage = await openStorage(fs);
+    await storage.saveHistory(item('1', 9));
+    expect(new HistoryProvider(storage).history).toHaveLength(1);
+
+    const unopened = new StorageService(
+      new MemoryFileSystem(fs.files()),
+      new MemoryPreferenceStore(),
+    );
+    const early = new HistoryProvider(unopened);
+    await unopened.init();
+    expect(early.history).toHaveLength(0);
+    early.loadHistory();
+    expect(early.history).toHaveLength(1);
+  });
+
+  it('calls observers in the order they subscribed, and stops calling removed ones', async () => {
+    const store = new HistoryProvider(await openStorage());
+    const order: string[] = [];
+    store.subscribe(() => order.push('first'));
+    const remove = store.subscribe(() => order.push('second'));
+    store.subscribe(() => order.push('third'));
+    store.loadHistory();
+    remove();
+    store.loadHistory();
+    expect(order).toEqual(['first', 'second', 'third', 'first', 'third']);
+  });
+});
+
+describe('BbtProvider', () => {
+  it('keeps readings oldest first and settles two quick deletions to what is stored', async () => {
+    const store = new BbtProvider(await openStorage());
+    for (const [id, day] of [
+      ['c', 3],
+      ['a', 1],
+      ['b', 2],
+    ] as const)
+      await store.addEntry(reading(id, day));
+    expect(store.entries.map((e) => e.id)).toEqual(['a', 'b', 'c']);
+    const calls = observe(store);
+    const outcomes = await Promise.all([store.deleteEntry('a'), store.deleteEntry('c')]);
+    expect(outcomes).toEqual(['stored', 'stored']);
+    expect(calls).toHaveLength(2);
+    expect(store.entries.map((e) => e.id)).toEqual(['b']);
+  });
+
+  it('resolves failed with one log line when the write fails', async () => {
+    const { fs, control } = flakyFileSystem();
+    const store = new BbtProvider(await openStorage(fs));
+    control.failing = true;
+    await expect(store.addEntry(reading('a', 1))).resolves.toBe('failed');
+    expect(logs).toEqual(['BbtProvider addEntry error: disk full']);
+    expect(store.entries).toEqual([]);
+  });
+});
+
+describe('SettingsProvider', () => {
+  it.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['system', 'system'],
+    ['Dark', 'system'],
+    ['', 'system'],
+  ] as const)('maps the stored text %j to the %s mode and notifies once', async (text, mode) => {
+    const store = new SettingsProvider(await openStorage());
+    const calls = observe(store);
+    await expect(store.setThemeMode(text)).resolves.toBe('stored');
+    expect(store.themeModeString).toBe(text);
+    expect(store.themeMode).toBe(mode);
+    expect(store.getSnapshot().themeMode).toBe(mode);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('reads storage anew and changes its snapshot only when a value changes', async () => {
+    const storage = await openStorage();
+    const store = new SettingsProvider(storage);
+    const first = store.getSnapshot();
+    expect(store.getSnapshot()).toBe(first);
+    expect(first).toEqual({
+      onboardingCompleted: false,
+      defaultCycleLength: 28,
+      notificationsEnabled: true,
+      themeModeString: 'system',
+      themeMode: 'system',
+    });
+    await store.setDefaultCycleLength(32);
+    await store.setNotificationsEnabled(false);
+    await store.setOnboardingCompleted();
+    expect(store.getSnapshot()).not.toBe(first);
+    expect(store.getSnapshot()).toMatchObject({
+      defaultCycleLength: 32,
+      notificationsEnabled: false,
+      onboardingCompleted: true,
+    });
+    expect(storage.defaultCycleLength).toBe(32);
+  });
+
+  it('notifies on request with no change', async () => {
+    const store = new SettingsProvider(await openStorage());
+    const calls = observe(store);
+    store.notifyListeners();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('resolves failed with one log line when the platform write throws', async () => {
+    const prefs: PreferenceStorePort = {
+      load: async () => new Map(),
+      write: () => Promise.reject(new Error('read-only')),
+    };
+    const store = new SettingsProvider(await openStorage(new MemoryFileSystem(), prefs));
+    const calls = observe(store);
+    await expect(store.setThemeMode('dark')).resolves.toBe('failed');
+    expect(logs).toEqual(['SettingsProvider setThemeMode error: read-only']);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('reports unavailable and keeps the defaults when storage is not open', async () => {
+    const store = new SettingsProvider(
+      new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore()),
+    );
+    await expect(store.setDefaultCycleLength(30)).resolves.toBe('unavailable');
+    expect(store.defaultCycleLength).toBe(28);
+  });
+});

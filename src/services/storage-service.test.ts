@@ -1,0 +1,275 @@
+import zlib from 'node:zlib';
+import { BbtEntry } from '@/models/bbt-entry';
+import { HistoryItem } from '@/models/history-item';
+import { LocalDateTime } from '@/models/local-date-time';
+import { MemoryFileSystem } from '@/platform/file-system/memory';
+import type { FileSystemPort } from '@/platform/file-system/types';
+import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import type { PreferenceStorePort } from '@/platform/preferences/types';
+import { StorageService } from './storage-service';
+
+const item = (id: string, date: LocalDateTime) =>
+  new HistoryItem({
+    id,
+    calculatorId: 'ovulation',
+    calculatorTitle: 'Ovulation Calculator',
+    calculationDate: date,
+    primaryResult: 'Jan 2, 2027',
+    summaryText: 'Estimated ovulation',
+    inputsSummary: new Map([['cycleLength', '28 days']]),
+  });
+
+const reading = (id: string, day: number) =>
+  new BbtEntry({ id, date: LocalDateTime.of(2026, 12, day), temperature: 97.5, notes: '' });
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function opened(fs = new MemoryFileSystem(), prefs = new MemoryPreferenceStore()) {
+  const storage = new StorageService(fs, prefs);
+  await storage.init();
+  return storage;
+}
+
+function defaults(storage: StorageService) {
+  return {
+    history: storage.getHistory(),
+    bbt: storage.getBbtEntries(),
+    onboardingCompleted: storage.onboardingCompleted,
+    defaultCycleLength: storage.defaultCycleLength,
+    notificationsEnabled: storage.notificationsEnabled,
+    themeMode: storage.themeMode,
+    lastInterstitialTimestamp: storage.lastInterstitialTimestamp,
+    calculatorCompletionCount: storage.calculatorCompletionCount,
+  };
+}
+
+const FRESH = {
+  history: [],
+  bbt: [],
+  onboardingCompleted: false,
+  defaultCycleLength: 28,
+  notificationsEnabled: true,
+  themeMode: 'system',
+  lastInterstitialTimestamp: 0,
+  calculatorCompletionCount: 0,
+};
+
+describe('StorageService', () => {
+  it('gives the defaults on a fresh install', async () => {
+    const storage = await opened();
+    expect(storage.isInitialized).toBe(true);
+    expect(defaults(storage)).toEqual(FRESH);
+  });
+
+  it('gives defaults and does nothing, without an error, before init', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const storage = new StorageService(new MemoryFileSystem(), prefs);
+    await storage.saveHistory(item('1', LocalDateTime.of(2026, 1, 1)));
+    await storage.saveBbtEntry(reading('1', 1));
+    await storage.deleteHistory('1');
+    await storage.deleteBbtEntry('1');
+    await storage.clearHistory();
+    await storage.setOnboardingCompleted();
+    await storage.setDefaultCycleLength(30);
+    await storage.setThemeMode('dark');
+    expect(defaults(storage)).toEqual(FRESH);
+    expect(prefs.values.size).toBe(0);
+  });
+
+  it('does nothing on a second init', async () => {
+    const fs = new MemoryFileSystem();
+    const lock = jest.spyOn(fs, 'lock');
+    const storage = await opened(fs);
+    await storage.init();
+    expect(lock).toHaveBeenCalledTimes(2);
+  });
+
+  it('sorts history newest first and readings oldest first', async () => {
+    const storage = await opened();
+    for (const [id, hour] of [
+      ['a', 10],
+      ['b', 11],
+      ['c', 9],
+    ] as const) {
+      await storage.saveHistory(item(id, LocalDateTime.of(2026, 12, 19, hour)));
+    }
+    for (const [id, day] of [
+      ['x', 3],
+      ['y', 1],
+      ['z', 2],
+    ] as const) {
+      await storage.saveBbtEntry(reading(id, day));
+    }
+    expect(storage.getHistory().map((i) => i.id)).toEqual(['b', 'a', 'c']);
+    expect(storage.getBbtEntries().map((e) => e.id)).toEqual(['y', 'z', 'x']);
+    expect(storage.getHistory()).not.toBe(storage.getHistory());
+  });
+
+  it('replaces a record saved again under the same id, and keeps everything across a restart', async () => {
+    const fs = new MemoryFileSystem();
+    const prefs = new MemoryPreferenceStore();
+    const storage = await opened(fs, prefs);
+    await storage.saveHistory(item('1', LocalDateTime.of(2026, 1, 1)));
+    await storage.saveHistory(item('1', LocalDateTime.of(2026, 1, 2)));
+    await storage.saveHistory(item('2', LocalDateTime.of(2026, 1, 3)));
+    await storage.deleteHistory('2');
+    await storage.saveBbtEntry(reading('r', 5));
+    await storage.setDefaultCycleLength(31);
+    await storage.setOnboardingCompleted();
+
+    const restarted = await opened(new MemoryFileSystem(fs.files()), prefs);
+    expect(restarted.getHistory().map((i) => i.calculationDate.toText())).toEqual([
+      '2026-01-02T00:00:00.000',
+    ]);
+    expect(restarted.getBbtEntries().map((e) => e.id)).toEqual(['r']);
+    expect(restarted.defaultCycleLength).toBe(31);
+    expect(restarted.onboardingCompleted).toBe(true);
+  });
+
+  it('clears the history', async () => {
+    const storage = await opened();
+    await storage.saveHistory(item('1', LocalDateTime.of(2026, 1, 1)));
+    await storage.clearHistory();
+    expect(storage.getHistory()).toEqual([]);
+  });
+
+  it('shows a set value at once and completes once the platform has written it', async () => {
+    let finish: () => void = () => undefined;
+    const prefs = new MemoryPreferenceStore();
+    const slow: PreferenceStorePort = {
+      load: (keys) => prefs.load(keys),
+      write: (key, value) =>
+        new Promise((resolve) => {
+          finish = () => resolve(prefs.write(key, value));
+        }),
+    };
+    const storage = await opened(new MemoryFileSystem(), slow);
+    let done = false;
+    const setting = storage.setThemeMode('dark').then(() => (done = true));
+    expect(storage.themeMode).toBe('dark');
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finish();
+    await setting;
+    expect(prefs.values.get('theme_mode')).toBe('dark');
+  });
+
+  it.each([
+    ['theme_mode', '', 'themeMode', ''],
+    ['theme_mode', 'Dark', 'themeMode', 'Dark'],
+    ['theme_mode', 7, 'themeMode', 'system'],
+    ['default_cycle_length', 35, 'defaultCycleLength', 35],
+    ['default_cycle_length', '35', 'defaultCycleLength', 28],
+    ['notifications_enabled', false, 'notificationsEnabled', false],
+    ['last_interstitial_timestamp', 1766178282123, 'lastInterstitialTimestamp', 1766178282123],
+    ['calculator_completion_count', 2, 'calculatorCompletionCount', 2],
+  ] as const)('reads a stored %s of %p', async (key, stored, getter, expected) => {
+    const storage = await opened(
+      new MemoryFileSystem(),
+      new MemoryPreferenceStore([[key, stored]]),
+    );
+    expect(storage[getter]).toBe(expected);
+  });
+
+  it('stores the six preferences under their keys', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const storage = await opened(new MemoryFileSystem(), prefs);
+    await storage.setOnboardingCompleted();
+    await storage.setDefaultCycleLength(26);
+    await storage.setNotificationsEnabled(false);
+    await storage.setThemeMode('light');
+    await storage.setLastInterstitialTimestamp(1766178282123);
+    await storage.setCalculatorCompletionCount(2);
+    expect(Object.fromEntries(prefs.values)).toEqual({
+      onboarding_completed: true,
+      default_cycle_length: 26,
+      notifications_enabled: false,
+      theme_mode: 'light',
+      last_interstitial_timestamp: 1766178282123,
+      calculator_completion_count: 2,
+    });
+  });
+});
+
+describe('StorageService init failures', () => {
+  const damagedBox = (name: string) => {
+    // A frame with a good checksum but a key type that does not exist.
+    const frame = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const view = new DataView(frame.buffer);
+    view.setUint32(9, zlib.crc32(frame.subarray(0, 9)), true);
+    return new MemoryFileSystem(new Map([[`/documents/${name}.box`, frame]]));
+  };
+  const noDocuments = (): FileSystemPort => {
+    const fs = new MemoryFileSystem();
+    fs.documentsDirectory = () => Promise.reject(new Error('no documents directory'));
+    return fs;
+  };
+  const failingPrefs: PreferenceStorePort = {
+    load: () => Promise.reject(new Error('preferences unreadable')),
+    write: () => Promise.resolve(),
+  };
+
+  it.each([
+    [
+      'no documents directory',
+      noDocuments(),
+      new MemoryPreferenceStore(),
+      'no documents directory',
+      false,
+      false,
+      false,
+    ],
+    [
+      'an undecodable history box',
+      damagedBox('calculation_history_box'),
+      new MemoryPreferenceStore(),
+      'Unsupported key type. Frame might be corrupted.',
+      false,
+      false,
+      false,
+    ],
+    [
+      'an undecodable temperature box',
+      damagedBox('bbt_entries_box'),
+      new MemoryPreferenceStore(),
+      'Unsupported key type. Frame might be corrupted.',
+      true,
+      false,
+      false,
+    ],
+    [
+      'an unreadable preference store',
+      new MemoryFileSystem(),
+      failingPrefs,
+      'preferences unreadable',
+      true,
+      true,
+      false,
+    ],
+  ])(
+    'logs two lines and keeps what opened before %s',
+    async (_name, fs, prefs, message, history, bbt, settings) => {
+      const storage = new StorageService(fs, prefs);
+      await expect(storage.init()).resolves.toBeUndefined();
+      expect(storage.isInitialized).toBe(false);
+      expect(logs[0]).toBe('StorageService init error: ' + message);
+      expect(logs[1]).toContain(message);
+      expect(logs[1]).toMatch(/\n\s+at /);
+      expect(logs).toHaveLength(2);
+
+      await storage.saveHistory(item('h', LocalDateTime.of(2026, 1, 1)));
+      await storage.saveBbtEntry(reading('b', 1));
+      await storage.setOnboardingCompleted();
+      await storage.setCalculatorCompletionCount(5);
+      expect(storage.getHistory().length).toBe(history ? 1 : 0);
+      expect(storage.getBbtEntries().length).toBe(bbt ? 1 : 0);
+      expect(storage.onboardingCompleted).toBe(settings);
+      expect(storage.calculatorCompletionCount).toBe(settings ? 5 : 0);
+    },
+  );
+});
