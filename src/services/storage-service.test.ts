@@ -29,7 +29,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function opened(fs = new MemoryFileSystem(), prefs = new MemoryPreferenceStore()) {
+async function opened(
+  fs: FileSystemPort = new MemoryFileSystem(),
+  prefs: PreferenceStorePort = new MemoryPreferenceStore(),
+) {
   const storage = new StorageService(fs, prefs);
   await storage.init();
   return storage;
