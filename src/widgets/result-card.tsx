@@ -182,7 +182,7 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
           accessibilityLabel="Share Result"
           style={[componentStyles.outlinedButton, styles.action, { borderColor: accent.cyan }]}
           contentStyle={componentStyles.outlinedButtonContent}
-          labelStyle={componentStyles.outlinedButtonLabel}
+          labelStyle={[componentStyles.outlinedButtonLabel, styles.actionLabel]}
           textColor={accent.cyan}
           icon={({ size, color }) => <AppIcon name="share_outlined" size={size} color={color} />}
           onPress={shareResult}
@@ -199,7 +199,7 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
             saved && { backgroundColor: withOpacity(accent.pink, 0.55) },
           ]}
           contentStyle={componentStyles.filledButtonContent}
-          labelStyle={componentStyles.filledButtonLabel}
+          labelStyle={[componentStyles.filledButtonLabel, styles.actionLabel]}
           buttonColor={accent.pink}
           textColor={palette.white}
           disabled={saved}
@@ -284,4 +284,6 @@ const styles = StyleSheet.create({
   explanationText: { fontSize: 14, lineHeight: 21 },
   actions: { flexDirection: 'row', gap: space.md },
   action: { flex: 1 },
+  // Two buttons share the row: a tighter label keeps "Save to History" whole on a phone.
+  actionLabel: { fontSize: 14, marginRight: space.sm },
 });

@@ -64,6 +64,7 @@ export function ValueSlider({
       <View onLayout={onLayout}>
         {showValueIndicator && dragging ? (
           <View
+            testID="value-indicator"
             pointerEvents="none"
             style={[
               styles.indicator,
