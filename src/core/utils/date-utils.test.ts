@@ -118,6 +118,57 @@ describe('addDays', () => {
     expect([ymd(day), day.getHours()]).toEqual([[2025, 9, 7], zone === 'America/Santiago' ? 1 : 0]);
   });
 
+  describe('when the JS engine resolves a local midnight elsewhere', () => {
+    const setFullYear = Date.prototype.setFullYear;
+    afterEach(() => jest.restoreAllMocks());
+
+    // Hermes puts a skipped midnight (Santiago, 7 September 2025) at 23:00 the day before;
+    // a repeated midnight may come out at the later of its two instants.
+    function resolveMidnightsAs(shift: 'hermes' | number) {
+      jest.spyOn(Date.prototype, 'setFullYear').mockImplementation(function (
+        this: Date,
+        ...args: Parameters<Date['setFullYear']>
+      ) {
+        setFullYear.apply(this, args);
+        const pastMidnightMs = (this.getHours() * 60 + this.getMinutes()) * 60_000;
+        const moved = shift === 'hermes' ? -pastMidnightMs : shift * 60_000;
+        return this.setTime(this.getTime() + moved);
+      });
+    }
+
+    it.each([
+      { name: 'Santiago DST start as Hermes does', shift: 'hermes' as const, day: [2025, 9, 7] },
+      { name: 'an hour early', shift: -60, day: [2025, 9, 7] },
+      { name: 'half an hour early', shift: -30, day: [2025, 3, 30] },
+      { name: 'a quarter hour late', shift: 15, day: [2025, 10, 5] },
+      { name: 'an hour late', shift: 60, day: [2025, 11, 2] },
+      { name: 'an hour early on a leap day', shift: -60, day: [2024, 2, 29] },
+      { name: 'an hour early on New Year', shift: -60, day: [2026, 1, 1] },
+    ] as const)('$name: $day', ({ shift, day }) => {
+      const [year, month, date] = day;
+      resolveMidnightsAs(shift);
+      const results = [
+        OrvDateUtils.atStartOfDay(year, month - 1, date),
+        OrvDateUtils.addDays(local(year, month, date, 12), 0),
+        OrvDateUtils.addDays(local(year, month, date - 1, 12), 1),
+        OrvDateUtils.calendarDate(local(year, month, date, 18)),
+      ];
+      expect(
+        results.map((result) => ({
+          date: ymd(result),
+          startOfDay: isStartOfDay(result),
+          text: OrvDateUtils.formatDate(result),
+        })),
+      ).toEqual(
+        Array(4).fill({
+          date: [...day],
+          startOfDay: true,
+          text: OrvDateUtils.formatDate(local(year, month, date, 12)),
+        }),
+      );
+    });
+  });
+
   it('does not change its argument', () => {
     const from = local(2025, 3, 3, 15, 20);
     OrvDateUtils.addDays(from, 10);

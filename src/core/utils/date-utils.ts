@@ -7,6 +7,9 @@ import { enUS } from 'date-fns/locale/en-US';
 // zones local midnight does not exist on the day the clocks go forward.
 
 const MS_PER_UTC_DAY = 86_400_000;
+// Clock changes are whole quarter hours (most are an hour, Lord Howe's half an hour).
+const CLOCK_STEP_MS = 15 * 60_000;
+const MAX_CLOCK_STEPS = 16;
 
 /**
  * The first instant of a calendar date in local time. Out-of-range months and days
@@ -18,10 +21,31 @@ const MS_PER_UTC_DAY = 86_400_000;
  */
 export function atStartOfDay(year: number, monthIndex: number, day: number): Date {
   // setFullYear keeps years below 100 literal, which the Date constructor would not.
-  // Where midnight is skipped by a clock change, the engine moves to the first
-  // existing instant of that day (01:00), which still lies on the wanted date.
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, monthIndex, day);
+  // The wanted date with its fields normalised, read from UTC where no clock ever changes.
+  const wanted = new Date(0);
+  wanted.setUTCFullYear(year, monthIndex, day);
+  const wantedDay = wanted.getUTCDate();
+  // Where a clock change skips midnight, V8 lands on 01:00 of the wanted day but Hermes on
+  // 23:00 of the day before (which would turn 7 September into 6 September in Santiago);
+  // where midnight comes twice, an engine may take the later one. Settle every case on the
+  // first instant that lies on the wanted day.
+  if (date.getDate() !== wantedDay) {
+    const probe = new Date(date.getTime());
+    for (let i = 0; i < MAX_CLOCK_STEPS; i += 1) {
+      probe.setTime(probe.getTime() + CLOCK_STEP_MS);
+      if (probe.getDate() === wantedDay) {
+        date.setTime(probe.getTime());
+        break;
+      }
+    }
+  }
+  for (let i = 0; i < MAX_CLOCK_STEPS; i += 1) {
+    const earlier = new Date(date.getTime() - CLOCK_STEP_MS);
+    if (earlier.getDate() !== wantedDay) break;
+    date.setTime(earlier.getTime());
+  }
   return date;
 }
 
