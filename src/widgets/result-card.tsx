@@ -78,12 +78,13 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
   const saveResult = () => {
     if (saving.current) return;
     saving.current = true;
-    const now = new Date();
+    // One reading of the clock: the id is the saving moment in whole milliseconds.
+    const calculationDate = LocalDateTime.now();
     const item = new HistoryItem({
-      id: String(now.getTime()),
+      id: String(calculationDate.toDate().getTime()),
       calculatorId,
       calculatorTitle: result.calculatorTitle,
-      calculationDate: LocalDateTime.fromDate(now),
+      calculationDate,
       primaryResult: result.primaryResult,
       summaryText: result.primaryLabel,
       inputsSummary: result.inputs,

@@ -529,19 +529,272 @@ describe('date selector', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText(shown(-14))).toBeTruthy();
   });
+});
+
+describe('first results with the initial inputs and a 28-day default', () => {
+  it.each([
+    {
+      name: 'ovulation is today',
+      Screen: OvulationCalculatorScreen,
+      button: 'See My Estimate',
+      headline: shown(0),
+    },
+    {
+      name: 'fertile window ends today',
+      Screen: FertileWindowScreen,
+      button: 'Calculate Fertile Window',
+      headline: OrvDateUtils.formatDateRange(daysFromNow(-5), daysFromNow(0)),
+    },
+    {
+      name: 'cycle of 28 days',
+      Screen: CycleLengthScreen,
+      button: 'Calculate Cycle Duration',
+      headline: '28 Days',
+    },
+    {
+      name: 'late ovulation two weeks back',
+      Screen: LateOvulationScreen,
+      button: 'Calculate Shifted Ovulation',
+      headline: shown(-14),
+    },
+    {
+      name: 'due date 238 days ahead',
+      Screen: DueDateCalculatorScreen,
+      button: 'Calculate Due Date',
+      headline: shown(238),
+    },
+    {
+      name: 'conception 266 days before the due date',
+      Screen: ConceptionCalculatorScreen,
+      button: 'Calculate Conception Date',
+      headline: shown(200 - 266),
+    },
+    {
+      name: 'pregnancy week as a due date',
+      Screen: PregnancyWeekScreen,
+      button: 'Calculate Pregnancy Week',
+      headline: shown(231),
+    },
+    {
+      name: 'chance: higher timing',
+      Screen: PregnancyChanceScreen,
+      button: 'See My Estimate',
+      headline: 'Higher fertile-window timing',
+    },
+    {
+      name: 'one-time: higher timing',
+      Screen: OneTimePregnancyScreen,
+      button: 'See My Estimate',
+      headline: 'Higher fertile-window timing',
+    },
+    {
+      name: 'age 28 bracket',
+      Screen: PregnancyAgeScreen,
+      button: 'See Educational Context',
+      headline: 'Age 25\u201329',
+    },
+    {
+      name: 'period four days late',
+      Screen: PeriodLateScreen,
+      button: 'Check Period Timing',
+      headline: '4 Days Late',
+    },
+  ])('$name', async ({ Screen, button, headline }) => {
+    mockSettings.defaultCycleLength = 28;
+    await open(Screen);
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toContain(headline);
+  });
+});
+
+const isoDay = (days: number) => {
+  const d = daysFromNow(days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+describe('date picker bounds', () => {
+  const pastYear = [-365, 0] as const;
+  const pregnancySoFar = [-300, 0] as const;
+  const conception = [-365, 300] as const;
+  const twoMonthsAhead = [-365, 60] as const;
+  const monthAhead = [-365, 30] as const;
 
   it.each([
-    { name: 'tomorrow', day: '2025-03-21', allowed: false },
-    { name: 'today', day: '2025-03-20', allowed: true },
-    { name: '365 days back', day: '2024-03-20', allowed: true },
-    { name: '366 days back', day: '2024-03-19', allowed: false },
-  ])('offers the last year up to today: $name', async ({ day, allowed }) => {
-    await open(OvulationCalculatorScreen);
-    await pick(day);
-    const ok = screen.getByRole('button', { name: 'OK' });
-    if (allowed) expect(ok).toBeEnabled();
-    else expect(ok).toBeDisabled();
-  });
+    {
+      name: 'ovulation LMP',
+      Screen: OvulationCalculatorScreen,
+      label: 'First day of last menstrual period (LMP)',
+      day: -14,
+      span: pastYear,
+    },
+    {
+      name: 'fertile window LMP',
+      Screen: FertileWindowScreen,
+      label: 'First day of last menstrual period (LMP)',
+      day: -14,
+      span: pastYear,
+    },
+    {
+      name: 'cycle length, previous start',
+      Screen: CycleLengthScreen,
+      label: 'Previous Period Start Date',
+      day: -56,
+      span: pastYear,
+    },
+    {
+      name: 'cycle length, current start',
+      Screen: CycleLengthScreen,
+      label: 'Current Period Start Date',
+      day: -28,
+      span: pastYear,
+    },
+    {
+      name: 'late ovulation LMP',
+      Screen: LateOvulationScreen,
+      label: 'First day of last menstrual period (LMP)',
+      day: -35,
+      span: pastYear,
+    },
+    {
+      name: 'due date LMP',
+      Screen: DueDateCalculatorScreen,
+      label: 'First day of last menstrual period (LMP)',
+      day: -42,
+      span: pregnancySoFar,
+    },
+    {
+      name: 'due date conception',
+      Screen: DueDateCalculatorScreen,
+      tab: 'Conception Date',
+      label: 'Estimated Conception Date',
+      day: -28,
+      span: pregnancySoFar,
+    },
+    {
+      name: 'conception due date',
+      Screen: ConceptionCalculatorScreen,
+      label: 'Target Due Date',
+      day: 200,
+      span: conception,
+    },
+    {
+      name: 'conception LMP',
+      Screen: ConceptionCalculatorScreen,
+      tab: 'First Day of LMP',
+      label: 'First day of last menstrual period (LMP)',
+      day: -60,
+      span: conception,
+    },
+    {
+      name: 'pregnancy week LMP',
+      Screen: PregnancyWeekScreen,
+      label: 'First day of last menstrual period (LMP)',
+      day: -49,
+      span: pregnancySoFar,
+    },
+    {
+      name: 'DPO ovulation',
+      Screen: DpoCalculatorScreen,
+      label: 'Estimated Ovulation Date',
+      day: -7,
+      span: twoMonthsAhead,
+    },
+    {
+      name: 'DPO LMP',
+      Screen: DpoCalculatorScreen,
+      tab: 'LMP + Cycle',
+      label: 'First day of last menstrual period (LMP)',
+      day: -21,
+      span: twoMonthsAhead,
+    },
+    {
+      name: 'implantation ovulation',
+      Screen: ImplantationCalculatorScreen,
+      label: 'Estimated Ovulation Date',
+      day: -7,
+      span: twoMonthsAhead,
+    },
+    {
+      name: 'test timing ovulation',
+      Screen: PregnancyTestScreen,
+      label: 'Estimated Ovulation Date',
+      day: -7,
+      span: twoMonthsAhead,
+    },
+    {
+      name: 'test timing LMP',
+      Screen: PregnancyTestScreen,
+      tab: 'LMP',
+      label: 'First day of last period (LMP)',
+      day: -21,
+      span: twoMonthsAhead,
+    },
+    {
+      name: 'test timing intercourse',
+      Screen: PregnancyTestScreen,
+      tab: 'Intercourse',
+      label: 'Date Intercourse Occurred',
+      day: -10,
+      span: twoMonthsAhead,
+    },
+    {
+      name: 'chance LMP',
+      Screen: PregnancyChanceScreen,
+      label: 'First day of last menstrual period (LMP)',
+      day: -14,
+      span: monthAhead,
+    },
+    {
+      name: 'chance intercourse',
+      Screen: PregnancyChanceScreen,
+      label: 'Date of Intercourse',
+      day: -2,
+      span: monthAhead,
+    },
+    {
+      name: 'one-time LMP',
+      Screen: OneTimePregnancyScreen,
+      label: 'First day of last period',
+      day: -14,
+      span: monthAhead,
+    },
+    {
+      name: 'one-time intercourse',
+      Screen: OneTimePregnancyScreen,
+      label: 'Date intercourse occurred',
+      day: -2,
+      span: monthAhead,
+    },
+    {
+      name: 'period late LMP',
+      Screen: PeriodLateScreen,
+      label: 'First day of last menstrual period (LMP)',
+      day: -32,
+      span: pastYear,
+    },
+  ])(
+    '$name: opens on the shown date, within its span',
+    async ({ Screen, tab, label, day, span }) => {
+      await open(Screen);
+      if (tab !== undefined) await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await fireEvent.press(screen.getByRole('button', { name: `${label}: ${shown(day)}` }));
+
+      expect(screen.getByTestId('date-picker-input').props.value).toBe(isoDay(day));
+      expect(screen.getByText(`From ${isoDay(span[0])} to ${isoDay(span[1])}`)).toBeTruthy();
+      for (const [offset, allowed] of [
+        [span[0] - 1, false],
+        [span[0], true],
+        [span[1], true],
+        [span[1] + 1, false],
+      ] as const) {
+        await fireEvent.changeText(screen.getByTestId('date-picker-input'), isoDay(offset));
+        const ok = screen.getByRole('button', { name: 'OK' });
+        if (allowed) expect(ok).toBeEnabled();
+        else expect(ok).toBeDisabled();
+      }
+    },
+  );
 });
 
 describe('calculator frame', () => {
