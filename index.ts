@@ -1,5 +1,19 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import { App } from './src/app/app';
+import { OrvCalculatorApp } from './src/app/app';
+import { debugLog } from './src/platform/debug-log';
+import { AdService } from './src/services/ad-service';
+import { createStorageService } from './src/services/create-storage-service';
 
-registerRootComponent(App);
+// Created unopened: the splash screen opens it after its first frame.
+const storage = createStorageService();
+
+AdService.instance.setStorageService(storage);
+AdService.instance.init().catch((error: unknown) => {
+  debugLog(
+    'AdService background init error: ' + (error instanceof Error ? error.message : String(error)),
+  );
+});
+
+registerRootComponent(() => createElement(OrvCalculatorApp, { storage }));

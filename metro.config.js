@@ -6,9 +6,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const iconAdapter = path.resolve(__dirname, 'src/widgets/app-icon-paper.tsx');
+const communityIconModules = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+  if (communityIconModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: iconAdapter };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -1,13 +1,72 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function App() {
+import { StoresProvider } from '@/providers/stores-context';
+import { useSettings } from '@/providers/use-settings';
+import type { StorageService } from '@/services/storage-service';
+import { AppIconPaper } from '@/widgets/app-icon-paper';
+import { SnackbarHost } from '@/widgets/snackbar-host';
+
+import { navigationTheme } from './navigation-theme';
+import { RootStack } from './root-stack';
+import { AppTheme } from './theme/app-theme';
+import { palette } from './theme/tokens';
+import { ThemeFade } from './theme-fade';
+import { useIconFonts } from './use-icon-fonts';
+
+const paperSettings = { icon: AppIconPaper };
+
+type Props = { readonly storage: StorageService };
+
+/** The app's root: the three stores, the theme the settings pick, and the navigation stack. */
+export function OrvCalculatorApp({ storage }: Props) {
   return (
-    <View style={styles.container}>
-      <Text>Ovelune</Text>
-    </View>
+    <StoresProvider storage={storage}>
+      <ThemedRoot storage={storage} />
+    </StoresProvider>
+  );
+}
+
+function ThemedRoot({ storage }: Props) {
+  const { themeMode } = useSettings();
+  const systemScheme = useColorScheme();
+  const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
+  const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const fontsReady = useIconFonts();
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <StatusBar
+          barStyle={dark ? 'light-content' : 'dark-content'}
+          backgroundColor={theme.app.screen}
+        />
+        <View style={[styles.root, { backgroundColor: theme.app.screen }]}>
+          {fontsReady ? (
+            <NavigationContainer
+              theme={navTheme}
+              documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
+            >
+              <SnackbarHost>
+                <RootStack storage={storage} />
+              </SnackbarHost>
+            </NavigationContainer>
+          ) : (
+            // The splash colour until the icon fonts are in, so nothing draws with blank icons.
+            <View style={[styles.root, styles.splash]} />
+          )}
+          <ThemeFade screenColor={theme.app.screen} />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  splash: { backgroundColor: palette.blush },
 });

@@ -81,5 +81,5 @@ export function MainNavigationScreen() {
 
 const styles = StyleSheet.create({
   tabBar: { elevation: size.tabBarElevation },
-  label: { fontSize: 12, fontWeight: '600' },
+  label: { fontWeight: '600' },
 });

@@ -67,8 +67,9 @@ export function OnboardingScreen() {
       duration: duration.onboardingPage,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
       step.removeListener(id);
+      if (!finished) return;
       scrollRef.current?.scrollTo({ x: to, animated: false });
       setCurrentPage(index);
     });
@@ -81,6 +82,7 @@ export function OnboardingScreen() {
   };
 
   const onMainButton = () => {
+    // Acts on the page shown, as the label does: a tap mid-step heads for the page after it.
     if (currentPage < lastIndex) animateTo(currentPage + 1);
     else finishOnboarding();
   };

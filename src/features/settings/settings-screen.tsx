@@ -107,13 +107,12 @@ function SettingsContent() {
             title="Local Reminders"
             subtitle="Optional privacy-safe local test reminders"
             onPress={toggleReminders}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: settings.notificationsEnabled }}
+            controlIsAccessible
             trailing={
               <Switch
                 value={settings.notificationsEnabled}
                 onValueChange={toggleReminders}
-                accessibilityLabel="Local reminders"
+                accessibilityLabel="Local Reminders"
               />
             }
           />

@@ -16,8 +16,11 @@ type Props = {
   readonly onPress?: () => void;
   /** A control or chevron at the end of the row. */
   readonly trailing?: ReactNode;
-  readonly accessibilityRole?: 'button' | 'switch';
-  readonly accessibilityState?: { readonly checked?: boolean };
+  /**
+   * A row whose trailing control does the same as a tap on the row (a switch): the control
+   * alone is announced, so assistive tools meet one switch, not two.
+   */
+  readonly controlIsAccessible?: boolean;
 };
 
 /** One settings row: leading icon, title, optional subtitle and an optional trailing control. */
@@ -28,8 +31,7 @@ export function SettingsRow({
   subtitle,
   onPress,
   trailing,
-  accessibilityRole,
-  accessibilityState,
+  controlIsAccessible = false,
 }: Props) {
   const colors = useBrightnessColors();
   const content = (
@@ -52,9 +54,9 @@ export function SettingsRow({
   return (
     <TouchableRipple
       onPress={onPress}
-      accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityState={accessibilityState}
-      accessibilityLabel={title}
+      accessible={!controlIsAccessible}
+      accessibilityRole={controlIsAccessible ? undefined : 'button'}
+      accessibilityLabel={controlIsAccessible ? undefined : title}
     >
       {content}
     </TouchableRipple>

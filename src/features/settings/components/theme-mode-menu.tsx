@@ -20,9 +20,13 @@ type Props = {
 export function ThemeModeMenu({ value, fallbackLabel, onChange }: Props) {
   const colors = useBrightnessColors();
   const [open, setOpen] = useState(false);
+  // A fresh menu for every opening: Paper's menu can miss its first measurement while the
+  // screen is still settling and would then never appear, even on a second tap.
+  const [menuKey, setMenuKey] = useState(0);
   const current = entries.find((entry) => entry.value === value)?.label ?? fallbackLabel;
   return (
     <Menu
+      key={menuKey}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -34,7 +38,10 @@ export function ThemeModeMenu({ value, fallbackLabel, onChange }: Props) {
           contentStyle={{ flexDirection: 'row-reverse' }}
           textColor={colors.primaryText}
           accessibilityLabel={`App theme: ${current}`}
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setMenuKey((key) => key + 1);
+            setOpen(true);
+          }}
         >
           {current}
         </Button>

@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+const shots = 'tmp/screenshots';
+
+// Lets fades (theme change, dialogs, the splash hand-over) finish before a picture is taken.
+async function settle(page: Page) {
+  await page.waitForTimeout(600);
+}
+
+async function passOnboardingBySkip(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Pregnancy & Fertility Calculators')).toBeVisible();
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name });
+}
+
+async function chooseTheme(page: Page, label: 'System' | 'Light' | 'Dark') {
+  await tab(page, 'Settings').click();
+  await page.getByRole('button', { name: /^App theme: / }).click();
+  await page.getByRole('menuitem', { name: label }).click();
+  await expect(page.getByRole('button', { name: `App theme: ${label}` })).toBeVisible();
+}
+
+test('first run: Skip opens Home and the next start skips onboarding', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Pregnancy & Fertility Tools')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+});
+
+test('first run: Next, Next, Get Started; swiping back shows Next again', async ({ page }) => {
+  await page.goto('/');
+  const main = page.getByRole('button', { name: /^(Next|Get Started)$/ });
+  await expect(main).toHaveText('Next');
+  await main.click();
+  await expect(page.getByText('Understand Your Cycle Timing')).toBeInViewport();
+  await expect(main).toHaveText('Next');
+  await main.click();
+  await expect(page.getByText('100% Private & Local')).toBeInViewport();
+  await expect(main).toHaveText('Get Started');
+
+  // Back one page by scrolling the pager, as a swipe would.
+  await page
+    .getByTestId('onboarding-pager')
+    .evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
+  await expect(main).toHaveText('Next');
+  await page
+    .getByTestId('onboarding-pager')
+    .evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+  await expect(main).toHaveText('Get Started');
+  await main.click();
+  await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+});
+
+test('tabs switch screens and View All selects the catalogue', async ({ page }) => {
+  await passOnboardingBySkip(page);
+
+  await page.getByRole('button', { name: 'View All' }).click();
+  await expect(tab(page, 'Calculators')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Calculator Library' })).toBeVisible();
+  for (const header of ['FERTILITY', 'PREGNANCY CHANCES', 'TIMING', 'PREGNANCY & TOOLS']) {
+    await expect(page.getByRole('heading', { name: header, exact: true })).toBeVisible();
+  }
+
+  await tab(page, 'History').click();
+  await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Settings').click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
+});
+
+test('a home card opens its tool and Back returns to Home', async ({ page }) => {
+  await passOnboardingBySkip(page);
+  await page.getByRole('button', { name: 'Start Calculating' }).click();
+  await expect(page.getByRole('button', { name: 'Start Calculating' })).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Start Calculating' })).toBeVisible();
+});
+
+test('the catalogue keeps its scroll position across tab switches', async ({ page }) => {
+  await passOnboardingBySkip(page);
+  await tab(page, 'Calculators').click();
+  const bbt = page.getByRole('button', { name: 'BBT Temperature Tool' }).last();
+  await bbt.scrollIntoViewIfNeeded();
+  await expect(bbt).toBeInViewport();
+  await tab(page, 'Home').click();
+  await tab(page, 'Calculators').click();
+  await expect(bbt).toBeInViewport();
+});
+
+test('theme and default cycle length survive a reload', async ({ page }) => {
+  await passOnboardingBySkip(page);
+  await chooseTheme(page, 'Dark');
+  await expect(page.getByText('Dark', { exact: true }).first()).toBeVisible();
+
+  const slider = page.getByRole('slider', { name: 'Default cycle length' });
+  await expect(page.getByText('28 Days')).toBeVisible();
+  // Drag the thumb past the right end of the track: every step is stored, ending at 45.
+  const box = await slider.boundingBox();
+  if (box === null) throw new Error('slider not laid out');
+  const y = box.y + box.height / 2;
+  const thumbX = box.x + box.width * ((28 - 21) / 24);
+  await page.mouse.move(thumbX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(thumbX + ((box.width + 40) * i) / 10, y);
+  await page.mouse.up();
+  await expect(page.getByText('45 Days')).toBeVisible();
+
+  await page.reload();
+  await tab(page, 'Settings').click();
+  await expect(page.getByText('45 Days')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'App theme: Dark' })).toBeVisible();
+  const background = await page
+    .getByRole('heading', { name: 'Settings', exact: true })
+    .evaluate((el) => {
+      let node: Element | null = el;
+      while (node !== null) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        node = node.parentElement;
+      }
+      return '';
+    });
+  expect(background).toBe('rgb(18, 18, 26)');
+});
+
+test('settings dialogs open and close; clearing history confirms', async ({ page }) => {
+  await passOnboardingBySkip(page);
+  await tab(page, 'Settings').click();
+
+  await page.getByRole('button', { name: 'About Ovelune' }).click();
+  await expect(
+    page.getByText('Ovelune \u2014 Pregnancy & Fertility Calculators', { exact: false }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Local Storage Privacy' }).click();
+  await expect(
+    page.getByText('Official Privacy Policy URL: https://ovelune.app/privacy', { exact: false }),
+  ).toBeVisible();
+  // A tap outside the dialog closes it.
+  await page.mouse.click(10, 10);
+  await expect(page.getByText('Privacy & Data Storage')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Clear Calculation History' }).click();
+  await page.getByRole('button', { name: 'Clear All' }).click();
+  await expect(page.getByText('Calculation history cleared')).toBeVisible();
+});
+
+for (const mode of ['Light', 'Dark'] as const) {
+  test(`screenshots of the shell in the ${mode.toLowerCase()} theme`, async ({ page }) => {
+    const name = mode.toLowerCase();
+    await page.goto('/');
+    await expect(page.getByText('Pregnancy & Fertility Tools')).toBeVisible();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await chooseTheme(page, mode);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
+    await page.mouse.move(0, 400);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/home-${name}.png` });
+    await page.getByRole('button', { name: 'Educational disclaimer' }).click();
+    await expect(page.getByText('Educational Disclaimer')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/home-dialog-${name}.png` });
+    await page.getByRole('button', { name: 'Understand' }).click();
+    await tab(page, 'Calculators').click();
+    await expect(page.getByRole('heading', { name: 'Calculator Library' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/catalogue-${name}.png` });
+    await tab(page, 'Settings').click();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/settings-${name}.png` });
+    await page.getByRole('button', { name: 'Medical Disclaimer' }).click();
+    await expect(page.getByText('Medical Safety Notice')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/settings-medical-${name}.png` });
+  });
+}
+
+test('screenshots of onboarding in both themes', async ({ page }) => {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await expect(page.getByText('Pregnancy & Fertility Tools')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/onboarding-1-${scheme}.png` });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Understand Your Cycle Timing')).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/onboarding-3-${scheme}.png` });
+  }
+});
