@@ -244,3 +244,32 @@ test('the cycle-length slider shows its value while dragged and sets whole days'
   await page.getByRole('button', { name: 'Recalculate' }).click();
   await expect(page.getByText('45 Days', { exact: true })).toBeVisible();
 });
+
+test('sharing without a share sheet copies the result text and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  const cycleLength = journeys[2];
+  if (cycleLength === undefined) throw new Error('journeys missing');
+  await openFromCatalogue(page, cycleLength);
+  await page.getByRole('button', { name: cycleLength.button }).click();
+  // Headless Chromium has no share sheet, so the text goes to the clipboard.
+  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await page.getByRole('button', { name: 'Share Result' }).click();
+  await expect(page.getByText('Result text copied to the clipboard')).toBeVisible();
+
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const lines = copied.split('\n');
+  expect(lines.slice(0, 5)).toEqual([
+    'Ovelune Result: Cycle Length Calculator',
+    'Calculated Cycle Length: 28 Days',
+    '',
+    'Key Dates:',
+    expect.stringMatching(/^\u2022 /),
+  ]);
+  expect(
+    copied.endsWith('\n\nThis is an educational estimate and not a medical diagnosis.\n'),
+  ).toBe(true);
+});
