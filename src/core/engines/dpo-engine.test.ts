@@ -510,6 +510,44 @@ describe('DpoEngine.calculate from a period start', () => {
         highlighted: [false, false, false] as [boolean, boolean, boolean],
       },
     },
+    {
+      name: 'the shortest cycle: DPO 7',
+      cycleLength: 21,
+      expected: {
+        dates: {
+          ovulation: 'Sat, Mar 8, 2025',
+          window: 'Mar 14–20, 2025',
+          peak: 'Mar 16–18, 2025',
+          earliest: 'Tue, Mar 18, 2025',
+          recommended: 'Sat, Mar 22, 2025',
+          period: 'Sat, Mar 22, 2025',
+          ovulationShort: 'Mar 8, 2025',
+        },
+        primaryResult: '7 DPO',
+        primaryLabel: 'Days Past Ovulation',
+        explanation: past(7, IMPLANTATION),
+        highlighted: [true, false, false] as [boolean, boolean, boolean],
+      },
+    },
+    {
+      name: 'the longest cycle: ovulation in 17 days',
+      cycleLength: 45,
+      expected: {
+        dates: {
+          ovulation: 'Tue, Apr 1, 2025',
+          window: 'Apr 7–13, 2025',
+          peak: 'Apr 9–11, 2025',
+          earliest: 'Fri, Apr 11, 2025',
+          recommended: 'Tue, Apr 15, 2025',
+          period: 'Tue, Apr 15, 2025',
+          ovulationShort: 'Apr 1, 2025',
+        },
+        primaryResult: 'Ovulation in 17 Days',
+        primaryLabel: 'Estimated Ovulation Pending',
+        explanation: pending('Apr 1, 2025', '17 days'),
+        highlighted: [false, false, false] as [boolean, boolean, boolean],
+      },
+    },
   ])('$name', ({ cycleLength, expected }) => {
     jest.useFakeTimers({ now: new Date(2025, 2, 15, 8, 0) });
     expect(

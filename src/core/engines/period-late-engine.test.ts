@@ -168,6 +168,23 @@ describe('PeriodLateEngine.calculate', () => {
     );
   });
 
+  it('counts the days to go of the longest cycle', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 30, 12) });
+    expect(plainResult(PeriodLateEngine.calculate(45, new Date(2025, 2, 1)))).toEqual(
+      periodResult({
+        status: 'Expected in 16 Days',
+        caption: 'Period Not Late',
+        color: '#10B981',
+        explanation:
+          'Your period is not late yet. Based on your 45-day cycle, your period is expected on Tue, Apr 15, 2025.',
+        lmp: ['Sat, Mar 1, 2025', 'Mar 1, 2025'],
+        expected: 'Tue, Apr 15, 2025',
+        today: ['Sun, Mar 30, 2025', 'Mar 30, 2025'],
+        cycleLength: 45,
+      }),
+    );
+  });
+
   it('counts a whole short cycle when the last period began today (Santiago DST start day)', () => {
     jest.useFakeTimers({ now: new Date(2025, 8, 7, 13) });
     expect(plainResult(PeriodLateEngine.calculate(21, new Date(2025, 8, 7, 8)))).toEqual(

@@ -212,6 +212,40 @@ describe('PregnancyChanceEngine.calculate', () => {
     ).toEqual(chanceResult(expected, 41));
   });
 
+  it.each([
+    {
+      name: 'the shortest cycle',
+      cycleLength: 21,
+      intercourse: new Date(2025, 2, 9),
+      expected: {
+        category: POSSIBLE,
+        intercourse: ['Sun, Mar 9, 2025', 'Mar 9, 2025'] as [string, string],
+        relation: after(1),
+        timing:
+          'Intercourse occurred approximately 1 day after estimated ovulation. An unfertilized egg remains viable for roughly 12–24 hours after release.',
+      },
+      cycle: { ovulation: 'Sat, Mar 8, 2025', window: 'Mar 3–8, 2025', lmp: 'Mar 1, 2025' },
+    },
+    {
+      name: 'the longest cycle, window over a month end',
+      cycleLength: 45,
+      intercourse: new Date(2025, 2, 31),
+      expected: {
+        category: HIGHER,
+        intercourse: ['Mon, Mar 31, 2025', 'Mar 31, 2025'] as [string, string],
+        relation: before(1),
+        timing: `Intercourse occurred approximately 1 day(s) before estimated ovulation. ${PEAK_TAIL}`,
+      },
+      cycle: { ovulation: 'Tue, Apr 1, 2025', window: 'Mar 27 – Apr 1, 2025', lmp: 'Mar 1, 2025' },
+    },
+  ])('$name', ({ cycleLength, intercourse, expected, cycle }) => {
+    expect(
+      plainResult(
+        PregnancyChanceEngine.calculate(55, cycleLength, intercourse, new Date(2025, 2, 1)),
+      ),
+    ).toEqual(chanceResult(expected, 55, { ...cycle, cycleLength }));
+  });
+
   it('places a date against a fertile window over the year end', () => {
     expect(
       plainResult(

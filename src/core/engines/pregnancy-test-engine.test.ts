@@ -78,6 +78,15 @@ const february19 = fromOvulation(
   { recommended: 'Mar 4, 2024', retest: 'Mar 7, 2024', ovulation: 'Feb 19, 2024' },
 );
 
+const february22 = fromOvulation(
+  { earliest: 'Tue, Mar 4, 2025', recommended: 'Sat, Mar 8, 2025', retest: 'Tue, Mar 11, 2025' },
+  { recommended: 'Mar 8, 2025', retest: 'Mar 11, 2025', ovulation: 'Feb 22, 2025' },
+);
+const march18 = fromOvulation(
+  { earliest: 'Fri, Mar 28, 2025', recommended: 'Tue, Apr 1, 2025', retest: 'Fri, Apr 4, 2025' },
+  { recommended: 'Apr 1, 2025', retest: 'Apr 4, 2025', ovulation: 'Mar 18, 2025' },
+);
+
 afterEach(() => jest.useRealTimers());
 
 describe('PregnancyTestEngine from ovulation or period start', () => {
@@ -132,6 +141,16 @@ describe('PregnancyTestEngine from ovulation or period start', () => {
       name: 'a 35-day cycle moves every date 7 days',
       run: () => PregnancyTestEngine.calculateFromLmp(35, new Date(2025, 1, 15)),
       expected: march8,
+    },
+    {
+      name: 'the shortest cycle, ovulation over a month end',
+      run: () => PregnancyTestEngine.calculateFromLmp(21, new Date(2025, 1, 15)),
+      expected: february22,
+    },
+    {
+      name: 'the longest cycle, recommended test over a month end',
+      run: () => PregnancyTestEngine.calculateFromLmp(45, new Date(2025, 1, 15)),
+      expected: march18,
     },
     {
       name: 'dates over the year end',

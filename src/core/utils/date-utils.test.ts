@@ -346,6 +346,12 @@ describe('date texts', () => {
       expected: 'Dec 29, 2024 – Jan 3, 2025',
     },
     {
+      name: 'same month of different years',
+      start: local(2024, 3, 3),
+      end: local(2025, 3, 8),
+      expected: 'Mar 3, 2024 – Mar 8, 2025',
+    },
+    {
       name: 'one day',
       start: local(2025, 3, 3),
       end: local(2025, 3, 3),
