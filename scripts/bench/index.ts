@@ -8,6 +8,7 @@ interface BenchModule {
 
 const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
   ['engines', () => import('./engines-bench')],
+  ['storage', () => import('./storage-bench')],
 ];
 
 async function main(): Promise<void> {

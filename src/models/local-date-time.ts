@@ -5,11 +5,91 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+/** Days in a month of the proleptic Gregorian calendar (month 1 to 12). */
 function daysInMonth(year: number, month: number): number {
-  // Day 0 of the next month is the last day of this one.
-  const probe = new Date(2000, month, 0);
-  probe.setFullYear(year, month, 0);
-  return probe.getDate();
+  if (month === 2) {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    return leap ? 29 : 28;
+  }
+  return MONTH_DAYS[month - 1] ?? 0;
+}
+
+const DIGIT_0 = 48;
+
+/** The number written by `count` ASCII digits at `at`, or -1 if any is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - DIGIT_0;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/** Reads the exact form this app writes ("yyyy-MM-ddTHH:mm:ss.SSS" and optional "uuu"), or null. */
+function parseStoredForm(text: string): number[] | null {
+  if (text.length !== 23 && text.length !== 26) return null;
+  if (
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(19) !== 46
+  ) {
+    return null;
+  }
+  const fields = [
+    digitsAt(text, 0, 4),
+    digitsAt(text, 5, 2),
+    digitsAt(text, 8, 2),
+    digitsAt(text, 11, 2),
+    digitsAt(text, 14, 2),
+    digitsAt(text, 17, 2),
+    digitsAt(text, 20, 3),
+    text.length === 26 ? digitsAt(text, 23, 3) : 0,
+  ];
+  return fields.includes(-1) ? null : fields;
+}
+
+function isValid(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+): boolean {
+  return (
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day) &&
+    Number.isInteger(hour) &&
+    Number.isInteger(minute) &&
+    Number.isInteger(second) &&
+    Number.isInteger(millisecond) &&
+    Number.isInteger(microsecond) &&
+    Math.abs(year) <= 999999 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour >= 0 &&
+    hour <= 23 &&
+    minute >= 0 &&
+    minute <= 59 &&
+    second >= 0 &&
+    second <= 59 &&
+    millisecond >= 0 &&
+    millisecond <= 999 &&
+    microsecond >= 0 &&
+    microsecond <= 999
+  );
 }
 
 function localDate(
@@ -99,25 +179,8 @@ export class LocalDateTime {
     millisecond = 0,
     microsecond = 0,
   ): LocalDateTime {
-    const fields = [year, month, day, hour, minute, second, millisecond, microsecond];
-    if (
-      !fields.every(Number.isInteger) ||
-      Math.abs(year) > 999999 ||
-      month < 1 ||
-      month > 12 ||
-      day < 1 ||
-      day > daysInMonth(year, month) ||
-      hour < 0 ||
-      hour > 23 ||
-      minute < 0 ||
-      minute > 59 ||
-      second < 0 ||
-      second > 59 ||
-      millisecond < 0 ||
-      millisecond > 999 ||
-      microsecond < 0 ||
-      microsecond > 999
-    ) {
+    if (!isValid(year, month, day, hour, minute, second, millisecond, microsecond)) {
+      const fields = [year, month, day, hour, minute, second, millisecond, microsecond];
       throw new RangeError(`Invalid date-time: ${fields.join(', ')}`);
     }
     return new LocalDateTime(year, month, day, hour, minute, second, millisecond, microsecond);
@@ -169,6 +232,13 @@ export class LocalDateTime {
    * @example LocalDateTime.parse('2026-01-05T07:08:09.010011').microsecond; // 11
    */
   static parse(text: string): LocalDateTime {
+    // Every stored date text has this one form; read it without the general pattern.
+    const stored = parseStoredForm(text);
+    if (stored !== null) {
+      const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0, ms = 0, us = 0] = stored;
+      if (isValid(y, mo, d, h, mi, s, ms, us)) return new LocalDateTime(y, mo, d, h, mi, s, ms, us);
+      throw new Error(`Invalid date format: ${text}`);
+    }
     const match = DATE_TEXT.exec(text);
     if (match === null) {
       throw new Error(`Invalid date format: ${text}`);

@@ -39,15 +39,14 @@ export const RecordMapField = {
     throw new TypeError(`${record} "${key}" must be a number, found ${kindOf(value ?? null)}`);
   },
 
-  /** A map of texts to texts, copied in its stored order; missing or null gives an empty map. */
+  /** A map of texts to texts, in its stored order; missing or null gives an empty map. */
   textMap(
     map: ReadonlyMap<unknown, unknown>,
     record: string,
     key: string,
   ): ReadonlyMap<string, string> {
     const value = map.get(key);
-    const copy = new Map<string, string>();
-    if (value === undefined || value === null) return copy;
+    if (value === undefined || value === null) return new Map<string, string>();
     if (!(value instanceof Map)) {
       throw new TypeError(`${record} "${key}" must be a map, found ${kindOf(value)}`);
     }
@@ -57,9 +56,9 @@ export const RecordMapField = {
           `${record} "${key}" must map texts to texts, found ${kindOf(entryKey)} to ${kindOf(entryValue)}`,
         );
       }
-      copy.set(entryKey, entryValue);
     }
-    return copy;
+    // Every entry is a text to a text, checked above; the record copies the map it is given.
+    return value as ReadonlyMap<string, string>;
   },
 } as const;
 

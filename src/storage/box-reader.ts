@@ -2,7 +2,11 @@ import type { AdapterRegistry } from './adapter-registry';
 import { BoxReferenceList } from './box-reference-list';
 import type { BoxKey, BoxReader } from './box-types';
 import { decodeUtf8 } from './utf8';
-import { KeyType, ValueType } from './value-type';
+import { KeyType as KeyTypes, ValueType as ValueTypes } from './value-type';
+
+// Local copies: module bindings can cost a lookup per use in the hot replay loop.
+const ValueType = { ...ValueTypes };
+const KeyType = { ...KeyTypes };
 
 function notEnoughBytes(): Error {
   return new RangeError('Not enough bytes available.');
@@ -12,15 +16,25 @@ function notEnoughBytes(): Error {
 export class BinaryReader implements BoxReader {
   private readonly view: DataView;
   private offset: number;
+  private end: number;
 
   constructor(
     private readonly bytes: Uint8Array,
     start: number,
-    private readonly end: number,
+    end: number,
     private readonly registry: AdapterRegistry,
+    view?: DataView,
   ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    // Replay hands in one view of the whole file instead of one per frame.
+    this.view = view ?? new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.offset = start;
+    this.end = end;
+  }
+
+  /** Points the reader at another range of the same bytes. */
+  reset(start: number, end: number): void {
+    this.offset = start;
+    this.end = end;
   }
 
   get remaining(): number {

@@ -60,6 +60,7 @@ export function replayFrames(
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = 0;
   let frames = 0;
+  const reader = new BinaryReader(bytes, 0, 0, registry, view);
   while (offset < bytes.length) {
     const available = bytes.length - offset;
     if (available < 4) break;
@@ -67,7 +68,7 @@ export function replayFrames(
     if (length < MIN_FRAME_LENGTH || length > available) break;
     const checksumAt = offset + length - 4;
     if (view.getUint32(checksumAt, true) !== crc32(bytes, offset, checksumAt)) break;
-    const reader = new BinaryReader(bytes, offset + 4, checksumAt, registry);
+    reader.reset(offset + 4, checksumAt);
     const key = reader.readKey();
     const deleted = reader.remaining === 0;
     // Bytes between the value and the checksum are skipped.

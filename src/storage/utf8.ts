@@ -54,9 +54,15 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
   while (i < end) {
     const runStart = i;
     while (i < end && (bytes[i] as number) < 0x80) i++;
-    for (let from = runStart; from < i; from += 8192) {
-      // Chunked so a long text never spreads too many arguments at once.
-      text += String.fromCharCode(...bytes.subarray(from, Math.min(i, from + 8192)));
+    if (i - runStart <= 16) {
+      // Char by char is quickest for the short texts that fill a record.
+      for (let j = runStart; j < i; j++) text += String.fromCharCode(bytes[j] as number);
+    } else {
+      for (let from = runStart; from < i; from += 8192) {
+        // Chunked so a long text never passes too many arguments at once.
+        const chunk = bytes.subarray(from, Math.min(i, from + 8192));
+        text += String.fromCharCode.apply(null, chunk as unknown as number[]);
+      }
     }
     if (i >= end) break;
     const b = bytes[i] as number;
