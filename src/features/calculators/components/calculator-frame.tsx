@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors, useFormPalette, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
@@ -39,6 +40,8 @@ export function CalculatorFrame({
   const colors = useBrightnessColors();
   const form = useFormPalette();
   const topBar = useTopBarLook();
+  // Edge-to-edge on Android: keep the last control clear of the system navigation bar.
+  const bottomInset = { paddingBottom: useSafeAreaInsets().bottom + space.lg };
   // Dropped by "Recalculate"; the next calculation mounts a new card with its own saved flag.
   const [result, setResult] = useState<CalculatorResult | null>(null);
 
@@ -49,7 +52,10 @@ export function CalculatorFrame({
         <Appbar.Content title={title} titleStyle={topBar.titleStyle} />
       </Appbar.Header>
       {result === null ? (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.form, bottomInset]}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={[styles.intro, { color: form.secondaryText }]}>{intro}</Text>
           {children}
           <Button
@@ -66,7 +72,7 @@ export function CalculatorFrame({
       ) : (
         <View style={styles.screen}>
           <ResultCard result={result} calculatorId={calculatorId} />
-          <View style={styles.footer}>
+          <View style={[styles.footer, bottomInset]}>
             <Button
               mode="outlined"
               style={[componentStyles.outlinedButton, { borderColor: colors.outlinedButton }]}
@@ -88,5 +94,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { padding: space.xl, gap: space.xxl },
   intro: { fontSize: 15, lineHeight: 22 },
-  footer: { paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: space.lg },
+  footer: { paddingHorizontal: space.lg, paddingTop: space.sm },
 });
