@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
-import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { useAppNavigation } from '@/features/navigation/routes';
 import { BbtEntry } from '@/models/bbt-entry';
@@ -26,6 +26,7 @@ export function BbtScreen() {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const colors = useBrightnessColors();
+  const topBar = useTopBarLook();
   const bbtProvider = useBbtProvider();
   const entries = useBbtEntries();
   const snackbar = useSnackbar();
@@ -61,9 +62,11 @@ export function BbtScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
-      <Appbar.Header>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="BBT Temperature Log" />
+      <Appbar.Header style={topBar.style}>
+        {navigation.canGoBack() ? (
+          <Appbar.BackAction color={topBar.iconColor} onPress={() => navigation.goBack()} />
+        ) : null}
+        <Appbar.Content title="BBT Temperature Log" titleStyle={topBar.titleStyle} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={[styles.intro, { color: colors.secondaryText }]}>

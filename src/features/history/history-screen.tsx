@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
 import { useHistoryProvider } from '@/providers/stores-context';
 import { useHistory } from '@/providers/use-history';
@@ -16,6 +16,7 @@ import { HistoryEmptyState } from './components/history-empty-state';
 /** The saved calculations, newest first; each can be deleted, or all at once. */
 export function HistoryScreen() {
   const colors = useBrightnessColors();
+  const topBar = useTopBarLook();
   const historyProvider = useHistoryProvider();
   const history = useHistory();
   const [confirming, setConfirming] = useState(false);
@@ -24,14 +25,14 @@ export function HistoryScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
-      <Appbar.Header>
-        <Appbar.Content title="Saved Calculations" />
+      <Appbar.Header style={topBar.style}>
+        <Appbar.Content title="Saved Calculations" titleStyle={topBar.titleStyle} />
         {history.length > 0 ? (
           <Tooltip title="Clear All History">
             <Appbar.Action
               accessibilityLabel="Clear All History"
-              icon={({ size, color }) => (
-                <AppIcon name="delete_sweep_outlined" size={size} color={color} />
+              icon={({ size }) => (
+                <AppIcon name="delete_sweep_outlined" size={size} color={topBar.iconColor} />
               )}
               onPress={_confirmClearAll}
             />

@@ -1,24 +1,29 @@
 import { bbtChartLayout } from './bbt-chart-layout';
 
+const width = 344;
+const plotHeight = 190;
+
 describe('bbtChartLayout', () => {
-  it('runs the temperature axis from the lowest to the highest reading', () => {
-    const layout = bbtChartLayout([97.4, 98.2, 97.1, 97.9], 344);
-    expect(layout.yMin).toBe(97.1);
-    expect(layout.yMin + layout.yRange).toBeCloseTo(98.2, 9);
+  it('runs the temperature axis from the lowest to the highest reading, a dot wider each way', () => {
+    const layout = bbtChartLayout([97.4, 98.2, 97.1, 97.9], width, plotHeight);
+    const perPixel = layout.yRange / plotHeight;
+    // The extreme dots sit exactly one dot radius inside the plot, so they are drawn whole.
+    expect((97.1 - layout.yMin) / perPixel).toBeCloseTo(layout.dotRadius, 9);
+    expect((layout.yMin + layout.yRange - 98.2) / perPixel).toBeCloseTo(layout.dotRadius, 9);
     expect(layout.points.map((p) => p.value)).toEqual([97.4, 98.2, 97.1, 97.9]);
   });
 
-  it('centres a single reading on an axis half a degree either side of it', () => {
-    const layout = bbtChartLayout([97.8], 344);
+  it('centres a single reading on an axis about half a degree either side of it', () => {
+    const layout = bbtChartLayout([97.8], width, plotHeight);
     expect(layout.points).toEqual([{ value: 97.8, label: '0' }]);
-    expect(layout.yMin).toBeCloseTo(97.3, 9);
-    expect(layout.yRange).toBe(1);
-    expect(layout.initialSpacing).toBe((344 - layout.leftAxisWidth) / 2);
+    expect(layout.yMin + layout.yRange / 2).toBeCloseTo(97.8, 9);
+    expect(layout.yRange).toBeGreaterThan(1);
+    expect(layout.yRange).toBeLessThan(1.1);
+    expect(layout.initialSpacing).toBe((width - layout.leftAxisWidth) / 2);
   });
 
   it('spreads the points evenly across the plot, first and last near its edges', () => {
-    const width = 344;
-    const layout = bbtChartLayout([97, 97.5, 98, 98.5, 99], width);
+    const layout = bbtChartLayout([97, 97.5, 98, 98.5, 99], width, plotHeight);
     const plot = width - layout.leftAxisWidth;
     expect(layout.initialSpacing + 4 * layout.spacing + layout.endSpacing).toBeCloseTo(plot, 9);
     expect(layout.initialSpacing).toBe(layout.endSpacing);
@@ -32,7 +37,7 @@ describe('bbtChartLayout', () => {
     { count: 90, every: 10 },
   ])('labels every $every-th of $count positions so labels do not collide', ({ count, every }) => {
     const temps = Array.from({ length: count }, (_, i) => 97 + (i % 5) / 10);
-    const layout = bbtChartLayout(temps, 344);
+    const layout = bbtChartLayout(temps, width, plotHeight);
     const labelled = layout.points.flatMap((p, i) => (p.label === '' ? [] : [i]));
     expect(labelled[1]).toBe(every);
     expect(labelled.every((i) => i % every === 0)).toBe(true);
@@ -44,6 +49,6 @@ describe('bbtChartLayout', () => {
     { temps: [97.0, 98.2], digits: 1 },
     { temps: [96.0, 103.0], digits: 1 },
   ])('gives labels $digits decimals for a range of $temps', ({ temps, digits }) => {
-    expect(bbtChartLayout(temps, 344).labelDigits).toBe(digits);
+    expect(bbtChartLayout(temps, width, plotHeight).labelDigits).toBe(digits);
   });
 });

@@ -26,6 +26,14 @@ function countOf(type: string, node: unknown = screen.toJSON()): number {
 }
 
 const labels = () => screen.queryAllByText(/^\d/).map((text) => String(text.props.children));
+/** The temperature labels of the left axis, top first, then the position labels. */
+function axisLabels() {
+  const all = labels();
+  return {
+    left: all.filter((label) => label.includes('.')).map(Number),
+    bottom: all.filter((label) => !label.includes('.')),
+  };
+}
 
 // The chart library starts its drawing timers on mount; they are run before each test ends.
 beforeEach(() => jest.useFakeTimers());
@@ -47,13 +55,22 @@ describe('BbtChart', () => {
   it('draws a dot per reading and labels both axes from the data', async () => {
     await renderChart([97.1, 97.6, 98.2]);
     expect(countOf('RNSVGCircle')).toBe(3);
-    // Temperatures from the highest reading down to the lowest, then positions 0 to 2.
-    expect(labels()).toEqual(['98.2', '97.9', '97.7', '97.4', '97.1', '0', '1', '2']);
+    const { left, bottom } = axisLabels();
+    // Temperatures from just above the highest reading down to just below the lowest.
+    expect(left).toHaveLength(5);
+    expect(left).toEqual([...left].sort((a, b) => b - a));
+    expect(left[0]).toBeCloseTo(98.2, 1);
+    expect(left[4]).toBeCloseTo(97.1, 1);
+    expect(bottom).toEqual(['0', '1', '2']);
   });
 
   it('shows a single reading as one dot in the middle of its axis', async () => {
     await renderChart([97.1]);
     expect(countOf('RNSVGCircle')).toBe(1);
-    expect(labels()).toEqual(['97.6', '97.4', '97.1', '96.9', '96.6', '0']);
+    const { left, bottom } = axisLabels();
+    expect(left[2]).toBe(97.1);
+    expect(left[0]).toBeCloseTo(97.6, 1);
+    expect(left[4]).toBeCloseTo(96.6, 1);
+    expect(bottom).toEqual(['0']);
   });
 });

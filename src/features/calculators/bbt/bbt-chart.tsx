@@ -5,16 +5,17 @@ import { LineChart } from 'react-native-gifted-charts';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { palette } from '@/app/theme/tokens';
 
 import { bbtChartLayout } from './bbt-chart-layout';
 
 /** Height of the whole chart, axis labels included. */
 const chartHeight = 220;
 const lineWidth = 3;
-const dotRadius = 4;
-const curvature = 0.35;
 const labelFontSize = 11;
 const bottomLabelWidth = 32;
+/** Space kept for the position labels under the plot. */
+const bottomAxisHeight = 30;
 
 interface BbtChartProps {
   /** The readings in °F, oldest first. */
@@ -28,9 +29,9 @@ export function BbtChart({ temperatures }: BbtChartProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  const layout = width > 0 ? bbtChartLayout(temperatures, width) : null;
+  const plotHeight = chartHeight - bottomAxisHeight;
+  const layout = width > 0 ? bbtChartLayout(temperatures, width, plotHeight) : null;
   const labelStyle = { color: colors.secondaryText, fontSize: labelFontSize };
-  const plotHeight = chartHeight - (layout?.bottomAxisHeight ?? 0);
 
   return (
     <View
@@ -43,9 +44,19 @@ export function BbtChart({ temperatures }: BbtChartProps) {
         <LineChart
           data={layout.points.map((point) => ({
             value: point.value,
+            // Vertical grid lines stand on the labelled positions, across the plot only.
+            showVerticalLine: point.label !== '',
+            verticalLineHeight: plotHeight,
+            verticalLineColor: colors.cardBorder,
+            verticalLineThickness: 1,
             labelComponent: () => (
-              <View style={[styles.bottomLabelSlot, { width: layout.spacing }]}>
-                <Text numberOfLines={1} style={[styles.bottomLabel, labelStyle]}>
+              <View
+                style={[
+                  styles.bottomLabel,
+                  { marginLeft: (layout.spacing - bottomLabelWidth) / 2 },
+                ]}
+              >
+                <Text numberOfLines={1} style={[styles.bottomLabelText, labelStyle]}>
                   {point.label}
                 </Text>
               </View>
@@ -64,23 +75,22 @@ export function BbtChart({ temperatures }: BbtChartProps) {
           showFractionalValues
           roundToDigits={layout.labelDigits}
           yAxisLabelWidth={layout.leftAxisWidth}
-          xAxisLabelsHeight={layout.bottomAxisHeight}
           yAxisTextStyle={labelStyle}
           curved
-          curvature={curvature}
           thickness={lineWidth}
           color={theme.colors.primary}
           dataPointsColor={theme.colors.primary}
-          dataPointsRadius={dotRadius}
+          dataPointsRadius={layout.dotRadius}
+          // The library draws the per-point lines a second time, taller, behind the plot;
+          // only the copy inside the plot is given a colour.
+          verticalLinesColor={palette.transparent}
           rulesType="solid"
           rulesColor={colors.cardBorder}
-          showVerticalLines
-          verticalLinesColor={colors.cardBorder}
-          verticalLinesSpacing={layout.spacing}
-          noOfVerticalLines={layout.points.length}
           xAxisColor={colors.cardBorder}
-          yAxisColor={colors.cardBorder}
+          yAxisThickness={0}
           isAnimated={false}
+          // Room above the plot for the curve where it swings past the highest reading.
+          overflowTop={layout.dotRadius * 2}
         />
       ) : null}
     </View>
@@ -88,8 +98,8 @@ export function BbtChart({ temperatures }: BbtChartProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: chartHeight, overflow: 'hidden' },
-  // The slot is as wide as the gap between points; the label may be wider and is centred on it.
-  bottomLabelSlot: { alignItems: 'center', overflow: 'visible' },
-  bottomLabel: { width: bottomLabelWidth, textAlign: 'center' },
+  frame: { height: chartHeight },
+  // The library gives a label the gap between two points; a wider label is centred on its point.
+  bottomLabel: { width: bottomLabelWidth },
+  bottomLabelText: { textAlign: 'center' },
 });
