@@ -221,6 +221,12 @@ describe('daysBetween', () => {
     },
     { name: 'the same, reversed', from: local(2025, 4, 1), to: local(2025, 3, 1), expected: -31 },
     {
+      name: 'October to December over the UK/US DST end',
+      from: local(2025, 10, 1, 23, 30),
+      to: local(2025, 12, 1, 0, 15),
+      expected: 61,
+    },
+    {
       name: 'times of day ignored',
       from: local(2025, 3, 1, 23, 59),
       to: local(2025, 4, 1, 0, 30),
