@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The browser's storage: box files in the Origin Private File System, one tab at a time
+// (Web Locks), preferences in localStorage.
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  const skip = page.getByText('Skip', { exact: true });
+  const home = page.getByText('PRIORITY CALCULATORS');
+  await expect(skip.or(home).first()).toBeVisible();
+  if (await skip.isVisible()) await skip.click();
+  await expect(home).toBeVisible();
+}
+
+async function saveOvulationResult(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByText('Ovulation Calculator', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'See My Estimate' }).click();
+  await page.getByRole('button', { name: 'Save to History' }).click();
+  await expect(page.getByText('Result saved to History')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+/** The bytes of a file under the app's documents folder, or null when it is missing. */
+function readBoxFile(page: Page, name: string): Promise<number[] | null> {
+  return page.evaluate(async (fileName) => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents');
+      const file = await (await documents.getFileHandle(fileName)).getFile();
+      return [...new Uint8Array(await file.arrayBuffer())];
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+test('a saved result is one well-formed frame in the history box file', async ({ page }) => {
+  await openApp(page);
+  await expect(readBoxFile(page, 'calculation_history_box.box')).resolves.toEqual([]);
+  await expect(readBoxFile(page, 'calculation_history_box.lock')).resolves.toEqual([]);
+  await saveOvulationResult(page);
+  await expect
+    .poll(async () => (await readBoxFile(page, 'calculation_history_box.box'))?.length)
+    .toBeGreaterThan(0);
+
+  const bytes = (await readBoxFile(page, 'calculation_history_box.box')) ?? [];
+  const view = new DataView(new Uint8Array(bytes).buffer);
+  // One frame: its length field is the file's length; a 13-digit text key; a record of type id 0.
+  expect(view.getUint32(0, true)).toBe(bytes.length);
+  expect(bytes.slice(4, 6)).toEqual([1, 13]);
+  expect(String.fromCharCode(...bytes.slice(6, 19))).toMatch(/^\d{13}$/);
+  expect(bytes[19]).toBe(32);
+  expect(view.getUint32(20, true)).toBe(7);
+  expect(await page.evaluate(() => localStorage.getItem('ovelune.onboarding_completed'))).toBe(
+    'true',
+  );
+});
+
+test('a second tab cannot open the boxes while the first has them, and still works', async ({
+  page,
+  context,
+}) => {
+  const logs: string[] = [];
+  await openApp(page);
+  await saveOvulationResult(page);
+
+  const second = await context.newPage();
+  second.on('console', (message) => logs.push(message.text()));
+  await openApp(second);
+  await expect
+    .poll(() => logs.find((line) => line.startsWith('StorageService init error: ')))
+    .toContain('another tab');
+  await second.getByRole('tab', { name: 'History' }).click();
+  await expect(second.getByText('No calculations saved yet.')).toBeVisible();
+  // Calculators work without storage.
+  await second.getByRole('tab', { name: 'Home' }).click();
+  await second.getByText('Ovulation Calculator', { exact: true }).first().click();
+  await second.getByRole('button', { name: 'See My Estimate' }).click();
+  await expect(second.getByRole('button', { name: 'Save to History' })).toBeVisible();
+
+  // Once the first tab is gone, the second opens everything on its next start.
+  await page.close();
+  await second.reload();
+  await expect(second.getByText('PRIORITY CALCULATORS')).toBeVisible();
+  await second.getByRole('tab', { name: 'History' }).click();
+  await expect(second.getByTestId('history-card')).toHaveCount(1);
+});
