@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBrightnessColors, useFormPalette, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
+import { useAppNavigation } from '@/features/navigation/routes';
 import type { CalculatorResult } from '@/models/calculator-result';
 import { ResultCard } from '@/widgets/result-card';
 
@@ -36,7 +36,7 @@ export function CalculatorFrame({
   calculate,
   children,
 }: CalculatorFrameProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const form = useFormPalette();
   const topBar = useTopBarLook();
