@@ -31,9 +31,9 @@ jest.mock('@/services/ad-service', () => ({
 }));
 jest.mock('./banner-ad-widget', () => ({ BannerAdWidget: () => null }));
 
-function withApp(card: ReactElement): ReactElement {
+function withApp(card: ReactElement, dark = false): ReactElement {
   return (
-    <PaperProvider theme={AppTheme.lightTheme()}>
+    <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
       <SnackbarHost>{card}</SnackbarHost>
     </PaperProvider>
   );
@@ -270,6 +270,20 @@ describe('ResultCard completion report', () => {
     await render(withApp(<ResultCard result={result} calculatorId="period_late" />));
     await nextFrame();
     expect(mockCompleted).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its saved flag and its one report across a theme change', async () => {
+    const result = resultWith({});
+    const { rerender } = await render(
+      withApp(<ResultCard result={result} calculatorId="period_late" />),
+    );
+    await nextFrame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
+    await rerender(withApp(<ResultCard result={result} calculatorId="period_late" />, true));
+    await nextFrame();
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
+    expect(mockCompleted).toHaveBeenCalledTimes(1);
+    expect(mockAddHistory).toHaveBeenCalledTimes(1);
   });
 
   it('reports once under the double effects of development mode', async () => {
