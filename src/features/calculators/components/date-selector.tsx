@@ -29,10 +29,6 @@ interface OpenPicker {
   readonly maximumDate: Date;
 }
 
-function dateOf(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
-}
-
 /**
  * A field label over a bordered box showing the date with its weekday; tapping the box
  * opens the calendar picker on that date, bounded by `range` counted from now.
@@ -52,8 +48,8 @@ export function DateSelector({
     // Bounds are taken when the picker opens, so a screen left open past midnight stays right.
     const now = Date.now();
     setPicker({
-      minimumDate: dateOf(momentFromNow(range.firstDay, now)),
-      maximumDate: dateOf(momentFromNow(range.lastDay, now)),
+      minimumDate: OrvDateUtils.calendarDate(momentFromNow(range.firstDay, now)),
+      maximumDate: OrvDateUtils.calendarDate(momentFromNow(range.lastDay, now)),
     });
   };
 
