@@ -55,6 +55,7 @@ test('temperature readings are added, listed, charted, kept across a reload and 
   await openBbtLog(page);
   await expect(page.getByText('No temperature readings yet.')).toBeVisible();
   await expect(temperatureField(page)).toHaveValue('97.8');
+  await page.screenshot({ path: `${shots}/bbt-empty-light.png` });
 
   // The field starts at 97.8: one press stores it and empties the field.
   await addReading(page, null);
@@ -166,6 +167,7 @@ test('a saved result tops History, survives a reload, and is deleted or cleared'
   // Clearing from the title bar: Cancel keeps everything, Clear All empties the list.
   await page.getByRole('button', { name: 'Clear All History' }).click();
   await expect(page.getByText('Clear History?')).toBeVisible();
+  await page.screenshot({ path: `${shots}/history-clear-dialog-light.png` });
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(historyCards(page)).toHaveCount(1);
   await page.getByRole('button', { name: 'Clear All History' }).click();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
+import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { useAppNavigation } from '@/features/navigation/routes';
 import { BbtEntry } from '@/models/bbt-entry';
@@ -58,7 +59,11 @@ export function BbtScreen() {
   };
 
   const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
-  const sectionHeading = [styles.sectionHeading, { color: colors.secondaryText }];
+  const sectionHeading = [
+    componentStyles.sectionLabel,
+    styles.sectionHeading,
+    { color: colors.secondaryText },
+  ];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
@@ -74,7 +79,7 @@ export function BbtScreen() {
         </Text>
 
         <View style={[styles.card, card]}>
-          <Text style={[styles.entryHeading, { color: theme.colors.primary }]}>
+          <Text style={[componentStyles.sectionLabel, { color: theme.colors.primary }]}>
             ADD DAILY READING
           </Text>
           <View style={styles.entryRow}>
@@ -88,7 +93,15 @@ export function BbtScreen() {
               <TemperatureField value={temperatureText} onChangeText={setTemperatureText} />
             </View>
           </View>
-          <Button mode="contained" icon="add" onPress={_addReading}>
+          <Button
+            mode="contained"
+            icon="add"
+            {...filledButtonColors}
+            style={componentStyles.filledButton}
+            contentStyle={componentStyles.filledButtonContent}
+            labelStyle={componentStyles.filledButtonLabel}
+            onPress={_addReading}
+          >
             Add Reading
           </Button>
         </View>
@@ -128,8 +141,8 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   chartCard: { paddingLeft: space.xs, paddingRight: space.lg },
-  entryHeading: { fontSize: 12, fontWeight: '700', letterSpacing: 0.5 },
   entryRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   half: { flex: 1, flexDirection: 'row' },
-  sectionHeading: { fontSize: 12, fontWeight: '700', letterSpacing: 0.5, marginBottom: -space.sm },
+  // Sits closer to the card it names than the page's gap.
+  sectionHeading: { marginBottom: -space.sm },
 });

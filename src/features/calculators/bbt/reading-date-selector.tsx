@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBrightnessColors, useFormPalette } from '@/app/theme/brightness-colors';
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { DatePickerDialog } from '@/platform/date-picker';
@@ -20,7 +20,6 @@ interface ReadingDateSelectorProps {
 /** A bordered box with the day of the next reading ("Mar 3"); tapping it opens the picker. */
 export function ReadingDateSelector({ value, onChange }: ReadingDateSelectorProps) {
   const colors = useBrightnessColors();
-  const form = useFormPalette();
   // Bounds are taken when the picker opens, so a screen left open past midnight stays right.
   const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
   const shown = OrvDateUtils.formatPattern(value, 'MMM d');
@@ -31,10 +30,7 @@ export function ReadingDateSelector({ value, onChange }: ReadingDateSelectorProp
         accessibilityRole="button"
         accessibilityLabel={`Reading date: ${shown}`}
         onPress={() => setBounds(readingDateBounds(new Date()))}
-        style={[
-          styles.box,
-          { backgroundColor: form.selectorFill, borderColor: form.selectorBorder },
-        ]}
+        style={[styles.box, { backgroundColor: colors.inputFill, borderColor: colors.inputBorder }]}
       >
         <Text numberOfLines={1} style={[styles.date, { color: colors.primaryText }]}>
           {shown}
@@ -68,7 +64,8 @@ const styles = StyleSheet.create({
     borderWidth: borderWidth.hairline,
     borderRadius: radius.md,
     paddingHorizontal: space.md,
-    minHeight: 48,
+    // As high as the compact temperature field beside it.
+    minHeight: 40,
   },
   date: { flexShrink: 1, fontSize: 16, fontWeight: '500' },
 });

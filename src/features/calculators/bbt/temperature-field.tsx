@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { radius } from '@/app/theme/tokens';
+
 interface TemperatureFieldProps {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
@@ -8,6 +11,7 @@ interface TemperatureFieldProps {
 
 /** One-line °F entry with a decimal keyboard (digits and a point, no sign). */
 export function TemperatureField({ value, onChangeText }: TemperatureFieldProps) {
+  const colors = useBrightnessColors();
   return (
     <TextInput
       mode="outlined"
@@ -22,11 +26,15 @@ export function TemperatureField({ value, onChangeText }: TemperatureFieldProps)
       autoCorrect={false}
       autoComplete="off"
       returnKeyType="done"
-      style={styles.field}
+      outlineColor={colors.inputBorder}
+      activeOutlineColor={colors.inputFocused}
+      outlineStyle={styles.outline}
+      style={[styles.field, { backgroundColor: colors.inputFill }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
+  outline: { borderRadius: radius.md },
 });

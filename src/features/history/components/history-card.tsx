@@ -85,9 +85,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
-  summary: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: accent.pink },
+  summary: { flex: 1, fontSize: 12, fontWeight: '600', color: accent.pink },
+  // Keeps the headline on one line where it fits; the caption wraps first.
   primary: {
-    flexShrink: 1,
+    maxWidth: '65%',
     fontSize: 16,
     fontWeight: '800',
     color: accent.pink,
