@@ -29,30 +29,17 @@ function digitsAt(text: string, at: number, count: number): number {
   return value;
 }
 
-/** Reads the exact form this app writes ("yyyy-MM-ddTHH:mm:ss.SSS" and optional "uuu"), or null. */
-function parseStoredForm(text: string): number[] | null {
-  if (text.length !== 23 && text.length !== 26) return null;
-  if (
-    text.charCodeAt(4) !== 45 ||
-    text.charCodeAt(7) !== 45 ||
-    text.charCodeAt(10) !== 84 ||
-    text.charCodeAt(13) !== 58 ||
-    text.charCodeAt(16) !== 58 ||
-    text.charCodeAt(19) !== 46
-  ) {
-    return null;
-  }
-  const fields = [
-    digitsAt(text, 0, 4),
-    digitsAt(text, 5, 2),
-    digitsAt(text, 8, 2),
-    digitsAt(text, 11, 2),
-    digitsAt(text, 14, 2),
-    digitsAt(text, 17, 2),
-    digitsAt(text, 20, 3),
-    text.length === 26 ? digitsAt(text, 23, 3) : 0,
-  ];
-  return fields.includes(-1) ? null : fields;
+/** Whether `text` has the exact form this app writes: "yyyy-MM-ddTHH:mm:ss.SSS", optionally "uuu". */
+function isStoredForm(text: string): boolean {
+  return (
+    (text.length === 23 || text.length === 26) &&
+    text.charCodeAt(4) === 45 &&
+    text.charCodeAt(7) === 45 &&
+    text.charCodeAt(10) === 84 &&
+    text.charCodeAt(13) === 58 &&
+    text.charCodeAt(16) === 58 &&
+    text.charCodeAt(19) === 46
+  );
 }
 
 function isValid(
@@ -233,9 +220,16 @@ export class LocalDateTime {
    */
   static parse(text: string): LocalDateTime {
     // Every stored date text has this one form; read it without the general pattern.
-    const stored = parseStoredForm(text);
-    if (stored !== null) {
-      const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0, ms = 0, us = 0] = stored;
+    if (isStoredForm(text)) {
+      const y = digitsAt(text, 0, 4);
+      const mo = digitsAt(text, 5, 2);
+      const d = digitsAt(text, 8, 2);
+      const h = digitsAt(text, 11, 2);
+      const mi = digitsAt(text, 14, 2);
+      const s = digitsAt(text, 17, 2);
+      const ms = digitsAt(text, 20, 3);
+      const us = text.length === 26 ? digitsAt(text, 23, 3) : 0;
+      // digitsAt gives -1 for a non-digit, which isValid refuses.
       if (isValid(y, mo, d, h, mi, s, ms, us)) return new LocalDateTime(y, mo, d, h, mi, s, ms, us);
       throw new Error(`Invalid date format: ${text}`);
     }

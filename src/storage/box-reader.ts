@@ -17,6 +17,8 @@ export class BinaryReader implements BoxReader {
   private readonly view: DataView;
   private offset: number;
   private end: number;
+  /** The bytes as one character each, so ASCII texts can be cut out instead of built. */
+  private byteText: string | null = null;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -29,6 +31,11 @@ export class BinaryReader implements BoxReader {
     this.view = view ?? new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.offset = start;
     this.end = end;
+  }
+
+  /** Lets ASCII texts be taken as slices of `text`, which must hold one character per byte. */
+  useByteText(text: string): void {
+    if (text.length === this.bytes.length) this.byteText = text;
   }
 
   /** Points the reader at another range of the same bytes. */
@@ -70,7 +77,14 @@ export class BinaryReader implements BoxReader {
 
   private readUtf8(length: number): string {
     const at = this.take(length);
-    return decodeUtf8(this.bytes, at, at + length);
+    const end = at + length;
+    const byteText = this.byteText;
+    if (byteText !== null) {
+      let i = at;
+      while (i < end && (this.bytes[i] as number) < 0x80) i++;
+      if (i === end) return byteText.substring(at, end);
+    }
+    return decodeUtf8(this.bytes, at, end);
   }
 
   readText(): string {

@@ -3,6 +3,7 @@ import { BinaryReader } from './box-reader';
 import type { BoxKey } from './box-types';
 import { BinaryWriter } from './box-writer';
 import { crc32 } from './crc32';
+import { byteText } from './utf8';
 
 /** Smallest possible frame: the length field and the checksum. */
 const MIN_FRAME_LENGTH = 8;
@@ -61,6 +62,8 @@ export function replayFrames(
   let offset = 0;
   let frames = 0;
   const reader = new BinaryReader(bytes, 0, 0, registry, view);
+  // One pass over the file makes every ASCII text a cheap slice instead of a new string.
+  reader.useByteText(byteText(bytes));
   while (offset < bytes.length) {
     const available = bytes.length - offset;
     if (available < 4) break;

@@ -1,4 +1,4 @@
-import { decodeUtf8, encodeUtf8 } from './utf8';
+import { byteText, decodeUtf8, encodeUtf8 } from './utf8';
 
 describe('utf8', () => {
   it.each(['', 'plain ascii', 'é', '€ – — •', '°F', '😀 pair', 'mixed ascii é and 中文'])(
@@ -25,5 +25,30 @@ describe('utf8', () => {
 
   it('writes a lone surrogate as U+FFFD', () => {
     expect([...encodeUtf8('\ud800')]).toEqual([0xef, 0xbf, 0xbd]);
+  });
+});
+
+describe('byteText', () => {
+  const bytes = new Uint8Array([...Buffer.from('id: 1766178282123 é'), 0x80, 0x9f, 0xff]);
+
+  it('gives one character per byte, ASCII unchanged', () => {
+    const text = byteText(bytes);
+    expect(text).toHaveLength(bytes.length);
+    expect(text.slice(0, 17)).toBe('id: 1766178282123');
+  });
+
+  it('does the same without a native decoder', () => {
+    const native = globalThis.TextDecoder;
+    Reflect.deleteProperty(globalThis, 'TextDecoder');
+    try {
+      jest.isolateModules(() => {
+        const fresh: { byteText: typeof byteText } = jest.requireActual('./utf8');
+        const text = fresh.byteText(bytes);
+        expect(text).toHaveLength(bytes.length);
+        expect(text.slice(0, 17)).toBe('id: 1766178282123');
+      });
+    } finally {
+      globalThis.TextDecoder = native;
+    }
   });
 });

@@ -88,3 +88,32 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
   }
   return text;
 }
+
+let decoder: TextDecoder | null | undefined;
+
+/** A native single-byte decoder where the platform has one (every byte gives one character). */
+function singleByteDecoder(): TextDecoder | null {
+  if (decoder === undefined) {
+    try {
+      decoder = typeof TextDecoder === 'function' ? new TextDecoder('windows-1252') : null;
+    } catch {
+      decoder = null;
+    }
+  }
+  return decoder;
+}
+
+/**
+ * The bytes as a text of one character per byte (bytes 0x80 and up map to U+0080 and up). Only
+ * its ASCII stretches are meant to be used.
+ */
+export function byteText(bytes: Uint8Array): string {
+  const native = singleByteDecoder();
+  if (native !== null) return native.decode(bytes);
+  const parts: string[] = [];
+  for (let from = 0; from < bytes.length; from += 8192) {
+    const chunk = bytes.subarray(from, Math.min(bytes.length, from + 8192));
+    parts.push(String.fromCharCode.apply(null, chunk as unknown as number[]));
+  }
+  return parts.join('');
+}
