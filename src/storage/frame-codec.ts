@@ -62,7 +62,8 @@ export function replayFrames(
   let offset = 0;
   let frames = 0;
   const reader = new BinaryReader(bytes, 0, 0, registry, view);
-  // One pass over the file makes every ASCII text a cheap slice instead of a new string.
+  // One pass over the file makes every ASCII text a cheap slice instead of a new string. Where
+  // the engine keeps slices as views, the records hold on to this copy: about the file's size.
   reader.useByteText(byteText(bytes));
   while (offset < bytes.length) {
     const available = bytes.length - offset;

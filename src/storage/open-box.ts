@@ -308,8 +308,12 @@ export class OpenBox<T> implements Box<T> {
     const lock = this.lock;
     this.lock = null;
     if (lock === null) return;
-    await lock.release();
-    await this.fs.deleteFile(this.lockPath);
+    // The file goes while the lock is still held, so it can never be a next holder's new file.
+    try {
+      await this.fs.deleteFile(this.lockPath);
+    } finally {
+      await lock.release();
+    }
   }
 
   private async append(bytes: Uint8Array): Promise<void> {
