@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, opacity, radius, size, space } from '@/app/theme/tokens';
@@ -18,7 +18,7 @@ export type CalculatorCardProps = {
   readonly accentColor: string;
 };
 
-/** A tappable tool card: tinted icon, title, two-line subtitle and a chevron. */
+/** A flat tappable tool card with a ripple: tinted icon, title, two-line subtitle and a chevron. */
 export function CalculatorCard({
   icon,
   title,
@@ -35,43 +35,39 @@ export function CalculatorCard({
       }
     : { borderColor: colors.cardBorder, borderWidth: borderWidth.hairline };
   return (
-    <Card
-      mode="contained"
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.card, { backgroundColor: colors.card }, border]}
-    >
-      <View style={styles.row}>
-        <View
-          style={[
-            styles.iconCircle,
-            { backgroundColor: withOpacity(accentColor, colors.iconTintOpacity) },
-          ]}
-        >
-          <AppIcon name={icon} size={24} color={accentColor} />
-        </View>
-        <View style={styles.texts}>
-          <Text variant="titleSmall" style={[styles.title, { color: colors.primaryText }]}>
-            {title}
-          </Text>
-          <Text
-            variant="bodySmall"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={{ color: colors.secondaryText }}
+    <View style={[styles.card, { backgroundColor: colors.card }, border]}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+        <View style={styles.row}>
+          <View
+            style={[
+              styles.iconCircle,
+              { backgroundColor: withOpacity(accentColor, colors.iconTintOpacity) },
+            ]}
           >
-            {subtitle}
-          </Text>
+            <AppIcon name={icon} size={24} color={accentColor} />
+          </View>
+          <View style={styles.texts}>
+            <Text variant="titleSmall" style={[styles.title, { color: colors.primaryText }]}>
+              {title}
+            </Text>
+            <Text
+              variant="bodySmall"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={{ color: colors.secondaryText }}
+            >
+              {subtitle}
+            </Text>
+          </View>
+          <AppIcon name="chevron_right_rounded" size={24} color={colors.secondaryText} />
         </View>
-        <AppIcon name="chevron_right_rounded" size={24} color={colors.secondaryText} />
-      </View>
-    </Card>
+      </TouchableRipple>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.card, marginBottom: space.md, elevation: 0 },
+  card: { borderRadius: radius.card, marginBottom: space.md, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.md },
   iconCircle: {
     width: size.iconCircle,

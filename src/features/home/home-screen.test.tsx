@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider, Text } from 'react-native-paper';
+
+import { AppTheme } from '@/app/theme/app-theme';
+import type { RootStackParamList } from '@/features/navigation/routes';
+import { toolRouteNames } from '@/features/navigation/routes';
+import { AppIconPaper } from '@/widgets/app-icon-paper';
+
+import { HomeScreen } from './home-screen';
+
+jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
+
+type Routes = RootStackParamList & { Home: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+async function renderHome(onViewAll = jest.fn()) {
+  await render(
+    <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{() => <HomeScreen onViewAll={onViewAll} />}</Stack.Screen>
+          {toolRouteNames.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{`opened ${name}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>,
+  );
+  return onViewAll;
+}
+
+const priority = [
+  'Pregnancy Chances',
+  'One-Time Sex Pregnancy Chance',
+  'DPO Calculator',
+  'Implantation Calculator',
+  'Pregnancy Test Timing',
+  'Ovulation Calculator',
+];
+const more = [
+  'Fertile Window',
+  'Is My Period Late?',
+  'Conception Calculator',
+  'Due Date Calculator',
+  'BBT Temperature Tool',
+];
+
+describe('HomeScreen', () => {
+  it('shows the six priority shortcuts, then the five further ones, in order', async () => {
+    await renderHome();
+    const cards = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => [...priority, ...more].includes(label));
+    expect(cards).toEqual([...priority, ...more]);
+    expect(screen.getByText('PRIORITY CALCULATORS')).toBeTruthy();
+    expect(screen.getByText('MORE FERTILITY TOOLS')).toBeTruthy();
+    expect(
+      screen.getByText('I had sex once \u2014 could I get pregnant? Estimate timing relation.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('View your 6\u201312 DPO estimated implantation window range.'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['Start Calculating', 'PregnancyChanceScreen'],
+    ['Pregnancy Chances', 'PregnancyChanceScreen'],
+    ['One-Time Sex Pregnancy Chance', 'OneTimePregnancyScreen'],
+    ['Ovulation Calculator', 'OvulationCalculatorScreen'],
+    ['Is My Period Late?', 'PeriodLateScreen'],
+    ['BBT Temperature Tool', 'BbtScreen'],
+  ])('%s opens %s', async (label, route) => {
+    await renderHome();
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
+    expect(screen.getByText(`opened ${route}`)).toBeTruthy();
+  });
+
+  it('View All runs the shell action and opens no screen', async () => {
+    const onViewAll = await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'View All' }));
+    expect(onViewAll).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^opened /)).toBeNull();
+  });
+
+  it('the information button opens the educational disclaimer, Understand closes it', async () => {
+    await renderHome();
+    expect(screen.queryByText('Educational Disclaimer')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Educational disclaimer' }));
+    });
+    expect(screen.getByText('Educational Disclaimer')).toBeTruthy();
+    expect(screen.getByText(/They should not be used as a method of contraception/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Understand'));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(screen.queryByText('Educational Disclaimer')).toBeNull();
+  });
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/app/theme/app-theme';
+import { HistoryItem } from '@/models/history-item';
+import { LocalDateTime } from '@/models/local-date-time';
+import { MemoryFileSystem } from '@/platform/file-system/memory';
+import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import { StoresProvider } from '@/providers/stores-context';
+import { StorageService } from '@/services/storage-service';
+import { AppIconPaper } from '@/widgets/app-icon-paper';
+
+import { SettingsScreen } from './settings-screen';
+
+const mockShowPrivacyOptionsForm = jest.fn();
+jest.mock('@/services/ad-service', () => ({
+  AdService: { instance: { showPrivacyOptionsForm: () => mockShowPrivacyOptionsForm() } },
+}));
+jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
+// Paper's menu places itself by measuring native views, which the test renderer cannot do;
+// this stand-in shows the entries while the menu is open.
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual('react-native-paper');
+  const Menu = ({
+    visible,
+    anchor,
+    children,
+  }: {
+    visible: boolean;
+    anchor: ReactNode;
+    children: ReactNode;
+  }) => (
+    <>
+      {anchor}
+      {visible ? children : null}
+    </>
+  );
+  Menu.Item = actual.Menu.Item;
+  return { ...actual, Menu };
+});
+
+async function renderSettings(prepare?: (storage: StorageService) => Promise<void>) {
+  const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+  await storage.init();
+  await prepare?.(storage);
+  await render(
+    <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
+      <StoresProvider storage={storage}>
+        <SettingsScreen />
+      </StoresProvider>
+    </PaperProvider>,
+  );
+  return storage;
+}
+
+const saved = new HistoryItem({
+  id: '1742212800000',
+  calculatorId: 'ovulation',
+  calculatorTitle: 'Ovulation Calculator',
+  calculationDate: LocalDateTime.fromDate(new Date(2025, 2, 17, 12, 0)),
+  primaryResult: 'Mon, Mar 17, 2025',
+  summaryText: 'Estimated Ovulation Date',
+  inputsSummary: new Map([['cycleLength', '28']]),
+});
+
+describe('SettingsScreen', () => {
+  it('shows the defaults when nothing is stored', async () => {
+    await renderSettings();
+    expect(screen.getByText('28 Days')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'App theme: System' })).toBeTruthy();
+    expect(screen.getAllByText('System')).toHaveLength(2);
+    expect(screen.getByRole('switch', { name: 'Local Reminders' }).props.value).toBe(true);
+    expect(screen.getByText('Version 1.0.0 (Build 1)')).toBeTruthy();
+  });
+
+  it.each([21, 29, 45])('stores each slider position at once: %i', async (days) => {
+    const storage = await renderSettings();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Default cycle length'), 'valueChange', days);
+    });
+    expect(storage.defaultCycleLength).toBe(days);
+    expect(screen.getByText(`${days} Days`)).toBeTruthy();
+  });
+
+  it.each([
+    { entry: 'Dark', stored: 'dark' },
+    { entry: 'Light', stored: 'light' },
+    { entry: 'System', stored: 'system' },
+  ])('choosing $entry stores "$stored" and updates the subtitle', async ({ entry, stored }) => {
+    const storage = await renderSettings(async (s) => {
+      await s.setThemeMode(stored === 'dark' ? 'light' : 'dark');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^App theme: / }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText(entry, { exact: true }));
+    });
+    expect(storage.themeMode).toBe(stored);
+    expect(screen.getByRole('button', { name: `App theme: ${entry}` })).toBeTruthy();
+  });
+
+  it('capitalises an unknown stored theme text in the subtitle', async () => {
+    await renderSettings(async (s) => {
+      await s.setThemeMode('sepia');
+    });
+    expect(screen.getAllByText('Sepia').length).toBeGreaterThan(0);
+  });
+
+  it('toggles reminders from the switch and from the row', async () => {
+    const storage = await renderSettings();
+    await act(async () => {
+      fireEvent(screen.getByRole('switch', { name: 'Local Reminders' }), 'valueChange', false);
+    });
+    expect(storage.notificationsEnabled).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Local Reminders' }).props.value).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Optional privacy-safe local test reminders'));
+    });
+    expect(storage.notificationsEnabled).toBe(true);
+  });
+
+  it('opens the consent form from its row', async () => {
+    mockShowPrivacyOptionsForm.mockClear();
+    await renderSettings();
+    fireEvent.press(screen.getByText('Ad Privacy & Consent Settings'));
+    expect(mockShowPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  });
+
+  it('Cancel leaves the history; Clear All empties it and says so', async () => {
+    const storage = await renderSettings(async (s) => {
+      await s.saveHistory(saved);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Clear Calculation History'));
+    });
+    expect(screen.getByText('Clear Calculation History?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+    });
+    expect(storage.getHistory()).toHaveLength(1);
+    expect(screen.queryByText('Calculation history cleared')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Clear Calculation History'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Clear All'));
+    });
+    expect(storage.getHistory()).toHaveLength(0);
+    expect(screen.getByText('Calculation history cleared')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      row: 'Local Storage Privacy',
+      title: 'Privacy & Data Storage',
+      parts: [
+        'stored locally on your mobile device',
+        'which are not encrypted',
+        "app's private preference storage",
+        'Official Privacy Policy URL: https://ovelune.app/privacy',
+      ],
+    },
+    {
+      row: 'Medical Disclaimer',
+      title: 'Medical Safety Notice',
+      parts: [
+        'When to seek medical care:\n\u2022 If your period is delayed by more than 14 days and home tests remain negative\n',
+        '\u2022 If you have been trying to conceive for 12+ months (or 6+ months if age 35+)',
+      ],
+    },
+    {
+      row: 'About Ovelune',
+      title: 'Ovelune',
+      parts: [
+        'Ovelune \u2014 Pregnancy & Fertility Calculators\n\nDesigned for people trying to conceive. ',
+        'for fast, reliable, offline-first calculation accuracy.',
+      ],
+    },
+  ])('the $row dialog shows its text', async ({ row, title, parts }) => {
+    await renderSettings();
+    await act(async () => {
+      fireEvent.press(screen.getByText(row));
+    });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    for (const part of parts) expect(screen.getByText(part, { exact: false })).toBeTruthy();
+  });
+});

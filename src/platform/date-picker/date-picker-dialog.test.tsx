@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { DatePickerDialog } from './memory';
+
+const min = new Date(2025, 0, 1);
+const max = new Date(2025, 2, 31, 18, 45);
+
+async function renderPicker(value: Date) {
+  const onConfirm = jest.fn();
+  const onDismiss = jest.fn();
+  await render(
+    <PaperProvider>
+      <DatePickerDialog
+        visible
+        value={value}
+        minimumDate={min}
+        maximumDate={max}
+        onConfirm={onConfirm}
+        onDismiss={onDismiss}
+      />
+    </PaperProvider>,
+  );
+  return { onConfirm, onDismiss };
+}
+
+const okDisabled = () =>
+  screen.getByRole('button', { name: 'OK' }).props.accessibilityState?.disabled;
+
+describe('DatePickerDialog (test binding)', () => {
+  it('opens on the value, clamped into the bounds', async () => {
+    await renderPicker(new Date(2025, 5, 1));
+    expect(screen.getByTestId('date-picker-input').props.value).toBe('2025-03-31');
+  });
+
+  it.each([
+    { text: '2024-12-31', allowed: false },
+    { text: '2025-01-01', allowed: true },
+    { text: '2025-03-31', allowed: true },
+    { text: '2025-04-01', allowed: false },
+    { text: '2025-02-29', allowed: false },
+    { text: 'tomorrow', allowed: false },
+  ])('$text can be chosen: $allowed', async ({ text, allowed }) => {
+    const { onConfirm } = await renderPicker(new Date(2025, 1, 1));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('date-picker-input'), text);
+    });
+    expect(okDisabled()).toBe(!allowed);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
+
+  it('confirms local midnight of the chosen day; Cancel dismisses', async () => {
+    const { onConfirm, onDismiss } = await renderPicker(new Date(2025, 1, 1, 15, 30));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('date-picker-input'), '2025-03-09');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 9));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
