@@ -188,6 +188,23 @@ describe('BbtScreen', () => {
 
     expect(screen.getByText(failedMessage)).toBeTruthy();
     expect(screen.getByText('No temperature readings yet.')).toBeTruthy();
+    // The reading is back in the field, so pressing again retries it.
+    expect(field().props.value).toBe('98.2');
+  });
+
+  it('leaves a field the user has already retyped alone when an earlier write fails', async () => {
+    const storage = await openStorage();
+    let failWrite: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(storage, 'saveBbtEntry')
+      .mockReturnValue(new Promise((_, reject) => (failWrite = reject)));
+    await renderScreen(storage);
+    await addReading('98.2');
+    await fireEvent.changeText(field(), '97.6');
+    await act(async () => failWrite(new Error('disk full')));
+
+    expect(screen.getByText(failedMessage)).toBeTruthy();
+    expect(field().props.value).toBe('97.6');
   });
 
   it('stays silent when storage is not open: only the confirmation shows', async () => {

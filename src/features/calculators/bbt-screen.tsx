@@ -48,11 +48,13 @@ export function BbtScreen() {
       temperature,
       notes: '',
     });
-    // Confirmed at once, as designed; only a write that actually failed takes it back.
-    // A store that is not open stays silent.
+    // Confirmed at once, as designed; only a write that actually failed takes it back, and
+    // puts the reading back in an untouched field so one tap retries. A store that is not
+    // open stays silent.
     void bbtProvider.addEntry(entry).then((outcome) => {
-      if (outcome === 'failed')
-        snackbar.show('Could not save. Please try again.', duration.snackbar);
+      if (outcome !== 'failed') return;
+      setTemperatureText((current) => (current === '' ? temperatureText : current));
+      snackbar.show('Could not save. Please try again.', duration.snackbar);
     });
     setTemperatureText('');
     snackbar.show('Temperature entry saved', duration.snackbar);
