@@ -5,6 +5,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The browser build loads the icon fonts as WOFF2, half the size of the TrueType files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const iconAdapter = path.resolve(__dirname, 'src/widgets/app-icon-paper.tsx');
 const communityIconModules = new Set([
   '@react-native-vector-icons/material-design-icons',
