@@ -1,0 +1,49 @@
+import { defaultPreferenceStore } from './index.native';
+import type { PreferenceType } from './types';
+
+// A typed in-memory stand-in for MMKV: each value keeps the type it was set with.
+jest.mock('react-native-mmkv', () => {
+  const values = new Map<string, boolean | number | string>();
+  const typed = (type: string) => (key: string) => {
+    const value = values.get(key);
+    return typeof value === type ? value : undefined;
+  };
+  return {
+    createMMKV: () => ({
+      set: (key: string, value: boolean | number | string) => void values.set(key, value),
+      contains: (key: string) => values.has(key),
+      getBoolean: typed('boolean'),
+      getNumber: typed('number'),
+      getString: typed('string'),
+    }),
+  };
+});
+
+const KEYS: [string, PreferenceType][] = [
+  ['onboarding_completed', 'boolean'],
+  ['default_cycle_length', 'integer'],
+  ['theme_mode', 'text'],
+  ['last_interstitial_timestamp', 'integer'],
+];
+
+describe('MMKV preference store', () => {
+  it('loads what was written, by type, and leaves out missing keys and other types', async () => {
+    await defaultPreferenceStore.write('onboarding_completed', true);
+    await defaultPreferenceStore.write('default_cycle_length', 31);
+    await defaultPreferenceStore.write('theme_mode', 'dark');
+    // Stored with the wrong type for its key: read as absent, so the default applies.
+    await defaultPreferenceStore.write('last_interstitial_timestamp', 'soon');
+    const loaded = await defaultPreferenceStore.load(KEYS);
+    expect(Object.fromEntries(loaded)).toEqual({
+      onboarding_completed: true,
+      default_cycle_length: 31,
+      theme_mode: 'dark',
+    });
+  });
+
+  it('keeps 64-bit millisecond timestamps exactly', async () => {
+    await defaultPreferenceStore.write('last_interstitial_timestamp', 1766178282123);
+    const loaded = await defaultPreferenceStore.load([['last_interstitial_timestamp', 'integer']]);
+    expect(loaded.get('last_interstitial_timestamp')).toBe(1766178282123);
+  });
+});
