@@ -47,7 +47,8 @@ function build(stock: MD3Theme, roles: Roles, dark: boolean): OrvTheme {
       onErrorContainer: dark ? roles.onSurface : mix(error, '#000000', 0.4),
       surfaceVariant: mix(surface, primary, 0.08),
       onSurfaceVariant: roles.secondaryText,
-      outline: mix(surface, onSurface, 0.4),
+      // Paper draws a text field's resting border in this role: the hairline of the cards.
+      outline: roles.inputBorder,
       outlineVariant: roles.cardBorder,
       inversePrimary: dark ? roles.tabSelected : mix(primary, '#FFFFFF', 0.5),
       elevation: {
