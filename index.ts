@@ -3,6 +3,7 @@ import { createElement } from 'react';
 
 import { OrvCalculatorApp } from './src/app/app';
 import { debugLog } from './src/platform/debug-log';
+import { registerServiceWorker } from './src/platform/service-worker';
 import { AdService } from './src/services/ad-service';
 import { createStorageService } from './src/services/create-storage-service';
 
@@ -17,3 +18,4 @@ AdService.instance.init().catch((error: unknown) => {
 });
 
 registerRootComponent(() => createElement(OrvCalculatorApp, { storage }));
+registerServiceWorker();

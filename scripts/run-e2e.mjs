@@ -18,5 +18,6 @@ const run = (cmd, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (process.env.E2E_SKIP_BUILD !== '1') run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist']);
+if (process.env.E2E_SKIP_BUILD !== '1')
+  run('node', ['scripts/build-web.mjs', process.env.E2E_DIST ?? 'dist']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chromium });

@@ -1,0 +1,117 @@
+// Builds the web app into a folder (default dist) and makes it an installable offline app:
+// a web app manifest with its icons, linked from index.html, and a service worker that
+// precaches every file of the build, so that after one visit the app opens with no network.
+//
+//   node scripts/build-web.mjs [DIR]
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+
+const dir = path.resolve(process.argv[2] ?? 'dist');
+const web = JSON.parse(readFileSync('app.json', 'utf8')).expo.web;
+
+/** The web icons the launcher icon tool draws, and how the manifest offers each. */
+const icons = [
+  { file: 'web-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'web-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'web-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+];
+
+function fail(message) {
+  console.error(`build-web: ${message}`);
+  process.exit(1);
+}
+
+function exportWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function writeManifest() {
+  mkdirSync(path.join(dir, 'icons'), { recursive: true });
+  for (const { file } of icons) {
+    const source = path.join('assets', 'icons', file);
+    if (!existsSync(source))
+      fail(`${source} is missing; draw it with node assets/tools/draw-icons.mjs`);
+    copyFileSync(source, path.join(dir, 'icons', file));
+  }
+  const manifest = {
+    id: '/',
+    name: web.name,
+    short_name: web.shortName,
+    description: web.description,
+    lang: web.lang,
+    start_url: '/',
+    scope: '/',
+    display: web.display,
+    orientation: web.orientation,
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons: icons.map(({ file, sizes, purpose }) => ({
+      src: `/icons/${file}`,
+      sizes,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+  for (const [key, value] of Object.entries(manifest)) {
+    if (value === undefined) fail(`app.json expo.web lacks the value for the manifest's ${key}`);
+  }
+  writeFileSync(path.join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+}
+
+const escapeAttribute = (text) =>
+  text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+
+function linkManifest() {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.split('</head>').length !== 2)
+    fail(`${file} has no single </head> to add the manifest to`);
+  const tags = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="apple-touch-icon" href="/icons/web-192.png" />',
+  ];
+  // The export writes theme-color from app.json; add it only where a template left it out.
+  if (!/<meta name="theme-color"/.test(html)) {
+    tags.push(`<meta name="theme-color" content="${escapeAttribute(web.themeColor)}" />`);
+  }
+  writeFileSync(file, html.replace('</head>', `\n${tags.join('\n')}\n</head>`));
+}
+
+async function writeServiceWorker() {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: [
+      '**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico,webmanifest}',
+    ],
+    globIgnores: ['sw.js'],
+    swDest: path.join(dir, 'sw.js'),
+    cacheId: 'ovelune',
+    // Any app route opens the cached shell; the app routes inside it.
+    navigateFallback: '/index.html',
+    // Bundles and assets carry their content hash in the name: the name is the revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    // The one JavaScript bundle is larger than the default limit and the app cannot start without it.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Everything the user saves stays on the device, so a new build may take over at once.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  // A file left out of the precache would be missing offline: treat any warning as a failure.
+  if (warnings.length > 0) fail(`service worker: ${warnings.join('\n')}`);
+  console.log(`build-web: sw.js precaches ${count} files (${(size / 1024).toFixed(0)} KB)`);
+}
+
+exportWeb();
+writeManifest();
+linkManifest();
+await writeServiceWorker();
+console.log(`build-web: offline web app in ${path.relative(process.cwd(), dir) || '.'}`);
