@@ -36,6 +36,8 @@ export function MainNavigationScreen() {
       <Tab.Navigator
         initialRouteName="HomeScreen"
         detachInactiveScreens={false}
+        // Back never switches tabs: the shell is the only route, so Back leaves the app.
+        backBehavior="none"
         screenOptions={({ route: tab }) => ({
           headerShown: false,
           lazy: false,
