@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/app/theme/tokens';
 import { useAppNavigation } from '@/features/navigation/routes';
@@ -10,9 +10,7 @@ import {
 } from '@/providers/stores-context';
 import type { StorageService } from '@/services/storage-service';
 
-// Metro bundles assets through require().
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const splashLogo = require('../../../assets/splash/splash_logo.png');
+import { SplashPicture } from './splash-picture';
 
 /**
  * The first screen: the splash picture, drawn once before storage opens, then the hand-over to
@@ -59,17 +57,11 @@ export function SplashScreen({ storage }: { readonly storage: StorageService }) 
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <Image
-        source={splashLogo}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <SplashPicture />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.blush },
-  picture: { width: '100%', height: '100%' },
 });
