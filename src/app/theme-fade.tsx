@@ -30,6 +30,7 @@ export function ThemeFade({ screenColor }: { readonly screenColor: string }) {
   if (veilColor === undefined) return null;
   return (
     <Animated.View
+      testID="theme-fade-veil"
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, { backgroundColor: veilColor, opacity }]}
     />
