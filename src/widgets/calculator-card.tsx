@@ -36,7 +36,12 @@ export function CalculatorCard({
     : { borderColor: colors.cardBorder, borderWidth: borderWidth.hairline };
   return (
     <View style={[styles.card, { backgroundColor: colors.card }, border]}>
-      <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={subtitle}
+      >
         <View style={styles.row}>
           <View
             style={[

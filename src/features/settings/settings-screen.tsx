@@ -80,6 +80,12 @@ function SettingsContent() {
                 maximumTrackTintColor={colors.cardBorder}
                 thumbTintColor={theme.colors.primary}
                 accessibilityLabel="Default cycle length"
+                accessibilityValue={{
+                  min: minCycle,
+                  max: maxCycle,
+                  now: settings.defaultCycleLength,
+                  text: `${settings.defaultCycleLength} Days`,
+                }}
                 onValueChange={(value) => {
                   void settingsStore.setDefaultCycleLength(Math.trunc(value));
                 }}

@@ -57,6 +57,7 @@ export function SettingsRow({
       accessible={!controlIsAccessible}
       accessibilityRole={controlIsAccessible ? undefined : 'button'}
       accessibilityLabel={controlIsAccessible ? undefined : title}
+      accessibilityHint={controlIsAccessible ? undefined : subtitle}
     >
       {content}
     </TouchableRipple>
