@@ -2,5 +2,7 @@ import { expect, test } from '@playwright/test';
 
 test('the web app opens and shows its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Ovelune')).toBeVisible();
+  await expect(page).toHaveTitle('Ovelune');
+  // A first run opens on the first onboarding page.
+  await expect(page.getByText('Pregnancy & Fertility Tools')).toBeVisible();
 });
