@@ -1,4 +1,6 @@
 import { createElement } from 'react';
+
+import { formatDate } from '@/core/utils/date-utils';
 import type { ChangeEvent } from 'react';
 
 import { useBrowserInputStyle } from './browser-input-style';
@@ -14,7 +16,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
     <DateDialogFrame
       visible={props.visible}
       canConfirm={draft.canConfirm}
-      hint={draft.hint}
+      hint={`From ${formatDate(props.minimumDate)} to ${formatDate(props.maximumDate)}`}
       onConfirm={draft.confirm}
       onDismiss={props.onDismiss}
     >

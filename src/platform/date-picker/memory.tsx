@@ -14,7 +14,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
     <DateDialogFrame
       visible={props.visible}
       canConfirm={draft.canConfirm}
-      hint={draft.hint}
+      hint={`From ${draft.min} to ${draft.max}`}
       onConfirm={draft.confirm}
       onDismiss={props.onDismiss}
     >

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { formatDate } from '@/core/utils/date-utils';
-
 import { clampDay, isDayWithin, parseIsoDay, toIsoDay } from './day-bounds';
 import type { DatePickerDialogProps } from './types';
 
@@ -22,7 +20,6 @@ export function useDayDraft({
 
   const day = parseIsoDay(text);
   const canConfirm = day !== undefined && isDayWithin(day, minimumDate, maximumDate);
-  const hint = `From ${formatDate(minimumDate)} to ${formatDate(maximumDate)}`;
   const confirm = () => {
     // The input's own min/max do not stop typed text, so the bounds are checked here too.
     if (day !== undefined && isDayWithin(day, minimumDate, maximumDate)) onConfirm(day);
@@ -31,7 +28,6 @@ export function useDayDraft({
     text,
     setText,
     canConfirm,
-    hint,
     confirm,
     min: toIsoDay(minimumDate),
     max: toIsoDay(maximumDate),
