@@ -1,0 +1,36 @@
+// Every tool screen by its route name. The root stack reaches them only through
+// lazy-tool-screens.tsx, so the web build can put them in a chunk of their own.
+import { BbtScreen } from '@/features/calculators/bbt-screen';
+import { ConceptionCalculatorScreen } from '@/features/calculators/conception-calculator-screen';
+import { CycleLengthScreen } from '@/features/calculators/cycle-length-screen';
+import { DpoCalculatorScreen } from '@/features/calculators/dpo-calculator-screen';
+import { DueDateCalculatorScreen } from '@/features/calculators/due-date-calculator-screen';
+import { FertileWindowScreen } from '@/features/calculators/fertile-window-screen';
+import { ImplantationCalculatorScreen } from '@/features/calculators/implantation-calculator-screen';
+import { LateOvulationScreen } from '@/features/calculators/late-ovulation-screen';
+import { OneTimePregnancyScreen } from '@/features/calculators/one-time-pregnancy-screen';
+import { OvulationCalculatorScreen } from '@/features/calculators/ovulation-calculator-screen';
+import { PeriodLateScreen } from '@/features/calculators/period-late-screen';
+import { PregnancyAgeScreen } from '@/features/calculators/pregnancy-age-screen';
+import { PregnancyChanceScreen } from '@/features/calculators/pregnancy-chance-screen';
+import { PregnancyTestScreen } from '@/features/calculators/pregnancy-test-screen';
+import { PregnancyWeekScreen } from '@/features/calculators/pregnancy-week-screen';
+import type { ToolRouteName } from '@/features/navigation/routes';
+
+export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode } = {
+  BbtScreen,
+  ConceptionCalculatorScreen,
+  CycleLengthScreen,
+  DpoCalculatorScreen,
+  DueDateCalculatorScreen,
+  FertileWindowScreen,
+  ImplantationCalculatorScreen,
+  LateOvulationScreen,
+  OneTimePregnancyScreen,
+  OvulationCalculatorScreen,
+  PeriodLateScreen,
+  PregnancyAgeScreen,
+  PregnancyChanceScreen,
+  PregnancyTestScreen,
+  PregnancyWeekScreen,
+};
