@@ -17,11 +17,14 @@ import { startupSeed, type StartupSeed } from './startup-seed';
 const RUNS = 11;
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 30_000;
-// A page of the same origin that is not the app: the returning user's storage is written from
-// here, so the measured load of the app starts with its storage in place and nothing cached.
-const SEED_PATH = '/__bench_seed';
-
 type Kind = 'app' | 'blank';
+
+interface Target {
+  readonly kind: Kind;
+  readonly origin: string;
+  /** Whether the build registers a service worker, which the untimed first visit installs. */
+  readonly hasWorker: boolean;
+}
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -30,16 +33,10 @@ function chromiumPath(): string {
   return found;
 }
 
-/** Serves an export as scripts/serve.mjs does, plus the empty seed page, on a free loopback port. */
+/** Serves an export as scripts/serve.mjs does, on a free loopback port. */
 async function serve(root: string): Promise<{ origin: string; close: () => Promise<void> }> {
   const assets = sirv(root, { single: true, dev: false, etag: true });
-  const server = http.createServer((req, res) => {
-    if (req.url === SEED_PATH) {
-      res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>seed</title>');
-      return;
-    }
-    assets(req, res);
-  });
+  const server = http.createServer((req, res) => assets(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -58,7 +55,6 @@ async function serve(root: string): Promise<{ origin: string; close: () => Promi
 function readinessProbe(kind: Kind): string {
   return `(() => {
   const kind = ${JSON.stringify(kind)};
-  if (location.pathname === ${JSON.stringify(SEED_PATH)}) return;
   const byText = (text) => {
     const found = document.evaluate(
       "//body//*[normalize-space(text())='" + text + "']",
@@ -91,19 +87,34 @@ function readinessProbe(kind: Kind): string {
 })();`;
 }
 
-/** One returning-user start in a fresh context: seed storage, then time the app's own load. */
-async function timeStart(
-  browser: Browser,
-  origin: string,
-  kind: Kind,
-  seed: StartupSeed,
-): Promise<number> {
+/**
+ * One returning-user start in a fresh context. The first visit is untimed: it is the earlier
+ * visit a returning user has made (its service worker installs and caches the build). With
+ * that visit open and idle, the returning user's data is written into its storage, and the
+ * next navigation, a new document that opens that storage, is timed. The blank app goes
+ * through the same two visits.
+ */
+async function timeStart(browser: Browser, target: Target, seed: StartupSeed): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   try {
-    await context.addInitScript({ content: readinessProbe(kind) });
+    await context.addInitScript({ content: readinessProbe(target.kind) });
     const page = await context.newPage();
-    await page.goto(origin + SEED_PATH);
-    // The blank app gets the same writes, so both runs do the same work before the timed load.
+    page.setDefaultTimeout(TIMEOUT_MS);
+    await page.goto(target.origin + '/');
+    if (target.kind === 'app') {
+      // Settled: both boxes open (their locks held) and the first screen after the splash drawn.
+      await page.waitForFunction(async () => {
+        const held = (await navigator.locks.query()).held ?? [];
+        return held.length >= 2 && document.body.innerText.trim().length > 0;
+      });
+    } else {
+      await page.waitForFunction(() => document.body.innerText.includes('Blank'));
+    }
+    if (target.hasWorker) {
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+    }
     await page.evaluate(async ({ files, localStorage: entries }) => {
       const root = await navigator.storage.getDirectory();
       for (const file of files) {
@@ -117,11 +128,9 @@ async function timeStart(
       }
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, seed);
-    await page.goto(origin + '/');
+    await page.goto(target.origin + '/');
     await page.waitForFunction(
       () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
-      undefined,
-      { timeout: TIMEOUT_MS },
     );
     return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
   } finally {
@@ -205,14 +214,24 @@ export async function run(): Promise<void> {
     closers.push(() => browser.close());
 
     // One untimed start of each warms the server's file cache and Chromium's code paths.
-    await timeStart(browser, appServer.origin, 'app', seed);
-    await timeStart(browser, blankServer.origin, 'blank', emptySeed);
+    const appTarget: Target = {
+      kind: 'app',
+      origin: appServer.origin,
+      hasWorker: existsSync(path.join(builds.app, 'sw.js')),
+    };
+    const blankTarget: Target = {
+      kind: 'blank',
+      origin: blankServer.origin,
+      hasWorker: existsSync(path.join(builds.blank, 'sw.js')),
+    };
+    await timeStart(browser, appTarget, seed);
+    await timeStart(browser, blankTarget, emptySeed);
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
     // Alternated, so a slow spell of the machine falls on both.
     for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(await timeStart(browser, appServer.origin, 'app', seed));
-      blankTimes.push(await timeStart(browser, blankServer.origin, 'blank', emptySeed));
+      appTimes.push(await timeStart(browser, appTarget, seed));
+      blankTimes.push(await timeStart(browser, blankTarget, emptySeed));
     }
     const appMs = median(appTimes);
     const blankMs = median(blankTimes);
