@@ -1,6 +1,8 @@
-/** Local midnight of the calendar day of `d`. */
+import * as OrvDateUtils from '@/core/utils/date-utils';
+
+/** The first instant of the calendar day of `d`, also where local midnight is skipped. */
 export function startOfLocalDay(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  return OrvDateUtils.calendarDate(d);
 }
 
 /** `d` moved into [min, max] by calendar day, at local midnight. */
@@ -24,11 +26,11 @@ export function parseIsoDay(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
   if (match === null) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const d = new Date(year, month - 1, day);
-  // Date rolls 2025-02-30 over into March; such a text names no day.
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day)
+  // Checked at noon, which every day has: Date rolls 2025-02-30 over into March.
+  const noon = new Date(year, month - 1, day, 12);
+  if (noon.getFullYear() !== year || noon.getMonth() !== month - 1 || noon.getDate() !== day)
     return undefined;
-  return d;
+  return OrvDateUtils.atStartOfDay(year, month - 1, day);
 }
 
 /** Whether the day of `d` lies within [min, max]. */
