@@ -15,7 +15,7 @@ let ok = true;
 
 function jest(label, tz, args) {
   const file = path.join(out, `${label.replace(/\W+/g, '-')}.json`);
-  const result = spawnSync('npx', ['jest', '--json', `--outputFile=${file}`, ...args], {
+  const result = spawnSync('npx', ['jest', '--silent', '--json', `--outputFile=${file}`, ...args], {
     stdio: 'inherit',
     env: { ...process.env, TZ: tz },
   });
