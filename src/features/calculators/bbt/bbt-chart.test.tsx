@@ -25,6 +25,15 @@ function countOf(type: string, node: unknown = screen.toJSON()): number {
   return (element.type === type ? 1 : 0) + countOf(type, element.children ?? null);
 }
 
+/** The `d` texts of every path the rendered tree draws. */
+function pathsOf(node: unknown = screen.toJSON()): string[] {
+  if (Array.isArray(node)) return node.flatMap((child: unknown) => pathsOf(child));
+  if (node === null || typeof node !== 'object') return [];
+  const element = node as { type?: unknown; props?: { d?: unknown }; children?: unknown };
+  const own = element.type === 'RNSVGPath' && typeof element.props?.d === 'string';
+  return [...(own ? [String(element.props?.d)] : []), ...pathsOf(element.children ?? null)];
+}
+
 const labels = () => screen.queryAllByText(/^\d/).map((text) => String(text.props.children));
 /** The temperature labels of the left axis, top first, then the position labels. */
 function axisLabels() {
@@ -72,5 +81,16 @@ describe('BbtChart', () => {
     expect(left[0]).toBeCloseTo(97.6, 1);
     expect(left[4]).toBeCloseTo(96.6, 1);
     expect(bottom).toEqual(['0']);
+  });
+
+  it('curves the line with a smoothness of 0.35', async () => {
+    await renderChart([97.1, 97.6, 98.2]);
+    // The first segment leaves its point towards the next one by that share of the way.
+    const line = pathsOf().find((d) => /^M[\d.-]+,[\d.-]+\s*C/.test(d));
+    const numbers = (line ?? '').match(/-?[\d.]+/g)?.map(Number) ?? [];
+    const [x0, y0, cx, cy, , , x1, y1] = numbers;
+    expect(numbers.length).toBeGreaterThanOrEqual(8);
+    expect(((cx ?? 0) - (x0 ?? 0)) / ((x1 ?? 0) - (x0 ?? 0))).toBeCloseTo(0.35, 5);
+    expect(((cy ?? 0) - (y0 ?? 0)) / ((y1 ?? 0) - (y0 ?? 0))).toBeCloseTo(0.35, 5);
   });
 });

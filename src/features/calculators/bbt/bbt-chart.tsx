@@ -12,6 +12,8 @@ import { bbtChartLayout } from './bbt-chart-layout';
 /** Height of the whole chart, axis labels included. */
 const chartHeight = 220;
 const lineWidth = 3;
+/** How far the curve's control points reach towards the neighbouring points. */
+const curveSmoothness = 0.35;
 const labelFontSize = 11;
 const bottomLabelWidth = 32;
 /** Space kept for the position labels under the plot. */
@@ -77,6 +79,7 @@ export function BbtChart({ temperatures }: BbtChartProps) {
           yAxisLabelWidth={layout.leftAxisWidth}
           yAxisTextStyle={labelStyle}
           curved
+          curvature={curveSmoothness}
           thickness={lineWidth}
           color={theme.colors.primary}
           dataPointsColor={theme.colors.primary}
