@@ -4,6 +4,11 @@ describe('formatTemperature', () => {
   it.each([
     { temperature: 97.25, expected: '97.3 °F' },
     { temperature: 98.65, expected: '98.7 °F' },
+    // Halfway as typed, though held just below in binary.
+    { temperature: 97.35, expected: '97.4 °F' },
+    { temperature: 97.55, expected: '97.6 °F' },
+    { temperature: 100.05, expected: '100.1 °F' },
+    { temperature: 97.349, expected: '97.3 °F' },
     { temperature: 98, expected: '98.0 °F' },
     { temperature: 95, expected: '95.0 °F' },
     { temperature: 104.96, expected: '105.0 °F' },
