@@ -98,6 +98,29 @@ describe('Android file system', () => {
     expect(files.get(path)).toHaveLength(0);
   });
 
+  it.each([
+    ['was cut short after the move deleted the original', 'only the copy', ['a', 'b']],
+    ['never reached the move', 'both files', ['a', 'b', 'c']],
+  ])(
+    'opens a box whose truncation %s from %s with what the file held',
+    async (_when, _left, expected) => {
+      const path = 'file:///data/user/0/app/files/cut_box.box';
+      const box = await openBox('cut_box');
+      for (const key of ['a', 'b', 'c']) await box.put(key, key);
+      await box.close();
+      const whole = files.get(path) ?? new Uint8Array(0);
+      // The shortened copy holds the first two of the three frames, which are of one size.
+      files.set(`${path}.truncating`, whole.slice(0, (whole.length / 3) * 2));
+      if (expected.length === 2) files.delete(path);
+
+      const reopened = await openBox('cut_box');
+      expect(reopened.values()).toEqual(expected);
+      expect(files.has(`${path}.truncating`)).toBe(false);
+      await reopened.close();
+      files.delete(path);
+    },
+  );
+
   it('reads ranges up to the end of the file', async () => {
     const path = 'file:///data/user/0/app/files/r.box';
     await defaultFileSystem.writeFile(path, new Uint8Array([1, 2, 3, 4, 5]));

@@ -8,6 +8,23 @@ function fileAt(path: string): File {
   return new File(path);
 }
 
+const TRUNCATING = '.truncating';
+
+/**
+ * A move with overwrite deletes the target before renaming the source onto it, so a truncation
+ * cut short there leaves only the shortened copy. Put it back before the file is used; a copy
+ * next to a whole original is a truncation that never started, so the original stays.
+ */
+async function settle(path: string): Promise<void> {
+  const temporary = fileAt(path + TRUNCATING);
+  if (!temporary.exists) return;
+  if (fileAt(path).exists) {
+    temporary.delete();
+  } else {
+    await temporary.move(fileAt(path), { overwrite: true });
+  }
+}
+
 async function readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
   const file = fileAt(path);
   const available = Math.max(0, Math.min(length, file.size - offset));
@@ -28,10 +45,12 @@ export const defaultFileSystem = {
   },
 
   async exists(path: string): Promise<boolean> {
+    await settle(path);
     return fileAt(path).exists;
   },
 
   async size(path: string): Promise<number> {
+    await settle(path);
     return fileAt(path).size;
   },
 
@@ -40,24 +59,30 @@ export const defaultFileSystem = {
   },
 
   async readFile(path: string): Promise<Uint8Array> {
+    await settle(path);
     return fileAt(path).bytes();
   },
 
-  readRange,
+  async readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
+    await settle(path);
+    return readRange(path, offset, length);
+  },
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     fileAt(path).write(bytes);
   },
 
   async appendFile(path: string, bytes: Uint8Array): Promise<void> {
+    await settle(path);
     fileAt(path).write(bytes, { append: true });
   },
 
   async truncate(path: string, length: number): Promise<void> {
     // The file API has no truncate to a length: write the prefix to a temporary file, then move
-    // it over the original, so the original stays whole until the move.
+    // it over the original. The move is not atomic; settle() finishes one that was cut short.
+    await settle(path);
     const prefix = await readRange(path, 0, length);
-    const temporary = fileAt(`${path}.truncating`);
+    const temporary = fileAt(path + TRUNCATING);
     temporary.write(prefix);
     await temporary.move(fileAt(path), { overwrite: true });
   },
