@@ -334,6 +334,30 @@ describe('a failing append', () => {
     ]);
     expect(temp.logs).toEqual([]);
   });
+  it.each([
+    ['a delete, then a put', ['delete', 'put'], 'old'],
+    ['a put, then a delete', ['put', 'delete'], 'old'],
+    ['two puts', ['put', 'put'], 'old'],
+  ] as const)(
+    'shows what the file holds when %s of one key fail while queued',
+    async (_name, operations, expected) => {
+      let armed = false;
+      const port = failingPort(new NodeFileSystem(temp.dir), (operation) =>
+        armed && operation === 'appendFile' ? 'before' : null,
+      );
+      const box = await (await temp.store(port)).openBox<string>(BOX);
+      await box.put('key', 'old');
+      armed = true;
+      const pending = operations.map((operation, i) =>
+        operation === 'put' ? box.put('key', `new ${i}`) : box.delete('key'),
+      );
+      const results = await Promise.allSettled(pending);
+      expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+      expect(box.get('key')).toBe(expected);
+      const reopened = await (await temp.store()).openBox<string>(BOX);
+      expect(reopened.get('key')).toBe(expected);
+    },
+  );
 });
 
 describe('two hundred operations issued without waiting', () => {

@@ -16,9 +16,6 @@ interface Entry<T> {
   /** Offset in the data file; -1 while the frame waits to be written. */
   offset: number;
   readonly length: number;
-  /** The entry this one replaced, so a failed write can put it back. */
-  readonly previous: Entry<T> | undefined;
-  failed: boolean;
 }
 
 export interface BoxContext {
@@ -149,8 +146,6 @@ export class OpenBox<T> implements Box<T> {
       value: frame.value as T,
       offset: frame.offset,
       length: frame.length,
-      previous: undefined,
-      failed: false,
     });
   }
 
@@ -215,19 +210,20 @@ export class OpenBox<T> implements Box<T> {
     return { id, epoch: this.epoch };
   }
 
-  /** After a failed write: put back the newest entry that reached the file, if nothing newer came. */
-  private undo(key: BoxKey, operation: { id: number; epoch: number }, previous?: Entry<T>): void {
+  /**
+   * After a failed write: unless a newer operation (or a clear) has changed the key since, show
+   * what the file holds for it. Every earlier operation on the key has finished by then.
+   */
+  private undo(key: BoxKey, operation: { id: number; epoch: number }): void {
     if (operation.epoch !== this.epoch || this.lastOperation.get(key) !== operation.id) return;
-    let restored = previous;
-    while (restored !== undefined && restored.failed) restored = restored.previous;
-    this.setEntry(key, restored);
+    this.setEntry(key, this.committed.get(key));
   }
 
   async put(key: BoxKey, value: T): Promise<void> {
     this.checkOpen();
     const { bytes } = encodeFrames(this.registry, [{ key, value: { value } }]);
     const previous = this.index.get(key);
-    const entry: Entry<T> = { value, offset: -1, length: bytes.length, previous, failed: false };
+    const entry: Entry<T> = { value, offset: -1, length: bytes.length };
     this.setEntry(key, entry);
     if (previous !== undefined) this.deleted++;
     const operation = this.beginOperation(key);
@@ -236,8 +232,7 @@ export class OpenBox<T> implements Box<T> {
       try {
         await this.append(bytes);
       } catch (error) {
-        entry.failed = true;
-        this.undo(key, operation, previous);
+        this.undo(key, operation);
         throw error;
       }
       entry.offset = offset;
@@ -258,7 +253,7 @@ export class OpenBox<T> implements Box<T> {
       try {
         await this.append(bytes);
       } catch (error) {
-        this.undo(key, operation, previous);
+        this.undo(key, operation);
         throw error;
       }
       this.committed.delete(key);
