@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -110,20 +111,32 @@ describe('collapsed until a banner loads', () => {
     expect(ads.calls[0]).toBe('anchoredAdaptiveBanner 392');
   });
 
-  it('is inset by the unsafe areas at the sides and bottom, not the top', async () => {
-    useAds();
-    await render(
-      <SafeAreaInsetsContext.Provider value={{ top: 24, right: 8, bottom: 16, left: 4 }}>
-        <BannerAdWidget />
-      </SafeAreaInsetsContext.Provider>,
-    );
-    await settle();
+  it.each([
+    { name: 'at the foot of a screen', tabBarHeight: undefined, bottom: 16 },
+    {
+      name: 'above the tab bar, which keeps clear of the bottom itself',
+      tabBarHeight: 56,
+      bottom: 0,
+    },
+  ])(
+    'is inset by the unsafe areas at the sides and bottom, not the top: $name',
+    async ({ tabBarHeight, bottom }) => {
+      useAds();
+      await render(
+        <SafeAreaInsetsContext.Provider value={{ top: 24, right: 8, bottom: 16, left: 4 }}>
+          <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+            <BannerAdWidget />
+          </BottomTabBarHeightContext.Provider>
+        </SafeAreaInsetsContext.Provider>,
+      );
+      await settle();
 
-    const slot = StyleSheet.flatten(screen.getByTestId('banner-ad-slot').props.style);
-    expect(slot).toMatchObject({ paddingLeft: 4, paddingRight: 8, paddingBottom: 16 });
-    expect(slot.paddingTop).toBeUndefined();
-    expect(sizeOf('banner-ad-box')).toEqual({ width: 390, height: 61 });
-  });
+      const slot = StyleSheet.flatten(screen.getByTestId('banner-ad-slot').props.style);
+      expect(slot).toMatchObject({ paddingLeft: 4, paddingRight: 8, paddingBottom: bottom });
+      expect(slot.paddingTop).toBeUndefined();
+      expect(sizeOf('banner-ad-box')).toEqual({ width: 390, height: 61 });
+    },
+  );
 });
 
 describe('display changes', () => {

@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -25,6 +26,9 @@ export function BannerAdWidget() {
   const orientation: Orientation = width > height ? 'landscape' : 'portrait';
   // Outside a safe-area provider (tests, a bare root) the slot simply keeps no inset.
   const insets = useContext(SafeAreaInsetsContext);
+  // Above a tab bar the slot does not reach the screen's bottom edge: the tab bar already
+  // keeps clear of the unsafe area there, so a bottom inset would only open a gap.
+  const aboveTabBar = useContext(BottomTabBarHeightContext) !== undefined;
   const [banner, setBanner] = useState<SlotBanner | null>(null);
   const onScreen = useRef(true);
   const currentOrientation = useRef<Orientation | null>(null);
@@ -88,7 +92,7 @@ export function BannerAdWidget() {
               {
                 paddingLeft: insets?.left ?? 0,
                 paddingRight: insets?.right ?? 0,
-                paddingBottom: insets?.bottom ?? 0,
+                paddingBottom: aboveTabBar ? 0 : (insets?.bottom ?? 0),
               },
             ]
           : styles.collapsed
