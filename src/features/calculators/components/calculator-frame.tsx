@@ -49,7 +49,19 @@ export function CalculatorFrame({
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
         <Appbar.BackAction color={topBar.iconColor} onPress={() => navigation.goBack()} />
-        <Appbar.Content title={title} titleStyle={topBar.titleStyle} />
+        <Appbar.Content
+          // The longest titles do not fit one line on a phone: they wrap instead of losing their end.
+          title={
+            <Text
+              variant="titleLarge"
+              accessibilityRole="header"
+              numberOfLines={2}
+              style={[topBar.titleStyle, styles.title]}
+            >
+              {title}
+            </Text>
+          }
+        />
       </Appbar.Header>
       {result === null ? (
         <ScrollView
@@ -92,6 +104,7 @@ export function CalculatorFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  title: { lineHeight: 24 },
   form: { padding: space.xl, gap: space.xxl },
   intro: { fontSize: 15, lineHeight: 22 },
   footer: { paddingHorizontal: space.lg, paddingTop: space.sm },
