@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -15,6 +15,8 @@ import { startupBuilds } from './startup-builds';
 import { startupSeed, type StartupSeed } from './startup-seed';
 
 const RUNS = 11;
+const SAVED_RESULTS = 200;
+const READINGS = 90;
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 30_000;
 type Kind = 'app' | 'blank';
@@ -185,7 +187,7 @@ export async function run(): Promise<void> {
   const closers: (() => Promise<void>)[] = [];
   try {
     const builds = await startupBuilds(workDir);
-    const seed = await startupSeed(200, 90);
+    const seed = await startupSeed(SAVED_RESULTS, READINGS);
     const emptySeed: StartupSeed = { files: [], localStorage: {} };
 
     const app = await jsSizes(builds.app);
@@ -213,7 +215,7 @@ export async function run(): Promise<void> {
     });
     closers.push(() => browser.close());
 
-    // One untimed start of each warms the server's file cache and Chromium's code paths.
+    // The service worker's file, as the web build names it.
     const appTarget: Target = {
       kind: 'app',
       origin: appServer.origin,
@@ -224,6 +226,7 @@ export async function run(): Promise<void> {
       origin: blankServer.origin,
       hasWorker: existsSync(path.join(builds.blank, 'sw.js')),
     };
+    // One untimed start of each warms the server's file cache and Chromium's code paths.
     await timeStart(browser, appTarget, seed);
     await timeStart(browser, blankTarget, emptySeed);
     const appTimes: number[] = [];
@@ -237,12 +240,16 @@ export async function run(): Promise<void> {
     const blankMs = median(blankTimes);
     const list = (times: number[]) => times.map((t) => Math.round(t)).join(' ');
     console.log(
-      `startup.home-returning: ${Math.round(appMs)} ms median of ${RUNS} (${list(appTimes)}); 200 results, 90 readings`,
+      `startup.home-returning: ${Math.round(appMs)} ms median of ${RUNS} (${list(appTimes)}); ${SAVED_RESULTS} results, ${READINGS} readings`,
     );
     console.log(
       `startup.blank-app: ${Math.round(blankMs)} ms median of ${RUNS} (${list(blankTimes)})`,
     );
-    console.log(`startup.ratio: ${(appMs / blankMs).toFixed(2)}x the blank app (goal <= 1.30x)`);
+    // Both figures slow down on a busy machine: say how busy it was.
+    const load = os.loadavg()[0] ?? 0;
+    console.log(
+      `startup.ratio: ${(appMs / blankMs).toFixed(2)}x the blank app (goal <= 1.30x; load average ${load.toFixed(1)} on ${os.cpus().length} CPUs)`,
+    );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
     await rm(workDir, { recursive: true, force: true });
