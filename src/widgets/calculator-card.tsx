@@ -39,8 +39,8 @@ export function CalculatorCard({
       <TouchableRipple
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
+        // Both lines are read, as both are shown; the title alone leaves the card unexplained.
+        accessibilityLabel={`${title}, ${subtitle}`}
       >
         <View style={styles.row}>
           <View

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import { accent } from '@/app/theme/tokens';
+import { blend, contrastRatio, readableColor } from '@/app/theme/readable-color';
+import { accent, lightColors } from '@/app/theme/tokens';
 import { withOpacity } from '@/app/theme/with-opacity';
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import { CalculatorResult } from '@/models/calculator-result';
@@ -120,8 +121,12 @@ describe('ResultCard accent and sections', () => {
       ),
     );
 
-    expect(colourOf('PERIOD DELAYED')).toBe(accentColor);
-    expect(colourOf('Sat, Mar 29, 2025')).toBe(accentColor);
+    // Accent text is the accent, or the nearest shade of it that reads at AA on its tint.
+    const headline = blend(accentColor, 0.12, lightColors.screen);
+    expect(colourOf('PERIOD DELAYED')).toBe(readableColor(accentColor, headline, 12, true));
+    expect(colourOf('Sat, Mar 29, 2025')).toBe(
+      readableColor(accentColor, blend(accentColor, 0.08, lightColors.card), 14, true),
+    );
     if (statusLabel === '') {
       expect(screen.queryByTestId('status-chip')).toBeNull();
     } else {
@@ -129,9 +134,13 @@ describe('ResultCard accent and sections', () => {
       expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(
         withOpacity(accentColor, 0.15),
       );
-      expect(StyleSheet.flatten(within(chip).getByText(statusLabel).props.style).color).toBe(
-        accentColor,
+      const chipText = StyleSheet.flatten(within(chip).getByText(statusLabel).props.style).color;
+      expect(chipText).toBe(
+        readableColor(accentColor, blend(accentColor, 0.15, headline), 13, true),
       );
+      expect(
+        contrastRatio(String(chipText), blend(accentColor, 0.15, headline)),
+      ).toBeGreaterThanOrEqual(4.5);
     }
   });
 

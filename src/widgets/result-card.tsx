@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
+import { blend, readableColor } from '@/app/theme/readable-color';
 import { accent, borderWidth, duration, palette, radius, space } from '@/app/theme/tokens';
 import { withOpacity } from '@/app/theme/with-opacity';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
@@ -108,6 +109,12 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
   };
 
   const headlineBorder = withOpacity(accentColor, 0.3);
+  // Accent text keeps the accent where it reads at AA on its tint, else the nearest shade that does.
+  const headlineBase = colors.isDark ? colors.card : blend(accentColor, 0.12, colors.screen);
+  const captionColor = readableColor(accentColor, headlineBase, 12, true);
+  const chipColor = readableColor(accentColor, blend(accentColor, 0.15, headlineBase), 13, true);
+  const rowValueColor = readableColor(accentColor, blend(accentColor, 0.08, colors.card), 14, true);
+  const shareColor = readableColor(accent.cyan, colors.screen, 19, true);
   // Light: from the accent at 0.12 to a pale pink; dark: plain and neutral.
   const headlineFill = colors.isDark
     ? ([colors.card, colors.card] as const)
@@ -122,7 +129,11 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
         />
-        <Text style={[styles.primaryLabel, { color: accentColor }]}>
+        <Text
+          style={[styles.primaryLabel, { color: captionColor }]}
+          // Read as written: capitals can be spelt out letter by letter.
+          accessibilityLabel={result.primaryLabel}
+        >
           {result.primaryLabel.toUpperCase()}
         </Text>
         <Text
@@ -136,7 +147,7 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
             testID="status-chip"
             style={[styles.chip, { backgroundColor: withOpacity(accentColor, 0.15) }]}
           >
-            <Text style={[styles.chipText, { color: accentColor }]}>{result.statusLabel}</Text>
+            <Text style={[styles.chipText, { color: chipColor }]}>{result.statusLabel}</Text>
           </View>
         ) : null}
       </View>
@@ -153,6 +164,7 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
                 row={row}
                 first={index === 0}
                 accentColor={accentColor}
+                accentTextColor={rowValueColor}
                 ruleColor={colors.cardBorder}
                 labelColor={colors.primaryText}
                 valueColor={colors.secondaryText}
@@ -181,10 +193,10 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
         <Button
           mode="outlined"
           accessibilityLabel="Share Result"
-          style={[componentStyles.outlinedButton, styles.action, { borderColor: accent.cyan }]}
+          style={[componentStyles.outlinedButton, { borderColor: accent.cyan }]}
           contentStyle={componentStyles.outlinedButtonContent}
-          labelStyle={[componentStyles.outlinedButtonLabel, styles.actionLabel]}
-          textColor={accent.cyan}
+          labelStyle={componentStyles.outlinedButtonLabel}
+          textColor={shareColor}
           icon={({ size, color }) => <AppIcon name="share_outlined" size={size} color={color} />}
           onPress={shareResult}
         >
@@ -196,11 +208,10 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
           // Stays brand pink, dimmed, once saved: the stock disabled grey would lose the white label.
           style={[
             componentStyles.filledButton,
-            styles.action,
             saved && { backgroundColor: withOpacity(accent.pink, 0.55) },
           ]}
           contentStyle={componentStyles.filledButtonContent}
-          labelStyle={[componentStyles.filledButtonLabel, styles.actionLabel]}
+          labelStyle={componentStyles.filledButtonLabel}
           buttonColor={accent.pink}
           textColor={palette.white}
           disabled={saved}
@@ -227,12 +238,21 @@ interface DateRowProps {
   row: KeyValueDate;
   first: boolean;
   accentColor: string;
+  accentTextColor: string;
   ruleColor: string;
   labelColor: string;
   valueColor: string;
 }
 
-function DateRow({ row, first, accentColor, ruleColor, labelColor, valueColor }: DateRowProps) {
+function DateRow({
+  row,
+  first,
+  accentColor,
+  accentTextColor,
+  ruleColor,
+  labelColor,
+  valueColor,
+}: DateRowProps) {
   return (
     <View
       style={[
@@ -244,7 +264,7 @@ function DateRow({ row, first, accentColor, ruleColor, labelColor, valueColor }:
       <Text style={[styles.rowLabel, { color: labelColor }, row.isHighlighted && styles.bold]}>
         {row.label}
       </Text>
-      <Text style={[styles.rowValue, { color: row.isHighlighted ? accentColor : valueColor }]}>
+      <Text style={[styles.rowValue, { color: row.isHighlighted ? accentTextColor : valueColor }]}>
         {row.value}
       </Text>
     </View>
@@ -283,8 +303,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   explanation: { padding: space.lg },
   explanationText: { fontSize: 14, lineHeight: 21 },
-  actions: { flexDirection: 'row', gap: space.md },
-  action: { flex: 1 },
-  // Two buttons share the row: a tighter label keeps "Save to History" whole on a phone.
-  actionLabel: { fontSize: 14, marginRight: space.sm },
+  // One above the other: at the large label size that keeps white on pink legible, two
+  // labels do not fit side by side on a phone.
+  actions: { gap: space.md },
 });

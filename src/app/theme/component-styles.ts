@@ -9,14 +9,14 @@ import { accent, borderWidth, palette, radius, size, space } from './tokens';
 export const componentStyles = StyleSheet.create({
   filledButton: { borderRadius: radius.button, alignSelf: 'stretch', elevation: 0 },
   filledButtonContent: { minHeight: size.buttonMinHeight },
-  filledButtonLabel: { fontSize: size.filledButtonLabel, fontWeight: '600', color: palette.white },
+  filledButtonLabel: { fontSize: size.filledButtonLabel, fontWeight: '700', color: palette.white },
   outlinedButton: {
     borderRadius: radius.button,
     alignSelf: 'stretch',
     borderWidth: borderWidth.outlinedButton,
   },
   outlinedButtonContent: { minHeight: size.buttonMinHeight },
-  outlinedButtonLabel: { fontSize: size.outlinedButtonLabel, fontWeight: '600' },
+  outlinedButtonLabel: { fontSize: size.outlinedButtonLabel, fontWeight: '700' },
   sectionLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
   screenPadding: { paddingHorizontal: space.lg },
 });

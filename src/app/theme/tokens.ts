@@ -160,8 +160,10 @@ export const opacity = {
 export const size = {
   buttonMinHeight: 52,
   topBarTitle: 20,
-  filledButtonLabel: 16,
-  outlinedButtonLabel: 15,
+  // Button labels are large text (18.66 px bold): brand pink and white meet only 4.35:1,
+  // enough for large text but not for small.
+  filledButtonLabel: 19,
+  outlinedButtonLabel: 19,
   tabBarElevation: 8,
   iconCircle: 44,
   settingsSlider: 140,

@@ -82,7 +82,10 @@ describe('CalculatorsListScreen', () => {
     await renderCatalogue();
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headers).toEqual(['Calculator Library', ...categories.map(([header]) => header)]);
-    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    // A card reads "title, subtitle".
+    const titles = screen
+      .getAllByRole('button')
+      .map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
     expect(titles).toEqual(categories.flatMap(([, entries]) => entries));
     expect(titles).toHaveLength(15);
   });
@@ -117,7 +120,7 @@ describe('CalculatorsListScreen', () => {
   ])('%s opens %s', async (title, route) => {
     await renderCatalogue();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: title }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}, `) }));
     });
     expect(screen.getByText(`opened ${route}`)).toBeTruthy();
   });

@@ -54,7 +54,8 @@ describe('HomeScreen', () => {
     await renderHome();
     const cards = screen
       .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
+      // A card reads "title, subtitle".
+      .map((b) => String(b.props.accessibilityLabel).split(', ')[0] ?? '')
       .filter((label) => [...priority, ...more].includes(label));
     expect(cards).toEqual([...priority, ...more]);
     expect(screen.getByText('PRIORITY CALCULATORS')).toBeTruthy();

@@ -104,6 +104,8 @@ export function OnboardingScreen() {
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="onboarding-pager"
+            // Reachable by keyboard, so the pages can be scrolled without a swipe.
+            tabIndex={0}
           >
             {onboardingPages.map((page) => (
               <OnboardingPageView key={page.title} page={page} width={pageWidth} />

@@ -86,6 +86,11 @@ function SettingsContent() {
                   now: settings.defaultCycleLength,
                   text: `${settings.defaultCycleLength} Days`,
                 }}
+                // The browser build reads the value from these, not from accessibilityValue.
+                aria-valuemin={minCycle}
+                aria-valuemax={maxCycle}
+                aria-valuenow={settings.defaultCycleLength}
+                aria-valuetext={`${settings.defaultCycleLength} Days`}
                 onValueChange={(value) => {
                   void settingsStore.setDefaultCycleLength(Math.trunc(value));
                 }}

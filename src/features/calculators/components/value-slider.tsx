@@ -80,6 +80,11 @@ export function ValueSlider({
           style={styles.slider}
           accessibilityLabel={label}
           accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: valueText }}
+          // The browser build reads the value from these, not from accessibilityValue.
+          aria-valuemin={minimumValue}
+          aria-valuemax={maximumValue}
+          aria-valuenow={value}
+          aria-valuetext={valueText}
           value={value}
           minimumValue={minimumValue}
           maximumValue={maximumValue}
@@ -112,7 +117,8 @@ const styles = StyleSheet.create({
   block: { gap: space.sm },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  value: { fontSize: 16, fontWeight: '700' },
+  // Large text: brand pink on the light screen meets 3:1, not the 4.5:1 small text needs.
+  value: { fontSize: 19, fontWeight: '700' },
   slider: { width: '100%', height: 40 },
   indicator: {
     position: 'absolute',

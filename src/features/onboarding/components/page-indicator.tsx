@@ -37,8 +37,19 @@ export function PageIndicator({
   return (
     <View
       style={styles.row}
-      accessibilityRole="adjustable"
+      // Shows progress and cannot be moved, so it is announced as a progress bar, not a slider.
+      accessibilityRole="progressbar"
       accessibilityLabel={`Page ${index + 1} of ${count}`}
+      accessibilityValue={{
+        min: 1,
+        max: count,
+        now: index + 1,
+        text: `Page ${index + 1} of ${count}`,
+      }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
+      aria-valuetext={`Page ${index + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_, i) => (
         <Bar key={i} active={i === index} idleColor={colors.indicatorIdle} />

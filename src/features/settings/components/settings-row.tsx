@@ -56,8 +56,9 @@ export function SettingsRow({
       onPress={onPress}
       accessible={!controlIsAccessible}
       accessibilityRole={controlIsAccessible ? undefined : 'button'}
-      accessibilityLabel={controlIsAccessible ? undefined : title}
-      accessibilityHint={controlIsAccessible ? undefined : subtitle}
+      accessibilityLabel={
+        controlIsAccessible ? undefined : [title, subtitle].filter(Boolean).join(', ')
+      }
     >
       {content}
     </TouchableRipple>
