@@ -236,6 +236,7 @@ describe('an interrupted compaction', () => {
     ['after writing the compaction file, before closing it', 'appendFile', 'after', []],
     ['after closing the compaction file, before the rename', 'rename', 'before', []],
     ['halfway through the rename', 'rename', 'partial', ['Restoring compacted file.']],
+    // The data file already holds the compacted frames, so the compaction has succeeded.
     ['right after the rename', 'rename', 'after', []],
   ] as const)('reopens to the same live records when stopped %s', async (_name, op, when, logs) => {
     let armed = false;
@@ -248,7 +249,8 @@ describe('an interrupted compaction', () => {
     await box.delete('key11');
     const expected = contents(box);
     armed = true;
-    await expect(box.compact()).rejects.toThrow('Simulated I/O failure');
+    if (op === 'rename' && when === 'after') await box.compact();
+    else await expect(box.compact()).rejects.toThrow('Simulated I/O failure');
 
     // A new process finds the files as the failure left them.
     temp.logs.length = 0;
@@ -260,6 +262,54 @@ describe('an interrupted compaction', () => {
         temp.dataPath(BOX).replace(/\.box$/, COMPACTION_EXTENSION),
       ),
     ).toBe(false);
+  });
+
+  it.each([
+    ['before the rename', 'before'],
+    ['halfway through the rename', 'partial'],
+    ['right after the rename', 'after'],
+  ] as const)(
+    'keeps the box whole for later writes and compactions when the rename fails %s',
+    async (_name, when) => {
+      let failures = 0;
+      const port = failingPort(new NodeFileSystem(temp.dir), (operation, p) => {
+        if (operation !== 'rename' || !isCompaction(p) || failures > 0) return null;
+        failures++;
+        return when;
+      });
+      const box = await (await temp.store(port)).openBox<string>(BOX);
+      for (let i = 0; i < 12; i++) await box.put(`key${i}`, `value ${i}`);
+      for (let i = 0; i < 6; i++) await box.put(`key${i}`, `changed ${i}`);
+      await box.compact().catch(() => undefined);
+      await box.put('key12', 'added');
+      await box.delete('key3');
+      await box.put('key4', 'again');
+      await box.compact();
+      const expected = contents(box);
+      expect(expected).toHaveLength(12);
+      const reopened = await (await temp.store()).openBox<string>(BOX);
+      expect(contents(reopened)).toEqual(expected);
+    },
+  );
+
+  it('writes nothing more when the rename leaves only the compaction file and cannot be finished', async () => {
+    let armed = true;
+    const port = failingPort(new NodeFileSystem(temp.dir), (operation, p) =>
+      armed && operation === 'rename' && isCompaction(p) ? 'partial' : null,
+    );
+    const box = await (await temp.store(port)).openBox<string>(BOX);
+    armed = false;
+    for (let i = 0; i < 4; i++) await box.put(`key${i}`, `value ${i}`);
+    await box.put('key0', 'changed');
+    const expected = contents(box);
+    armed = true;
+    await expect(box.compact()).rejects.toThrow('Simulated I/O failure');
+    await expect(box.put('key9', 'lost')).rejects.toThrow('Box has already been closed.');
+
+    temp.logs.length = 0;
+    const reopened = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(reopened)).toEqual(expected);
+    expect(temp.logs).toEqual(['Restoring compacted file.']);
   });
 
   it('writes exactly one frame per live key, in file order, when it completes', async () => {

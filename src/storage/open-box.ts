@@ -347,6 +347,33 @@ export class OpenBox<T> implements Box<T> {
     }
   }
 
+  /**
+   * Renames the compaction file over the data file. A rename can fail after doing part or all of
+   * its work (delete then move, copy then delete), so a failure is looked into before anything
+   * else is written: returns normally once the data file holds the compacted frames.
+   */
+  private async replaceDataFile(compactedLength: number): Promise<void> {
+    try {
+      await this.fs.rename(this.compactionPath, this.dataPath);
+      return;
+    } catch (error) {
+      try {
+        if (!(await this.fs.exists(this.dataPath))) {
+          // Only the compaction file is left: it holds every live frame.
+          await this.fs.rename(this.compactionPath, this.dataPath);
+          return;
+        }
+        // Dead frames make the old file longer; equal lengths mean equal bytes.
+        if ((await this.fs.size(this.dataPath)) === compactedLength) return;
+      } catch {
+        // Which file holds the box is unknown: write nothing more, so that the next opening
+        // restores it from the compaction file instead of preferring a new, shorter data file.
+        this.open = false;
+      }
+      throw error;
+    }
+  }
+
   private async compactNow(): Promise<void> {
     if (this.deleted === 0 || this.compacting) return;
     this.compacting = true;
@@ -381,7 +408,7 @@ export class OpenBox<T> implements Box<T> {
       if (pendingBytes > 0) {
         await this.fs.appendFile(this.compactionPath, concat(pending, pendingBytes));
       }
-      await this.fs.rename(this.compactionPath, this.dataPath);
+      await this.replaceDataFile(live.reduce((total, entry) => total + entry.length, 0));
       let offset = 0;
       for (const entry of live) {
         entry.offset = offset;
