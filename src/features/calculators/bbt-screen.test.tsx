@@ -57,6 +57,15 @@ async function addReading(text?: string) {
   await act(async () => {});
 }
 
+// In small steps, so the snack bar's show and hide animations run frame by frame.
+async function passTime(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: openedAt });
 });
@@ -127,6 +136,19 @@ describe('BbtScreen', () => {
       expect(field().props.value).toBe(text);
     },
   );
+
+  it.each([
+    { text: '97.6', message: savedMessage },
+    { text: '110', message: invalidMessage },
+  ])('shows "$message" for 4 seconds', async ({ text, message }) => {
+    await renderScreen(await openStorage());
+    await addReading(text);
+    // The snack bar counts its time from the end of its 200 ms entrance.
+    await passTime(4000);
+    expect(screen.getByText(message)).toBeTruthy();
+    await passTime(800);
+    expect(screen.queryByText(message)).toBeNull();
+  });
 
   it('lists the readings oldest first and deletes one at once', async () => {
     const storage = await openStorage();

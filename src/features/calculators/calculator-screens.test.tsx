@@ -505,6 +505,28 @@ describe('calculator screens', () => {
   });
 });
 
+// In small steps, so the snack bar's show and hide animations run frame by frame.
+async function passTime(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+}
+
+describe('save confirmation', () => {
+  it('shows "Result saved to History" for 2 seconds', async () => {
+    await open(PregnancyAgeScreen);
+    await fireEvent.press(screen.getByRole('button', { name: 'See Educational Context' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
+    // The snack bar counts its time from the end of its 200 ms entrance.
+    await passTime(2000);
+    expect(screen.getByText('Result saved to History')).toBeTruthy();
+    await passTime(800);
+    expect(screen.queryByText('Result saved to History')).toBeNull();
+  });
+});
+
 describe('date selector', () => {
   async function pick(text: string) {
     await fireEvent.press(
