@@ -5,6 +5,7 @@ import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
+import { readableColor } from '@/app/theme/readable-color';
 import { useAppNavigation } from '@/features/navigation/routes';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
@@ -81,7 +82,12 @@ export function BbtScreen() {
         </Text>
 
         <View style={[styles.card, card]}>
-          <Text style={[componentStyles.sectionLabel, { color: theme.colors.primary }]}>
+          <Text
+            style={[
+              componentStyles.sectionLabel,
+              { color: readableColor(theme.colors.primary, colors.card, 12, true) },
+            ]}
+          >
             ADD DAILY READING
           </Text>
           <View style={styles.entryRow}>

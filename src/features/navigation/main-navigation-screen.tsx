@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/readable-color';
 import { size } from '@/app/theme/tokens';
 import { CalculatorsListScreen } from '@/features/calculators/calculators-list-screen';
 import { HistoryScreen } from '@/features/history/history-screen';
@@ -31,6 +32,8 @@ const tabIcons: { readonly [K in keyof MainTabParamList]: readonly [AppIconName,
 export function MainNavigationScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'MainNavigationScreen'>>();
   const colors = useBrightnessColors();
+  // The selected icon keeps the tab colour; its small label takes the nearest shade that reads.
+  const selectedLabel = readableColor(colors.tabSelected, colors.tabBar, 12, false);
   return (
     <ArrivalFade active={route.params?.fadeIn === true}>
       <Tab.Navigator
@@ -44,7 +47,7 @@ export function MainNavigationScreen() {
           freezeOnBlur: false,
           animation: 'none',
           tabBarLabelPosition: 'below-icon',
-          tabBarActiveTintColor: colors.tabSelected,
+          tabBarActiveTintColor: selectedLabel,
           tabBarInactiveTintColor: colors.tabUnselected,
           tabBarStyle: [
             styles.tabBar,
@@ -52,7 +55,11 @@ export function MainNavigationScreen() {
           ],
           tabBarLabelStyle: styles.label,
           tabBarIcon: ({ focused, color }) => (
-            <AppIcon name={tabIcons[tab.name][focused ? 1 : 0]} size={24} color={color} />
+            <AppIcon
+              name={tabIcons[tab.name][focused ? 1 : 0]}
+              size={24}
+              color={focused ? colors.tabSelected : color}
+            />
           ),
         })}
       >

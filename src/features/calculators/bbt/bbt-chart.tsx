@@ -8,6 +8,7 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { palette } from '@/app/theme/tokens';
 
 import { bbtChartLayout } from './bbt-chart-layout';
+import { chartSummary } from './chart-summary';
 
 /** Height of the whole chart, axis labels included. */
 const chartHeight = 220;
@@ -40,7 +41,10 @@ export function BbtChart({ temperatures }: BbtChartProps) {
       style={styles.frame}
       onLayout={onLayout}
       testID="bbt-chart"
-      accessibilityLabel={`Temperature chart of ${temperatures.length} readings`}
+      // One summary in place of the drawing's dots and axis numbers.
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={chartSummary(temperatures)}
     >
       {layout ? (
         <LineChart

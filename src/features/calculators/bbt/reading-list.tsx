@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
   },
   date: { flex: 1, fontSize: 15, fontWeight: '600' },
-  temperature: { fontSize: 18, fontWeight: '700' },
+  // Large text (18.66 px bold and up), where the theme's pink meets 3:1 on the card.
+  temperature: { fontSize: 19, fontWeight: '700' },
   delete: { margin: 0 },
 });

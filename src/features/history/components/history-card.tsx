@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { blend, readableColor } from '@/app/theme/readable-color';
 import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import { withOpacity } from '@/app/theme/with-opacity';
 import * as OrvDateUtils from '@/core/utils/date-utils';
@@ -18,6 +19,10 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
   const colors = useBrightnessColors();
   const inputs = [...item.inputsSummary];
   const tint = colors.isDark ? withOpacity(accent.pink, 0.15) : palette.lavenderBlush;
+  // Brand pink where it reads at AA on the tint, else the nearest shade that does.
+  const tintSeen = colors.isDark ? blend(accent.pink, 0.15, colors.card) : tint;
+  const summaryColor = readableColor(accent.pink, tintSeen, 12, false);
+  const primaryColor = readableColor(accent.pink, tintSeen, 16, true);
 
   return (
     <View
@@ -47,8 +52,8 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
           { backgroundColor: tint, borderColor: withOpacity(accent.pink, 0.2) },
         ]}
       >
-        <Text style={styles.summary}>{item.summaryText}</Text>
-        <Text style={styles.primary}>{item.primaryResult}</Text>
+        <Text style={[styles.summary, { color: summaryColor }]}>{item.summaryText}</Text>
+        <Text style={[styles.primary, { color: primaryColor }]}>{item.primaryResult}</Text>
       </View>
       {inputs.length > 0 ? (
         <View style={styles.inputs}>
@@ -85,13 +90,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
-  summary: { flex: 1, fontSize: 12, fontWeight: '600', color: accent.pink },
+  summary: { flex: 1, fontSize: 12, fontWeight: '600' },
   // Keeps the headline on one line where it fits; the caption wraps first.
   primary: {
     maxWidth: '65%',
     fontSize: 16,
     fontWeight: '800',
-    color: accent.pink,
     textAlign: 'right',
   },
   inputs: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm, rowGap: space.xs },
