@@ -10,6 +10,9 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import type { PreferenceStorePort } from '@/platform/preferences/types';
+import { BbtProvider } from '@/providers/bbt-provider';
+import { HistoryProvider } from '@/providers/history-provider';
+import { SettingsProvider } from '@/providers/settings-provider';
 import { useHistoryProvider } from '@/providers/stores-context';
 import { StoresProvider } from '@/providers/stores-context';
 import { useHistory } from '@/providers/use-history';
@@ -108,5 +111,52 @@ describe('SplashScreen', () => {
     await renderSplash(storage);
     expect(storage.isInitialized).toBe(false);
     expect(screen.getByText(/^onboarding with/)).toBeTruthy();
+  });
+
+  it('tells the settings observers, so the root picks up the stored theme, before handing over', async () => {
+    const storage = await earlierRun(true);
+    const order: string[] = [];
+    const notify = jest
+      .spyOn(SettingsProvider.prototype, 'notifyListeners')
+      .mockImplementation(function (this: SettingsProvider) {
+        order.push(`notify, preferences open: ${String(storage.arePreferencesAvailable)}`);
+      });
+    const load = jest
+      .spyOn(HistoryProvider.prototype, 'loadHistory')
+      .mockImplementation(() => order.push('history'));
+    try {
+      await renderSplash(storage);
+      expect(order).toEqual(['notify, preferences open: true', 'history']);
+    } finally {
+      notify.mockRestore();
+      load.mockRestore();
+    }
+  });
+
+  it('stops without loading or navigating when the splash leaves before storage opens', async () => {
+    let openPreferences: (values: ReadonlyMap<string, boolean>) => void = () => {};
+    const slow: PreferenceStorePort = {
+      load: () => new Promise((resolve) => (openPreferences = resolve)),
+      write: () => Promise.resolve(),
+    };
+    const storage = new StorageService(new MemoryFileSystem(), slow);
+    const spies = [
+      jest.spyOn(SettingsProvider.prototype, 'notifyListeners'),
+      jest.spyOn(HistoryProvider.prototype, 'loadHistory'),
+      jest.spyOn(BbtProvider.prototype, 'loadEntries'),
+    ];
+    try {
+      await renderSplash(storage);
+      expect(storage.isInitialized).toBe(false);
+      await screen.unmount();
+      await act(async () => {
+        openPreferences(new Map([['onboarding_completed', true]]));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(storage.isInitialized).toBe(true);
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });
