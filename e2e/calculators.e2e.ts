@@ -113,8 +113,10 @@ async function openApp(page: Page) {
 
 async function openFromCatalogue(page: Page, journey: CalculatorJourney) {
   await page.getByRole('tab', { name: 'Calculators' }).click();
-  // By role: the Home tab stays alive underneath, hidden from assistive technology.
-  await page.getByRole('button', { name: journey.card, exact: true }).click();
+  // By role: the Home tab stays alive underneath, hidden from assistive technology. A card
+  // reads its title, then its subtitle.
+  const title = journey.card.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page.getByRole('button', { name: new RegExp(`^${title}(?:,|$)`) }).click();
   await expect(page.getByText(journey.title, { exact: true }).last()).toBeVisible();
 }
 
