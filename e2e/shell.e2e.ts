@@ -138,6 +138,28 @@ test('theme and default cycle length survive a reload', async ({ page }) => {
   expect(background).toBe('rgb(18, 18, 26)');
 });
 
+test('the cycle-length slider still drags after a drag past its end', async ({ page }) => {
+  await passOnboardingBySkip(page);
+  await tab(page, 'Settings').click();
+  await settle(page);
+  const slider = page.getByRole('slider', { name: 'Default cycle length' });
+  const box = await slider.boundingBox();
+  if (box === null) throw new Error('slider not laid out');
+  const y = box.y + box.height / 2;
+  const drag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
+    await page.mouse.up();
+  };
+  // Pressed on the track and dragged past its left end, the pointer crosses the row's texts.
+  await drag(box.x + box.width / 2, box.x - 60);
+  await expect(page.getByText('21 Days')).toBeVisible();
+  // The next drag, from the thumb, must move it, not a selection of those texts.
+  await drag(box.x + 10, box.x + box.width + 40);
+  await expect(page.getByText('45 Days')).toBeVisible();
+});
+
 test('settings dialogs open and close; clearing history confirms', async ({ page }) => {
   await passOnboardingBySkip(page);
   await tab(page, 'Settings').click();

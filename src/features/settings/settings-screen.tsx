@@ -193,5 +193,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: space.lg, paddingBottom: space.xxl },
-  slider: { width: size.settingsSlider },
+  // A mouse drag past the track's end would otherwise select the row's texts in a browser,
+  // and the next drag would then carry the selection instead of moving the thumb.
+  slider: { width: size.settingsSlider, height: size.touchTarget, userSelect: 'none' },
 });
