@@ -27,6 +27,15 @@ describe('AppTheme', () => {
     { role: 'outlinedButton', light: '#E91E63', dark: '#F8BBD0' },
     { role: 'inputFocused', light: '#E91E63', dark: '#F8BBD0' },
     { role: 'secondaryText', light: '#6B7280', dark: '#94A3B8' },
+    { role: 'primaryText', light: '#1E1B2E', dark: '#F8FAFC' },
+    { role: 'topBarIcon', light: '#1E1B2E', dark: '#F8FAFC' },
+    { role: 'topBarTitle', light: '#1E1B2E', dark: '#F8FAFC' },
+    { role: 'tabBar', light: '#FFFFFF', dark: '#1E1B2E' },
+    { role: 'inputFill', light: '#FFFFFF', dark: '#1E1B2E' },
+    { role: 'inputBorder', light: '#F3E5F5', dark: '#2E2B3E' },
+    { role: 'welcomeStart', light: '#FFF0F5', dark: '#1E1B2E' },
+    { role: 'welcomeEnd', light: '#E0F7FA', dark: '#161522' },
+    { role: 'indicatorIdle', light: '#E2E8F0', dark: '#333142' },
   ] as const)('component colour $role', ({ role, light, dark }) => {
     expect(AppTheme.lightTheme().app[role]).toBe(light);
     expect(AppTheme.darkTheme().app[role]).toBe(dark);

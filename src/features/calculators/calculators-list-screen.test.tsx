@@ -90,6 +90,13 @@ describe('CalculatorsListScreen', () => {
     expect(titles).toHaveLength(15);
   });
 
+  it('spaces its category headers 1.2 apart, wider than the home labels', async () => {
+    await renderCatalogue();
+    for (const [header] of categories) {
+      expect(StyleSheet.flatten(screen.getByText(header).props.style).letterSpacing).toBe(1.2);
+    }
+  });
+
   it('uses the catalogue wording, en dash included', async () => {
     await renderCatalogue();
     expect(screen.getByText('Estimated implantation window range (6\u201312 DPO).')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
@@ -82,6 +83,14 @@ describe('HomeScreen', () => {
     });
     expect(screen.getByText(`opened ${route}`)).toBeTruthy();
   });
+
+  it.each(['PRIORITY CALCULATORS', 'MORE FERTILITY TOOLS'])(
+    'spaces the section label %s 1.0 apart',
+    async (label) => {
+      await renderHome();
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).letterSpacing).toBe(1);
+    },
+  );
 
   it('View All runs the shell action and opens no screen', async () => {
     const onViewAll = await renderHome();
