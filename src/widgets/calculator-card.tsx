@@ -54,6 +54,7 @@ export function CalculatorCard({
           <View style={styles.texts}>
             <Text variant="titleSmall" style={[styles.title, { color: colors.primaryText }]}>
               {title}
+              {/* Ends in a word break, so text read as one run keeps title and subtitle apart. */}{' '}
             </Text>
             <Text
               variant="bodySmall"

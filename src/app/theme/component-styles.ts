@@ -17,6 +17,9 @@ export const componentStyles = StyleSheet.create({
   },
   outlinedButtonContent: { minHeight: size.buttonMinHeight },
   outlinedButtonLabel: { fontSize: size.outlinedButtonLabel, fontWeight: '700' },
+  /** A text button or icon button at least a touch target high (and wide, for icons). */
+  textButtonContent: { minHeight: size.touchTarget },
+  iconButton: { width: size.touchTarget, height: size.touchTarget },
   sectionLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
   screenPadding: { paddingHorizontal: space.lg },
 });

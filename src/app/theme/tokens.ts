@@ -158,6 +158,8 @@ export const opacity = {
 } as const;
 
 export const size = {
+  /** The least width and height of anything tapped. */
+  touchTarget: 48,
   buttonMinHeight: 52,
   topBarTitle: 20,
   // Button labels are large text (18.66 px bold): brand pink and white meet only 4.35:1,

@@ -72,7 +72,11 @@ export function BbtScreen() {
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction color={topBar.iconColor} onPress={() => navigation.goBack()} />
+          <Appbar.BackAction
+            color={topBar.iconColor}
+            style={componentStyles.iconButton}
+            onPress={() => navigation.goBack()}
+          />
         ) : null}
         <Appbar.Content title="BBT Temperature Log" titleStyle={topBar.titleStyle} />
       </Appbar.Header>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
+import { componentStyles } from '@/app/theme/component-styles';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
 import { useHistoryProvider } from '@/providers/stores-context';
@@ -31,6 +32,7 @@ export function HistoryScreen() {
           <Tooltip title="Clear All History">
             <Appbar.Action
               accessibilityLabel="Clear All History"
+              style={componentStyles.iconButton}
               icon={({ size }) => (
                 <AppIcon name="delete_sweep_outlined" size={size} color={topBar.iconColor} />
               )}

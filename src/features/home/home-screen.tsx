@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
+import { componentStyles } from '@/app/theme/component-styles';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
 import { useAppNavigation } from '@/features/navigation/routes';
@@ -42,6 +43,7 @@ export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
           icon="info_outline_rounded"
           color={topBar.iconColor}
           accessibilityLabel="Educational disclaimer"
+          style={componentStyles.iconButton}
           onPress={() => setDisclaimerVisible(true)}
         />
       </Appbar.Header>
@@ -56,7 +58,12 @@ export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
         {homeCards.priority.map((entry) => card(entry, true))}
         <View style={[styles.sectionRow, styles.moreRow]}>
           <SectionLabel text="MORE FERTILITY TOOLS" />
-          <Button mode="text" compact onPress={onViewAll}>
+          <Button
+            mode="text"
+            compact
+            onPress={onViewAll}
+            contentStyle={componentStyles.textButtonContent}
+          >
             View All
           </Button>
         </View>

@@ -91,7 +91,12 @@ export function OnboardingScreen() {
     <ArrivalFade active={route.params?.fadeIn === true}>
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.screen }]}>
         <View style={styles.topRow}>
-          <Button mode="text" textColor={colors.secondaryText} onPress={finishOnboarding}>
+          <Button
+            mode="text"
+            textColor={colors.secondaryText}
+            onPress={finishOnboarding}
+            contentStyle={componentStyles.textButtonContent}
+          >
             Skip
           </Button>
         </View>

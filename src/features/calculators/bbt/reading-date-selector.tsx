@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { borderWidth, radius, space } from '@/app/theme/tokens';
+import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { DatePickerDialog } from '@/platform/date-picker';
 import { AppIcon } from '@/widgets/app-icon';
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     borderWidth: borderWidth.hairline,
     borderRadius: radius.md,
     paddingHorizontal: space.md,
-    // As high as the compact temperature field beside it.
-    minHeight: 40,
+    // As high as the compact temperature field beside it, a full touch target.
+    minHeight: size.touchTarget,
   },
   date: { flexShrink: 1, fontSize: 16, fontWeight: '500' },
 });

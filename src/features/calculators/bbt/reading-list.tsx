@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { borderWidth, radius, space } from '@/app/theme/tokens';
+import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { AppIcon } from '@/widgets/app-icon';
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   date: { flex: 1, fontSize: 15, fontWeight: '600' },
   // Large text (18.66 px bold and up), where the theme's pink meets 3:1 on the card.
   temperature: { fontSize: 19, fontWeight: '700' },
-  delete: { margin: 0 },
+  delete: { margin: 0, width: size.touchTarget, height: size.touchTarget },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { radius } from '@/app/theme/tokens';
+import { radius, size } from '@/app/theme/tokens';
 
 interface TemperatureFieldProps {
   readonly value: string;
@@ -35,6 +35,6 @@ export function TemperatureField({ value, onChangeText }: TemperatureFieldProps)
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1 },
+  field: { flex: 1, height: size.touchTarget },
   outline: { borderRadius: radius.md },
 });

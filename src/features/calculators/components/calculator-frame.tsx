@@ -48,7 +48,11 @@ export function CalculatorFrame({
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.BackAction color={topBar.iconColor} onPress={() => navigation.goBack()} />
+        <Appbar.BackAction
+          color={topBar.iconColor}
+          style={componentStyles.iconButton}
+          onPress={() => navigation.goBack()}
+        />
         <Appbar.Content
           // The longest titles do not fit one line on a phone: they wrap instead of losing their end.
           title={

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
-import { borderWidth, radius, space } from '@/app/theme/tokens';
+import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { DatePickerDialog } from '@/platform/date-picker';
 import { AppIcon } from '@/widgets/app-icon';
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
+    minHeight: size.touchTarget,
   },
   date: { fontSize: 16, fontWeight: '500' },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
-import { palette as colors, radius, space } from '@/app/theme/tokens';
+import { readableColor } from '@/app/theme/readable-color';
+import { palette as colors, radius, size, space } from '@/app/theme/tokens';
 
 interface ModeSwitchProps {
   labels: readonly string[];
@@ -17,11 +18,14 @@ interface ModeSwitchProps {
 export function ModeSwitch({ labels, selected, onSelect }: ModeSwitchProps) {
   const theme = useTheme();
   const palette = useFormPalette();
+  // The theme's on-primary label (white, or black on the dark theme's soft pink, where white
+  // is unreadable), on the primary fill or the nearest shade of it that reads at AA.
+  const selectedLabel = theme.colors.onPrimary;
+  const selectedFill = readableColor(theme.colors.primary, selectedLabel, 13, false);
+  const panel = theme.dark ? colors.slate800 : colors.slate200;
+  const idleLabel = readableColor(palette.secondaryText, panel, 13, false);
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.panel, { backgroundColor: theme.dark ? colors.slate800 : colors.slate200 }]}
-    >
+    <View accessibilityRole="tablist" style={[styles.panel, { backgroundColor: panel }]}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -30,11 +34,11 @@ export function ModeSwitch({ labels, selected, onSelect }: ModeSwitchProps) {
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
-            style={[styles.segment, isSelected && { backgroundColor: theme.colors.primary }]}
+            style={[styles.segment, isSelected && { backgroundColor: selectedFill }]}
           >
             <Text
               numberOfLines={1}
-              style={[styles.label, { color: isSelected ? colors.white : palette.secondaryText }]}
+              style={[styles.label, { color: isSelected ? selectedLabel : idleLabel }]}
             >
               {label}
             </Text>
@@ -53,6 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.sm,
     paddingVertical: space.md,
+    minHeight: size.touchTarget,
   },
   label: { fontSize: 13, fontWeight: '600' },
 });

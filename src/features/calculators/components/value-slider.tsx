@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
-import { radius, space } from '@/app/theme/tokens';
+import { readableColor } from '@/app/theme/readable-color';
+import { radius, size, space } from '@/app/theme/tokens';
 
 interface ValueSliderProps {
   label: string;
@@ -68,7 +69,15 @@ export function ValueSlider({
             pointerEvents="none"
             style={[
               styles.indicator,
-              { left: indicatorLeft, backgroundColor: theme.colors.primary },
+              {
+                left: indicatorLeft,
+                backgroundColor: readableColor(
+                  theme.colors.primary,
+                  theme.colors.onPrimary,
+                  13,
+                  true,
+                ),
+              },
             ]}
           >
             <Text style={[styles.indicatorText, { color: theme.colors.onPrimary }]}>
@@ -119,10 +128,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   // Large text: brand pink on the light screen meets 3:1, not the 4.5:1 small text needs.
   value: { fontSize: 19, fontWeight: '700' },
-  slider: { width: '100%', height: 40 },
+  slider: { width: '100%', height: size.touchTarget },
   indicator: {
     position: 'absolute',
-    bottom: 40,
+    bottom: size.touchTarget,
     width: INDICATOR_WIDTH,
     paddingVertical: space.xs,
     borderRadius: radius.sm,

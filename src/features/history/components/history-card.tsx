@@ -3,7 +3,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { blend, readableColor } from '@/app/theme/readable-color';
-import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
+import { accent, borderWidth, palette, radius, size, space } from '@/app/theme/tokens';
 import { withOpacity } from '@/app/theme/with-opacity';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { HistoryItem } from '@/models/history-item';
@@ -13,6 +13,8 @@ interface HistoryCardProps {
   readonly item: HistoryItem;
   readonly onDelete: (id: string) => void;
 }
+
+const deleteIconSize = 18;
 
 /** One saved calculation: title, day of saving, the headline and what was entered. */
 export function HistoryCard({ item, onDelete }: HistoryCardProps) {
@@ -38,7 +40,7 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
           icon={({ size }) => (
             <AppIcon name="close_rounded" size={size} color={colors.secondaryText} />
           )}
-          size={18}
+          size={deleteIconSize}
           style={styles.delete}
           onPress={() => onDelete(item.id)}
         />
@@ -78,7 +80,12 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
   // Shrinks and wraps so a long title never pushes the cross off the card.
   title: { flex: 1, fontSize: 16, fontWeight: '700' },
-  delete: { margin: -space.sm },
+  // A full touch target whose cross still lines up with the card's padding.
+  delete: {
+    width: size.touchTarget,
+    height: size.touchTarget,
+    margin: -(size.touchTarget - deleteIconSize) / 2,
+  },
   date: { fontSize: 12 },
   result: {
     flexDirection: 'row',

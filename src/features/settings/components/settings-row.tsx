@@ -40,6 +40,7 @@ export function SettingsRow({
       <View style={styles.texts}>
         <Text variant="bodyLarge" style={[styles.title, { color: colors.primaryText }]}>
           {title}
+          {/* Ends in a word break, so text read as one run keeps title and subtitle apart. */}{' '}
         </Text>
         {subtitle !== undefined && (
           <Text variant="bodySmall" style={{ color: colors.secondaryText }}>
@@ -53,6 +54,7 @@ export function SettingsRow({
   if (onPress === undefined) return content;
   return (
     <TouchableRipple
+      testID="settings-row"
       onPress={onPress}
       accessible={!controlIsAccessible}
       accessibilityRole={controlIsAccessible ? undefined : 'button'}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, Menu } from 'react-native-paper';
 
+import { componentStyles } from '@/app/theme/component-styles';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 
 const entries = [
@@ -35,7 +36,7 @@ export function ThemeModeMenu({ value, fallbackLabel, onChange }: Props) {
           mode="text"
           compact
           icon="arrow_drop_down_rounded"
-          contentStyle={{ flexDirection: 'row-reverse' }}
+          contentStyle={[componentStyles.textButtonContent, { flexDirection: 'row-reverse' }]}
           textColor={colors.primaryText}
           accessibilityLabel={`App theme: ${current}`}
           onPress={() => {
