@@ -18,7 +18,7 @@ export type CalculatorCardProps = {
   readonly accentColor: string;
 };
 
-/** A flat tappable tool card with a ripple: tinted icon, title, two-line subtitle and a chevron. */
+/** A flat tappable tool card with a ripple: tinted icon, title, subtitle and a chevron. */
 export function CalculatorCard({
   icon,
   title,
@@ -56,12 +56,8 @@ export function CalculatorCard({
               {title}
               {/* Ends in a word break, so text read as one run keeps title and subtitle apart. */}{' '}
             </Text>
-            <Text
-              variant="bodySmall"
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={{ color: colors.secondaryText }}
-            >
+            {/* No line limit: two lines at the default text size, and never cut at a larger one. */}
+            <Text variant="bodySmall" style={{ color: colors.secondaryText }}>
               {subtitle}
             </Text>
           </View>

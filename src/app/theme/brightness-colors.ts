@@ -1,7 +1,7 @@
 import { useTheme } from 'react-native-paper';
 
 import type { OrvTheme } from './app-theme';
-import { accent, darkColors, formColors, lightColors, opacity, palette } from './tokens';
+import { accent, darkColors, formColors, lightColors, opacity, palette, size } from './tokens';
 
 /** The current theme with the app's own roles. */
 export function useOrvTheme(): OrvTheme {
@@ -37,7 +37,15 @@ export function useTopBarLook() {
   const dark = useTheme().dark;
   const roles = dark ? darkColors : lightColors;
   return {
-    style: { backgroundColor: roles.screen, elevation: 0, shadowOpacity: 0 },
+    // The stock height is a floor, not a fixed size: a title wrapped at a large text size
+    // makes the bar taller instead of spilling over the screen.
+    style: {
+      backgroundColor: roles.screen,
+      elevation: 0,
+      shadowOpacity: 0,
+      height: 'auto',
+      minHeight: size.topBar,
+    },
     titleStyle: { fontSize: 20, fontWeight: '700', color: roles.topBarTitle },
     iconColor: roles.topBarIcon,
   } as const;

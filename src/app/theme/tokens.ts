@@ -161,6 +161,7 @@ export const size = {
   /** The least width and height of anything tapped. */
   touchTarget: 48,
   buttonMinHeight: 52,
+  topBar: 64,
   topBarTitle: 20,
   // Button labels are large text (18.66 px bold): brand pink and white meet only 4.35:1,
   // enough for large text but not for small.

@@ -7,6 +7,7 @@ import { componentStyles, filledButtonColors } from '@/app/theme/component-style
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { readableColor } from '@/app/theme/readable-color';
 import { useAppNavigation } from '@/features/navigation/routes';
+import { useFontScale } from '@/platform/font-scale';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
 import { useBbtProvider } from '@/providers/stores-context';
@@ -62,6 +63,8 @@ export function BbtScreen() {
   };
 
   const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
+  // At a large text size the date and the temperature field each need the full width.
+  const stacked = useFontScale() >= 1.5;
   const sectionHeading = [
     componentStyles.sectionLabel,
     styles.sectionHeading,
@@ -78,7 +81,14 @@ export function BbtScreen() {
             onPress={() => navigation.goBack()}
           />
         ) : null}
-        <Appbar.Content title="BBT Temperature Log" titleStyle={topBar.titleStyle} />
+        <Appbar.Content
+          // Wraps rather than losing its end at a large text size.
+          title={
+            <Text accessibilityRole="header" style={topBar.titleStyle}>
+              BBT Temperature Log
+            </Text>
+          }
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={[styles.intro, { color: colors.secondaryText }]}>
@@ -94,14 +104,14 @@ export function BbtScreen() {
           >
             ADD DAILY READING
           </Text>
-          <View style={styles.entryRow}>
-            <View style={styles.half}>
+          <View style={[styles.entryRow, stacked && styles.entryColumn]}>
+            <View style={stacked ? styles.whole : styles.half}>
               <ReadingDateSelector
                 value={selectedDate.toDate()}
                 onChange={(day) => setSelectedDate(LocalDateTime.fromDate(day))}
               />
             </View>
-            <View style={styles.half}>
+            <View style={stacked ? styles.whole : styles.half}>
               <TemperatureField value={temperatureText} onChangeText={setTemperatureText} />
             </View>
           </View>
@@ -155,6 +165,8 @@ const styles = StyleSheet.create({
   chartCard: { paddingLeft: space.xs, paddingRight: space.lg },
   entryRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   half: { flex: 1, flexDirection: 'row' },
+  entryColumn: { flexDirection: 'column', alignItems: 'stretch' },
+  whole: { flexDirection: 'row' },
   // Sits closer to the card it names than the page's gap.
   sectionHeading: { marginBottom: -space.sm },
 });

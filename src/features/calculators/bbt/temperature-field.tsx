@@ -35,6 +35,7 @@ export function TemperatureField({ value, onChangeText }: TemperatureFieldProps)
 }
 
 const styles = StyleSheet.create({
+  // Compact, yet a full touch target.
   field: { flex: 1, height: size.touchTarget },
   outline: { borderRadius: radius.md },
 });
