@@ -135,6 +135,27 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'history clear dialog',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await openOvulationResult(page);
+      await page.getByRole('button', { name: 'Save to History' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('tab', { name: 'History' }).click();
+      await page.getByRole('button', { name: 'Clear All History' }).click();
+      await expect(page.getByText('Clear History?')).toBeVisible();
+    },
+  },
+  {
+    name: 'settings dialogs',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await page.getByText('Clear Calculation History', { exact: true }).click();
+      await expect(page.getByText('Clear Calculation History?')).toBeVisible();
+    },
+  },
+  {
     name: 'settings',
     open: async (page) => {
       await skipOnboarding(page);

@@ -1,6 +1,7 @@
 import { useTheme } from 'react-native-paper';
 
 import type { OrvTheme } from './app-theme';
+import { readableColor } from './readable-color';
 import { accent, darkColors, formColors, lightColors, opacity, palette, size } from './tokens';
 
 /** The current theme with the app's own roles. */
@@ -22,6 +23,15 @@ export function useBrightnessColors() {
     onFilledButton: palette.white,
     iconTintOpacity: dark ? opacity.iconTintDark : opacity.iconTintLight,
   } as const;
+}
+
+/**
+ * The label colour of a dialog's text buttons: the theme's primary where it reads at AA on
+ * the dialog's surface, else the nearest shade of it that does.
+ */
+export function useDialogActionColor(): string {
+  const { colors } = useTheme();
+  return readableColor(colors.primary, colors.elevation.level3, 14, false);
 }
 
 /** The slate palette of the calculator input forms. */

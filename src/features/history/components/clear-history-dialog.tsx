@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useDialogActionColor } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
 import { accent, palette } from '@/app/theme/tokens';
 
 interface ClearHistoryDialogProps {
@@ -12,6 +14,7 @@ interface ClearHistoryDialogProps {
 
 /** Asks before every saved calculation is deleted. */
 export function ClearHistoryDialog({ visible, onCancel, onClear }: ClearHistoryDialogProps) {
+  const actionColor = useDialogActionColor();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onCancel}>
@@ -22,7 +25,12 @@ export function ClearHistoryDialog({ visible, onCancel, onClear }: ClearHistoryD
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" onPress={onCancel}>
+          <Button
+            mode="text"
+            textColor={actionColor}
+            contentStyle={componentStyles.textButtonContent}
+            onPress={onCancel}
+          >
             Cancel
           </Button>
           <Button
@@ -30,6 +38,9 @@ export function ClearHistoryDialog({ visible, onCancel, onClear }: ClearHistoryD
             buttonColor={accent.danger}
             textColor={palette.white}
             style={styles.clear}
+            contentStyle={componentStyles.textButtonContent}
+            // Large text: white on the danger red meets 3:1, not the 4.5:1 of small text.
+            labelStyle={componentStyles.filledButtonLabel}
             onPress={onClear}
           >
             Clear All

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useDialogActionColor } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { accent, palette, space } from '@/app/theme/tokens';
 
@@ -26,6 +27,10 @@ export function SettingsDialogs({
   onClose,
   onClearAll,
 }: Props) {
+  const action = {
+    textColor: useDialogActionColor(),
+    contentStyle: componentStyles.textButtonContent,
+  } as const;
   return (
     <Portal>
       <Dialog visible={open === 'privacy'} onDismiss={onClose} style={styles.tall}>
@@ -36,7 +41,9 @@ export function SettingsDialogs({
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose}>Close</Button>
+          <Button {...action} onPress={onClose}>
+            Close
+          </Button>
         </Dialog.Actions>
       </Dialog>
 
@@ -48,7 +55,9 @@ export function SettingsDialogs({
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose}>Understand</Button>
+          <Button {...action} onPress={onClose}>
+            Understand
+          </Button>
         </Dialog.Actions>
       </Dialog>
 
@@ -58,7 +67,9 @@ export function SettingsDialogs({
           <Text variant="bodyMedium">{aboutText}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose}>Close</Button>
+          <Button {...action} onPress={onClose}>
+            Close
+          </Button>
         </Dialog.Actions>
       </Dialog>
 
@@ -68,12 +79,15 @@ export function SettingsDialogs({
           <Text variant="bodyMedium">{clearText}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose}>Cancel</Button>
+          <Button {...action} onPress={onClose}>
+            Cancel
+          </Button>
           <Button
             mode="contained"
             buttonColor={accent.danger}
             textColor={palette.white}
             style={styles.clearButton}
+            contentStyle={componentStyles.textButtonContent}
             labelStyle={componentStyles.filledButtonLabel}
             onPress={onClearAll}
           >
