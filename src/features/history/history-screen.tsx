@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar, Portal, Tooltip } from 'react-native-paper';
 
 import { componentStyles } from '@/app/theme/component-styles';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
@@ -9,8 +9,8 @@ import { useHistoryProvider } from '@/providers/stores-context';
 import { useHistory } from '@/providers/use-history';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
+import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 
-import { ClearHistoryDialog } from './components/clear-history-dialog';
 import { HistoryCard } from './components/history-card';
 import { HistoryEmptyState } from './components/history-empty-state';
 
@@ -61,14 +61,18 @@ export function HistoryScreen() {
         )}
       </View>
       <BannerAdWidget />
-      <ClearHistoryDialog
-        visible={confirming}
-        onCancel={() => setConfirming(false)}
-        onClear={() => {
-          void historyProvider.clearAll();
-          setConfirming(false);
-        }}
-      />
+      <Portal>
+        <ClearAllDialog
+          visible={confirming}
+          title="Clear History?"
+          text="This will delete all saved calculations from your local storage."
+          onCancel={() => setConfirming(false)}
+          onClear={() => {
+            void historyProvider.clearAll();
+            setConfirming(false);
+          }}
+        />
+      </Portal>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDialogActionColor } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
-import { accent, palette, space } from '@/app/theme/tokens';
+import { space } from '@/app/theme/tokens';
+import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 
 export type SettingsDialog = 'privacy' | 'medical' | 'about' | 'clearHistory';
 
@@ -73,28 +74,13 @@ export function SettingsDialogs({
         </Dialog.Actions>
       </Dialog>
 
-      <Dialog visible={open === 'clearHistory'} onDismiss={onClose}>
-        <Dialog.Title>Clear Calculation History?</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{clearText}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button {...action} onPress={onClose}>
-            Cancel
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={accent.danger}
-            textColor={palette.white}
-            style={styles.clearButton}
-            contentStyle={componentStyles.textButtonContent}
-            labelStyle={componentStyles.filledButtonLabel}
-            onPress={onClearAll}
-          >
-            Clear All
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      <ClearAllDialog
+        visible={open === 'clearHistory'}
+        title="Clear Calculation History?"
+        text={clearText}
+        onCancel={onClose}
+        onClear={onClearAll}
+      />
     </Portal>
   );
 }
@@ -103,5 +89,4 @@ const styles = StyleSheet.create({
   tall: { maxHeight: '80%' },
   scrollArea: { paddingHorizontal: 0 },
   scrollContent: { paddingHorizontal: space.xxl, paddingVertical: space.sm },
-  clearButton: { marginLeft: space.sm },
 });
