@@ -145,6 +145,35 @@ test('every calculator goes from its card to a result and back through Recalcula
   }
 });
 
+test('every calculator works while another tab holds the storage', async ({ context }) => {
+  test.setTimeout(120_000);
+  const holder = await context.newPage();
+  await openApp(holder);
+
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await openApp(page);
+  await expect
+    .poll(() => logs.some((line) => line.startsWith('StorageService init error: ')))
+    .toBe(true);
+
+  for (const journey of journeys) {
+    await test.step(journey.title, async () => {
+      await openFromCatalogue(page, journey);
+      await page.getByRole('button', { name: journey.button }).click();
+      await expect(page.getByText('WHAT THIS MEANS')).toBeVisible();
+      // Storage that is not open keeps the confirmation and says nothing more.
+      await page.getByRole('button', { name: 'Save to History' }).click();
+      await expect(page.getByRole('button', { name: 'Saved' })).toBeDisabled();
+      await expect(page.getByText('Could not save. Please try again.')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+    });
+  }
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByText('No calculations saved yet.')).toBeVisible();
+});
+
 test('a saved result shows at the top of History', async ({ page }) => {
   await openApp(page);
   const ovulation = journeys[0];
