@@ -278,10 +278,6 @@ async function textProblems(page: Page): Promise<string[]> {
       const el = node.parentElement;
       if (!el || (node.textContent ?? '').trim() === '') continue;
       if (el.closest('[aria-hidden="true"]')) continue;
-      // Left out: the tab bar's labels keep one line in a fixed-height bar, and "Calculators"
-      // at twice its size is wider than a quarter of a phone. Known; not fixed yet.
-      const bar = el.closest('[role="tablist"]');
-      if (bar && /Home.*Calculators.*History.*Settings/.test(bar.textContent ?? '')) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       const range = document.createRange();

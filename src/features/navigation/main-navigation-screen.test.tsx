@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
@@ -40,10 +40,15 @@ async function renderShell() {
   return ref;
 }
 
-// On Android each tab is a button announced as "<label>, tab, <n> of 4".
-const tabs = () => screen.getAllByRole('button', { name: /, tab, \d of 4$/ });
+const labels = ['Home', 'Calculators', 'History', 'Settings'];
+
+// Each tab is a pressable with a selected state, named by its label.
+const tabs = () =>
+  screen
+    .getAllByRole(/^(button|tab)$/)
+    .filter((el) => typeof el.props.accessibilityState?.selected === 'boolean');
 const tabLabel = (tab: ReturnType<typeof tabs>[number]) =>
-  String(tab.props.accessibilityLabel).replace(/, tab, \d of 4$/, '');
+  labels.find((label) => within(tab).queryByText(label) !== null);
 const selectedTab = () => {
   const selected = tabs().find((tab) => tab.props.accessibilityState?.selected === true);
   return selected === undefined ? undefined : tabLabel(selected);
@@ -52,10 +57,21 @@ const selectedTab = () => {
 describe('MainNavigationScreen', () => {
   it('creates all four tabs at once and opens on Home', async () => {
     await renderShell();
-    expect(tabs().map(tabLabel)).toEqual(['Home', 'Calculators', 'History', 'Settings']);
+    expect(tabs().map(tabLabel)).toEqual(labels);
     expect(selectedTab()).toBe('Home');
     for (const text of ['home tab: View All', 'catalogue tab', 'history tab', 'settings tab']) {
       expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('keeps each label on one line, shrinking it to fit its tab under large text', async () => {
+    await renderShell();
+    for (const label of labels) {
+      expect(screen.getByText(label).props).toMatchObject({
+        numberOfLines: 1,
+        adjustsFontSizeToFit: true,
+        minimumFontScale: 0.5,
+      });
     }
   });
 
@@ -72,7 +88,7 @@ describe('MainNavigationScreen', () => {
     async (label) => {
       const ref = await renderShell();
       await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) }));
+        fireEvent.press(screen.getByText(label));
       });
       expect(selectedTab()).toBe(label);
       expect(ref.canGoBack()).toBe(false);

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/readable-color';
@@ -10,13 +11,19 @@ import { CalculatorsListScreen } from '@/features/calculators/calculators-list-s
 import { HistoryScreen } from '@/features/history/history-screen';
 import { HomeScreen } from '@/features/home/home-screen';
 import { SettingsScreen } from '@/features/settings/settings-screen';
+import { useFontScale } from '@/platform/font-scale';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
 
 import { ArrivalFade } from './arrival-fade';
 import type { MainTabParamList, RootStackParamList } from './routes';
+import { TabLabel } from './tab-label';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The navigator's own bar height, and the line its labels take at the default text size.
+const barHeight = 49;
+const labelLine = 12;
 
 const tabIcons: { readonly [K in keyof MainTabParamList]: readonly [AppIconName, AppIconName] } = {
   HomeScreen: ['home_outlined', 'home_rounded'],
@@ -34,6 +41,13 @@ export function MainNavigationScreen() {
   const colors = useBrightnessColors();
   // The selected icon keeps the tab colour; its small label takes the nearest shade that reads.
   const selectedLabel = readableColor(colors.tabSelected, colors.tabBar, 12, false);
+  const fontScale = useFontScale();
+  const insets = useSafeAreaInsets();
+  // Large text makes the label line taller; the bar grows with it so the label stays on it.
+  const grown =
+    fontScale > 1
+      ? { height: barHeight + Math.ceil(labelLine * (fontScale - 1)) + insets.bottom }
+      : null;
   return (
     <ArrivalFade active={route.params?.fadeIn === true}>
       <Tab.Navigator
@@ -52,8 +66,9 @@ export function MainNavigationScreen() {
           tabBarStyle: [
             styles.tabBar,
             { backgroundColor: colors.tabBar, borderTopColor: colors.cardBorder },
+            grown,
           ],
-          tabBarLabelStyle: styles.label,
+          tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
           tabBarIcon: ({ focused, color }) => (
             <AppIcon
               name={tabIcons[tab.name][focused ? 1 : 0]}
@@ -63,7 +78,7 @@ export function MainNavigationScreen() {
           ),
         })}
       >
-        <Tab.Screen name="HomeScreen" options={{ title: 'Home', tabBarLabel: 'Home' }}>
+        <Tab.Screen name="HomeScreen" options={{ title: 'Home' }}>
           {({ navigation }) => (
             <HomeScreen onViewAll={() => navigation.navigate('CalculatorsListScreen')} />
           )}
@@ -71,17 +86,13 @@ export function MainNavigationScreen() {
         <Tab.Screen
           name="CalculatorsListScreen"
           component={CalculatorsListScreen}
-          options={{ title: 'Calculators', tabBarLabel: 'Calculators' }}
+          options={{ title: 'Calculators' }}
         />
-        <Tab.Screen
-          name="HistoryScreen"
-          component={HistoryScreen}
-          options={{ title: 'History', tabBarLabel: 'History' }}
-        />
+        <Tab.Screen name="HistoryScreen" component={HistoryScreen} options={{ title: 'History' }} />
         <Tab.Screen
           name="SettingsScreen"
           component={SettingsScreen}
-          options={{ title: 'Settings', tabBarLabel: 'Settings' }}
+          options={{ title: 'Settings' }}
         />
       </Tab.Navigator>
     </ArrivalFade>
@@ -90,5 +101,4 @@ export function MainNavigationScreen() {
 
 const styles = StyleSheet.create({
   tabBar: { elevation: size.tabBarElevation },
-  label: { fontWeight: '600' },
 });
