@@ -48,14 +48,17 @@ test('first run: Next, Next, Get Started; swiping back shows Next again', async 
   await expect(page.getByText('100% Private & Local')).toBeInViewport();
   await expect(main).toHaveText('Get Started');
 
-  // Back one page by scrolling the pager, as a swipe would.
-  await page
-    .getByTestId('onboarding-pager')
-    .evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
+  // Back one page by scrolling the pager, as a swipe would, once the 300 ms page step has
+  // ended: the label turns half-way through the step, and the step's last frame puts the
+  // pager on its page again, which would undo a scroll made before it.
+  const pager = page.getByTestId('onboarding-pager');
+  const pageShown = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+  await expect.poll(pageShown).toBe(2);
+  await page.waitForTimeout(400);
+  await pager.evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
   await expect(main).toHaveText('Next');
-  await page
-    .getByTestId('onboarding-pager')
-    .evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+  await expect.poll(pageShown).toBe(1);
+  await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
   await expect(main).toHaveText('Get Started');
   await main.click();
   await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
