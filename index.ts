@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { OrvCalculatorApp } from './src/app/app';
+import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
 import { registerServiceWorker } from './src/platform/service-worker';
 import { AdService } from './src/services/ad-service';

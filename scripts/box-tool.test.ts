@@ -1,8 +1,9 @@
-import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
+
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
@@ -10,6 +11,7 @@ import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { BoxStore, type Box } from '@/storage';
+
 import { runBoxTool } from './box-tool';
 
 let dir: string;

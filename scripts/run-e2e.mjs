@@ -4,7 +4,8 @@ import { findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  const message = 'Browser tests need Chromium: install it (apt-get install -y chromium) or set CHROME_PATH.';
+  const message =
+    'Browser tests need Chromium: install it (apt-get install -y chromium) or set CHROME_PATH.';
   if (process.env.CI === 'true') {
     console.error(`${message} It is required under CI.`);
     process.exit(1);

@@ -8,9 +8,11 @@ import type { AddressInfo } from 'node:net';
 import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
+
 import { startupBuilds } from './startup-builds';
 import { startupSeed, type StartupSeed } from './startup-seed';
 

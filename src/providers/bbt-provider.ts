@@ -1,5 +1,6 @@
 import type { BbtEntry } from '@/models/bbt-entry';
 import type { StorageService } from '@/services/storage-service';
+
 import { ChangeNotifier } from './change-notifier';
 import type { StoreWriteOutcome } from './store-write-outcome';
 

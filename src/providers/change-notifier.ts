@@ -1,4 +1,5 @@
 import { debugLog } from '@/platform/debug-log';
+
 import type { StoreWriteOutcome } from './store-write-outcome';
 
 type Listener = () => void;

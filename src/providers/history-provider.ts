@@ -1,5 +1,6 @@
 import type { HistoryItem } from '@/models/history-item';
 import type { StorageService } from '@/services/storage-service';
+
 import { ChangeNotifier } from './change-notifier';
 import type { StoreWriteOutcome } from './store-write-outcome';
 

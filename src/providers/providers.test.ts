@@ -5,6 +5,7 @@ import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import type { PreferenceStorePort } from '@/platform/preferences/types';
 import { StorageService } from '@/services/storage-service';
+
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
 import { SettingsProvider } from './settings-provider';

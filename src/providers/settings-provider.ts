@@ -1,4 +1,5 @@
 import type { StorageService } from '@/services/storage-service';
+
 import { ChangeNotifier } from './change-notifier';
 import type { StoreWriteOutcome } from './store-write-outcome';
 

@@ -1,5 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
+
 import type { StorageService } from '@/services/storage-service';
+
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
 import { SettingsProvider } from './settings-provider';

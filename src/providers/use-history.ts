@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
+
 import type { HistoryItem } from '@/models/history-item';
+
 import { useHistoryProvider } from './stores-context';
 
 /** The saved calculations, newest first; redraws after every load of the history store. */

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import type { SettingsSnapshot } from './settings-provider';
 import { useSettingsProvider } from './stores-context';
 

@@ -1,5 +1,6 @@
 import { defaultFileSystem } from '@/platform/file-system';
 import { defaultPreferenceStore } from '@/platform/preferences';
+
 import { StorageService } from './storage-service';
 
 /** The app's one storage service over this platform's files and preference store, unopened. */

@@ -1,4 +1,5 @@
 import zlib from 'node:zlib';
+
 import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
@@ -6,6 +7,7 @@ import { MemoryFileSystem } from '@/platform/file-system/memory';
 import type { FileSystemPort } from '@/platform/file-system/types';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import type { PreferenceStorePort } from '@/platform/preferences/types';
+
 import { StorageService } from './storage-service';
 
 const item = (id: string, date: LocalDateTime) =>

@@ -1,3 +1,7 @@
+import { BbtEntry } from '@/models/bbt-entry';
+import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { HistoryItem } from '@/models/history-item';
+import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort } from '@/platform/file-system/types';
 import type {
@@ -5,10 +9,6 @@ import type {
   PreferenceType,
   PreferenceValue,
 } from '@/platform/preferences/types';
-import { BbtEntry } from '@/models/bbt-entry';
-import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
-import { HistoryItem } from '@/models/history-item';
-import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { BoxStore, type Box } from '@/storage';
 
 const HISTORY_BOX = 'calculation_history_box';

@@ -1,6 +1,6 @@
 import { NodeFileSystem } from '@/platform/file-system/node';
 import type { FileSystemPort } from '@/platform/file-system/types';
-import { COMPACTION_EXTENSION } from './open-box';
+
 import {
   concatBytes,
   contents,
@@ -9,6 +9,7 @@ import {
   textKey,
   type TempBoxDir,
 } from './box-test-helpers';
+import { COMPACTION_EXTENSION } from './open-box';
 
 const BOX = 'test_box';
 let temp: TempBoxDir;

@@ -1,4 +1,5 @@
 import { defaultFileSystem } from '@/platform/file-system/index.native';
+
 import { BoxStore } from './box-store';
 
 // The box store over the Android binding, with a small stand-in for the file API that keeps

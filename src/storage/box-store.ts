@@ -1,5 +1,6 @@
 import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort } from '@/platform/file-system/types';
+
 import { AdapterRegistry, type RecordKind } from './adapter-registry';
 import type { Box, BoxAdapter } from './box-types';
 import { OpenBox } from './open-box';

@@ -2,8 +2,10 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { NodeFileSystem } from '@/platform/file-system/node';
 import type { FileSystemPort } from '@/platform/file-system/types';
+
 import { BoxStore } from './box-store';
 import { crc32 } from './crc32';
 import { DATA_EXTENSION } from './open-box';

@@ -1,5 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
+
 import { NodeFileSystem } from '@/platform/file-system/node';
+
 import { BoxReferenceList } from './box-reference-list';
 import { concatBytes, rawFrame, tempBoxDir, textKey, type TempBoxDir } from './box-test-helpers';
 import type { BoxAdapter } from './box-types';

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import zlib from 'node:zlib';
+
 import { crc32 } from './crc32';
 
 describe('crc32', () => {

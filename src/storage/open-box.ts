@@ -1,4 +1,5 @@
 import type { FileLock, FileSystemPort } from '@/platform/file-system/types';
+
 import type { AdapterRegistry } from './adapter-registry';
 import type { Box, BoxKey, BoxOpenStats } from './box-types';
 import { encodeFrames, replayFrames, type ReplayedFrame } from './frame-codec';

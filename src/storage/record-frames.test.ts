@@ -1,9 +1,11 @@
 import zlib from 'node:zlib';
+
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
+
 import { tempBoxDir, type TempBoxDir } from './box-test-helpers';
 
 let temp: TempBoxDir;

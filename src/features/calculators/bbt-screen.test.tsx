@@ -15,7 +15,7 @@ import { BbtScreen } from './bbt-screen';
 
 // The Node binding of the picker: a dialog with a yyyy-MM-dd field that tests can type into.
 jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/index.tsx'));
-jest.mock('@/features/navigation/routes', () => ({
+jest.mock('@/widgets/navigation/routes', () => ({
   useAppNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
 }));
 

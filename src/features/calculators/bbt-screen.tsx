@@ -4,14 +4,14 @@ import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
-import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { readableColor } from '@/app/theme/readable-color';
-import { useAppNavigation } from '@/features/navigation/routes';
-import { useFontScale } from '@/platform/font-scale';
+import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
+import { useFontScale } from '@/platform/font-scale';
 import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
+import { useAppNavigation } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 
 import { BbtChart } from './bbt/bbt-chart';

@@ -3,11 +3,11 @@ import { Appbar } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { accent, space } from '@/app/theme/tokens';
-import { SectionLabel } from '@/features/home/components/section-label';
-import type { ToolCardEntry } from '@/features/home/home-cards';
-import { useAppNavigation } from '@/features/navigation/routes';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { CalculatorCard } from '@/widgets/calculator-card';
+import { useAppNavigation } from '@/widgets/navigation/routes';
+import { SectionLabel } from '@/widgets/section-label';
+import type { ToolCardEntry } from '@/widgets/tool-card-entry';
 
 type CatalogueEntry = ToolCardEntry & { readonly isPriority: boolean };
 

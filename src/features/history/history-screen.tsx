@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Portal, Tooltip } from 'react-native-paper';
 
-import { componentStyles } from '@/app/theme/component-styles';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import { useHistoryProvider } from '@/providers/stores-context';
 import { useHistory } from '@/providers/use-history';

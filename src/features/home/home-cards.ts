@@ -1,14 +1,5 @@
 import { accent } from '@/app/theme/tokens';
-import type { ToolRouteName } from '@/features/navigation/routes';
-import type { AppIconName } from '@/widgets/app-icon';
-
-export type ToolCardEntry = {
-  readonly icon: AppIconName;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly accentColor: string;
-  readonly opens: ToolRouteName;
-};
+import type { ToolCardEntry } from '@/widgets/tool-card-entry';
 
 /** The home screen's shortcut lists: the priority tools, then the further ones. */
 export const homeCards: {

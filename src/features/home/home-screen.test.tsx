@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import type { RootStackParamList } from '@/features/navigation/routes';
-import { toolRouteNames } from '@/features/navigation/routes';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
+import type { RootStackParamList } from '@/widgets/navigation/routes';
+import { toolRouteNames } from '@/widgets/navigation/routes';
 
 import { HomeScreen } from './home-screen';
 

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { componentStyles } from '@/app/theme/component-styles';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
-import { useAppNavigation } from '@/features/navigation/routes';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { CalculatorCard } from '@/widgets/calculator-card';
 import { DisclaimerCard } from '@/widgets/disclaimer-card';
+import { useAppNavigation } from '@/widgets/navigation/routes';
+import { SectionLabel } from '@/widgets/section-label';
+import type { ToolCardEntry } from '@/widgets/tool-card-entry';
 
 import { EducationalDisclaimerDialog } from './components/educational-disclaimer-dialog';
-import { SectionLabel } from './components/section-label';
 import { WelcomePanel } from './components/welcome-panel';
-import type { ToolCardEntry } from './home-cards';
 import { homeCards } from './home-cards';
 
 /** The shell's first tab: welcome panel, tool shortcuts and the educational notice. */

@@ -5,12 +5,12 @@ import { Dimensions } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import type { RootStackParamList } from '@/features/navigation/routes';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider } from '@/providers/stores-context';
 import { StorageService } from '@/services/storage-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
+import type { RootStackParamList } from '@/widgets/navigation/routes';
 
 import { OnboardingScreen } from './onboarding-screen';
 

@@ -9,10 +9,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { duration, space } from '@/app/theme/tokens';
-import { ArrivalFade } from '@/features/navigation/arrival-fade';
-import type { RootStackParamList } from '@/features/navigation/routes';
-import { useAppNavigation } from '@/features/navigation/routes';
 import { useSettingsProvider } from '@/providers/stores-context';
+import { ArrivalFade } from '@/widgets/arrival-fade';
+import type { RootStackParamList } from '@/widgets/navigation/routes';
+import { useAppNavigation } from '@/widgets/navigation/routes';
 
 import { OnboardingPageView } from './components/onboarding-page-view';
 import { PageIndicator } from './components/page-indicator';

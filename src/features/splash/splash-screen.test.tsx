@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import type { RootStackParamList } from '@/features/navigation/routes';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
@@ -17,6 +16,7 @@ import { useHistoryProvider } from '@/providers/stores-context';
 import { StoresProvider } from '@/providers/stores-context';
 import { useHistory } from '@/providers/use-history';
 import { StorageService } from '@/services/storage-service';
+import type { RootStackParamList } from '@/widgets/navigation/routes';
 
 import { SplashScreen } from './splash-screen';
 

@@ -2,15 +2,14 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/app/theme/tokens';
-import { useAppNavigation } from '@/features/navigation/routes';
 import {
   useBbtProvider,
   useHistoryProvider,
   useSettingsProvider,
 } from '@/providers/stores-context';
 import type { StorageService } from '@/services/storage-service';
-
-import { SplashPicture } from './splash-picture';
+import { useAppNavigation } from '@/widgets/navigation/routes';
+import { SplashPicture } from '@/widgets/splash-picture';
 
 /**
  * The first screen: the splash picture, drawn once before storage opens, then the hand-over to

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
+import type { ChangeEvent } from 'react';
 
 import { formatDate } from '@/core/utils/date-utils';
-import type { ChangeEvent } from 'react';
 
 import { useBrowserInputStyle } from './browser-input-style';
 import { DateDialogFrame } from './date-dialog-frame';

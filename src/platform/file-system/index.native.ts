@@ -1,4 +1,5 @@
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
+
 import type { FileLock, FileSystemPort } from './types';
 
 // One app, one process: a lock held in this module keeps a box from being opened twice.

@@ -10,6 +10,7 @@ import {
   truncate,
   writeFile,
 } from 'node:fs/promises';
+
 import type { FileLock, FileSystemPort } from './types';
 
 // Duck-typed: errors from Node's own modules may come from another realm (as under Jest).

@@ -1,4 +1,5 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
+
 import type { PreferenceStorePort, PreferenceType, PreferenceValue } from './types';
 
 // MMKV keeps typed values in the app's private files and reads and writes synchronously, so

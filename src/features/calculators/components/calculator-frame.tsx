@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBrightnessColors, useFormPalette, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
-import { useAppNavigation } from '@/features/navigation/routes';
 import type { CalculatorResult } from '@/models/calculator-result';
+import { useAppNavigation } from '@/widgets/navigation/routes';
 import { ResultCard } from '@/widgets/result-card';
 
 interface CalculatorFrameProps {

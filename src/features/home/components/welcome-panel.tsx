@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';

@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
-import { SectionLabel } from '@/features/home/components/section-label';
+import { SectionLabel } from '@/widgets/section-label';
 
 const categoryLetterSpacing = 1.2;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Button, Menu } from 'react-native-paper';
 
-import { componentStyles } from '@/app/theme/component-styles';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
 
 const entries = [
   { label: 'System', value: 'system' },

@@ -14,9 +14,9 @@ import { SettingsScreen } from '@/features/settings/settings-screen';
 import { useFontScale } from '@/platform/font-scale';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
+import { ArrivalFade } from '@/widgets/arrival-fade';
+import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 
-import { ArrivalFade } from './arrival-fade';
-import type { MainTabParamList, RootStackParamList } from './routes';
 import { TabLabel } from './tab-label';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

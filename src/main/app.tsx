@@ -4,6 +4,8 @@ import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppTheme } from '@/app/theme/app-theme';
+import { palette } from '@/app/theme/tokens';
 import { StoresProvider } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import type { StorageService } from '@/services/storage-service';
@@ -12,8 +14,6 @@ import { SnackbarHost } from '@/widgets/snackbar-host';
 
 import { navigationTheme } from './navigation-theme';
 import { RootStack } from './root-stack';
-import { AppTheme } from './theme/app-theme';
-import { palette } from './theme/tokens';
 import { ThemeFade } from './theme-fade';
 import { useIconFonts } from './use-icon-fonts';
 

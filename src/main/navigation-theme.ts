@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 
-import type { OrvTheme } from './theme/app-theme';
+import type { OrvTheme } from '@/app/theme/app-theme';
 
 /** React Navigation's colours, taken from the app theme so no white frame shows between screens. */
 export function navigationTheme(theme: OrvTheme): Theme {

@@ -15,7 +15,7 @@ import { PregnancyAgeScreen } from '@/features/calculators/pregnancy-age-screen'
 import { PregnancyChanceScreen } from '@/features/calculators/pregnancy-chance-screen';
 import { PregnancyTestScreen } from '@/features/calculators/pregnancy-test-screen';
 import { PregnancyWeekScreen } from '@/features/calculators/pregnancy-week-screen';
-import type { ToolRouteName } from '@/features/navigation/routes';
+import type { ToolRouteName } from '@/widgets/navigation/routes';
 
 export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode } = {
   BbtScreen,

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
+import type { RootStackParamList } from '@/widgets/navigation/routes';
 
 import { MainNavigationScreen } from './main-navigation-screen';
-import type { RootStackParamList } from './routes';
 
 // Stand-ins for the tab screens, named by text so the test sees which are mounted.
 function mockTab(text: string) {

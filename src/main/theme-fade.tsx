@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { duration } from './theme/tokens';
+import { duration } from '@/app/theme/tokens';
 
 /**
  * Softens a theme change: a veil in the old screen colour lies over the newly drawn theme

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { duration } from '@/app/theme/tokens';
-import { SplashPicture } from '@/features/splash/splash-picture';
+import { SplashPicture } from '@/widgets/splash-picture';
 
 /**
  * Fades its content in from transparent over 350 ms when `active`, with no movement and no

@@ -4,7 +4,7 @@ import { palette } from '@/app/theme/tokens';
 
 // Metro bundles assets through require().
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const splashLogo = require('../../../assets/splash/splash_logo.png');
+const splashLogo = require('../../assets/splash/splash_logo.png');
 
 /** The splash picture covering its whole area on the fixed splash colour, the same in both themes. */
 export function SplashPicture() {

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { darkColors, lightColors } from '@/app/theme/tokens';
+
 import { ThemeFade } from './theme-fade';
-import { darkColors, lightColors } from './theme/tokens';
 
 const veil = () => screen.queryAllByTestId('theme-fade-veil', { includeHiddenElements: true });
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MainNavigationScreen } from '@/features/navigation/main-navigation-screen';
-import type { RootStackParamList, ToolRouteName } from '@/features/navigation/routes';
 import { OnboardingScreen } from '@/features/onboarding/onboarding-screen';
 import { SplashScreen } from '@/features/splash/splash-screen';
+import { MainNavigationScreen } from '@/main/main-navigation-screen';
 import type { StorageService } from '@/services/storage-service';
+import type { RootStackParamList, ToolRouteName } from '@/widgets/navigation/routes';
 
 import { LazyToolScreens } from './lazy-tool-screens';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { toolRouteNames, type ToolRouteName } from '@/features/navigation/routes';
 import { debugLog } from '@/platform/debug-log';
+import { toolRouteNames, type ToolRouteName } from '@/widgets/navigation/routes';
 
 import type { toolScreens } from './tool-screens';
 
