@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { skipOnboarding } from './support/app';
+
 // Every main screen, in both themes, checked by axe-core: no serious or critical violation.
 // The violations found are printed per screen so a run shows what is left at lower impacts.
 
@@ -92,12 +94,6 @@ function severe(violations: Violation[]) {
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function skipOnboarding(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
 }
 
 async function openOvulationResult(page: Page) {

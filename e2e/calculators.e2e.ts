@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openApp } from './support/app';
+
 // Every calculator from its catalogue card to a result and back through "Recalculate", and a
 // saved result at the top of History. Screenshots go to tmp/screenshots/ (not committed).
 
@@ -100,16 +102,6 @@ const journeys: CalculatorJourney[] = [
     input: 'First day of last menstrual period (LMP)',
   },
 ];
-
-/** Opens the app on its Home tab, stepping past the first-run pages when they show. */
-async function openApp(page: Page) {
-  await page.goto('/');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const home = page.getByRole('tab', { name: 'Home' });
-  await expect(skip.or(home).first()).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await expect(home).toBeVisible();
-}
 
 async function openFromCatalogue(page: Page, journey: CalculatorJourney) {
   await page.getByRole('tab', { name: 'Calculators' }).click();

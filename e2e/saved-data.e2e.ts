@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openApp } from './support/app';
+
 // Saved data in the browser build: the temperature log and the history of saved results,
 // both kept across a reload. Screenshots go to tmp/screenshots/ (not committed).
 
 const shots = 'tmp/screenshots';
 const savedReading = 'Temperature entry saved';
 const invalidReading = 'Please enter a valid temperature (95.0°F – 105.0°F)';
-
-/** Opens the app on its Home tab, stepping past the first-run pages when they show. */
-async function openApp(page: Page) {
-  await page.goto('/');
-  const skip = page.getByText('Skip', { exact: true });
-  const home = page.getByText('PRIORITY CALCULATORS');
-  await expect(skip.or(home).first()).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await expect(home).toBeVisible();
-}
 
 async function openBbtLog(page: Page) {
   await page.getByText('Log daily waking temperature & plot your BBT chart.').click();

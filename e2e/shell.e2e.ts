@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { settle, skipOnboarding, tab } from './support/app';
+
 const shots = 'tmp/screenshots';
-
-// Lets fades (theme change, dialogs, the splash hand-over) finish before a picture is taken.
-async function settle(page: Page) {
-  await page.waitForTimeout(600);
-}
-
-async function passOnboardingBySkip(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('Pregnancy & Fertility Calculators')).toBeVisible();
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name });
-}
 
 async function chooseTheme(page: Page, label: 'System' | 'Light' | 'Dark') {
   await tab(page, 'Settings').click();
@@ -69,7 +56,7 @@ test('first run: Next, Next, Get Started; swiping back shows Next again', async 
 });
 
 test('tabs switch screens and View All selects the catalogue', async ({ page }) => {
-  await passOnboardingBySkip(page);
+  await skipOnboarding(page);
 
   await page.getByRole('button', { name: 'View All' }).click();
   await expect(tab(page, 'Calculators')).toHaveAttribute('aria-selected', 'true');
@@ -87,7 +74,7 @@ test('tabs switch screens and View All selects the catalogue', async ({ page }) 
 });
 
 test('a home card opens its tool and Back returns to Home', async ({ page }) => {
-  await passOnboardingBySkip(page);
+  await skipOnboarding(page);
   await page.getByRole('button', { name: 'Start Calculating' }).click();
   await expect(page.getByRole('button', { name: 'Start Calculating' })).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -95,7 +82,7 @@ test('a home card opens its tool and Back returns to Home', async ({ page }) => 
 });
 
 test('the catalogue keeps its scroll position across tab switches', async ({ page }) => {
-  await passOnboardingBySkip(page);
+  await skipOnboarding(page);
   await tab(page, 'Calculators').click();
   const bbt = page.getByRole('button', { name: 'BBT Temperature Tool' }).last();
   await bbt.scrollIntoViewIfNeeded();
@@ -106,7 +93,7 @@ test('the catalogue keeps its scroll position across tab switches', async ({ pag
 });
 
 test('theme and default cycle length survive a reload', async ({ page }) => {
-  await passOnboardingBySkip(page);
+  await skipOnboarding(page);
   await chooseTheme(page, 'Dark');
   await expect(page.getByText('Dark', { exact: true }).first()).toBeVisible();
 
@@ -142,7 +129,7 @@ test('theme and default cycle length survive a reload', async ({ page }) => {
 });
 
 test('the cycle-length slider still drags after a drag past its end', async ({ page }) => {
-  await passOnboardingBySkip(page);
+  await skipOnboarding(page);
   await tab(page, 'Settings').click();
   await settle(page);
   const slider = page.getByRole('slider', { name: 'Default cycle length' });
@@ -164,7 +151,7 @@ test('the cycle-length slider still drags after a drag past its end', async ({ p
 });
 
 test('settings dialogs open and close; clearing history confirms', async ({ page }) => {
-  await passOnboardingBySkip(page);
+  await skipOnboarding(page);
   await tab(page, 'Settings').click();
 
   await page.getByRole('button', { name: 'About Ovelune' }).click();

@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openApp } from './support/app';
+
 // The browser's storage: box files in the Origin Private File System, one tab at a time
 // (Web Locks), preferences in localStorage.
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  const skip = page.getByText('Skip', { exact: true });
-  const home = page.getByText('PRIORITY CALCULATORS');
-  await expect(skip.or(home).first()).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await expect(home).toBeVisible();
-}
 
 async function saveOvulationResult(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).click();
