@@ -12,6 +12,9 @@ function notEnoughBytes(): Error {
   return new RangeError('Not enough bytes available.');
 }
 
+/** Lists and maps nest at most this deep; reading recurses, and the app nests one level. */
+export const MAX_NESTING = 64;
+
 /** Decodes keys and values from `bytes[offset, end)`; never reads past `end`. */
 export class BinaryReader implements BoxReader {
   private readonly view: DataView;
@@ -19,6 +22,7 @@ export class BinaryReader implements BoxReader {
   private end: number;
   /** The bytes as one character each, so ASCII texts can be cut out instead of built. */
   private byteText: string | null = null;
+  private depth = 0;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -42,6 +46,7 @@ export class BinaryReader implements BoxReader {
   reset(start: number, end: number): void {
     this.offset = start;
     this.end = end;
+    this.depth = 0;
   }
 
   get remaining(): number {
@@ -70,7 +75,9 @@ export class BinaryReader implements BoxReader {
   private readInteger(): bigint {
     const value = this.readFloat64();
     if (!Number.isFinite(value)) {
-      throw new RangeError(`Stored integer is not a finite number: ${value}`);
+      throw new RangeError(
+        `Cannot read an integer that is not a finite number (${value}). Frame might be corrupted.`,
+      );
     }
     return BigInt(Math.trunc(value));
   }
@@ -107,12 +114,31 @@ export class BinaryReader implements BoxReader {
 
   readMapBody(): Map<unknown, unknown> {
     const count = this.readCount(2);
+    this.enter();
     const map = new Map<unknown, unknown>();
     for (let i = 0; i < count; i++) {
       const key = this.readValue();
       map.set(key, this.readValue());
     }
+    this.depth--;
     return map;
+  }
+
+  private enter(): void {
+    if (++this.depth > MAX_NESTING) {
+      this.depth = 0;
+      throw new RangeError(
+        `Cannot read values nested more than ${MAX_NESTING} deep. Frame might be corrupted.`,
+      );
+    }
+  }
+
+  private readList(): unknown[] {
+    const count = this.readCount(1);
+    this.enter();
+    const list = Array.from({ length: count }, () => this.readValue());
+    this.depth--;
+    return list;
   }
 
   readValue(): unknown {
@@ -142,7 +168,7 @@ export class BinaryReader implements BoxReader {
       case ValueType.textList:
         return Array.from({ length: this.readCount(4) }, () => this.readText());
       case ValueType.list:
-        return Array.from({ length: this.readCount(1) }, () => this.readValue());
+        return this.readList();
       case ValueType.map:
         return this.readMapBody();
       case ValueType.referenceList:

@@ -2,11 +2,9 @@ import type { FileLock, FileSystemPort } from '@/platform/file-system/types';
 
 import type { AdapterRegistry } from './adapter-registry';
 import type { Box, BoxKey, BoxOpenStats } from './box-types';
+import { CompactionError, compactDataFile } from './compaction';
 import { encodeFrames, replayFrames, type ReplayedFrame } from './frame-codec';
 import { OperationQueue } from './operation-queue';
-
-/** Compaction reads and writes through buffers of this many bytes. */
-const COMPACTION_BUFFER = 64000;
 
 export const DATA_EXTENSION = '.box';
 export const COMPACTION_EXTENSION = '.compact';
@@ -38,17 +36,34 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
+/** Why a box writes nothing more once a failed compaction left its data file unsettled. */
+const STOPPED_TEXT =
+  'Box stopped writing: a failed compaction left its data file unsettled. It is restored when the box is opened again.';
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
-/** An open box over its data file. Built only by `OpenBox.open`. */
+/**
+ * An open box over its data file. Built only by `OpenBox.open`.
+ *
+ * Invariants, true whenever no file call is under way:
+ * 1. `committed` holds exactly the live frames of the data file, each at its offset, and
+ *    `writeOffset` is where the data file's good frames end. Bytes after it exist only while
+ *    `tailDirty` is set: the start of a frame that replay drops, cut before the next append.
+ * 2. `index` is `committed` with every queued operation applied in request order. A failed
+ *    operation is taken back, so with nothing queued `index` equals `committed`: the view in
+ *    memory never claims what the file does not hold.
+ * 3. `deleted` counts the value frames in the data file that are no longer live, as a replay of
+ *    the file would count them.
+ * 4. An operation resolves only once its frames are in the data file (read back when a call
+ *    failed after acting).
+ * 5. Once `stopped`, no file of the box is written again: every queued and every later
+ *    operation fails, and the next opening settles the files.
+ * 6. File work runs one job at a time, in request order (`queue`).
+ */
 export class OpenBox<T> implements Box<T> {
   readonly name: string;
   private readonly fs: FileSystemPort;
@@ -62,16 +77,16 @@ export class OpenBox<T> implements Box<T> {
 
   /** What callers see: changed as soon as an operation is requested. */
   private readonly index = new Map<BoxKey, Entry<T>>();
-  /** What the data file holds: changed only once a write has succeeded. */
+  /** What the data file holds: changed only once a write has landed. */
   private committed = new Map<BoxKey, Entry<T>>();
   private sortedKeys: BoxKey[] | null = null;
   private sortedValues: T[] | null = null;
   private deleted = 0;
   private writeOffset = 0;
-  /** Set when a failed append may have left stray bytes after `writeOffset`. */
   private tailDirty = false;
   private compacting = false;
   private open = true;
+  private stopped = false;
   private lock: FileLock | null;
   /** Bumped by clear, so a failed write requested before it never restores a cleared entry. */
   private epoch = 0;
@@ -91,7 +106,10 @@ export class OpenBox<T> implements Box<T> {
     this.lock = lock;
   }
 
-  /** Opens a box: tidies up after an interrupted compaction, replays, cuts a damaged tail. */
+  /**
+   * Opens a box, in this order: directory, lock, tidy-up after an interrupted compaction, one
+   * read of the data file, replay, and the cut of a damaged tail.
+   */
   static async open<T>(name: string, context: BoxContext): Promise<OpenBox<T>> {
     const { fileSystem: fs, directory, log } = context;
     await fs.createDirectory(directory);
@@ -104,11 +122,13 @@ export class OpenBox<T> implements Box<T> {
       await box.tidyUp();
       const bytes = await fs.readFile(box.dataPath);
       const result = replayFrames(bytes, context.registry, (frame) => box.applyReplayed(frame));
+      box.writeOffset = result.goodLength;
       if (result.goodLength < bytes.length) {
         log('Recovering corrupted box.');
-        await fs.truncate(box.dataPath, result.goodLength);
+        // A cut that fails is tried again before the first append; replay drops the tail anyway.
+        box.tailDirty = true;
+        await box.cutTail().catch(() => undefined);
       }
-      box.writeOffset = result.goodLength;
       box.committed = new Map(box.index);
       box.stats = {
         frames: result.frames,
@@ -142,7 +162,7 @@ export class OpenBox<T> implements Box<T> {
       return;
     }
     if (this.index.has(frame.key)) this.deleted++;
-    // Replay hands back whatever the stored bytes decode to; the adapters decide the type.
+    // Replay hands back whatever the stored bytes decode to; the caller checks the kind.
     this.index.set(frame.key, {
       value: frame.value as T,
       offset: frame.offset,
@@ -220,45 +240,48 @@ export class OpenBox<T> implements Box<T> {
     this.setEntry(key, this.committed.get(key));
   }
 
-  async put(key: BoxKey, value: T): Promise<void> {
-    this.checkOpen();
-    const { bytes } = encodeFrames(this.registry, [{ key, value: { value } }]);
-    const previous = this.index.get(key);
-    const entry: Entry<T> = { value, offset: -1, length: bytes.length };
-    this.setEntry(key, entry);
-    if (previous !== undefined) this.deleted++;
-    const operation = this.beginOperation(key);
-    await this.queue.run(async () => {
+  /** Appends one operation's frames in turn; `commit` runs once they are in the file. */
+  private write(
+    key: BoxKey,
+    operation: { id: number; epoch: number },
+    bytes: Uint8Array,
+    commit: (offset: number) => void,
+  ): Promise<void> {
+    return this.queue.run(async () => {
       const offset = this.writeOffset;
       try {
+        if (this.stopped) throw new Error(STOPPED_TEXT);
         await this.append(bytes);
       } catch (error) {
         this.undo(key, operation);
         throw error;
       }
-      entry.offset = offset;
-      this.committed.set(key, entry);
+      commit(offset);
       await this.compactIfDue();
+    });
+  }
+
+  async put(key: BoxKey, value: T): Promise<void> {
+    this.checkOpen();
+    const { bytes } = encodeFrames(this.registry, [{ key, value: { value } }]);
+    const entry: Entry<T> = { value, offset: -1, length: bytes.length };
+    this.setEntry(key, entry);
+    const operation = this.beginOperation(key);
+    await this.write(key, operation, bytes, (offset) => {
+      entry.offset = offset;
+      if (this.committed.has(key)) this.deleted++;
+      this.committed.set(key, entry);
     });
   }
 
   async delete(key: BoxKey): Promise<void> {
     this.checkOpen();
-    const previous = this.index.get(key);
-    if (previous === undefined) return;
+    if (!this.index.has(key)) return;
     const { bytes } = encodeFrames(this.registry, [{ key }]);
     this.setEntry(key, undefined);
-    this.deleted++;
     const operation = this.beginOperation(key);
-    await this.queue.run(async () => {
-      try {
-        await this.append(bytes);
-      } catch (error) {
-        this.undo(key, operation);
-        throw error;
-      }
-      this.committed.delete(key);
-      await this.compactIfDue();
+    await this.write(key, operation, bytes, () => {
+      if (this.committed.delete(key)) this.deleted++;
     });
   }
 
@@ -268,12 +291,12 @@ export class OpenBox<T> implements Box<T> {
     this.index.clear();
     this.sortedKeys = null;
     this.sortedValues = null;
-    this.deleted = 0;
     this.epoch++;
     this.lastOperation.clear();
     await this.queue.run(async () => {
       try {
-        await this.fs.truncate(this.dataPath, 0);
+        if (this.stopped) throw new Error(STOPPED_TEXT);
+        await this.truncateTo(0);
       } catch (error) {
         // The file still holds everything: show it again, except keys changed since.
         for (const [key, entry] of this.committed) {
@@ -281,9 +304,8 @@ export class OpenBox<T> implements Box<T> {
         }
         throw error;
       }
-      this.writeOffset = 0;
-      this.tailDirty = false;
       this.committed.clear();
+      this.deleted = 0;
     });
     return removed;
   }
@@ -294,7 +316,7 @@ export class OpenBox<T> implements Box<T> {
   }
 
   async close(): Promise<void> {
-    if (!this.open) return;
+    if (this.lock === null) return;
     this.open = false;
     await this.queue.run(() => this.releaseLock());
     this.onClosed();
@@ -312,29 +334,87 @@ export class OpenBox<T> implements Box<T> {
     }
   }
 
-  private async append(bytes: Uint8Array): Promise<void> {
-    if (this.tailDirty) {
-      await this.fs.truncate(this.dataPath, this.writeOffset);
-      this.tailDirty = false;
+  /** The data file's length, or null when it cannot be told. */
+  private async probeLength(): Promise<number | null> {
+    try {
+      return (await this.fs.exists(this.dataPath)) ? await this.fs.size(this.dataPath) : null;
+    } catch {
+      return null;
     }
+  }
+
+  private stop(): void {
+    this.stopped = true;
+    this.open = false;
+  }
+
+  /**
+   * Cuts the data file to `length`. A truncation can fail after it took effect (on Android it is
+   * a move that can break off after deleting its target), so a failure is checked against the
+   * file: success when it has the length; otherwise the file is as it was, or the box stops.
+   */
+  private async truncateTo(length: number): Promise<void> {
+    const before = this.writeOffset;
+    try {
+      await this.fs.truncate(this.dataPath, length);
+    } catch (error) {
+      const found = await this.probeLength();
+      if (found !== length) {
+        // Shorter than its good frames: neither as it was nor cut as asked.
+        if (found === null || found < before) this.stop();
+        throw error;
+      }
+    }
+    this.writeOffset = length;
+    this.tailDirty = false;
+  }
+
+  private async cutTail(): Promise<void> {
+    if (this.tailDirty) await this.truncateTo(this.writeOffset);
+  }
+
+  /** Appends at `writeOffset`; returns only once every byte is there. */
+  private async append(bytes: Uint8Array): Promise<void> {
+    await this.cutTail();
+    const at = this.writeOffset;
     try {
       await this.fs.appendFile(this.dataPath, bytes);
     } catch (error) {
-      // Part of the bytes may have landed; cut them off now or before the next append.
-      this.tailDirty = true;
-      try {
-        await this.fs.truncate(this.dataPath, this.writeOffset);
-        this.tailDirty = false;
-      } catch {
-        // Retried before the next append.
-      }
+      if (await this.settleFailedAppend(at, bytes)) return;
       throw error;
     }
-    this.writeOffset += bytes.length;
+    this.writeOffset = at + bytes.length;
+  }
+
+  /**
+   * After an append reported an error: true when the whole frame is in the file after all. Else
+   * the file is brought back to `at`; a cut that fails leaves a dirty tail (a frame start that
+   * replay drops), and a file that cannot be read stops the box.
+   */
+  private async settleFailedAppend(at: number, bytes: Uint8Array): Promise<boolean> {
+    const found = await this.probeLength();
+    if (found === at) return false;
+    if (found === at + bytes.length) {
+      try {
+        if (sameBytes(await this.fs.readRange(this.dataPath, at, bytes.length), bytes)) {
+          this.writeOffset = at + bytes.length;
+          return true;
+        }
+      } catch {
+        // Cut back below.
+      }
+    }
+    if (found === null || found < at) {
+      this.stop();
+      return false;
+    }
+    this.tailDirty = true;
+    await this.cutTail().catch(() => undefined);
+    return false;
   }
 
   private isCompactionDue(): boolean {
-    const live = this.index.size;
+    const live = this.committed.size;
     return this.deleted > 60 && (live === 0 || this.deleted / live > 0.15);
   }
 
@@ -343,81 +423,40 @@ export class OpenBox<T> implements Box<T> {
     try {
       await this.compactNow();
     } catch (error) {
-      // The write itself succeeded and the data file is untouched; the next write tries again.
+      // The write itself landed; the data file is whole, or the box has stopped.
       this.log('Box compaction error: ' + errorText(error));
     }
   }
 
-  /**
-   * Renames the compaction file over the data file. A rename can fail after doing part or all of
-   * its work (delete then move, copy then delete), so a failure is looked into before anything
-   * else is written: returns normally once the data file holds the compacted frames.
-   */
-  private async replaceDataFile(compactedLength: number): Promise<void> {
-    try {
-      await this.fs.rename(this.compactionPath, this.dataPath);
-      return;
-    } catch (error) {
-      try {
-        if (!(await this.fs.exists(this.dataPath))) {
-          // Only the compaction file is left: it holds every live frame.
-          await this.fs.rename(this.compactionPath, this.dataPath);
-          return;
-        }
-        // Dead frames make the old file longer; equal lengths mean equal bytes.
-        if ((await this.fs.size(this.dataPath)) === compactedLength) return;
-      } catch {
-        // Which file holds the box is unknown: write nothing more, so that the next opening
-        // restores it from the compaction file instead of preferring a new, shorter data file.
-        this.open = false;
-      }
-      throw error;
-    }
-  }
-
   private async compactNow(): Promise<void> {
+    if (this.stopped) throw new Error(STOPPED_TEXT);
     if (this.deleted === 0 || this.compacting) return;
     this.compacting = true;
     try {
+      await this.cutTail();
       const live = [...this.committed.values()].sort((a, b) => a.offset - b.offset);
-      await this.fs.writeFile(this.compactionPath, new Uint8Array(0));
-      let window: Uint8Array = new Uint8Array(0);
-      let windowStart = 0;
-      let pending: Uint8Array[] = [];
-      let pendingBytes = 0;
-      for (const entry of live) {
-        const end = entry.offset + entry.length;
-        if (entry.offset < windowStart || end > windowStart + window.length) {
-          window = await this.fs.readRange(
-            this.dataPath,
-            entry.offset,
-            Math.max(COMPACTION_BUFFER, entry.length),
-          );
-          windowStart = entry.offset;
-          if (window.length < entry.length) {
-            throw new Error('Could not compact box: Unexpected EOF.');
-          }
-        }
-        pending.push(window.subarray(entry.offset - windowStart, end - windowStart));
-        pendingBytes += entry.length;
-        if (pendingBytes >= COMPACTION_BUFFER) {
-          await this.fs.appendFile(this.compactionPath, concat(pending, pendingBytes));
-          pending = [];
-          pendingBytes = 0;
-        }
-      }
-      if (pendingBytes > 0) {
-        await this.fs.appendFile(this.compactionPath, concat(pending, pendingBytes));
-      }
-      await this.replaceDataFile(live.reduce((total, entry) => total + entry.length, 0));
+      const length = await compactDataFile(
+        {
+          fs: this.fs,
+          dataPath: this.dataPath,
+          compactionPath: this.compactionPath,
+          dataLength: this.writeOffset,
+        },
+        live,
+      );
       let offset = 0;
       for (const entry of live) {
         entry.offset = offset;
         offset += entry.length;
       }
-      this.writeOffset = offset;
-      this.tailDirty = false;
+      this.writeOffset = length;
       this.deleted = 0;
+    } catch (error) {
+      if (error instanceof CompactionError) {
+        if (error.unsettled) this.stop();
+        throw error.cause;
+      }
+      throw error;
     } finally {
       this.compacting = false;
     }
