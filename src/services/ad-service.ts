@@ -1,4 +1,3 @@
-import { adsPort } from '@/platform/ads';
 import type { AdError, AdsPort, InterstitialAdHandle } from '@/platform/ads/types';
 import { debugLog } from '@/platform/debug-log';
 
@@ -24,14 +23,6 @@ function errorText(error: unknown): string {
  * debug log only: nothing here ever reaches the user or blocks a screen.
  */
 export class AdService {
-  private static singleton: AdService | null = null;
-
-  /** The process-wide instance, created on first use. */
-  static get instance(): AdService {
-    AdService.singleton ??= new AdService(adsPort);
-    return AdService.singleton;
-  }
-
   private storageService: AdPacingStore | null = null;
   private isMobileAdsInitialized = false;
   private interstitialAd: InterstitialAdHandle | null = null;
@@ -39,7 +30,7 @@ export class AdService {
   // Used only while no storage service has been given.
   private completionCount = 0;
 
-  /** Tests build their own with a scripted port and clock; the app uses `instance`. */
+  /** The entry creates one for the app (`createAdService`); tests build theirs with a scripted port and clock. */
   constructor(
     private readonly ads: AdsPort,
     private readonly now: () => number = () => Date.now(),
