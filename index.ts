@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { errorText } from './src/core/utils/error-text';
 import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
 import { registerServiceWorker } from './src/platform/service-worker';
@@ -13,9 +14,7 @@ const storage = createStorageService();
 // The one ad service; it reaches the screens through the root, like the stores.
 const adService = createAdService(storage);
 adService.init().catch((error: unknown) => {
-  debugLog(
-    'AdService background init error: ' + (error instanceof Error ? error.message : String(error)),
-  );
+  debugLog('AdService background init error: ' + errorText(error));
 });
 
 registerRootComponent(() => createElement(OrvCalculatorApp, { storage, adService }));

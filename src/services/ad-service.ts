@@ -13,10 +13,6 @@ export interface AdPacingStore {
 const COMPLETIONS_PER_INTERSTITIAL = 3;
 const COOLDOWN_SECONDS = 30;
 
-function errorText(error: unknown): string {
-  return String(error);
-}
-
 /**
  * Owns consent, the SDK start and the one interstitial held ready, and decides after each
  * completed calculation whether an interstitial is due. Every advertising failure goes to the
@@ -61,7 +57,7 @@ export class AdService {
         },
       );
     } catch (error) {
-      debugLog('AdService initialization error: ' + errorText(error));
+      debugLog('AdService initialization error: ' + String(error));
       startOnce();
     }
   }
@@ -73,7 +69,7 @@ export class AdService {
         then();
       });
     } catch (error) {
-      debugLog('UMP Form error: ' + errorText(error));
+      debugLog('UMP Form error: ' + String(error));
       then();
     }
   }
@@ -86,7 +82,7 @@ export class AdService {
       this.isMobileAdsInitialized = true;
       this.preloadInterstitial();
     } catch (error) {
-      debugLog('MobileAds initialization exception: ' + errorText(error));
+      debugLog('MobileAds initialization exception: ' + String(error));
     }
   }
 
@@ -115,7 +111,7 @@ export class AdService {
         onFailedToLoad: (error: AdError) => failedToLoad(error.message),
       });
     } catch (error) {
-      failedToLoad(errorText(error));
+      failedToLoad(String(error));
     }
   }
 
@@ -130,7 +126,7 @@ export class AdService {
     try {
       ad.show();
     } catch (error) {
-      this.failedToShow(ad, errorText(error));
+      this.failedToShow(ad, String(error));
     }
   }
 
@@ -144,7 +140,7 @@ export class AdService {
       await this.countCompletion();
     } catch (error) {
       // A storage write that throws must not escape into the result card.
-      debugLog('Calculator completion tracking error: ' + errorText(error));
+      debugLog('Calculator completion tracking error: ' + String(error));
     }
   }
 
@@ -190,7 +186,7 @@ export class AdService {
         if (error) debugLog('Privacy options form error: ' + error.message);
       });
     } catch (error) {
-      debugLog('Privacy options form error: ' + errorText(error));
+      debugLog('Privacy options form error: ' + String(error));
     }
   }
 
@@ -205,7 +201,7 @@ export class AdService {
     try {
       ad.dispose();
     } catch (error) {
-      debugLog('Interstitial dispose error: ' + errorText(error));
+      debugLog('Interstitial dispose error: ' + String(error));
     }
   }
 }

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import { blend, contrastRatio, readableColor } from '@/app/theme/readable-color';
+import { blend, contrastRatio, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, lightColors } from '@/app/theme/tokens';
-import { withOpacity } from '@/app/theme/with-opacity';
 import { CalculatorResult } from '@/models/calculator-result';
 
 import { ResultCard } from './result-card';

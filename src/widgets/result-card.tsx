@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { componentStyles } from '@/app/theme/component-styles';
-import { blend, readableColor } from '@/app/theme/readable-color';
 import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
-import { withOpacity } from '@/app/theme/with-opacity';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
 
 import { AppIcon } from './app-icon';
