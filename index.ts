@@ -1,21 +1,21 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { errorText } from './src/core/utils/error-text';
 import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
 import { registerServiceWorker } from './src/platform/service-worker';
-import { AdService } from './src/services/ad-service';
+import { createAdService } from './src/services/create-ad-service';
 import { createStorageService } from './src/services/create-storage-service';
 
 // Created unopened: the splash screen opens it after its first frame.
 const storage = createStorageService();
 
-AdService.instance.setStorageService(storage);
-AdService.instance.init().catch((error: unknown) => {
-  debugLog(
-    'AdService background init error: ' + (error instanceof Error ? error.message : String(error)),
-  );
+// The one ad service; it reaches the screens through the root, like the stores.
+const adService = createAdService(storage);
+adService.init().catch((error: unknown) => {
+  debugLog('AdService background init error: ' + errorText(error));
 });
 
-registerRootComponent(() => createElement(OrvCalculatorApp, { storage }));
+registerRootComponent(() => createElement(OrvCalculatorApp, { storage, adService }));
 registerServiceWorker();

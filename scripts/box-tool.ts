@@ -4,6 +4,7 @@ import { copyFile, mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { errorText } from '@/core/utils/error-text';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
@@ -87,7 +88,7 @@ export async function dumpBox(file: string): Promise<BoxToolResult> {
     await box.close();
     return { output: JSON.stringify({ records, stats, log }), status: 0 };
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = errorText(error);
     return { output: JSON.stringify({ error: text }), status: 2 };
   } finally {
     await rm(directory, { recursive: true, force: true });

@@ -6,8 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/app/theme/app-theme';
 import { palette } from '@/app/theme/tokens';
+import { AdServiceProvider } from '@/providers/ad-service-context';
 import { StoresProvider } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
+import type { AdService } from '@/services/ad-service';
 import type { StorageService } from '@/services/storage-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 import { SnackbarHost } from '@/widgets/snackbar-host';
@@ -19,18 +21,23 @@ import { useIconFonts } from './use-icon-fonts';
 
 const paperSettings = { icon: AppIconPaper };
 
-type Props = { readonly storage: StorageService };
+type Props = { readonly storage: StorageService; readonly adService: AdService };
 
-/** The app's root: the three stores, the theme the settings pick, and the navigation stack. */
-export function OrvCalculatorApp({ storage }: Props) {
+/**
+ * The app's root: the three stores and the ad service, the theme the settings pick, and the
+ * navigation stack.
+ */
+export function OrvCalculatorApp({ storage, adService }: Props) {
   return (
     <StoresProvider storage={storage}>
-      <ThemedRoot storage={storage} />
+      <AdServiceProvider service={adService}>
+        <ThemedRoot storage={storage} />
+      </AdServiceProvider>
     </StoresProvider>
   );
 }
 
-function ThemedRoot({ storage }: Props) {
+function ThemedRoot({ storage }: { readonly storage: StorageService }) {
   const { themeMode } = useSettings();
   const systemScheme = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');

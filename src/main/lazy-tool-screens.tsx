@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { errorText } from '@/core/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
 import { toolRouteNames, type ToolRouteName } from '@/widgets/navigation/routes';
 
@@ -42,9 +43,7 @@ function ToolScreen({ name }: { readonly name: ToolRouteName }) {
           if (live) setScreens(next);
         },
         (error: unknown) => {
-          debugLog(
-            'Tool screens load error: ' + (error instanceof Error ? error.message : String(error)),
-          );
+          debugLog('Tool screens load error: ' + errorText(error));
           if (live) retry = setTimeout(attempt, RETRY_MS);
         },
       );

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { readableColor } from '@/app/theme/readable-color';
+import { readableColor } from '@/app/theme/color-math';
 import { size } from '@/app/theme/tokens';
 import { CalculatorsListScreen } from '@/features/calculators/calculators-list-screen';
 import { HistoryScreen } from '@/features/history/history-screen';

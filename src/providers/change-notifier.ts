@@ -1,3 +1,4 @@
+import { errorText } from '@/core/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
 
 import type { StoreWriteOutcome } from './store-write-outcome';
@@ -38,7 +39,7 @@ export class ChangeNotifier {
     try {
       await operation();
     } catch (error) {
-      debugLog(`${label} error: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`${label} error: ${errorText(error)}`);
       return 'failed';
     }
     reload();

@@ -2,6 +2,7 @@ import { FakeAdsPort, type FakeAdsScript } from '@/platform/ads/fake';
 import { debugLog } from '@/platform/debug-log';
 
 import { AdService, type AdPacingStore } from './ad-service';
+import { createAdService } from './create-ad-service';
 
 jest.mock('@/platform/debug-log', () => ({ debugLog: jest.fn() }));
 
@@ -396,8 +397,12 @@ describe('privacy options form', () => {
   });
 });
 
-describe('instance', () => {
-  it('is one object for the whole process', () => {
-    expect(AdService.instance).toBe(AdService.instance);
+describe('createAdService', () => {
+  it('counts completions in the pacing store it is given', async () => {
+    const pacing = new MemoryPacingStore(1);
+    const service = createAdService(pacing);
+    await service.onCalculatorCompleted();
+    expect(pacing.countWrites).toEqual([2]);
+    expect(pacing.calculatorCompletionCount).toBe(2);
   });
 });

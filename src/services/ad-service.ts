@@ -1,4 +1,3 @@
-import { adsPort } from '@/platform/ads';
 import type { AdError, AdsPort, InterstitialAdHandle } from '@/platform/ads/types';
 import { debugLog } from '@/platform/debug-log';
 
@@ -14,24 +13,12 @@ export interface AdPacingStore {
 const COMPLETIONS_PER_INTERSTITIAL = 3;
 const COOLDOWN_SECONDS = 30;
 
-function errorText(error: unknown): string {
-  return String(error);
-}
-
 /**
  * Owns consent, the SDK start and the one interstitial held ready, and decides after each
  * completed calculation whether an interstitial is due. Every advertising failure goes to the
  * debug log only: nothing here ever reaches the user or blocks a screen.
  */
 export class AdService {
-  private static singleton: AdService | null = null;
-
-  /** The process-wide instance, created on first use. */
-  static get instance(): AdService {
-    AdService.singleton ??= new AdService(adsPort);
-    return AdService.singleton;
-  }
-
   private storageService: AdPacingStore | null = null;
   private isMobileAdsInitialized = false;
   private interstitialAd: InterstitialAdHandle | null = null;
@@ -39,7 +26,7 @@ export class AdService {
   // Used only while no storage service has been given.
   private completionCount = 0;
 
-  /** Tests build their own with a scripted port and clock; the app uses `instance`. */
+  /** The entry creates one for the app (`createAdService`); tests build theirs with a scripted port and clock. */
   constructor(
     private readonly ads: AdsPort,
     private readonly now: () => number = () => Date.now(),
@@ -70,7 +57,7 @@ export class AdService {
         },
       );
     } catch (error) {
-      debugLog('AdService initialization error: ' + errorText(error));
+      debugLog('AdService initialization error: ' + String(error));
       startOnce();
     }
   }
@@ -82,7 +69,7 @@ export class AdService {
         then();
       });
     } catch (error) {
-      debugLog('UMP Form error: ' + errorText(error));
+      debugLog('UMP Form error: ' + String(error));
       then();
     }
   }
@@ -95,7 +82,7 @@ export class AdService {
       this.isMobileAdsInitialized = true;
       this.preloadInterstitial();
     } catch (error) {
-      debugLog('MobileAds initialization exception: ' + errorText(error));
+      debugLog('MobileAds initialization exception: ' + String(error));
     }
   }
 
@@ -124,7 +111,7 @@ export class AdService {
         onFailedToLoad: (error: AdError) => failedToLoad(error.message),
       });
     } catch (error) {
-      failedToLoad(errorText(error));
+      failedToLoad(String(error));
     }
   }
 
@@ -139,7 +126,7 @@ export class AdService {
     try {
       ad.show();
     } catch (error) {
-      this.failedToShow(ad, errorText(error));
+      this.failedToShow(ad, String(error));
     }
   }
 
@@ -153,7 +140,7 @@ export class AdService {
       await this.countCompletion();
     } catch (error) {
       // A storage write that throws must not escape into the result card.
-      debugLog('Calculator completion tracking error: ' + errorText(error));
+      debugLog('Calculator completion tracking error: ' + String(error));
     }
   }
 
@@ -199,7 +186,7 @@ export class AdService {
         if (error) debugLog('Privacy options form error: ' + error.message);
       });
     } catch (error) {
-      debugLog('Privacy options form error: ' + errorText(error));
+      debugLog('Privacy options form error: ' + String(error));
     }
   }
 
@@ -214,7 +201,7 @@ export class AdService {
     try {
       ad.dispose();
     } catch (error) {
-      debugLog('Interstitial dispose error: ' + errorText(error));
+      debugLog('Interstitial dispose error: ' + String(error));
     }
   }
 }

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { withOpacity } from '@/app/theme/color-math';
 import { borderWidth, opacity, radius, size, space } from '@/app/theme/tokens';
-import { withOpacity } from '@/app/theme/with-opacity';
 
 import type { AppIconName } from './app-icon';
 import { AppIcon } from './app-icon';

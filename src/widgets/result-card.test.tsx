@@ -1,43 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import { blend, contrastRatio, readableColor } from '@/app/theme/readable-color';
+import { blend, contrastRatio, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, lightColors } from '@/app/theme/tokens';
-import { withOpacity } from '@/app/theme/with-opacity';
-import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import { CalculatorResult } from '@/models/calculator-result';
-import type { HistoryItem } from '@/models/history-item';
-import type { ShareOutcome } from '@/platform/share/types';
-import type { StoreWriteOutcome } from '@/providers/store-write-outcome';
 
 import { ResultCard } from './result-card';
-import { SnackbarHost } from './snackbar-host';
+const onSave = jest.fn();
+const onShare = jest.fn();
 
-const mockAddHistory = jest.fn<Promise<StoreWriteOutcome>, [HistoryItem]>();
-const mockShareText = jest.fn<Promise<ShareOutcome>, [string]>();
+function withApp(card: ReactElement): ReactElement {
+  return <PaperProvider theme={AppTheme.lightTheme()}>{card}</PaperProvider>;
+}
 
-jest.mock('@/providers/stores-context', () => ({
-  useHistoryProvider: () => ({ addHistory: (item: HistoryItem) => mockAddHistory(item) }),
-}));
-jest.mock('@/platform/share', () => ({ shareText: (text: string) => mockShareText(text) }));
-
-const mockCompleted = jest.fn<Promise<void>, []>();
-
-jest.mock('@/services/ad-service', () => ({
-  AdService: { instance: { onCalculatorCompleted: () => mockCompleted() } },
-}));
-jest.mock('./banner-ad-widget', () => ({ BannerAdWidget: () => null }));
-
-function withApp(card: ReactElement, dark = false): ReactElement {
-  return (
-    <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
-      <SnackbarHost>{card}</SnackbarHost>
-    </PaperProvider>
-  );
+function card(result: CalculatorResult, saved = false): ReactElement {
+  return withApp(<ResultCard result={result} saved={saved} onSave={onSave} onShare={onShare} />);
 }
 
 function resultWith(
@@ -67,28 +47,9 @@ function colourOf(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
 }
 
-// The frame callback runs on the next tick of the fake clock.
-async function nextFrame() {
-  await act(async () => {
-    jest.advanceTimersByTime(50);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockAddHistory.mockReset().mockResolvedValue('stored');
-  mockShareText.mockReset().mockResolvedValue('shared');
-  mockCompleted.mockReset().mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  onSave.mockReset();
+  onShare.mockReset();
 });
 
 describe('ResultCard accent and sections', () => {
@@ -112,14 +73,7 @@ describe('ResultCard accent and sections', () => {
       accentColor: '#10B981',
     },
   ])('$name', async ({ statusLabel, statusColorHex, accentColor }) => {
-    await render(
-      withApp(
-        <ResultCard
-          result={resultWith({ statusLabel, statusColorHex })}
-          calculatorId="period_late"
-        />,
-      ),
-    );
+    await render(card(resultWith({ statusLabel, statusColorHex })));
 
     // Accent text is the accent, or the nearest shade of it that reads at AA on its tint.
     const headline = blend(accentColor, 0.12, lightColors.screen);
@@ -145,15 +99,11 @@ describe('ResultCard accent and sections', () => {
   });
 
   it('shows the rows in order under CALCULATED DATES, and hides the section without rows', async () => {
-    const { rerender } = await render(
-      withApp(<ResultCard result={resultWith({})} calculatorId="period_late" />),
-    );
+    const { rerender } = await render(card(resultWith({})));
     expect(screen.getByText('CALCULATED DATES')).toBeTruthy();
     expect(screen.getByText('Last Menstrual Period (LMP)')).toBeTruthy();
 
-    await rerender(
-      withApp(<ResultCard result={resultWith({ keyDates: [] })} calculatorId="period_late" />),
-    );
+    await rerender(card(resultWith({ keyDates: [] })));
     expect(screen.queryByText('CALCULATED DATES')).toBeNull();
     expect(screen.queryByText('Last Menstrual Period (LMP)')).toBeNull();
     expect(screen.getByText('WHAT THIS MEANS')).toBeTruthy();
@@ -161,157 +111,37 @@ describe('ResultCard accent and sections', () => {
   });
 });
 
-describe('ResultCard sharing', () => {
-  it.each([
-    {
-      name: 'with key dates',
-      result: OvulationEngine.calculate(new Date(2025, 2, 3), 28),
-      text:
-        'Ovelune Result: Ovulation Calculator\n' +
-        'Estimated Ovulation Date: Mon, Mar 17, 2025\n' +
-        '\n' +
-        'Key Dates:\n' +
-        '\u2022 Fertile Window: Mar 12\u201317, 2025\n' +
-        '\u2022 Peak Fertility Days: Mar 16\u201317, 2025\n' +
-        '\u2022 Expected Next Period: Mon, Mar 31, 2025\n' +
-        '\n' +
-        'This is an educational estimate and not a medical diagnosis.\n',
-    },
-    {
-      name: 'without key dates',
-      result: resultWith({ keyDates: [] }),
-      text:
-        'Ovelune Result: Period Late Calculator\n' +
-        'Period Delayed: 2 Days Late\n' +
-        '\n' +
-        'This is an educational estimate and not a medical diagnosis.\n',
-    },
-  ])('shares the plain text $name', async ({ result, text }) => {
-    await render(withApp(<ResultCard result={result} calculatorId="ovulation" />));
+describe('ResultCard buttons', () => {
+  it('hands each tap to its callback and draws nothing else of its own', async () => {
+    await render(card(resultWith({})));
     await fireEvent.press(screen.getByRole('button', { name: 'Share Result' }));
-    await settle();
-    expect(mockShareText.mock.calls).toEqual([[text]]);
-    expect(screen.queryByText('Result text copied to the clipboard')).toBeNull();
-  });
-
-  it('says so when the text was copied instead of shared', async () => {
-    mockShareText.mockResolvedValue('copied');
-    await render(withApp(<ResultCard result={resultWith({})} calculatorId="period_late" />));
-    await fireEvent.press(screen.getByRole('button', { name: 'Share Result' }));
-    await settle();
-    expect(screen.getByText('Result text copied to the clipboard')).toBeTruthy();
-  });
-});
-
-describe('ResultCard saving', () => {
-  it('saves one record per card with the result fields, however often it is tapped', async () => {
-    jest.setSystemTime(new Date(2025, 2, 30, 9, 15, 0, 250));
-    const result = resultWith({});
-    await render(withApp(<ResultCard result={result} calculatorId="period_late" />));
-
     await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
-    await settle();
-
-    expect(mockAddHistory).toHaveBeenCalledTimes(1);
-    const item = mockAddHistory.mock.calls[0]?.[0];
-    expect(item).toMatchObject({
-      id: String(new Date(2025, 2, 30, 9, 15, 0, 250).getTime()),
-      calculatorId: 'period_late',
-      calculatorTitle: 'Period Late Calculator',
-      primaryResult: '2 Days Late',
-      summaryText: 'Period Delayed',
-    });
-    expect(item?.calculationDate.toDate().getTime()).toBe(
-      new Date(2025, 2, 30, 9, 15, 0, 250).getTime(),
-    );
-    expect([...(item?.inputsSummary ?? [])]).toEqual([
-      ['lmp', 'Mar 1, 2025'],
-      ['cycleLength', '28 days'],
-    ]);
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
-    expect(screen.getByText('Result saved to History')).toBeTruthy();
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onSave).toHaveBeenCalledTimes(1);
+    // The caller decides when it is saved: the card does not flip by itself.
+    expect(screen.getByRole('button', { name: 'Save to History' })).toBeEnabled();
   });
 
-  it('takes back "Saved" when the write fails, so the user can try again', async () => {
-    let finishWrite: (outcome: StoreWriteOutcome) => void = () => undefined;
-    mockAddHistory
-      .mockReturnValueOnce(new Promise((resolve) => (finishWrite = resolve)))
-      .mockResolvedValueOnce('stored');
-    await render(withApp(<ResultCard result={resultWith({})} calculatorId="period_late" />));
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
-    expect(screen.getByText('Result saved to History')).toBeTruthy();
-
-    await act(async () => finishWrite('failed'));
-    expect(screen.getByText('Could not save. Please try again.')).toBeTruthy();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
-    await settle();
-    expect(mockAddHistory).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
+  it('shows "Saved", disabled, once the caller says so', async () => {
+    await render(card(resultWith({}), true));
+    const button = screen.getByRole('button', { name: 'Saved' });
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    expect(onSave).not.toHaveBeenCalled();
   });
 
-  it('stays silent when storage is not open', async () => {
-    mockAddHistory.mockResolvedValue('unavailable');
-    await render(withApp(<ResultCard result={resultWith({})} calculatorId="period_late" />));
-    await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
-    expect(screen.queryByText('Could not save. Please try again.')).toBeNull();
-  });
-});
-
-describe('ResultCard completion report', () => {
-  it('reports once per card after its first frame, redraws included', async () => {
-    const result = resultWith({});
-    const { rerender, unmount } = await render(
-      withApp(<ResultCard result={result} calculatorId="period_late" />),
-    );
-    expect(mockCompleted).not.toHaveBeenCalled();
-    await nextFrame();
-    await rerender(withApp(<ResultCard result={result} calculatorId="period_late" />));
-    await nextFrame();
-    expect(mockCompleted).toHaveBeenCalledTimes(1);
-
-    await unmount();
-    await render(withApp(<ResultCard result={result} calculatorId="period_late" />));
-    await nextFrame();
-    expect(mockCompleted).toHaveBeenCalledTimes(2);
-  });
-
-  it('keeps its saved flag and its one report across a theme change', async () => {
-    const result = resultWith({});
-    const { rerender } = await render(
-      withApp(<ResultCard result={result} calculatorId="period_late" />),
-    );
-    await nextFrame();
-    await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
-    await rerender(withApp(<ResultCard result={result} calculatorId="period_late" />, true));
-    await nextFrame();
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
-    expect(mockCompleted).toHaveBeenCalledTimes(1);
-    expect(mockAddHistory).toHaveBeenCalledTimes(1);
-  });
-
-  it('reports once under the double effects of development mode', async () => {
+  it('draws the footer it is given', async () => {
     await render(
-      <StrictMode>
-        {withApp(<ResultCard result={resultWith({})} calculatorId="period_late" />)}
-      </StrictMode>,
+      withApp(
+        <ResultCard
+          result={resultWith({})}
+          saved={false}
+          onSave={onSave}
+          onShare={onShare}
+          footer={<Text>banner slot</Text>}
+        />,
+      ),
     );
-    await nextFrame();
-    await nextFrame();
-    expect(mockCompleted).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not report a card closed before its first frame', async () => {
-    const { unmount } = await render(
-      withApp(<ResultCard result={resultWith({})} calculatorId="period_late" />),
-    );
-    await unmount();
-    await nextFrame();
-    expect(mockCompleted).not.toHaveBeenCalled();
+    expect(screen.getByText('banner slot')).toBeTruthy();
   });
 });

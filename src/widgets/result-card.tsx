@@ -1,29 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { componentStyles } from '@/app/theme/component-styles';
-import { blend, readableColor } from '@/app/theme/readable-color';
-import { accent, borderWidth, duration, palette, radius, space } from '@/app/theme/tokens';
-import { withOpacity } from '@/app/theme/with-opacity';
+import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
-import { HistoryItem } from '@/models/history-item';
-import { LocalDateTime } from '@/models/local-date-time';
-import { shareText } from '@/platform/share';
-import { useHistoryProvider } from '@/providers/stores-context';
-import { AdService } from '@/services/ad-service';
 
 import { AppIcon } from './app-icon';
-import { BannerAdWidget } from './banner-ad-widget';
 import { DisclaimerCard } from './disclaimer-card';
-import { useSnackbar } from './snackbar-host';
 
 interface ResultCardProps {
   result: CalculatorResult;
-  /** The calculator's id, stored in the saved record ("ovulation", "fertile_window", ...). */
-  calculatorId: string;
+  /** Once true the save button reads "Saved" and takes no more taps. */
+  saved: boolean;
+  onSave: () => void;
+  onShare: () => void;
+  /** Drawn last, under the disclaimer (the banner slot on calculator screens). */
+  footer?: ReactNode;
 }
 
 // "#10B981" -> "#10B981"; the text is read as FF followed by its digits, so any "#" goes
@@ -35,78 +31,14 @@ function accentOf(statusColorHex: string): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
-function shareTextOf(result: CalculatorResult): string {
-  const lines = [
-    `Ovelune Result: ${result.calculatorTitle}`,
-    `${result.primaryLabel}: ${result.primaryResult}`,
-  ];
-  if (result.keyDates.length > 0) {
-    lines.push(
-      '',
-      'Key Dates:',
-      ...result.keyDates.map((row) => `\u2022 ${row.label}: ${row.value}`),
-    );
-  }
-  lines.push('', 'This is an educational estimate and not a medical diagnosis.');
-  return lines.map((line) => `${line}\n`).join('');
-}
-
 /**
- * Shows one calculator result, shares it as text and saves it to the history at most once.
- * Each card reports one completed calculation after its first frame.
+ * Draws one calculator result: the headline in the result's status colour, the calculated
+ * dates, the explanation, the share and save buttons and the disclaimer. What a tap does is
+ * the caller's.
  */
-export function ResultCard({ result, calculatorId }: ResultCardProps) {
+export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCardProps) {
   const colors = useBrightnessColors();
-  const history = useHistoryProvider();
-  const snackbar = useSnackbar();
-  const [saved, setSaved] = useState(false);
-  // Guards against a second tap landing before the disabled button is drawn.
-  const saving = useRef(false);
-  const reported = useRef(false);
   const accentColor = accentOf(result.statusColorHex);
-
-  useEffect(() => {
-    // Development mode mounts effects twice; the first frame is cancelled with the first
-    // mount, and the flag keeps a re-run from reporting the same card again.
-    const frame = requestAnimationFrame(() => {
-      if (reported.current) return;
-      reported.current = true;
-      void AdService.instance.onCalculatorCompleted();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  const saveResult = () => {
-    if (saving.current) return;
-    saving.current = true;
-    // One reading of the clock: the id is the saving moment in whole milliseconds.
-    const calculationDate = LocalDateTime.now();
-    const item = new HistoryItem({
-      id: String(calculationDate.toDate().getTime()),
-      calculatorId,
-      calculatorTitle: result.calculatorTitle,
-      calculationDate,
-      primaryResult: result.primaryResult,
-      summaryText: result.primaryLabel,
-      inputsSummary: result.inputs,
-    });
-    setSaved(true);
-    snackbar.show('Result saved to History', duration.snackbarSaved);
-    void history.addHistory(item).then((outcome) => {
-      // A closed store stays silent; a failed write must not leave "Saved" standing.
-      if (outcome !== 'failed') return;
-      saving.current = false;
-      setSaved(false);
-      snackbar.show('Could not save. Please try again.', duration.snackbar);
-    });
-  };
-
-  const shareResult = () => {
-    void shareText(shareTextOf(result)).then((outcome) => {
-      if (outcome === 'copied')
-        snackbar.show('Result text copied to the clipboard', duration.snackbar);
-    });
-  };
 
   const headlineBorder = withOpacity(accentColor, 0.3);
   // Accent text keeps the accent where it reads at AA on its tint, else the nearest shade that does.
@@ -198,7 +130,7 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
           labelStyle={componentStyles.outlinedButtonLabel}
           textColor={shareColor}
           icon={({ size, color }) => <AppIcon name="share_outlined" size={size} color={color} />}
-          onPress={shareResult}
+          onPress={onShare}
         >
           Share Result
         </Button>
@@ -222,14 +154,14 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
               color={palette.white}
             />
           )}
-          onPress={saveResult}
+          onPress={onSave}
         >
           {saved ? 'Saved' : 'Save to History'}
         </Button>
       </View>
 
       <DisclaimerCard text={result.disclaimer} />
-      <BannerAdWidget />
+      {footer}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { AppTheme } from './app-theme';
-import { withOpacity } from './with-opacity';
+import { withOpacity } from './color-math';
 
 describe('AppTheme', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
+import { blend } from './color-math';
 import { darkColors, lightColors } from './tokens';
 
 type Roles = { readonly [K in keyof typeof lightColors]: string };
@@ -8,19 +9,8 @@ type Roles = { readonly [K in keyof typeof lightColors]: string };
 /** A Paper theme plus the app's own colour roles (screen background, card fill, tab bar...). */
 export type OrvTheme = MD3Theme & { readonly app: Roles };
 
-// Blend `top` over `base` at `amount` (0..1) into an opaque colour: Paper's elevated
-// surfaces need solid fills, and the containers and outlines are derived this way from
+// Paper's elevated surfaces need solid fills: the containers and outlines are blended from
 // the few roles the app fixes.
-function mix(base: string, top: string, amount: number): string {
-  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
-  const out = [0, 1, 2].map((i) =>
-    Math.round(channel(base, i) * (1 - amount) + channel(top, i) * amount)
-      .toString(16)
-      .padStart(2, '0'),
-  );
-  return `#${out.join('').toUpperCase()}`;
-}
-
 function build(stock: MD3Theme, roles: Roles, dark: boolean): OrvTheme {
   const { primary, secondary, surface, onSurface, error } = roles;
   const containerBase = dark ? surface : '#FFFFFF';
@@ -39,25 +29,25 @@ function build(stock: MD3Theme, roles: Roles, dark: boolean): OrvTheme {
       onSurface,
       background: roles.background,
       onBackground: roles.onBackground,
-      primaryContainer: mix(containerBase, primary, dark ? 0.3 : 0.15),
-      onPrimaryContainer: dark ? roles.onSurface : mix(primary, '#000000', 0.5),
-      secondaryContainer: mix(containerBase, secondary, dark ? 0.3 : 0.15),
-      onSecondaryContainer: dark ? roles.onSurface : mix(secondary, '#000000', 0.5),
-      errorContainer: mix(containerBase, error, dark ? 0.3 : 0.15),
-      onErrorContainer: dark ? roles.onSurface : mix(error, '#000000', 0.4),
-      surfaceVariant: mix(surface, primary, 0.08),
+      primaryContainer: blend(primary, dark ? 0.3 : 0.15, containerBase),
+      onPrimaryContainer: dark ? roles.onSurface : blend('#000000', 0.5, primary),
+      secondaryContainer: blend(secondary, dark ? 0.3 : 0.15, containerBase),
+      onSecondaryContainer: dark ? roles.onSurface : blend('#000000', 0.5, secondary),
+      errorContainer: blend(error, dark ? 0.3 : 0.15, containerBase),
+      onErrorContainer: dark ? roles.onSurface : blend('#000000', 0.4, error),
+      surfaceVariant: blend(primary, 0.08, surface),
       onSurfaceVariant: roles.secondaryText,
       // Paper draws a text field's resting border in this role: the hairline of the cards.
       outline: roles.inputBorder,
       outlineVariant: roles.cardBorder,
-      inversePrimary: dark ? roles.tabSelected : mix(primary, '#FFFFFF', 0.5),
+      inversePrimary: dark ? roles.tabSelected : blend('#FFFFFF', 0.5, primary),
       elevation: {
         level0: 'transparent',
-        level1: mix(surface, primary, 0.05),
-        level2: mix(surface, primary, 0.08),
-        level3: mix(surface, primary, 0.11),
-        level4: mix(surface, primary, 0.12),
-        level5: mix(surface, primary, 0.14),
+        level1: blend(primary, 0.05, surface),
+        level2: blend(primary, 0.08, surface),
+        level3: blend(primary, 0.11, surface),
+        level4: blend(primary, 0.12, surface),
+        level5: blend(primary, 0.14, surface),
       },
     },
     app: roles,

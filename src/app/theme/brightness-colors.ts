@@ -1,7 +1,7 @@
 import { useTheme } from 'react-native-paper';
 
 import type { OrvTheme } from './app-theme';
-import { readableColor } from './readable-color';
+import { readableColor } from './color-math';
 import { accent, darkColors, formColors, lightColors, opacity, palette, size } from './tokens';
 
 /** The current theme with the app's own roles. */

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/color-math';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
-import { readableColor } from '@/app/theme/readable-color';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';

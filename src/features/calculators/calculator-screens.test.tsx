@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
@@ -17,6 +17,9 @@ import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { CalculatorResult } from '@/models/calculator-result';
 import type { HistoryItem } from '@/models/history-item';
+import { adsPort } from '@/platform/ads';
+import { AdServiceProvider } from '@/providers/ad-service-context';
+import { AdService } from '@/services/ad-service';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
 import { ConceptionCalculatorScreen } from './conception-calculator-screen';
@@ -41,9 +44,6 @@ const mockGoBack = jest.fn();
 jest.mock('@/providers/stores-context', () => ({
   useSettingsProvider: () => mockSettings,
   useHistoryProvider: () => ({ addHistory: (item: HistoryItem) => mockAddHistory(item) }),
-}));
-jest.mock('@/services/ad-service', () => ({
-  AdService: { instance: { onCalculatorCompleted: async () => undefined } },
 }));
 // The test binding of the picker: a day typed as yyyy-MM-dd, OK only inside the bounds.
 jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/index.tsx'));
@@ -290,14 +290,20 @@ const screens: ScreenCase[] = [
   },
 ];
 
-async function open(Screen: ComponentType) {
-  return render(
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <SnackbarHost>
-        <Screen />
-      </SnackbarHost>
-    </PaperProvider>,
+const adService = new AdService(adsPort);
+
+function withApp(screenElement: ReactElement, dark = false): ReactElement {
+  return (
+    <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
+      <AdServiceProvider service={adService}>
+        <SnackbarHost>{screenElement}</SnackbarHost>
+      </AdServiceProvider>
+    </PaperProvider>
   );
+}
+
+async function open(Screen: ComponentType) {
+  return render(withApp(<Screen />));
 }
 
 function spyOn(engine: Engine, operation: string) {
@@ -312,6 +318,7 @@ beforeEach(() => {
   jest.setSystemTime(NOW);
   mockSettings.defaultCycleLength = 31;
   mockAddHistory.mockClear();
+  jest.spyOn(adService, 'onCalculatorCompleted').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -438,13 +445,7 @@ describe('calculator screens', () => {
     const call = spyOn(OvulationEngine as Engine, 'calculate');
     const { rerender } = await open(OvulationCalculatorScreen);
     mockSettings.defaultCycleLength = 24;
-    await rerender(
-      <PaperProvider theme={AppTheme.darkTheme()}>
-        <SnackbarHost>
-          <OvulationCalculatorScreen />
-        </SnackbarHost>
-      </PaperProvider>,
-    );
+    await rerender(withApp(<OvulationCalculatorScreen />, true));
     expect(screen.getByText('31 Days')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'See My Estimate' }));
     expect(call.mock.calls[0]?.[1]).toBe(31);

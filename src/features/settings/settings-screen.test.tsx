@@ -5,18 +5,21 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '@/app/theme/app-theme';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
+import { adsPort } from '@/platform/ads';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import { AdServiceProvider } from '@/providers/ad-service-context';
 import { StoresProvider } from '@/providers/stores-context';
+import { AdService } from '@/services/ad-service';
 import { StorageService } from '@/services/storage-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 
 import { SettingsScreen } from './settings-screen';
 
-const mockShowPrivacyOptionsForm = jest.fn();
-jest.mock('@/services/ad-service', () => ({
-  AdService: { instance: { showPrivacyOptionsForm: () => mockShowPrivacyOptionsForm() } },
-}));
+const adService = new AdService(adsPort);
+const mockShowPrivacyOptionsForm = jest
+  .spyOn(adService, 'showPrivacyOptionsForm')
+  .mockImplementation(() => undefined);
 jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
 // Paper's menu places itself by measuring native views, which the test renderer cannot do;
 // this stand-in shows the entries while the menu is open.
@@ -47,7 +50,9 @@ async function renderSettings(prepare?: (storage: StorageService) => Promise<voi
   await render(
     <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
       <StoresProvider storage={storage}>
-        <SettingsScreen />
+        <AdServiceProvider service={adService}>
+          <SettingsScreen />
+        </AdServiceProvider>
       </StoresProvider>
     </PaperProvider>,
   );

@@ -6,9 +6,9 @@ import { Appbar, Switch, useTheme } from 'react-native-paper';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { accent, size, space } from '@/app/theme/tokens';
 import { privacyPolicyUrl } from '@/platform/privacy-policy-url';
+import { useAdService } from '@/providers/ad-service-context';
 import { useHistoryProvider, useSettingsProvider } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
-import { AdService } from '@/services/ad-service';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
@@ -37,6 +37,7 @@ export function SettingsScreen() {
 }
 
 function SettingsContent() {
+  const adService = useAdService();
   const settings = useSettings();
   const settingsStore = useSettingsProvider();
   const historyStore = useHistoryProvider();
@@ -142,7 +143,7 @@ function SettingsContent() {
             iconColor={accent.purple}
             title="Ad Privacy & Consent Settings"
             subtitle="Manage personalized advertising consent choices"
-            onPress={() => AdService.instance.showPrivacyOptionsForm()}
+            onPress={() => adService.showPrivacyOptionsForm()}
           />
           <SettingsRow
             icon="cleaning_services_outlined"

@@ -9,7 +9,8 @@ import { componentStyles, filledButtonColors } from '@/app/theme/component-style
 import { space } from '@/app/theme/tokens';
 import type { CalculatorResult } from '@/models/calculator-result';
 import { useAppNavigation } from '@/widgets/navigation/routes';
-import { ResultCard } from '@/widgets/result-card';
+
+import { CalculatorResultCard } from './calculator-result-card';
 
 interface CalculatorFrameProps {
   title: string;
@@ -87,7 +88,7 @@ export function CalculatorFrame({
         </ScrollView>
       ) : (
         <View style={styles.screen}>
-          <ResultCard result={result} calculatorId={calculatorId} />
+          <CalculatorResultCard result={result} calculatorId={calculatorId} />
           <View style={[styles.footer, bottomInset]}>
             <Button
               mode="outlined"

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import { contrastRatio } from '@/app/theme/readable-color';
+import { contrastRatio } from '@/app/theme/color-math';
 
 import { ModeSwitch } from './mode-switch';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
-import { readableColor } from '@/app/theme/readable-color';
+import { readableColor } from '@/app/theme/color-math';
 import { palette as colors, radius, size, space } from '@/app/theme/tokens';
 
 interface ModeSwitchProps {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
-import { readableColor } from '@/app/theme/readable-color';
+import { readableColor } from '@/app/theme/color-math';
 import { radius, size, space } from '@/app/theme/tokens';
 
 interface ValueSliderProps {

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { blend, readableColor } from '@/app/theme/readable-color';
+import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, borderWidth, palette, radius, size, space } from '@/app/theme/tokens';
-import { withOpacity } from '@/app/theme/with-opacity';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { HistoryItem } from '@/models/history-item';
 import { AppIcon } from '@/widgets/app-icon';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { withOpacity } from '@/app/theme/color-math';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { accent, opacity, radius, space } from '@/app/theme/tokens';
-import { withOpacity } from '@/app/theme/with-opacity';
 import { AppIcon } from '@/widgets/app-icon';
 
 /** The home screen's welcome panel on its soft diagonal gradient. */

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { withOpacity } from '@/app/theme/color-math';
 import { space } from '@/app/theme/tokens';
-import { withOpacity } from '@/app/theme/with-opacity';
 import { AppIcon } from '@/widgets/app-icon';
 
 import type { OnboardingPage } from '../onboarding-pages';

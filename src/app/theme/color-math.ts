@@ -1,5 +1,6 @@
-// Text contrast by the WCAG 2 formulas: small text needs 4.5:1 against what lies behind it,
-// large text (24 px, or 18.66 px bold) 3:1.
+// The app's colour arithmetic on #RRGGBB texts: blending, alpha, and text contrast by the
+// WCAG 2 formulas (small text needs 4.5:1 against what lies behind it, large text, 24 px or
+// 18.66 px bold, 3:1).
 
 type Rgb = readonly [number, number, number];
 
@@ -70,4 +71,17 @@ export function readableColor(
     if (contrastRatio(shade, background) >= needed) return shade;
   }
   return towards;
+}
+
+/**
+ * The colour `hex` (#RRGGBB) with its alpha set to `alpha` (0 to 1), as #RRGGBBAA.
+ * @example withOpacity('#E91E63', 0.4) // '#E91E6366'
+ */
+export function withOpacity(hex: string, alpha: number): string {
+  const clamped = Math.min(1, Math.max(0, alpha));
+  const byte = Math.round(clamped * 255)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
+  return `${hex.slice(0, 7)}${byte}`;
 }

@@ -1,4 +1,4 @@
-import { blend, contrastRatio, isLargeText, readableColor } from './readable-color';
+import { blend, contrastRatio, isLargeText, readableColor, withOpacity } from './color-math';
 
 describe('contrastRatio', () => {
   it.each([
@@ -64,5 +64,18 @@ describe('readableColor', () => {
     const onDark = readableColor('#E91E63', '#12121A', 12, false);
     expect(contrastRatio(onLight, '#000000')).toBeLessThan(contrastRatio('#E91E63', '#000000'));
     expect(contrastRatio(onDark, '#FFFFFF')).toBeLessThan(contrastRatio('#E91E63', '#FFFFFF'));
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    ['#E91E63', 0.4, '#E91E6366'],
+    ['#E91E63', 1, '#E91E63FF'],
+    ['#E91E63', 0, '#E91E6300'],
+    // Out of range is clamped, and an alpha already present is replaced.
+    ['#E91E63', 1.5, '#E91E63FF'],
+    ['#E91E6380', 0.15, '#E91E6326'],
+  ])('%s at %d is %s', (hex, alpha, seen) => {
+    expect(withOpacity(hex, alpha)).toBe(seen);
   });
 });

@@ -1,0 +1,24 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { AdService } from '@/services/ad-service';
+
+const AdServiceContext = createContext<AdService | null>(null);
+
+/** Offers the app's one ad service, created by the entry, to everything below it. */
+export function AdServiceProvider({
+  service,
+  children,
+}: {
+  service: AdService;
+  children?: ReactNode;
+}) {
+  return <AdServiceContext.Provider value={service}>{children}</AdServiceContext.Provider>;
+}
+
+export function useAdService(): AdService {
+  const service = useContext(AdServiceContext);
+  if (service === null) {
+    throw new Error('AdServiceProvider is missing above this component');
+  }
+  return service;
+}
