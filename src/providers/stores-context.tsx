@@ -4,6 +4,7 @@ import type { StorageService } from '@/services/storage-service';
 
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
+import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
 
 /** Creates each store the first time it is asked for, then hands out the same one. */
@@ -11,6 +12,7 @@ class LazyStores {
   private settings: SettingsProvider | null = null;
   private history: HistoryProvider | null = null;
   private bbt: BbtProvider | null = null;
+  private periodStarts: PeriodStartsProvider | null = null;
 
   constructor(private readonly storage: StorageService) {}
 
@@ -28,6 +30,11 @@ class LazyStores {
     this.bbt ??= new BbtProvider(this.storage);
     return this.bbt;
   }
+
+  periodStartsProvider(): PeriodStartsProvider {
+    this.periodStarts ??= new PeriodStartsProvider(this.storage);
+    return this.periodStarts;
+  }
 }
 
 const StoresContext = createContext<LazyStores | null>(null);
@@ -40,7 +47,7 @@ function useStores(): LazyStores {
   return stores;
 }
 
-/** Offers the three stores over one storage service to everything below it. */
+/** Offers the stores over one storage service to everything below it. */
 export function StoresProvider({
   storage,
   children,
@@ -62,4 +69,8 @@ export function useHistoryProvider(): HistoryProvider {
 
 export function useBbtProvider(): BbtProvider {
   return useStores().bbtProvider();
+}
+
+export function usePeriodStartsProvider(): PeriodStartsProvider {
+  return useStores().periodStartsProvider();
 }
