@@ -9,6 +9,8 @@ import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
+import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { BoxStore, type Box } from '@/storage';
 
@@ -25,6 +27,7 @@ async function writeBox(name: string, fill: (box: Box<unknown>) => Promise<void>
   await store.init(dir);
   store.registerAdapter(HistoryItemAdapter, HistoryItem);
   store.registerAdapter(BbtEntryAdapter, BbtEntry);
+  store.registerAdapter(PeriodStartAdapter, PeriodStart);
   const box = await store.openBox<unknown>(name);
   await fill(box);
   await box.close();
@@ -85,6 +88,19 @@ describe('box tool', () => {
       fileLength: size,
     });
     expect(dump.log).toEqual([]);
+  });
+
+  it('dumps a period start with its kind', async () => {
+    const file = await writeBox('period_starts_box', async (box) => {
+      await box.put('1766178282100', PeriodStart.onDay('1766178282100', new Date(2026, 11, 1)));
+    });
+    const dump = JSON.parse((await runBoxTool(['dump', file])).output);
+    expect(dump.records).toEqual([
+      {
+        key: '1766178282100',
+        value: { id: '1766178282100', date: '2026-12-01T00:00:00.000', kind: 'PeriodStart' },
+      },
+    ]);
   });
 
   it('shows the recovery of a damaged tail without changing the file', async () => {

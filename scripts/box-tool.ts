@@ -10,6 +10,8 @@ import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
+import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { BoxStore } from '@/storage';
 
@@ -46,6 +48,9 @@ export function toJson(value: unknown): Json {
       kind: 'BbtEntry',
     };
   }
+  if (value instanceof PeriodStart) {
+    return { id: value.id, date: value.date.toText(), kind: 'PeriodStart' };
+  }
   if (value instanceof LocalDateTime) return value.toText();
   if (value instanceof Map) return [...value].map(([k, v]) => [toJson(k), toJson(v)]);
   if (value instanceof Uint8Array || Array.isArray(value)) return Array.from(value, toJson);
@@ -76,6 +81,7 @@ export async function dumpBox(file: string): Promise<BoxToolResult> {
     await store.init(directory);
     store.registerAdapter(HistoryItemAdapter, HistoryItem);
     store.registerAdapter(BbtEntryAdapter, BbtEntry);
+    store.registerAdapter(PeriodStartAdapter, PeriodStart);
     const box = await store.openBox<unknown>(name);
     const records = box.keys().map((key) => ({ key, value: toJson(box.get(key)) }));
     const stats = {

@@ -1,6 +1,7 @@
 import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import type { PreferenceStorePort } from '@/platform/preferences/types';
@@ -8,6 +9,7 @@ import { StorageService } from '@/services/storage-service';
 
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
+import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
 
 const item = (id: string, hour: number) =>
@@ -246,5 +248,47 @@ describe('SettingsProvider', () => {
     );
     await expect(store.setDefaultCycleLength(30)).resolves.toBe('unavailable');
     expect(store.defaultCycleLength).toBe(28);
+  });
+});
+
+describe('PeriodStartsProvider', () => {
+  const start = (id: string, day: number) =>
+    new PeriodStart({ id, date: LocalDateTime.of(2026, 11, day) });
+
+  it('stores, then reloads latest day first, then notifies once per change', async () => {
+    const store = new PeriodStartsProvider(await openStorage());
+    const calls = observe(store);
+    expect(await store.addStart(start('a', 2))).toBe('stored');
+    expect(await store.addStart(start('b', 30))).toBe('stored');
+    expect(store.starts.map((s) => s.id)).toEqual(['b', 'a']);
+    expect(await store.deleteStart('b')).toBe('stored');
+    expect(store.getSnapshot().map((s) => s.id)).toEqual(['a']);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('keeps its list, does not notify and resolves failed when the write fails', async () => {
+    const { fs, control } = flakyFileSystem();
+    const store = new PeriodStartsProvider(await openStorage(fs));
+    await store.addStart(start('a', 2));
+    const before = store.getSnapshot();
+    const calls = observe(store);
+    control.failing = true;
+    expect(await store.addStart(start('b', 3))).toBe('failed');
+    expect(await store.deleteStart('a')).toBe('failed');
+    expect(store.getSnapshot()).toBe(before);
+    expect(calls).toHaveLength(0);
+    expect(logs).toEqual([
+      'PeriodStartsProvider addStart error: disk full',
+      'PeriodStartsProvider deleteStart error: disk full',
+    ]);
+  });
+
+  it('reports unavailable storage and stays empty', async () => {
+    const store = new PeriodStartsProvider(
+      new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore()),
+    );
+    expect(store.isAvailable).toBe(false);
+    expect(await store.addStart(start('a', 2))).toBe('unavailable');
+    expect(store.starts).toEqual([]);
   });
 });

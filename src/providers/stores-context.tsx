@@ -1,36 +1,12 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 
 import type { StorageService } from '@/services/storage-service';
 
-import { BbtProvider } from './bbt-provider';
-import { HistoryProvider } from './history-provider';
-import { SettingsProvider } from './settings-provider';
-
-/** Creates each store the first time it is asked for, then hands out the same one. */
-class LazyStores {
-  private settings: SettingsProvider | null = null;
-  private history: HistoryProvider | null = null;
-  private bbt: BbtProvider | null = null;
-
-  constructor(private readonly storage: StorageService) {}
-
-  settingsProvider(): SettingsProvider {
-    this.settings ??= new SettingsProvider(this.storage);
-    return this.settings;
-  }
-
-  historyProvider(): HistoryProvider {
-    this.history ??= new HistoryProvider(this.storage);
-    return this.history;
-  }
-
-  bbtProvider(): BbtProvider {
-    this.bbt ??= new BbtProvider(this.storage);
-    return this.bbt;
-  }
-}
-
-const StoresContext = createContext<LazyStores | null>(null);
+import type { BbtProvider } from './bbt-provider';
+import type { HistoryProvider } from './history-provider';
+import { LazyStores, StoresContext } from './lazy-stores';
+import type { PeriodStartsProvider } from './period-starts-provider';
+import type { SettingsProvider } from './settings-provider';
 
 function useStores(): LazyStores {
   const stores = useContext(StoresContext);
@@ -40,7 +16,7 @@ function useStores(): LazyStores {
   return stores;
 }
 
-/** Offers the three stores over one storage service to everything below it. */
+/** Offers the stores over one storage service to everything below it. */
 export function StoresProvider({
   storage,
   children,
@@ -62,4 +38,8 @@ export function useHistoryProvider(): HistoryProvider {
 
 export function useBbtProvider(): BbtProvider {
   return useStores().bbtProvider();
+}
+
+export function usePeriodStartsProvider(): PeriodStartsProvider {
+  return useStores().periodStartsProvider();
 }

@@ -3,6 +3,7 @@ import zlib from 'node:zlib';
 import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import type { FileSystemPort } from '@/platform/file-system/types';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
@@ -23,6 +24,9 @@ const item = (id: string, date: LocalDateTime) =>
 
 const reading = (id: string, day: number) =>
   new BbtEntry({ id, date: LocalDateTime.of(2026, 12, day), temperature: 97.5, notes: '' });
+
+const periodStart = (id: string, month: number, day: number) =>
+  new PeriodStart({ id, date: LocalDateTime.of(2026, month, day) });
 
 let logs: string[];
 beforeEach(() => {
@@ -91,7 +95,7 @@ describe('StorageService', () => {
     const lock = jest.spyOn(fs, 'lock');
     const storage = await opened(fs);
     await storage.init();
-    expect(lock).toHaveBeenCalledTimes(2);
+    expect(lock).toHaveBeenCalledTimes(3);
   });
 
   it('sorts history newest first and readings oldest first', async () => {
@@ -277,4 +281,51 @@ describe('StorageService init failures', () => {
       expect(storage.calculatorCompletionCount).toBe(settings ? 5 : 0);
     },
   );
+});
+
+describe('StorageService period log', () => {
+  it('keeps period starts latest day first, across a restart, beside the other two boxes', async () => {
+    const fs = new MemoryFileSystem();
+    const storage = await opened(fs);
+    expect(storage.getPeriodStarts()).toEqual([]);
+    expect(storage.isPeriodLogAvailable).toBe(true);
+    await storage.savePeriodStart(periodStart('a', 10, 3));
+    await storage.savePeriodStart(periodStart('b', 12, 1));
+    await storage.savePeriodStart(periodStart('c', 11, 2));
+    await storage.deletePeriodStart('a');
+    await storage.saveHistory(item('h', LocalDateTime.of(2026, 12, 2)));
+
+    const restarted = await opened(new MemoryFileSystem(fs.files()));
+    expect(restarted.getPeriodStarts().map((start) => start.id)).toEqual(['b', 'c']);
+    expect(restarted.getHistory().map((i) => i.id)).toEqual(['h']);
+    expect([...fs.files().keys()].sort()).toContain('/documents/period_starts_box.box');
+  });
+
+  it('does nothing with the log before init', async () => {
+    const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+    await storage.savePeriodStart(periodStart('a', 12, 1));
+    await storage.deletePeriodStart('a');
+    expect(storage.getPeriodStarts()).toEqual([]);
+    expect(storage.isPeriodLogAvailable).toBe(false);
+  });
+
+  it('works on without the log when its box cannot be decoded', async () => {
+    const frame = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
+    new DataView(frame.buffer).setUint32(9, zlib.crc32(frame.subarray(0, 9)), true);
+    const fs = new MemoryFileSystem(new Map([['/documents/period_starts_box.box', frame]]));
+    const storage = new StorageService(fs, new MemoryPreferenceStore());
+    await storage.init();
+    expect(logs[0]).toBe(
+      'StorageService init error: Unsupported key type. Frame might be corrupted.',
+    );
+    expect(logs).toHaveLength(2);
+    expect(storage.isInitialized).toBe(true);
+    expect(storage.isPeriodLogAvailable).toBe(false);
+    await storage.savePeriodStart(periodStart('a', 12, 1));
+    await storage.saveHistory(item('h', LocalDateTime.of(2026, 12, 2)));
+    await storage.setOnboardingCompleted();
+    expect(storage.getPeriodStarts()).toEqual([]);
+    expect(storage.getHistory()).toHaveLength(1);
+    expect(storage.onboardingCompleted).toBe(true);
+  });
 });

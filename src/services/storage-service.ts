@@ -2,6 +2,8 @@ import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
+import { PeriodStart } from '@/models/period-start';
+import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort } from '@/platform/file-system/types';
 import type {
@@ -13,6 +15,7 @@ import { BoxStore, type Box } from '@/storage';
 
 const HISTORY_BOX = 'calculation_history_box';
 const BBT_BOX = 'bbt_entries_box';
+const PERIOD_BOX = 'period_starts_box';
 
 const PREFERENCE_KEYS = {
   onboardingCompleted: ['onboarding_completed', 'boolean'],
@@ -31,8 +34,13 @@ function stackText(error: unknown): string {
   return error instanceof Error && error.stack !== undefined ? error.stack : String(error);
 }
 
+function logInitError(error: unknown): void {
+  debugLog('StorageService init error: ' + errorText(error));
+  debugLog(stackText(error));
+}
+
 /**
- * The one door to stored data: the history and temperature boxes and six preferences. Every
+ * The one door to stored data: the history, temperature and period boxes and six preferences. Every
  * operation works on a service that is not (or only partly) open: reads give empty lists or
  * defaults and writes do nothing.
  */
@@ -41,6 +49,7 @@ export class StorageService {
   private readonly preferenceStore: PreferenceStorePort;
   private historyBox: Box<HistoryItem> | null = null;
   private bbtBox: Box<BbtEntry> | null = null;
+  private periodBox: Box<PeriodStart> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
   private initialized = false;
 
@@ -63,6 +72,11 @@ export class StorageService {
     return this.bbtBox?.isOpen ?? false;
   }
 
+  /** Whether the period log's box is open. */
+  get isPeriodLogAvailable(): boolean {
+    return this.periodBox?.isOpen ?? false;
+  }
+
   /** Whether the preferences are loaded; setters do nothing until then. */
   get arePreferencesAvailable(): boolean {
     return this.prefs !== null;
@@ -79,13 +93,23 @@ export class StorageService {
       if (!this.boxStore.isAdapterRegistered(BbtEntryAdapter.typeId)) {
         this.boxStore.registerAdapter(BbtEntryAdapter, BbtEntry);
       }
+      if (!this.boxStore.isAdapterRegistered(PeriodStartAdapter.typeId)) {
+        this.boxStore.registerAdapter(PeriodStartAdapter, PeriodStart);
+      }
       this.historyBox ??= await this.boxStore.openBox<HistoryItem>(HISTORY_BOX);
       this.bbtBox ??= await this.boxStore.openBox<BbtEntry>(BBT_BOX);
       this.prefs ??= new Map(await this.preferenceStore.load(Object.values(PREFERENCE_KEYS)));
       this.initialized = true;
     } catch (error) {
-      debugLog('StorageService init error: ' + errorText(error));
-      debugLog(stackText(error));
+      logInitError(error);
+      return;
+    }
+    // The period log came later than the other two: a box that cannot open leaves the app
+    // working as before, only without the log.
+    try {
+      this.periodBox ??= await this.boxStore.openBox<PeriodStart>(PERIOD_BOX);
+    } catch (error) {
+      logInitError(error);
     }
   }
 
@@ -129,6 +153,25 @@ export class StorageService {
 
   async deleteBbtEntry(id: string): Promise<void> {
     const box = this.bbtBox;
+    if (box === null || !box.isOpen) return;
+    await box.delete(id);
+  }
+
+  /** Every logged period start, latest day first. */
+  getPeriodStarts(): PeriodStart[] {
+    const box = this.periodBox;
+    if (box === null || !box.isOpen) return [];
+    return [...box.values()].sort((a, b) => b.date.compareTo(a.date));
+  }
+
+  async savePeriodStart(start: PeriodStart): Promise<void> {
+    const box = this.periodBox;
+    if (box === null || !box.isOpen) return;
+    await box.put(start.id, start);
+  }
+
+  async deletePeriodStart(id: string): Promise<void> {
+    const box = this.periodBox;
     if (box === null || !box.isOpen) return;
     await box.delete(id);
   }

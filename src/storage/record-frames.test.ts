@@ -5,8 +5,10 @@ import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
+import { PeriodStartAdapter } from '@/models/period-start-adapter';
 
-import { tempBoxDir, type TempBoxDir } from './box-test-helpers';
+import { textKey, tempBoxDir, type TempBoxDir } from './box-test-helpers';
 
 let temp: TempBoxDir;
 
@@ -22,6 +24,7 @@ async function recordStore() {
   const store = await temp.store();
   store.registerAdapter(HistoryItemAdapter, HistoryItem);
   store.registerAdapter(BbtEntryAdapter, BbtEntry);
+  store.registerAdapter(PeriodStartAdapter, PeriodStart);
   return store;
 }
 
@@ -167,6 +170,65 @@ describe('record frames', () => {
     temp.write('calculation_history_box', new Uint8Array(frame(body)));
     await expect((await recordStore()).openBox('calculation_history_box')).rejects.toThrow(
       'HistoryItem "calculationDate" must be a date text, found null',
+    );
+  });
+
+  it('writes a period start as type 34 with its id and its day at midnight', async () => {
+    const box = await (await recordStore()).openBox<PeriodStart>('period_starts_box');
+    const start = PeriodStart.onDay(KEY, new Date(2026, 11, 1, 15, 30));
+    await box.put(start.id, start);
+    const expected = frame([
+      ...keyBytes,
+      34,
+      ...u32(2),
+      ...textValue('id'),
+      ...textValue(KEY),
+      ...textValue('date'),
+      ...textValue('2026-12-01T00:00:00.000'),
+    ]);
+    expect([...temp.read('period_starts_box')]).toEqual(expected);
+    const [read] = (await (await recordStore()).openBox<PeriodStart>('period_starts_box')).values();
+    expect(read).toBeInstanceOf(PeriodStart);
+    expect(read?.toMap()).toEqual(start.toMap());
+  });
+
+  it('opens a box holding all three record kinds, each read by its own adapter', async () => {
+    const date = [...textValue('date'), ...textValue('2026-12-01T00:00:00.000')];
+    const history = [
+      ...textKey('1'),
+      32,
+      ...u32(2),
+      ...textValue('id'),
+      ...textValue('1'),
+      ...textValue('calculationDate'),
+      ...textValue('2026-12-01T08:00:00.000'),
+    ];
+    const reading = [
+      ...textKey('2'),
+      33,
+      ...u32(3),
+      ...textValue('id'),
+      ...textValue('2'),
+      ...date,
+      ...textValue('temperature'),
+      2,
+      ...new Uint8Array(new Float64Array([97.5]).buffer),
+    ];
+    const start = [...textKey('3'), 34, ...u32(2), ...textValue('id'), ...textValue('3'), ...date];
+    temp.write(
+      'mixed_box',
+      new Uint8Array([...frame(history), ...frame(reading), ...frame(start)]),
+    );
+    const values = [...(await (await recordStore()).openBox('mixed_box')).values()];
+    expect(values.map((value) => value?.constructor)).toEqual([HistoryItem, BbtEntry, PeriodStart]);
+    expect(temp.logs).toEqual([]);
+  });
+
+  it('fails to open a period box holding a start without its date', async () => {
+    const body = [...keyBytes, 34, ...u32(1), ...textValue('id'), ...textValue(KEY)];
+    temp.write('period_starts_box', new Uint8Array(frame(body)));
+    await expect((await recordStore()).openBox('period_starts_box')).rejects.toThrow(
+      'PeriodStart "date" must be a date text, found null',
     );
   });
 });

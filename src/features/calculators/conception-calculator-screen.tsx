@@ -7,6 +7,7 @@ import { DateSelector } from './components/date-selector';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialLmp } from './components/use-period-log-prefill';
 
 const DUE_DATE_MODE = 0;
 const LMP_MODE = 1;
@@ -15,7 +16,7 @@ const LMP_MODE = 1;
 export function ConceptionCalculatorScreen() {
   const [inputMode, setInputMode] = useState(DUE_DATE_MODE);
   const [dueDate, setDueDate] = useInitialMoment(200);
-  const [lmpDate, setLmpDate] = useInitialMoment(-60);
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-60, PickerRanges.conception);
   return (
     <CalculatorFrame
       title="Conception Calculator"
@@ -39,6 +40,7 @@ export function ConceptionCalculatorScreen() {
           value={lmpDate}
           onChange={setLmpDate}
           range={PickerRanges.conception}
+          hint={lmpHint}
         />
       ) : (
         <DateSelector

@@ -3,12 +3,12 @@ import * as CycleLengthEngine from '@/core/engines/cycle-length-engine';
 import { CalculatorFrame } from './components/calculator-frame';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleStarts } from './components/use-period-log-prefill';
 
 /** The length of one cycle from two consecutive period start dates. */
 export function CycleLengthScreen() {
-  const [previousLmp, setPreviousLmp] = useInitialMoment(-56);
-  const [currentLmp, setCurrentLmp] = useInitialMoment(-28);
+  const [[previousLmp, setPreviousLmp, previousHint], [currentLmp, setCurrentLmp, currentHint]] =
+    useInitialCycleStarts(-56, -28, PickerRanges.pastYear);
   return (
     <CalculatorFrame
       title="Cycle Length Calculator"
@@ -23,12 +23,14 @@ export function CycleLengthScreen() {
         value={previousLmp}
         onChange={setPreviousLmp}
         range={PickerRanges.pastYear}
+        hint={previousHint}
       />
       <DateSelector
         label="Current Period Start Date"
         value={currentLmp}
         onChange={setCurrentLmp}
         range={PickerRanges.pastYear}
+        hint={currentHint}
       />
     </CalculatorFrame>
   );

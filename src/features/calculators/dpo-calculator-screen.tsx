@@ -7,8 +7,8 @@ import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
 import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 const OVULATION_MODE = 0;
 
@@ -16,8 +16,8 @@ const OVULATION_MODE = 0;
 export function DpoCalculatorScreen() {
   const [inputMode, setInputMode] = useState(OVULATION_MODE);
   const [ovulationDate, setOvulationDate] = useInitialMoment(-7);
-  const [lmpDate, setLmpDate] = useInitialMoment(-21);
-  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
+  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
       title="DPO Calculator"
@@ -49,9 +49,11 @@ export function DpoCalculatorScreen() {
             value={lmpDate}
             onChange={setLmpDate}
             range={PickerRanges.upToTwoMonthsAhead}
+            hint={lmpHint}
           />
           <CycleLengthSlider
             value={cycleLength}
+            hint={cycleLengthHint}
             onValueChange={setCycleLength}
             showValueIndicator
           />

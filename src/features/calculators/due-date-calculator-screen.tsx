@@ -7,8 +7,8 @@ import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
 import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 const LMP_MODE = 0;
 const CONCEPTION_MODE = 1;
@@ -16,9 +16,9 @@ const CONCEPTION_MODE = 1;
 /** The due date, gestational age and trimester from the last period or the conception date. */
 export function DueDateCalculatorScreen() {
   const [inputMode, setInputMode] = useState(LMP_MODE);
-  const [lmpDate, setLmpDate] = useInitialMoment(-42);
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-42, PickerRanges.pregnancySoFar);
   const [conceptionDate, setConceptionDate] = useInitialMoment(-28);
-  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
       title="Due Date Calculator"
@@ -50,8 +50,13 @@ export function DueDateCalculatorScreen() {
             value={lmpDate}
             onChange={setLmpDate}
             range={PickerRanges.pregnancySoFar}
+            hint={lmpHint}
           />
-          <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} />
+          <CycleLengthSlider
+            value={cycleLength}
+            hint={cycleLengthHint}
+            onValueChange={setCycleLength}
+          />
         </>
       )}
     </CalculatorFrame>

@@ -4,13 +4,12 @@ import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
-import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 /** The six-day fertile window and peak days from the last period. */
 export function FertileWindowScreen() {
-  const [lmpDate, setLmpDate] = useInitialMoment(-14);
-  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.pastYear);
+  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
       title="Fertile Window Calculator"
@@ -26,8 +25,13 @@ export function FertileWindowScreen() {
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pastYear}
+        hint={lmpHint}
       />
-      <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} />
+      <CycleLengthSlider
+        value={cycleLength}
+        hint={cycleLengthHint}
+        onValueChange={setCycleLength}
+      />
     </CalculatorFrame>
   );
 }

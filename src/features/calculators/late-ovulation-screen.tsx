@@ -6,14 +6,13 @@ import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
-import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 import { ValueSlider } from './components/value-slider';
 
 /** The shifted ovulation of a cycle that runs late by a chosen number of days. */
 export function LateOvulationScreen() {
-  const [lmpDate, setLmpDate] = useInitialMoment(-35);
-  const [usualCycleLength, setUsualCycleLength] = useInitialCycleLength();
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-35, PickerRanges.pastYear);
+  const [usualCycleLength, setUsualCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [delayedDays, setDelayedDays] = useState(7);
   return (
     <CalculatorFrame
@@ -28,11 +27,13 @@ export function LateOvulationScreen() {
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pastYear}
+        hint={lmpHint}
       />
       <CycleLengthSlider
         label="Usual Cycle Length"
         value={usualCycleLength}
         onValueChange={setUsualCycleLength}
+        hint={cycleLengthHint}
       />
       <ValueSlider
         label="Estimated Cycle Delay"

@@ -4,13 +4,13 @@ import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
 import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 /** How a single intercourse sits against the estimated fertile window. */
 export function OneTimePregnancyScreen() {
-  const [lmpDate, setLmpDate] = useInitialMoment(-14);
-  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
+  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
   return (
     <CalculatorFrame
@@ -27,8 +27,14 @@ export function OneTimePregnancyScreen() {
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.upToMonthAhead}
+        hint={lmpHint}
       />
-      <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} showValueIndicator />
+      <CycleLengthSlider
+        value={cycleLength}
+        hint={cycleLengthHint}
+        onValueChange={setCycleLength}
+        showValueIndicator
+      />
       <DateSelector
         label="Date intercourse occurred"
         value={intercourseDate}

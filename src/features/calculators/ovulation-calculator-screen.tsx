@@ -4,13 +4,12 @@ import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
-import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 /** Estimates ovulation, the fertile window and the next period from the last period. */
 export function OvulationCalculatorScreen() {
-  const [lmpDate, setLmpDate] = useInitialMoment(-14);
-  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.pastYear);
+  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
       title="Ovulation Calculator"
@@ -24,9 +23,11 @@ export function OvulationCalculatorScreen() {
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pastYear}
+        hint={lmpHint}
       />
       <CycleLengthSlider
         value={cycleLength}
+        hint={cycleLengthHint}
         onValueChange={setCycleLength}
         showCaptions
         showValueIndicator

@@ -4,13 +4,12 @@ import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
-import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 /** Whether the next period is late, counted to the day the check is made. */
 export function PeriodLateScreen() {
-  const [lmpDate, setLmpDate] = useInitialMoment(-32);
-  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-32, PickerRanges.pastYear);
+  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
       title="Is My Period Late?"
@@ -24,8 +23,13 @@ export function PeriodLateScreen() {
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pastYear}
+        hint={lmpHint}
       />
-      <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} />
+      <CycleLengthSlider
+        value={cycleLength}
+        hint={cycleLengthHint}
+        onValueChange={setCycleLength}
+      />
     </CalculatorFrame>
   );
 }

@@ -7,14 +7,14 @@ import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
 import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 /** How intercourse on one day sits against the estimated ovulation, with the age for context. */
 export function PregnancyChanceScreen() {
   const [age, setAge] = useState(28);
-  const [lmpDate, setLmpDate] = useInitialMoment(-14);
-  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
+  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
   return (
     <CalculatorFrame
@@ -30,8 +30,14 @@ export function PregnancyChanceScreen() {
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.upToMonthAhead}
+        hint={lmpHint}
       />
-      <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} showValueIndicator />
+      <CycleLengthSlider
+        value={cycleLength}
+        hint={cycleLengthHint}
+        onValueChange={setCycleLength}
+        showValueIndicator
+      />
       <DateSelector
         label="Date of Intercourse"
         value={intercourseDate}

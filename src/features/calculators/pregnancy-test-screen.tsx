@@ -7,8 +7,8 @@ import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialCycleLength } from './components/use-initial-cycle-length';
 import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 const OVULATION_TAB = 0;
 const LMP_TAB = 1;
@@ -17,8 +17,8 @@ const LMP_TAB = 1;
 export function PregnancyTestScreen() {
   const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
   const [ovulationDate, setOvulationDate] = useInitialMoment(-7);
-  const [lmpDate, setLmpDate] = useInitialMoment(-21);
-  const [cycleLength, setCycleLength] = useInitialCycleLength();
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
+  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-10);
 
   const calculate = () => {
@@ -55,8 +55,13 @@ export function PregnancyTestScreen() {
             value={lmpDate}
             onChange={setLmpDate}
             range={PickerRanges.upToTwoMonthsAhead}
+            hint={lmpHint}
           />
-          <CycleLengthSlider value={cycleLength} onValueChange={setCycleLength} />
+          <CycleLengthSlider
+            value={cycleLength}
+            hint={cycleLengthHint}
+            onValueChange={setCycleLength}
+          />
         </>
       ) : (
         <DateSelector

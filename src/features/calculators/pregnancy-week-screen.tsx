@@ -3,14 +3,14 @@ import * as DueDateEngine from '@/core/engines/due-date-engine';
 import { CalculatorFrame } from './components/calculator-frame';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialLmp } from './components/use-period-log-prefill';
 
 // Gestational weeks are counted on the standard 28-day cycle here.
 const STANDARD_CYCLE_LENGTH = 28;
 
 /** The current gestational week and trimester from the last period. */
 export function PregnancyWeekScreen() {
-  const [lmpDate, setLmpDate] = useInitialMoment(-49);
+  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-49, PickerRanges.pregnancySoFar);
   return (
     <CalculatorFrame
       title="Pregnancy Week Calculator"
@@ -24,6 +24,7 @@ export function PregnancyWeekScreen() {
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pregnancySoFar}
+        hint={lmpHint}
       />
     </CalculatorFrame>
   );

@@ -5,6 +5,7 @@ import { palette } from '@/app/theme/tokens';
 import {
   useBbtProvider,
   useHistoryProvider,
+  usePeriodStartsProvider,
   useSettingsProvider,
 } from '@/providers/stores-context';
 import type { StorageService } from '@/services/storage-service';
@@ -20,6 +21,7 @@ export function SplashScreen({ storage }: { readonly storage: StorageService }) 
   const settings = useSettingsProvider();
   const history = useHistoryProvider();
   const bbt = useBbtProvider();
+  const periodStarts = usePeriodStartsProvider();
   const mounted = useRef(true);
   const started = useRef(false);
 
@@ -35,6 +37,7 @@ export function SplashScreen({ storage }: { readonly storage: StorageService }) 
       settings.notifyListeners();
       history.loadHistory();
       bbt.loadEntries();
+      periodStarts.loadStarts();
       const next = settings.onboardingCompleted ? 'MainNavigationScreen' : 'OnboardingScreen';
       navigation.replace(next, { fadeIn: true });
     };
@@ -52,7 +55,7 @@ export function SplashScreen({ storage }: { readonly storage: StorageService }) 
         started.current = false;
       }
     };
-  }, [storage, settings, history, bbt, navigation]);
+  }, [storage, settings, history, bbt, periodStarts, navigation]);
 
   return (
     <View style={styles.screen} testID="splash-screen">

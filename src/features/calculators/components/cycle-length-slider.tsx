@@ -8,6 +8,8 @@ interface CycleLengthSliderProps {
   /** The "21 days" / "28 days (avg)" / "45 days" captions under the track. */
   showCaptions?: boolean;
   showValueIndicator?: boolean;
+  /** A note under the slider, e.g. where the value came from. */
+  hint?: string;
 }
 
 const CAPTIONS = ['21 days', '28 days (avg)', '45 days'] as const;
@@ -19,6 +21,7 @@ export function CycleLengthSlider({
   label = 'Average Cycle Length',
   showCaptions = false,
   showValueIndicator = false,
+  hint,
 }: CycleLengthSliderProps) {
   return (
     <ValueSlider
@@ -30,6 +33,7 @@ export function CycleLengthSlider({
       onValueChange={onValueChange}
       showValueIndicator={showValueIndicator}
       captions={showCaptions ? CAPTIONS : undefined}
+      hint={hint}
     />
   );
 }

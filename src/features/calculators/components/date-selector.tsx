@@ -22,6 +22,8 @@ interface DateSelectorProps {
   onChange: (date: Date) => void;
   range: PickerRange;
   icon?: 'calendar_today_rounded' | 'favorite_border_rounded';
+  /** A note under the box, e.g. where the date came from. */
+  hint?: string;
 }
 
 interface OpenPicker {
@@ -39,6 +41,7 @@ export function DateSelector({
   onChange,
   range,
   icon = 'calendar_today_rounded',
+  hint,
 }: DateSelectorProps) {
   const palette = useFormPalette();
   const [picker, setPicker] = useState<OpenPicker | null>(null);
@@ -68,6 +71,9 @@ export function DateSelector({
         <Text style={[styles.date, { color: palette.fieldLabel }]}>{shown}</Text>
         <AppIcon name={icon} size={20} color={palette.secondaryText} />
       </Pressable>
+      {hint !== undefined ? (
+        <Text style={[styles.hint, { color: palette.secondaryText }]}>{hint}</Text>
+      ) : null}
       {picker ? (
         <DatePickerDialog
           visible
@@ -99,4 +105,5 @@ const styles = StyleSheet.create({
     minHeight: size.touchTarget,
   },
   date: { fontSize: 16, fontWeight: '500' },
+  hint: { fontSize: 12 },
 });

@@ -19,6 +19,8 @@ interface ValueSliderProps {
   showValueIndicator: boolean;
   /** Small captions under the track: start, middle, end. */
   captions?: readonly [string, string, string];
+  /** A note under the slider, e.g. where the value came from. */
+  hint?: string;
 }
 
 const THUMB_SIZE = 20;
@@ -38,6 +40,7 @@ export function ValueSlider({
   onValueChange,
   showValueIndicator,
   captions,
+  hint,
 }: ValueSliderProps) {
   const theme = useTheme();
   const palette = useFormPalette();
@@ -117,6 +120,9 @@ export function ValueSlider({
             </Text>
           ))}
         </View>
+      ) : null}
+      {hint !== undefined ? (
+        <Text style={[styles.caption, { color: palette.secondaryText }]}>{hint}</Text>
       ) : null}
     </View>
   );
