@@ -32,7 +32,7 @@ const WORD_LOOP_MIN = 32;
 // One word view of the last buffer checksummed: replay checksums every frame of one file
 // buffer, and a view per frame would be an allocation per frame.
 let wordsBuffer: ArrayBufferLike | null = null;
-let words = new Uint32Array(0);
+let words: Uint32Array<ArrayBufferLike> = new Uint32Array(0);
 
 function wordView(buffer: ArrayBufferLike, endByte: number): Uint32Array {
   // A buffer that grew (or was detached) since its view was made gets a new view.

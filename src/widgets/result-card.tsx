@@ -217,7 +217,7 @@ export function ResultCard({ result, calculatorId }: ResultCardProps) {
           disabled={saved}
           icon={({ size }) => (
             <AppIcon
-              name={saved ? 'check_circle' : 'bookmark_border'}
+              name={saved ? 'check_circle_rounded' : 'bookmark_border_rounded'}
               size={size}
               color={palette.white}
             />
