@@ -1,3 +1,5 @@
+// First, so the icon fonts load while the rest of the bundle is evaluated.
+import './src/main/start-icon-fonts';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 

@@ -23,6 +23,15 @@ function fail(message) {
   process.exit(1);
 }
 
+// The icon fonts keep only the glyphs the sources name: rebuild them (and the glyph table) from
+// the sources first, so a new icon is never missing; a name with no glyph stops the build here.
+function buildIconFonts() {
+  const result = spawnSync(process.execPath, ['assets/tools/build-icon-fonts.mjs'], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
 function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     stdio: 'inherit',
@@ -110,6 +119,7 @@ async function writeServiceWorker() {
   console.log(`build-web: sw.js precaches ${count} files (${(size / 1024).toFixed(0)} KB)`);
 }
 
+buildIconFonts();
 exportWeb();
 writeManifest();
 linkManifest();

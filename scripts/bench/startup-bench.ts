@@ -1,5 +1,6 @@
 // Start-up figures in headless Chromium: how long a returning user waits for a usable home
-// screen, against a blank app of the same SDK built and measured in the same run, and how much
+// screen, against a blank app of the same SDK and the stack floor (Material provider, navigation
+// container, four bottom tabs), all built and measured interleaved in the same run, and how much
 // JavaScript the web build ships.
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
@@ -16,12 +17,12 @@ import sirv from 'sirv';
 import { startupBuilds } from './startup-builds';
 import { startupSeed, type StartupSeed } from './startup-seed';
 
-const RUNS = 11;
+const RUNS = 15;
 const SAVED_RESULTS = 200;
 const READINGS = 90;
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 30_000;
-type Kind = 'app' | 'blank';
+type Kind = 'app' | 'blank' | 'floor';
 
 interface Target {
   readonly kind: Kind;
@@ -49,12 +50,21 @@ async function serve(root: string): Promise<{ origin: string; close: () => Promi
   };
 }
 
+/** Two moments of one start, in ms since the navigation started. */
+interface StartTimes {
+  /** The first card can be clicked (the blank app and the floor: their text is on screen). */
+  readonly interactive: number;
+  /** Also fully opaque: the arrival fade over the splash picture has ended. */
+  readonly visible: number;
+}
+
 /**
  * Installed before any page script: checks every frame whether the screen is ready and keeps
- * the first time it was, in ms since the navigation started. The app is ready when the splash
- * is gone and the top bar title and first calculator card are on screen with nothing over
- * the card; the blank app when its text is on screen. Plain source text, because the bench's
- * own compiled functions carry helpers that do not exist in the page.
+ * the first time it was interactive and the first time it was visible. The app is interactive
+ * when the splash is gone and the top bar title and first calculator card are on screen with
+ * nothing over the card, and visible once the card and everything around it is also fully
+ * opaque; the generated apps are both when their text is on screen. Plain source text, because
+ * the bench's own compiled functions carry helpers that do not exist in the page.
  */
 function readinessProbe(kind: Kind): string {
   return `(() => {
@@ -77,14 +87,24 @@ function readinessProbe(kind: Kind): string {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && (element.contains(hit) || hit.contains(element));
   };
-  const ready = () => {
-    if (kind === 'blank') return onScreen(byText('Blank'));
+  const opaque = (element) => {
+    for (let at = element; at !== null; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) < 1) return false;
+    }
+    return true;
+  };
+  const texts = { blank: 'Blank', floor: 'Stack floor' };
+  const interactive = () => {
+    if (kind !== 'app') return onScreen(byText(texts[kind]));
     if (document.querySelector('[data-testid="splash-screen"]') !== null) return false;
     const card = byText('Pregnancy Chances');
     return onScreen(byText('Ovelune')) && onScreen(card) && clickable(card);
   };
+  const visible = () => kind !== 'app' || opaque(byText('Pregnancy Chances'));
   const check = () => {
-    if (ready()) window.__readyAt = performance.now();
+    const now = performance.now();
+    if (window.__interactiveAt === undefined && interactive()) window.__interactiveAt = now;
+    if (window.__interactiveAt !== undefined && visible()) window.__visibleAt = now;
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -98,7 +118,7 @@ function readinessProbe(kind: Kind): string {
  * next navigation, a new document that opens that storage, is timed. The blank app goes
  * through the same two visits.
  */
-async function timeStart(browser: Browser, target: Target, seed: StartupSeed): Promise<number> {
+async function timeStart(browser: Browser, target: Target, seed: StartupSeed): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   try {
     await context.addInitScript({ content: readinessProbe(target.kind) });
@@ -112,7 +132,8 @@ async function timeStart(browser: Browser, target: Target, seed: StartupSeed): P
         return held.length >= 2 && document.body.innerText.trim().length > 0;
       });
     } else {
-      await page.waitForFunction(() => document.body.innerText.includes('Blank'));
+      const text = target.kind === 'blank' ? 'Blank' : 'Stack floor';
+      await page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text);
     }
     if (target.hasWorker) {
       await page.evaluate(async () => {
@@ -133,10 +154,12 @@ async function timeStart(browser: Browser, target: Target, seed: StartupSeed): P
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, seed);
     await page.goto(target.origin + '/');
-    await page.waitForFunction(
-      () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
-    );
-    return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+    type Probe = { __interactiveAt?: number; __visibleAt?: number };
+    await page.waitForFunction(() => (window as Probe).__visibleAt !== undefined);
+    return await page.evaluate(() => ({
+      interactive: (window as Probe).__interactiveAt ?? Number.NaN,
+      visible: (window as Probe).__visibleAt ?? Number.NaN,
+    }));
   } finally {
     await context.close();
   }
@@ -184,6 +207,9 @@ async function jsSizes(
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
+const list = (times: readonly number[]) => times.map((t) => Math.round(t)).join(' ');
+const load = () => (os.loadavg()[0] ?? 0).toFixed(1);
+
 export async function run(): Promise<void> {
   const workDir = await mkdtemp(path.join(tmpdir(), 'ovelune-startup-'));
   const closers: (() => Promise<void>)[] = [];
@@ -194,14 +220,10 @@ export async function run(): Promise<void> {
 
     const app = await jsSizes(builds.app);
     const blank = await jsSizes(builds.blank);
+    const floor = await jsSizes(builds.floor);
     console.log(
-      `startup.js-gzip: ${kb(app.atStart)} KB loaded at start, ${kb(app.total)} KB in all ${app.files} .js files (blank app ${kb(blank.total)} KB; goal <= 400 KB)`,
+      `startup.js-gzip: ${kb(app.atStart)} KB loaded at start (goal <= 280 KB), ${kb(app.total)} KB in all ${app.files} .js files (blank app ${kb(blank.total)} KB, stack floor ${kb(floor.total)} KB)`,
     );
-
-    const appServer = await serve(builds.app);
-    closers.push(appServer.close);
-    const blankServer = await serve(builds.blank);
-    closers.push(blankServer.close);
 
     const asRoot = process.getuid?.() === 0;
     const browser = await chromium.launch({
@@ -217,40 +239,54 @@ export async function run(): Promise<void> {
     });
     closers.push(() => browser.close());
 
-    // The service worker's file, as the web build names it.
-    const appTarget: Target = {
-      kind: 'app',
-      origin: appServer.origin,
-      hasWorker: existsSync(path.join(builds.app, 'sw.js')),
-    };
-    const blankTarget: Target = {
-      kind: 'blank',
-      origin: blankServer.origin,
-      hasWorker: existsSync(path.join(builds.blank, 'sw.js')),
-    };
-    // One untimed start of each warms the server's file cache and Chromium's code paths.
-    await timeStart(browser, appTarget, seed);
-    await timeStart(browser, blankTarget, emptySeed);
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
-    // Alternated, so a slow spell of the machine falls on both.
-    for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(await timeStart(browser, appTarget, seed));
-      blankTimes.push(await timeStart(browser, blankTarget, emptySeed));
+    const targets: { target: Target; seed: StartupSeed; times: StartTimes[] }[] = [];
+    for (const kind of ['app', 'blank', 'floor'] as const) {
+      const server = await serve(builds[kind]);
+      closers.push(server.close);
+      targets.push({
+        // The service worker's file, as the web build names it.
+        target: {
+          kind,
+          origin: server.origin,
+          hasWorker: existsSync(path.join(builds[kind], 'sw.js')),
+        },
+        seed: kind === 'app' ? seed : emptySeed,
+        times: [],
+      });
     }
-    const appMs = median(appTimes);
-    const blankMs = median(blankTimes);
-    const list = (times: number[]) => times.map((t) => Math.round(t)).join(' ');
+    // One untimed start of each warms the server's file cache and Chromium's code paths.
+    for (const { target, seed: data } of targets) await timeStart(browser, target, data);
+    // Both figures slow down on a busy machine: say how busy it was, before and after.
+    const loadBefore = load();
+    // Interleaved, so a slow spell of the machine falls on every target.
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const entry of targets)
+        entry.times.push(await timeStart(browser, entry.target, entry.seed));
+    }
+    const loadAfter = load();
+    const [appRuns, blankRuns, floorRuns] = targets.map((entry) => entry.times);
+    const interactive = (runs: readonly StartTimes[] = []) => runs.map((t) => t.interactive);
+    const appMs = median(interactive(appRuns));
+    const appVisibleMs = median((appRuns ?? []).map((t) => t.visible));
+    const blankMs = median(interactive(blankRuns));
+    const floorMs = median(interactive(floorRuns));
     console.log(
-      `startup.home-returning: ${Math.round(appMs)} ms median of ${RUNS} (${list(appTimes)}); ${SAVED_RESULTS} results, ${READINGS} readings`,
+      `startup.home-interactive: ${Math.round(appMs)} ms median of ${RUNS} (${list(interactive(appRuns))}); ${SAVED_RESULTS} results, ${READINGS} readings`,
     );
     console.log(
-      `startup.blank-app: ${Math.round(blankMs)} ms median of ${RUNS} (${list(blankTimes)})`,
+      `startup.home-visible: ${Math.round(appVisibleMs)} ms median of ${RUNS} (${list((appRuns ?? []).map((t) => t.visible))}); arrival fade ended`,
     );
-    // Both figures slow down on a busy machine: say how busy it was.
-    const load = os.loadavg()[0] ?? 0;
     console.log(
-      `startup.ratio: ${(appMs / blankMs).toFixed(2)}x the blank app (goal <= 1.30x; load average ${load.toFixed(1)} on ${os.cpus().length} CPUs)`,
+      `startup.stack-floor: ${Math.round(floorMs)} ms median of ${RUNS} (${list(interactive(floorRuns))})`,
+    );
+    console.log(
+      `startup.blank-app: ${Math.round(blankMs)} ms median of ${RUNS} (${list(interactive(blankRuns))})`,
+    );
+    console.log(
+      `startup.ratio: home interactive ${(appMs / floorMs).toFixed(2)}x the stack floor (goal <= 1.50x), visible ${(appVisibleMs / floorMs).toFixed(2)}x; ${(appMs / blankMs).toFixed(2)}x the blank app; stack floor ${(floorMs / blankMs).toFixed(2)}x the blank app`,
+    );
+    console.log(
+      `startup.load: load average ${loadBefore} before, ${loadAfter} after, on ${os.cpus().length} CPUs`,
     );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);

@@ -1,5 +1,7 @@
-// The two web builds the start-up figure compares: the app, exported with its own build command,
-// and a blank app of the same SDK, generated beside it and exported the same way.
+// The three web builds the start-up figure compares: the app, exported with its own build
+// command; a blank app of the same SDK; and the stack floor, the least an app on this stack can
+// be (the Material provider, a navigation container and four bottom tabs of one text each). The
+// last two are generated beside the app and exported the same way.
 import { spawn } from 'node:child_process';
 import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -51,49 +53,128 @@ registerRootComponent(() => (
 ));
 `;
 
-// The blank project reaches the repository's packages through a symlink, so Metro must watch them.
-const BLANK_METRO = `const { getDefaultConfig } = require('expo/metro-config');
+const FLOOR_ENTRY = `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { PaperProvider, Text } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Tab = createBottomTabNavigator();
+const tab = (label) => () => <Text>{label}</Text>;
+const Home = tab('Stack floor');
+const Calculators = tab('Calculators tab');
+const History = tab('History tab');
+const Settings = tab('Settings tab');
+
+registerRootComponent(() => (
+  <SafeAreaProvider>
+    <PaperProvider>
+      <NavigationContainer>
+        <Tab.Navigator>
+          <Tab.Screen name="Home" component={Home} />
+          <Tab.Screen name="Calculators" component={Calculators} />
+          <Tab.Screen name="History" component={History} />
+          <Tab.Screen name="Settings" component={Settings} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  </SafeAreaProvider>
+));
+`;
+
+// The floor gets the same Paper import rewriting as the app, or it would pay for all of Paper.
+const FLOOR_BABEL = `module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    env: { production: { plugins: ['react-native-paper/babel'] } },
+  };
+};
+`;
+
+// The generated projects reach the repository's packages through a symlink, so Metro must watch them.
+const GENERATED_METRO = `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
 module.exports = config;
 `;
 
-/** Generates the blank app in `projectDir` and exports it into `outDir`. */
-async function buildBlank(projectDir: string, outDir: string): Promise<void> {
+interface GeneratedApp {
+  readonly name: string;
+  readonly packages: readonly string[];
+  readonly files: Readonly<Record<string, string>>;
+}
+
+const BLANK: GeneratedApp = {
+  name: 'Blank',
+  packages: ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'],
+  files: { 'index.js': BLANK_ENTRY },
+};
+
+const FLOOR: GeneratedApp = {
+  name: 'Floor',
+  packages: [
+    ...BLANK.packages,
+    'react-native-paper',
+    'react-native-safe-area-context',
+    'react-native-screens',
+    '@react-navigation/native',
+    '@react-navigation/bottom-tabs',
+    'babel-preset-expo',
+  ],
+  files: { 'index.js': FLOOR_ENTRY, 'babel.config.js': FLOOR_BABEL },
+};
+
+/** Generates `spec` in `projectDir` and exports it into `outDir`. */
+async function buildGenerated(
+  spec: GeneratedApp,
+  projectDir: string,
+  outDir: string,
+): Promise<void> {
   const app = JSON.parse(await readFile(path.join(ROOT, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  const pick = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'];
-  const dependencies = Object.fromEntries(pick.map((name) => [name, app.dependencies[name]]));
+  const dependencies = Object.fromEntries(
+    spec.packages.map((name) => {
+      const version = app.dependencies[name];
+      if (version === undefined) throw new Error(`the app has no dependency ${name}`);
+      return [name, version];
+    }),
+  );
   await mkdir(projectDir, { recursive: true });
+  const slug = spec.name.toLowerCase();
   await writeFile(
     path.join(projectDir, 'package.json'),
-    JSON.stringify({
-      name: 'blank',
-      version: '1.0.0',
-      private: true,
-      main: 'index.js',
-      dependencies,
-    }),
+    JSON.stringify({ name: slug, version: '1.0.0', private: true, main: 'index.js', dependencies }),
   );
   await writeFile(
     path.join(projectDir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+      expo: { name: spec.name, slug, web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  await writeFile(path.join(projectDir, 'index.js'), BLANK_ENTRY);
-  await writeFile(path.join(projectDir, 'metro.config.js'), BLANK_METRO);
+  for (const [name, text] of Object.entries(spec.files)) {
+    await writeFile(path.join(projectDir, name), text);
+  }
+  await writeFile(path.join(projectDir, 'metro.config.js'), GENERATED_METRO);
   await symlink(path.join(ROOT, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
   await run(`expo export --platform web --output-dir ${JSON.stringify(outDir)}`, projectDir);
 }
 
-/** Builds both into `workDir` (app/ and blank/) and returns the two export folders. */
-export async function startupBuilds(workDir: string): Promise<{ app: string; blank: string }> {
+export interface StartupBuilds {
+  readonly app: string;
+  readonly blank: string;
+  readonly floor: string;
+}
+
+/** Builds all three into `workDir` (app/, blank/ and floor/) and returns the export folders. */
+export async function startupBuilds(workDir: string): Promise<StartupBuilds> {
   const app = path.join(workDir, 'app');
   const blank = path.join(workDir, 'blank');
+  const floor = path.join(workDir, 'floor');
   // One after the other: two Metro instances at once would share and fight over the cache.
   await buildApp(app);
-  await buildBlank(path.join(workDir, 'project-blank'), blank);
-  return { app, blank };
+  await buildGenerated(BLANK, path.join(workDir, 'project-blank'), blank);
+  await buildGenerated(FLOOR, path.join(workDir, 'project-floor'), floor);
+  return { app, blank, floor };
 }

@@ -118,7 +118,7 @@ async function benchOpen(dir: string, items: readonly HistoryItem[]): Promise<Bo
   const box = median(boxTimes.slice(2));
   const json = median(jsonTimes.slice(2));
   console.log(
-    `storage.open 10k records: ${box.toFixed(1)} ms; read + JSON.parse: ${json.toFixed(1)} ms; ratio ${(box / json).toFixed(2)}x (goal <= 3x; ${bytes.length} bytes)`,
+    `storage.open 10k records: ${box.toFixed(1)} ms; read + JSON.parse: ${json.toFixed(1)} ms; ratio ${(box / json).toFixed(2)}x (goal <= 1.6x; ${bytes.length} bytes)`,
   );
   return (await openStore(dir)).openBox<HistoryItem>(BOX);
 }
@@ -133,7 +133,7 @@ async function benchPut(box: Box<HistoryItem>): Promise<void> {
   }
   const figures = times.slice(20);
   console.log(
-    `storage.put on 10k records: median ${median(figures).toFixed(3)} ms, p99 ${percentile(figures, 99).toFixed(3)} ms (${figures.length} puts)`,
+    `storage.put on 10k records: median ${median(figures).toFixed(3)} ms, p99 ${percentile(figures, 99).toFixed(3)} ms (goal < 1 ms; ${figures.length} puts)`,
   );
 }
 
@@ -176,7 +176,7 @@ function benchCrc(): void {
   const own = throughput((bytes) => crc32(bytes));
   const native = throughput((bytes) => zlib.crc32(bytes));
   console.log(
-    `storage.crc32 1 MB: ${own.toFixed(0)} MB/s; zlib.crc32: ${native.toFixed(0)} MB/s; ratio ${(native / own).toFixed(2)}x slower`,
+    `storage.crc32 1 MB: ${own.toFixed(0)} MB/s; zlib.crc32: ${native.toFixed(0)} MB/s; ${(own / native).toFixed(2)}x zlib's speed (goal >= 0.35x)`,
   );
 }
 

@@ -1,15 +1,10 @@
-import { useFonts } from 'expo-font';
+import { useSyncExternalStore } from 'react';
 
-import { appIconFontFamily } from '@/widgets/app-icon';
+import { iconFontsSettled, loadIconFonts, subscribeIconFonts } from './icon-fonts';
 
-/** Loads the two icon fonts; true once they are ready or have failed (icons then stay blank). */
+/** True once the two icon fonts are ready or have failed (icons then stay blank). */
 export function useIconFonts(): boolean {
-  // Metro bundles assets through require(); there is no import form for a font file.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const [loaded, error] = useFonts({
-    [appIconFontFamily.outlined]: require('../../assets/fonts/material-icons-outlined.ttf'),
-    [appIconFontFamily.round]: require('../../assets/fonts/material-icons-round.ttf'),
-  });
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return loaded || error !== null;
+  // Already started by the entry point; this only covers a root rendered without it (tests).
+  void loadIconFonts();
+  return useSyncExternalStore(subscribeIconFonts, iconFontsSettled);
 }

@@ -10,9 +10,9 @@ describe('AppIcon', () => {
     { name: 'home_rounded', family: appIconFontFamily.round, codePoint: 0xe88a },
     { name: 'info_outline_rounded', family: appIconFontFamily.round, codePoint: 0xe88f },
     { name: 'calendar_month_rounded', family: appIconFontFamily.round, codePoint: 0xebcc },
-    // A bare name is drawn from the round font.
-    { name: 'check_circle', family: appIconFontFamily.round, codePoint: 0xe86c },
-    { name: 'bookmark_border', family: appIconFontFamily.round, codePoint: 0xe867 },
+    { name: 'check_circle_rounded', family: appIconFontFamily.round, codePoint: 0xe86c },
+    { name: 'bookmark_border_rounded', family: appIconFontFamily.round, codePoint: 0xe867 },
+    { name: 'analytics_outlined', family: appIconFontFamily.outlined, codePoint: 0xef3e },
   ] as const)('draws $name from $family', async ({ name, family, codePoint }) => {
     await render(<AppIcon name={name} size={20} color="red" testID="icon" />);
     const icon = screen.getByTestId('icon', { includeHiddenElements: true });
@@ -28,5 +28,8 @@ describe('AppIcon', () => {
     expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
     expect(isAppIconName('no_such_glyph_rounded')).toBe(false);
     expect(isAppIconName('home_outlined')).toBe(true);
+    // A glyph of the package that the app does not use is not in its fonts.
+    expect(isAppIconName('home_work_rounded')).toBe(false);
+    expect(isAppIconName('constructor')).toBe(false);
   });
 });

@@ -3,14 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppIconGlyphs } from './app-icon-glyphs';
 
-type Glyph = keyof typeof AppIconGlyphs;
-
 /**
- * A glyph name with its style: `home_outlined` (outlined font), `home_rounded` (round font).
- * A bare name (`check_circle`) is drawn from the round font, the closer of the two loaded
- * styles to the filled one; only two icon fonts ship with the app.
+ * A glyph name with its style, `home_outlined` (outlined font) or `home_rounded` (round font):
+ * only the names the app's sources use, since the fonts hold only their glyphs. A new name in
+ * the sources is added by node assets/tools/build-icon-fonts.mjs, which every build runs.
  */
-export type AppIconName = `${Glyph}_outlined` | `${Glyph}_rounded` | Glyph;
+export type AppIconName = keyof typeof AppIconGlyphs;
 
 /** Font family names, as registered with the font loader at start-up. */
 export const appIconFontFamily = {
@@ -20,28 +18,14 @@ export const appIconFontFamily = {
 
 type Resolved = { readonly family: string; readonly char: string };
 
-const OUTLINED = 1;
-const ROUND = 2;
+const glyphs: Readonly<Record<string, readonly [number, 'outlined' | 'round']>> = AppIconGlyphs;
 
-// Splits a styled name into its font and glyph; when a glyph is missing from the asked-for
-// font, the other font's version is used rather than drawing nothing.
 function resolve(name: string): Resolved | undefined {
-  let style = ROUND;
-  let glyph = name;
-  if (name.endsWith('_outlined')) {
-    style = OUTLINED;
-    glyph = name.slice(0, -'_outlined'.length);
-  } else if (name.endsWith('_rounded')) {
-    glyph = name.slice(0, -'_rounded'.length);
-  }
-  const entry = (AppIconGlyphs as Record<string, readonly [number, number]>)[glyph];
+  // Own keys only: a name such as `constructor` is not an icon.
+  const entry = Object.hasOwn(glyphs, name) ? glyphs[name] : undefined;
   if (entry === undefined) return undefined;
-  const [codePoint, styles] = entry;
-  const chosen = (styles & style) !== 0 ? style : styles;
-  return {
-    family: chosen === OUTLINED ? appIconFontFamily.outlined : appIconFontFamily.round,
-    char: String.fromCodePoint(codePoint),
-  };
+  const [codePoint, font] = entry;
+  return { family: appIconFontFamily[font], char: String.fromCodePoint(codePoint) };
 }
 
 export type AppIconProps = {

@@ -149,7 +149,7 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
           disabled={saved}
           icon={({ size }) => (
             <AppIcon
-              name={saved ? 'check_circle' : 'bookmark_border'}
+              name={saved ? 'check_circle_rounded' : 'bookmark_border_rounded'}
               size={size}
               color={palette.white}
             />

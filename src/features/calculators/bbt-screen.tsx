@@ -117,7 +117,7 @@ export function BbtScreen() {
           </View>
           <Button
             mode="contained"
-            icon="add"
+            icon="add_rounded"
             {...filledButtonColors}
             style={componentStyles.filledButton}
             contentStyle={componentStyles.filledButtonContent}

@@ -36,7 +36,7 @@ export function ReadingList({ entries, onDelete }: ReadingListProps) {
             <IconButton
               accessibilityLabel={`Delete reading of ${day}`}
               icon={({ size }) => (
-                <AppIcon name="delete_outline" size={size} color={colors.secondaryText} />
+                <AppIcon name="delete_outline_rounded" size={size} color={colors.secondaryText} />
               )}
               size={22}
               style={styles.delete}
