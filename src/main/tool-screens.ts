@@ -15,6 +15,7 @@ import { PregnancyAgeScreen } from '@/features/calculators/pregnancy-age-screen'
 import { PregnancyChanceScreen } from '@/features/calculators/pregnancy-chance-screen';
 import { PregnancyTestScreen } from '@/features/calculators/pregnancy-test-screen';
 import { PregnancyWeekScreen } from '@/features/calculators/pregnancy-week-screen';
+import { PeriodLogScreen } from '@/features/period-log/period-log-screen';
 import type { ToolRouteName } from '@/widgets/navigation/routes';
 
 export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode } = {
@@ -29,6 +30,7 @@ export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode
   OneTimePregnancyScreen,
   OvulationCalculatorScreen,
   PeriodLateScreen,
+  PeriodLogScreen,
   PregnancyAgeScreen,
   PregnancyChanceScreen,
   PregnancyTestScreen,

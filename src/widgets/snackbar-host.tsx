@@ -5,14 +5,22 @@ import { Snackbar } from 'react-native-paper';
 
 import { duration } from '@/app/theme/tokens';
 
+/** A button at the end of a snack bar; pressing it also hides the bar. */
+export type SnackbarAction = { readonly label: string; readonly onPress: () => void };
+
 type SnackbarApi = {
   /** Shows `text` for `durationMs` (4 s unless told), replacing any snack bar on screen. */
-  readonly show: (text: string, durationMs?: number) => void;
+  readonly show: (text: string, durationMs?: number, action?: SnackbarAction) => void;
 };
 
 const SnackbarContext = createContext<SnackbarApi | undefined>(undefined);
 
-type Message = { readonly text: string; readonly durationMs: number; readonly key: number };
+type Message = {
+  readonly text: string;
+  readonly durationMs: number;
+  readonly key: number;
+  readonly action?: SnackbarAction;
+};
 
 /**
  * Hosts the snack bar of everything beneath it, drawn at the bottom of the host's own area.
@@ -22,10 +30,13 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
   const [message, setMessage] = useState<Message | undefined>(undefined);
   const [visible, setVisible] = useState(false);
 
-  const show = useCallback((text: string, durationMs: number = duration.snackbar) => {
-    setMessage((previous) => ({ text, durationMs, key: (previous?.key ?? 0) + 1 }));
-    setVisible(true);
-  }, []);
+  const show = useCallback(
+    (text: string, durationMs: number = duration.snackbar, action?: SnackbarAction) => {
+      setMessage((previous) => ({ text, durationMs, action, key: (previous?.key ?? 0) + 1 }));
+      setVisible(true);
+    },
+    [],
+  );
   const api = useMemo(() => ({ show }), [show]);
 
   return (
@@ -38,6 +49,7 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
             visible={visible}
             duration={message.durationMs}
             onDismiss={() => setVisible(false)}
+            action={message.action}
           >
             {message.text}
           </Snackbar>

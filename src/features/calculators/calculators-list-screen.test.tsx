@@ -44,6 +44,7 @@ const categories = [
       'Fertile Window',
       'Cycle Length Calculator',
       'Late Ovulation Calculator',
+      'Period Log',
     ],
   ],
   [
@@ -78,7 +79,7 @@ function cardBorder(title: string) {
 }
 
 describe('CalculatorsListScreen', () => {
-  it('lists fifteen cards in four categories, in order', async () => {
+  it('lists sixteen cards in four categories, in order', async () => {
     await renderCatalogue();
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headers).toEqual(['Calculator Library', ...categories.map(([header]) => header)]);
@@ -87,7 +88,7 @@ describe('CalculatorsListScreen', () => {
       .getAllByRole('button')
       .map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
     expect(titles).toEqual(categories.flatMap(([, entries]) => entries));
-    expect(titles).toHaveLength(15);
+    expect(titles).toHaveLength(16);
   });
 
   it('spaces its category headers 1.2 apart, wider than the home labels', async () => {
@@ -124,6 +125,7 @@ describe('CalculatorsListScreen', () => {
     ['Pregnancy Week Calculator', 'PregnancyWeekScreen'],
     ['BBT Temperature Tool', 'BbtScreen'],
     ['Pregnancy Chance by Age', 'PregnancyAgeScreen'],
+    ['Period Log', 'PeriodLogScreen'],
   ])('%s opens %s', async (title, route) => {
     await renderCatalogue();
     await act(async () => {

@@ -51,6 +51,14 @@ const categories: readonly {
         accentColor: accent.cyan,
         opens: 'LateOvulationScreen',
       },
+      {
+        icon: 'water_drop_rounded',
+        title: 'Period Log',
+        subtitle: 'Log period start days; cycle averages feed every calculator.',
+        isPriority: false,
+        accentColor: accent.lightPink,
+        opens: 'PeriodLogScreen',
+      },
     ],
   },
   {

@@ -14,9 +14,10 @@ import type { ToolCardEntry } from '@/widgets/tool-card-entry';
 
 import { EducationalDisclaimerDialog } from './components/educational-disclaimer-dialog';
 import { WelcomePanel } from './components/welcome-panel';
+import { YourCyclePanel } from './components/your-cycle-panel';
 import { homeCards } from './home-cards';
 
-/** The shell's first tab: welcome panel, tool shortcuts and the educational notice. */
+/** The shell's first tab: welcome panel, the current cycle, tool shortcuts and the educational notice. */
 export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
@@ -52,6 +53,7 @@ export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
           Pregnancy & Fertility Calculators
         </Text>
         <WelcomePanel onStart={() => navigation.push('PregnancyChanceScreen')} />
+        <YourCyclePanel onOpenLog={() => navigation.push('PeriodLogScreen')} />
         <View style={styles.sectionRow}>
           <SectionLabel text="PRIORITY CALCULATORS" />
         </View>

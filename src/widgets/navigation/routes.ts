@@ -18,6 +18,7 @@ export const toolRouteNames = [
   'PregnancyAgeScreen',
   'PeriodLateScreen',
   'BbtScreen',
+  'PeriodLogScreen',
 ] as const;
 
 export type ToolRouteName = (typeof toolRouteNames)[number];

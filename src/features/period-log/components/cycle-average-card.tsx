@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
+import { readableColor } from '@/app/theme/readable-color';
+import { borderWidth, radius, space } from '@/app/theme/tokens';
+import type { CycleAverage } from '@/core/engines/period-log-engine';
+import { pluralSuffix } from '@/core/utils/plural-suffix';
+
+/** The average cycle length and how many cycles it rests on, or why there is none yet. */
+export function CycleAverageCard({
+  average,
+  startCount,
+}: {
+  readonly average: CycleAverage | null;
+  readonly startCount: number;
+}) {
+  const theme = useTheme();
+  const colors = useBrightnessColors();
+  const missing =
+    startCount < 2
+      ? 'Log two period starts to see your average cycle length.'
+      : 'No cycle of 15 to 60 days logged yet, so there is no average.';
+  return (
+    <View
+      testID="cycle-average"
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+    >
+      <Text
+        style={[
+          componentStyles.sectionLabel,
+          { color: readableColor(theme.colors.primary, colors.card, 12, true) },
+        ]}
+      >
+        AVERAGE CYCLE LENGTH
+      </Text>
+      {average === null ? (
+        <Text style={[styles.body, { color: colors.secondaryText }]}>{missing}</Text>
+      ) : (
+        <>
+          <Text style={[styles.value, { color: colors.primaryText }]}>
+            {`${average.days} day${pluralSuffix(average.days)}`}
+          </Text>
+          <Text style={[styles.body, { color: colors.secondaryText }]}>
+            {`Based on ${average.cycles} cycle${pluralSuffix(average.cycles)}`}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: space.sm,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.card,
+    padding: space.lg,
+  },
+  value: { fontSize: 28, fontWeight: '700' },
+  body: { fontSize: 14 },
+});

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { borderWidth, radius, size, space } from '@/app/theme/tokens';
+import type { LoggedCycle } from '@/core/engines/period-log-engine';
+import * as OrvDateUtils from '@/core/utils/date-utils';
+import { pluralSuffix } from '@/core/utils/plural-suffix';
+import { AppIcon } from '@/widgets/app-icon';
+
+/** One row of the log: a start and the id it is stored under. */
+export type PeriodStartRow = LoggedCycle & { readonly id: string };
+
+function lengthText(cycle: LoggedCycle): string {
+  if (cycle.length === null) return 'current';
+  const days = `${cycle.length} day${pluralSuffix(cycle.length)}`;
+  return cycle.counted ? days : `${days} · not counted`;
+}
+
+/** The logged starts, newest first, each with the length of the cycle it began. */
+export function PeriodStartList({
+  rows,
+  onDelete,
+}: {
+  readonly rows: readonly PeriodStartRow[];
+  readonly onDelete: (id: string) => void;
+}) {
+  const theme = useTheme();
+  const colors = useBrightnessColors();
+  return (
+    <View style={styles.list}>
+      {rows.map((row) => {
+        const day = OrvDateUtils.formatDateWithDay(row.start);
+        const current = row.length === null;
+        return (
+          <View
+            key={row.id}
+            testID="period-start"
+            style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+          >
+            <AppIcon name="water_drop_rounded" size={20} color={theme.colors.primary} />
+            <View style={styles.texts}>
+              <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
+              <Text
+                style={[
+                  styles.length,
+                  { color: current ? theme.colors.primary : colors.secondaryText },
+                ]}
+              >
+                {lengthText(row)}
+              </Text>
+            </View>
+            <IconButton
+              accessibilityLabel={`Delete period start of ${day}`}
+              icon={({ size: iconSize }) => (
+                <AppIcon name="delete_outline" size={iconSize} color={colors.secondaryText} />
+              )}
+              size={22}
+              style={styles.delete}
+              onPress={() => onDelete(row.id)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.card,
+    paddingLeft: space.lg,
+    paddingVertical: space.xs,
+  },
+  texts: { flex: 1, gap: space.xs, paddingVertical: space.sm },
+  date: { fontSize: 15, fontWeight: '600' },
+  length: { fontSize: 13, fontWeight: '600' },
+  delete: { margin: 0, width: size.touchTarget, height: size.touchTarget },
+});

@@ -1,0 +1,184 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+
+import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
+import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
+import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
+import * as PeriodLogEngine from '@/core/engines/period-log-engine';
+import * as OrvDateUtils from '@/core/utils/date-utils';
+import { PeriodStart } from '@/models/period-start';
+import { DatePickerDialog } from '@/platform/date-picker';
+import { usePeriodStartsProvider } from '@/providers/stores-context';
+import { usePeriodStarts } from '@/providers/use-period-starts';
+import { AppIcon } from '@/widgets/app-icon';
+import { useAppNavigation } from '@/widgets/navigation/routes';
+import { useSnackbar } from '@/widgets/snackbar-host';
+import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
+
+import { CycleAverageCard } from './components/cycle-average-card';
+import { PeriodStartList, type PeriodStartRow } from './components/period-start-list';
+
+const NOT_SAVED = 'Could not save. Please try again.';
+const LOG_YEARS_BACK = 2;
+
+interface OpenPicker {
+  readonly first: Date;
+  readonly last: Date;
+}
+
+/** The log of period start days, newest first, with the average cycle length on top. */
+export function PeriodLogScreen() {
+  const navigation = useAppNavigation();
+  const colors = useBrightnessColors();
+  const topBar = useTopBarLook();
+  const store = usePeriodStartsProvider();
+  const starts = usePeriodStarts();
+  const snackbar = useSnackbar();
+  const showUndo = useUndoSnackbar();
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+
+  const { rows, average } = useMemo(() => {
+    const days = starts.map((start) => start.day());
+    // The store hands the starts out latest first, the order the cycles come in.
+    return {
+      rows: PeriodLogEngine.cycles(days).map((cycle, index): PeriodStartRow => ({
+        ...cycle,
+        id: starts[index]?.id ?? '',
+      })),
+      average: PeriodLogEngine.averageCycleLength(days),
+    };
+  }, [starts]);
+
+  const isLogged = (day: Date) =>
+    store.starts.some((start) => OrvDateUtils.daysBetween(start.day(), day) === 0);
+
+  const add = (start: PeriodStart) => {
+    void store.addStart(start).then((outcome) => {
+      if (outcome !== 'stored') snackbar.show(NOT_SAVED, duration.snackbar);
+    });
+  };
+
+  const _openPicker = () => {
+    // Bounds are taken when the picker opens, so a screen left open past midnight stays right.
+    const last = OrvDateUtils.today();
+    const first = OrvDateUtils.atStartOfDay(
+      last.getFullYear() - LOG_YEARS_BACK,
+      last.getMonth(),
+      last.getDate(),
+    );
+    setPicker({ first, last });
+  };
+
+  const _logDay = (day: Date) => {
+    setPicker(null);
+    if (isLogged(day)) {
+      snackbar.show('That day is already logged.', duration.snackbar);
+      return;
+    }
+    add(PeriodStart.onDay(String(Date.now()), day));
+  };
+
+  const _delete = (id: string) => {
+    const removed = store.starts.find((start) => start.id === id);
+    if (removed === undefined) return;
+    showUndo('Period start deleted', () => {
+      // The same day logged again meanwhile stays as it is rather than doubled.
+      if (!isLogged(removed.day())) add(removed);
+    });
+    void store.deleteStart(id).then((outcome) => {
+      if (outcome !== 'stored') snackbar.show(NOT_SAVED, duration.snackbar);
+    });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      <Appbar.Header style={topBar.style}>
+        {navigation.canGoBack() ? (
+          <Appbar.BackAction
+            color={topBar.iconColor}
+            style={componentStyles.iconButton}
+            onPress={() => navigation.goBack()}
+          />
+        ) : null}
+        <Appbar.Content
+          title={
+            <Text accessibilityRole="header" style={topBar.titleStyle}>
+              Period Log
+            </Text>
+          }
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={[styles.intro, { color: colors.secondaryText }]}>
+          Log the first day of each period. The calculators then start from your latest period and
+          your average cycle length.
+        </Text>
+        <CycleAverageCard average={average} startCount={starts.length} />
+        <Button
+          mode="contained"
+          icon="add"
+          {...filledButtonColors}
+          style={componentStyles.filledButton}
+          contentStyle={componentStyles.filledButtonContent}
+          labelStyle={componentStyles.filledButtonLabel}
+          onPress={_openPicker}
+        >
+          Log Period Start
+        </Button>
+        {rows.length > 0 ? (
+          <>
+            <Text
+              style={[
+                componentStyles.sectionLabel,
+                styles.sectionHeading,
+                { color: colors.secondaryText },
+              ]}
+            >
+              {`LOGGED STARTS (${rows.length})`}
+            </Text>
+            <PeriodStartList rows={rows} onDelete={_delete} />
+          </>
+        ) : (
+          <View
+            style={[styles.empty, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+          >
+            <AppIcon name="water_drop_rounded" size={48} color={colors.secondaryText} />
+            <Text style={[styles.emptyHeading, { color: colors.primaryText }]}>
+              No period starts logged yet.
+            </Text>
+            <Text style={[styles.emptyBody, { color: colors.secondaryText }]}>
+              Tap “Log Period Start” and pick the first day of your last period.
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+      {picker ? (
+        <DatePickerDialog
+          visible
+          value={picker.last}
+          minimumDate={picker.first}
+          maximumDate={picker.last}
+          onConfirm={_logDay}
+          onDismiss={() => setPicker(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: space.lg, paddingBottom: space.xxl, gap: space.lg },
+  intro: { fontSize: 14 },
+  sectionHeading: { marginTop: space.sm },
+  empty: {
+    alignItems: 'center',
+    gap: space.sm,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.card,
+    padding: space.xxl,
+  },
+  emptyHeading: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  emptyBody: { fontSize: 13, textAlign: 'center' },
+});
