@@ -8,6 +8,6 @@ export const BbtEntryAdapter = {
     writer.writeMapBody(entry.toMap());
   },
   read(reader: RecordMapBodyReader): BbtEntry {
-    return BbtEntry.fromMap(reader.readMapBody());
+    return BbtEntry.readMapBody(reader);
   },
 } as const;

@@ -1,5 +1,6 @@
 import type { LocalDateTime } from './local-date-time';
-import { RecordMapField } from './record-map-field';
+import type { RecordMapBodyReader } from './record-map-field';
+import { RecordEntry, RecordMapField } from './record-map-field';
 
 export interface BbtEntryFields {
   /** Milliseconds since the Unix epoch at adding, in decimal digits; the key in the temperature box. */
@@ -46,6 +47,43 @@ export class BbtEntry implements BbtEntryFields {
       date: RecordMapField.dateTime(map, record, 'date'),
       temperature: RecordMapField.number(map, record, 'temperature'),
       notes: RecordMapField.text(map, record, 'notes'),
+    });
+  }
+
+  /**
+   * Reads a reading straight from a stored map body, entry by entry, without building the map:
+   * the same reading, and the same errors, as `fromMap` of that map.
+   */
+  static readMapBody(reader: RecordMapBodyReader): BbtEntry {
+    const count = reader.readMapCount();
+    let id: unknown;
+    let date: unknown;
+    let temperature: unknown;
+    let notes: unknown;
+    for (let i = 0; i < count; i++) {
+      const key = reader.readValue();
+      const value = reader.readValue();
+      switch (key) {
+        case 'id':
+          id = value;
+          break;
+        case 'date':
+          date = value;
+          break;
+        case 'temperature':
+          temperature = value;
+          break;
+        case 'notes':
+          notes = value;
+          break;
+      }
+    }
+    const record = 'BbtEntry';
+    return new BbtEntry({
+      id: RecordEntry.text(id, record, 'id'),
+      date: RecordEntry.dateTime(date, record, 'date'),
+      temperature: RecordEntry.number(temperature, record, 'temperature'),
+      notes: RecordEntry.text(notes, record, 'notes'),
     });
   }
 }

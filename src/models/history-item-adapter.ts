@@ -8,6 +8,6 @@ export const HistoryItemAdapter = {
     writer.writeMapBody(item.toMap());
   },
   read(reader: RecordMapBodyReader): HistoryItem {
-    return HistoryItem.fromMap(reader.readMapBody());
+    return HistoryItem.readMapBody(reader);
   },
 } as const;

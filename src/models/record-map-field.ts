@@ -8,13 +8,13 @@ function kindOf(value: unknown): string {
 }
 
 /**
- * Readers for the entries of a stored record's map form: each returns the entry's value or throws
- * a TypeError naming the record, the key and what was found.
+ * Checks for the entries of a stored record's map form: each takes the entry's value (undefined
+ * when the key is absent) and returns it as its field, or throws a TypeError naming the record,
+ * the key and what was found.
  */
-export const RecordMapField = {
+export const RecordEntry = {
   /** A text entry; missing or null gives the empty string. */
-  text(map: ReadonlyMap<unknown, unknown>, record: string, key: string): string {
-    const value = map.get(key);
+  text(value: unknown, record: string, key: string): string {
     if (value === undefined || value === null) return '';
     if (typeof value !== 'string') {
       throw new TypeError(`${record} "${key}" must be a text, found ${kindOf(value)}`);
@@ -23,8 +23,7 @@ export const RecordMapField = {
   },
 
   /** A date text entry, which must be present and valid. */
-  dateTime(map: ReadonlyMap<unknown, unknown>, record: string, key: string): LocalDateTime {
-    const value = map.get(key);
+  dateTime(value: unknown, record: string, key: string): LocalDateTime {
     if (typeof value !== 'string') {
       throw new TypeError(`${record} "${key}" must be a date text, found ${kindOf(value ?? null)}`);
     }
@@ -32,20 +31,14 @@ export const RecordMapField = {
   },
 
   /** A number entry, which must be present; a stored integer becomes a floating-point number. */
-  number(map: ReadonlyMap<unknown, unknown>, record: string, key: string): number {
-    const value = map.get(key);
+  number(value: unknown, record: string, key: string): number {
     if (typeof value === 'number') return value;
     if (typeof value === 'bigint') return Number(value);
     throw new TypeError(`${record} "${key}" must be a number, found ${kindOf(value ?? null)}`);
   },
 
   /** A map of texts to texts, in its stored order; missing or null gives an empty map. */
-  textMap(
-    map: ReadonlyMap<unknown, unknown>,
-    record: string,
-    key: string,
-  ): ReadonlyMap<string, string> {
-    const value = map.get(key);
+  textMap(value: unknown, record: string, key: string): ReadonlyMap<string, string> {
     if (value === undefined || value === null) return new Map<string, string>();
     if (!(value instanceof Map)) {
       throw new TypeError(`${record} "${key}" must be a map, found ${kindOf(value)}`);
@@ -57,9 +50,24 @@ export const RecordMapField = {
         );
       }
     }
-    // Every entry is a text to a text, checked above; the record copies the map it is given.
+    // Every entry is a text to a text, checked above.
     return value as ReadonlyMap<string, string>;
   },
+} as const;
+
+/** The same checks, reading the entry out of a whole map form. */
+export const RecordMapField = {
+  text: (map: ReadonlyMap<unknown, unknown>, record: string, key: string): string =>
+    RecordEntry.text(map.get(key), record, key),
+  dateTime: (map: ReadonlyMap<unknown, unknown>, record: string, key: string): LocalDateTime =>
+    RecordEntry.dateTime(map.get(key), record, key),
+  number: (map: ReadonlyMap<unknown, unknown>, record: string, key: string): number =>
+    RecordEntry.number(map.get(key), record, key),
+  textMap: (
+    map: ReadonlyMap<unknown, unknown>,
+    record: string,
+    key: string,
+  ): ReadonlyMap<string, string> => RecordEntry.textMap(map.get(key), record, key),
 } as const;
 
 /** What a record adapter needs of the box writer: the body of a map, without its type byte. */
@@ -67,7 +75,13 @@ export interface RecordMapBodyWriter {
   writeMapBody(map: ReadonlyMap<unknown, unknown>): void;
 }
 
-/** What a record adapter needs of the box reader: one map body, in stored order. */
+/**
+ * What a record adapter needs of the box reader: one map body, in stored order, either whole or
+ * entry by entry (its entry count, then a key and a value per entry).
+ */
 export interface RecordMapBodyReader {
   readMapBody(): Map<unknown, unknown>;
+  /** The entry count of a map body, checked against the bytes left. */
+  readMapCount(): number;
+  readValue(): unknown;
 }

@@ -112,6 +112,10 @@ export class BinaryReader implements BoxReader {
     return count;
   }
 
+  readMapCount(): number {
+    return this.readCount(2);
+  }
+
   readMapBody(): Map<unknown, unknown> {
     const count = this.readCount(2);
     this.enter();

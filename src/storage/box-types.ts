@@ -23,6 +23,8 @@ export interface BoxReader {
   readText(): string;
   readValue(): unknown;
   readMapBody(): Map<unknown, unknown>;
+  /** The entry count of a map body (no map type byte), checked against the bytes left. */
+  readMapCount(): number;
 }
 
 /** Turns one record kind into a box value and back. */

@@ -8,14 +8,18 @@ import { byteText } from './utf8';
 /** Smallest possible frame: the length field and the checksum. */
 const MIN_FRAME_LENGTH = 8;
 
-/** A frame decoded during replay. `deleted` frames carry no value. */
-export interface ReplayedFrame {
-  readonly key: BoxKey;
-  readonly deleted: boolean;
-  readonly value: unknown;
-  readonly offset: number;
-  readonly length: number;
-}
+/**
+ * Takes each frame decoded during replay: its key, whether it is a deletion frame (which carries
+ * no value), its value, its offset and its length. Separate arguments rather than one object per
+ * frame, since replay of a large box would otherwise allocate one per frame.
+ */
+export type ReplayedFrameSink = (
+  key: BoxKey,
+  deleted: boolean,
+  value: unknown,
+  offset: number,
+  length: number,
+) => void;
 
 export interface ReplayResult {
   readonly frames: number;
@@ -56,7 +60,7 @@ export function encodeFrames(
 export function replayFrames(
   bytes: Uint8Array,
   registry: AdapterRegistry,
-  apply: (frame: ReplayedFrame) => void,
+  apply: ReplayedFrameSink,
 ): ReplayResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = 0;
@@ -77,7 +81,7 @@ export function replayFrames(
     const deleted = reader.remaining === 0;
     // Bytes between the value and the checksum are skipped.
     const value = deleted ? undefined : reader.readValue();
-    apply({ key, deleted, value, offset, length });
+    apply(key, deleted, value, offset, length);
     offset += length;
     frames++;
   }

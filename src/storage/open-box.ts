@@ -3,7 +3,7 @@ import type { FileLock, FileSystemPort } from '@/platform/file-system/types';
 import type { AdapterRegistry } from './adapter-registry';
 import type { Box, BoxKey, BoxOpenStats } from './box-types';
 import { CompactionError, compactDataFile } from './compaction';
-import { encodeFrames, replayFrames, type ReplayedFrame } from './frame-codec';
+import { encodeFrames, replayFrames } from './frame-codec';
 import { OperationQueue } from './operation-queue';
 
 export const DATA_EXTENSION = '.box';
@@ -121,7 +121,9 @@ export class OpenBox<T> implements Box<T> {
     try {
       await box.tidyUp();
       const bytes = await fs.readFile(box.dataPath);
-      const result = replayFrames(bytes, context.registry, (frame) => box.applyReplayed(frame));
+      const result = replayFrames(bytes, context.registry, (key, deleted, value, offset, length) =>
+        box.applyReplayed(key, deleted, value, offset, length),
+      );
       box.writeOffset = result.goodLength;
       if (result.goodLength < bytes.length) {
         log('Recovering corrupted box.');
@@ -156,18 +158,20 @@ export class OpenBox<T> implements Box<T> {
     }
   }
 
-  private applyReplayed(frame: ReplayedFrame): void {
-    if (frame.deleted) {
-      if (this.index.delete(frame.key)) this.deleted++;
+  private applyReplayed(
+    key: BoxKey,
+    deleted: boolean,
+    value: unknown,
+    offset: number,
+    length: number,
+  ): void {
+    if (deleted) {
+      if (this.index.delete(key)) this.deleted++;
       return;
     }
-    if (this.index.has(frame.key)) this.deleted++;
+    if (this.index.has(key)) this.deleted++;
     // Replay hands back whatever the stored bytes decode to; the caller checks the kind.
-    this.index.set(frame.key, {
-      value: frame.value as T,
-      offset: frame.offset,
-      length: frame.length,
-    });
+    this.index.set(key, { value: value as T, offset, length });
   }
 
   get isOpen(): boolean {

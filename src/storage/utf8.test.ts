@@ -29,12 +29,19 @@ describe('utf8', () => {
 });
 
 describe('byteText', () => {
-  const bytes = new Uint8Array([...Buffer.from('id: 1766178282123 é'), 0x80, 0x9f, 0xff]);
+  const bytes = new Uint8Array([...Buffer.from('id: 1766178282123 é'), 0x80, 0x9f, 0xff, 0x41]);
 
-  it('gives one character per byte, ASCII unchanged', () => {
-    const text = byteText(bytes);
+  function expectOneBytePerCharacter(text: string) {
     expect(text).toHaveLength(bytes.length);
     expect(text.slice(0, 17)).toBe('id: 1766178282123');
+    // Every character stays below U+0080, 0x80-0x9F included (windows-1252 would give U+20AC
+    // and the like), so the engine can hold the text at one byte per character.
+    expect([...text].filter((char) => (char.codePointAt(0) ?? 0) >= 0x80)).toEqual([]);
+    expect(text.at(-1)).toBe('A');
+  }
+
+  it('gives one character per byte, ASCII unchanged, nothing at or above U+0080', () => {
+    expectOneBytePerCharacter(byteText(bytes));
   });
 
   it('does the same without a native decoder', () => {
@@ -43,12 +50,19 @@ describe('byteText', () => {
     try {
       jest.isolateModules(() => {
         const fresh: { byteText: typeof byteText } = jest.requireActual('./utf8');
-        const text = fresh.byteText(bytes);
-        expect(text).toHaveLength(bytes.length);
-        expect(text.slice(0, 17)).toBe('id: 1766178282123');
+        expectOneBytePerCharacter(fresh.byteText(bytes));
       });
     } finally {
       globalThis.TextDecoder = native;
     }
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 9])('keeps every ASCII byte of a %i-byte tail in place', (tail) => {
+    const input = new Uint8Array(64 + tail).map((_, i) => (i % 3 === 0 ? 0xc3 : 0x30 + (i % 10)));
+    const text = byteText(input);
+    input.forEach((byte, i) => {
+      if (byte < 0x80) expect(text.charCodeAt(i)).toBe(byte);
+    });
+    expect(text).toHaveLength(input.length);
   });
 });

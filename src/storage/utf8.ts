@@ -91,11 +91,10 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
 
 let decoder: TextDecoder | null | undefined;
 
-/** A native single-byte decoder where the platform has one (every byte gives one character). */
-function singleByteDecoder(): TextDecoder | null {
+function asciiDecoder(): TextDecoder | null {
   if (decoder === undefined) {
     try {
-      decoder = typeof TextDecoder === 'function' ? new TextDecoder('windows-1252') : null;
+      decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8') : null;
     } catch {
       decoder = null;
     }
@@ -104,15 +103,26 @@ function singleByteDecoder(): TextDecoder | null {
 }
 
 /**
- * The bytes as a text of one character per byte (bytes 0x80 and up map to U+0080 and up). Only
- * its ASCII stretches are meant to be used.
+ * The bytes as a text of one character per byte, every character below U+0080: ASCII bytes
+ * unchanged, bytes 0x80 and up folded into ASCII (their low seven bits). Only its ASCII
+ * stretches are meant to be used. Keeping every character below U+0080 lets the engine hold
+ * the text at one byte per character; decoding as windows-1252 instead would map 0x80-0x9F
+ * above U+00FF and double the memory of the whole file.
+ * @example byteText(new Uint8Array([0x69, 0x64, 0xe9])); // 'idi'
  */
 export function byteText(bytes: Uint8Array): string {
-  const native = singleByteDecoder();
-  if (native !== null) return native.decode(bytes);
+  const length = bytes.length;
+  const ascii = new Uint8Array(length);
+  ascii.set(bytes);
+  const words = new Uint32Array(ascii.buffer, 0, length >>> 2);
+  for (let i = 0; i < words.length; i++) words[i] = (words[i] as number) & 0x7f7f7f7f;
+  for (let i = words.length * 4; i < length; i++) ascii[i] = (ascii[i] as number) & 0x7f;
+  // Pure ASCII decodes the same under UTF-8, and the native decoder is fastest at it.
+  const native = asciiDecoder();
+  if (native !== null) return native.decode(ascii);
   const parts: string[] = [];
-  for (let from = 0; from < bytes.length; from += 8192) {
-    const chunk = bytes.subarray(from, Math.min(bytes.length, from + 8192));
+  for (let from = 0; from < length; from += 8192) {
+    const chunk = ascii.subarray(from, Math.min(length, from + 8192));
     parts.push(String.fromCharCode.apply(null, chunk as unknown as number[]));
   }
   return parts.join('');
