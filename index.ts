@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { errorText } from './src/core/utils/error-text';
 import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
-import { registerServiceWorker } from './src/platform/service-worker';
+import { serviceWorkerPort } from './src/platform/service-worker';
 import { createAdService } from './src/services/create-ad-service';
 import { createStorageService } from './src/services/create-storage-service';
 
@@ -18,4 +18,4 @@ adService.init().catch((error: unknown) => {
 });
 
 registerRootComponent(() => createElement(OrvCalculatorApp, { storage, adService }));
-registerServiceWorker();
+serviceWorkerPort.register();
