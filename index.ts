@@ -6,7 +6,7 @@ import { createElement } from 'react';
 import { errorText } from './src/core/utils/error-text';
 import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
-import { registerServiceWorker } from './src/platform/service-worker';
+import { serviceWorkerPort } from './src/platform/service-worker';
 import { createAdService } from './src/services/create-ad-service';
 import { createStorageService } from './src/services/create-storage-service';
 
@@ -20,4 +20,4 @@ adService.init().catch((error: unknown) => {
 });
 
 registerRootComponent(() => createElement(OrvCalculatorApp, { storage, adService }));
-registerServiceWorker();
+serviceWorkerPort.register();

@@ -26,7 +26,7 @@ export interface BoxToolResult {
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 /** A stored value as JSON: records by their fields and kind, maps as [key, value] pairs. */
-export function toJson(value: unknown): Json {
+function toJson(value: unknown): Json {
   if (value instanceof HistoryItem) {
     return {
       id: value.id,
@@ -66,7 +66,7 @@ export function toJson(value: unknown): Json {
 }
 
 /** Copies FILE to a temporary directory, opens the copy with the app's adapters and describes it. */
-export async function dumpBox(file: string): Promise<BoxToolResult> {
+async function dumpBox(file: string): Promise<BoxToolResult> {
   const directory = await mkdtemp(path.join(tmpdir(), 'ovelune-box-tool-'));
   try {
     const base = path.basename(file);

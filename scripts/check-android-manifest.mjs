@@ -22,14 +22,18 @@ import { fileURLToPath } from 'node:url';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// Google's published test app id, the default of app.config.ts when no id is set.
-const TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const expectedAppId = process.env.OVELUNE_ADMOB_APP_ID?.trim() || TEST_ADMOB_APP_ID;
+const readJson = (name) => JSON.parse(readFileSync(path.join(repo, name), 'utf8'));
 
+// Google's published test app id, the default of app.config.ts when no id is set.
+const expectedAppId =
+  process.env.OVELUNE_ADMOB_APP_ID?.trim() || readJson('admob-test-ids.json').appId;
+
+// The version the app config gives, which the settings screen shows too.
+const { expo } = readJson('app.json');
 const EXPECTED = {
   packageId: 'app.ovelune.calculators',
-  versionName: '1.0.0',
-  versionCode: '1',
+  versionName: expo.version,
+  versionCode: String(expo.android.versionCode),
   splashBackground: '#FFF8FA',
 };
 

@@ -11,13 +11,15 @@ import { CalculatorsListScreen } from '@/features/calculators/calculators-list-s
 import { HistoryScreen } from '@/features/history/history-screen';
 import { HomeScreen } from '@/features/home/home-screen';
 import { SettingsScreen } from '@/features/settings/settings-screen';
-import { useFontScale } from '@/platform/font-scale';
+import { fontScalePort } from '@/platform/font-scale';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
 import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 
 import { TabLabel } from './tab-label';
+
+const { useFontScale } = fontScalePort;
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

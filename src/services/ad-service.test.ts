@@ -1,4 +1,4 @@
-import { FakeAdsPort, type FakeAdsScript } from '@/platform/ads/fake';
+import { MemoryAdsPort, type MemoryAdsScript } from '@/platform/ads/memory';
 import { debugLog } from '@/platform/debug-log';
 
 import { AdService, type AdPacingStore } from './ad-service';
@@ -39,8 +39,8 @@ class MemoryPacingStore implements AdPacingStore {
   }
 }
 
-function setUp(script: Partial<FakeAdsScript> = {}) {
-  const ads = new FakeAdsPort(script);
+function setUp(script: Partial<MemoryAdsScript> = {}) {
+  const ads = new MemoryAdsPort(script);
   let now = T0;
   const service = new AdService(ads, () => now);
   return {
@@ -57,7 +57,7 @@ function setUp(script: Partial<FakeAdsScript> = {}) {
   };
 }
 
-const shownCount = (ads: FakeAdsPort) => ads.interstitials.reduce((n, ad) => n + ad.showCount, 0);
+const shownCount = (ads: MemoryAdsPort) => ads.interstitials.reduce((n, ad) => n + ad.showCount, 0);
 
 beforeEach(() => logged.mockClear());
 
@@ -247,16 +247,18 @@ describe('consent and start-up', () => {
       ],
       logs: ['MobileAds initialization exception: Error: Init failed'],
     },
-  ] satisfies { name: string; script: Partial<FakeAdsScript>; calls: string[]; logs: string[] }[])(
-    '$name',
-    async ({ script, calls, logs }) => {
-      const { ads, start } = setUp(script);
-      await start();
+  ] satisfies {
+    name: string;
+    script: Partial<MemoryAdsScript>;
+    calls: string[];
+    logs: string[];
+  }[])('$name', async ({ script, calls, logs }) => {
+    const { ads, start } = setUp(script);
+    await start();
 
-      expect(ads.calls).toEqual(calls);
-      expect(logged.mock.calls.map(([line]) => line)).toEqual(logs);
-    },
-  );
+    expect(ads.calls).toEqual(calls);
+    expect(logged.mock.calls.map(([line]) => line)).toEqual(logs);
+  });
 
   it('init returns at once and starts the SDK only after the consent form is dealt with', async () => {
     const { ads, service } = setUp({ consentInfoUpdate: 'manual', consentForm: 'manual' });

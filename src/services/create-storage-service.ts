@@ -1,9 +1,9 @@
 import { defaultFileSystem } from '@/platform/file-system';
-import { defaultPreferenceStore } from '@/platform/preferences';
+import { preferenceStorePort } from '@/platform/preferences';
 
 import { StorageService } from './storage-service';
 
 /** The app's one storage service over this platform's files and preference store, unopened. */
 export function createStorageService(): StorageService {
-  return new StorageService(defaultFileSystem, defaultPreferenceStore);
+  return new StorageService(defaultFileSystem, preferenceStorePort);
 }

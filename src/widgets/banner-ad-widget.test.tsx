@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { FakeAdsPort, type FakeAdsScript } from '@/platform/ads/fake';
+import { MemoryAdsPort, type MemoryAdsScript } from '@/platform/ads/memory';
 import { debugLog } from '@/platform/debug-log';
 
 import { BannerAdWidget } from './banner-ad-widget';
@@ -16,11 +16,11 @@ jest.mock('@/platform/ads', () => ({
   },
 }));
 
-const mockAds = { current: new FakeAdsPort() };
+const mockAds = { current: new MemoryAdsPort() };
 const logged = jest.mocked(debugLog);
 
-function useAds(script: Partial<FakeAdsScript> = {}): FakeAdsPort {
-  mockAds.current = new FakeAdsPort(script);
+function useAds(script: Partial<MemoryAdsScript> = {}): MemoryAdsPort {
+  mockAds.current = new MemoryAdsPort(script);
   return mockAds.current;
 }
 
@@ -75,7 +75,7 @@ describe('collapsed until a banner loads', () => {
       log: 'Unable to get adaptive banner size for width: 390',
       mounted: 0,
     },
-  ] satisfies { name: string; script: Partial<FakeAdsScript>; log: string; mounted: number }[])(
+  ] satisfies { name: string; script: Partial<MemoryAdsScript>; log: string; mounted: number }[])(
     'stays collapsed when $name',
     async ({ script, log, mounted }) => {
       const ads = useAds(script);

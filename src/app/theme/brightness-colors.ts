@@ -1,13 +1,7 @@
 import { useTheme } from 'react-native-paper';
 
-import type { OrvTheme } from './app-theme';
 import { readableColor } from './color-math';
 import { accent, darkColors, formColors, lightColors, opacity, palette, size } from './tokens';
-
-/** The current theme with the app's own roles. */
-export function useOrvTheme(): OrvTheme {
-  return useTheme<OrvTheme>();
-}
 
 /**
  * The colours screens pick by brightness: text, card fill, hairline border, the welcome

@@ -8,7 +8,7 @@ import { componentStyles, filledButtonColors } from '@/app/theme/component-style
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
-import { useFontScale } from '@/platform/font-scale';
+import { fontScalePort } from '@/platform/font-scale';
 import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
 import { useAppNavigation } from '@/widgets/navigation/routes';
@@ -21,6 +21,8 @@ import { parseTemperature } from './bbt/parse-temperature';
 import { ReadingDateSelector } from './bbt/reading-date-selector';
 import { ReadingList } from './bbt/reading-list';
 import { TemperatureField } from './bbt/temperature-field';
+
+const { useFontScale } = fontScalePort;
 
 const initialTemperature = '97.8';
 

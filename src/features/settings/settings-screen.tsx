@@ -5,6 +5,7 @@ import { Appbar, Switch, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { accent, size, space } from '@/app/theme/tokens';
+import { appVersionText } from '@/platform/app-version';
 import { privacyPolicyUrl } from '@/platform/privacy-policy-url';
 import { useAdService } from '@/providers/ad-service-context';
 import { useHistoryProvider, useSettingsProvider } from '@/providers/stores-context';
@@ -171,7 +172,7 @@ function SettingsContent() {
             icon="info_outline_rounded"
             iconColor={accent.cyan}
             title="About Ovelune"
-            subtitle="Version 1.0.0 (Build 1)"
+            subtitle={`Version ${appVersionText()}`}
             onPress={() => setDialog('about')}
           />
         </SettingsGroup>

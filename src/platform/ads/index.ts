@@ -1,2 +1,2 @@
-// Plain Node (scripts, the default type check) has no ads SDK: it behaves like the browser.
-export { adsPort } from './index.web';
+// Jest and Node resolve this file; the app takes index.native.ts or index.web.ts instead.
+export { adsPort } from './memory';

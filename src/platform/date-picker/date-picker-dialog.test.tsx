@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DatePickerDialog } from './memory';
+import { datePickerPort } from './memory';
+
+const { DatePickerDialog } = datePickerPort;
 
 const min = new Date(2025, 0, 1);
 const max = new Date(2025, 2, 31, 18, 45);

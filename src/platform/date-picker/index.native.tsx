@@ -2,13 +2,13 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
 import { clampDay } from './day-bounds';
-import type { DatePickerDialogProps } from './types';
+import type { DatePickerDialogProps, DatePickerPort } from './types';
 
 /**
  * The platform's calendar dialog, opened each time `visible` turns true. The system
  * dialog closes itself on Back and on an outside tap, which report as a dismissal.
  */
-export function DatePickerDialog(props: DatePickerDialogProps) {
+function DatePickerDialog(props: DatePickerDialogProps) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -37,4 +37,4 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   return null;
 }
 
-DatePickerDialog satisfies (props: DatePickerDialogProps) => null;
+export const datePickerPort = { DatePickerDialog } satisfies DatePickerPort;

@@ -5,11 +5,11 @@ import { formatDate } from '@/core/utils/date-utils';
 
 import { useBrowserInputStyle } from './browser-input-style';
 import { DateDialogFrame } from './date-dialog-frame';
-import type { DatePickerDialogProps } from './types';
+import type { DatePickerDialogProps, DatePickerPort } from './types';
 import { useDayDraft } from './use-day-draft';
 
 /** A dialog holding the browser's own date input, limited to the same first and last days. */
-export function DatePickerDialog(props: DatePickerDialogProps) {
+function DatePickerDialog(props: DatePickerDialogProps) {
   const draft = useDayDraft(props);
   const inputStyle = useBrowserInputStyle();
   return (
@@ -37,4 +37,4 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   );
 }
 
-DatePickerDialog satisfies (props: DatePickerDialogProps) => unknown;
+export const datePickerPort = { DatePickerDialog } satisfies DatePickerPort;

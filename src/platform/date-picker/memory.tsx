@@ -1,14 +1,14 @@
 import { TextInput } from 'react-native-paper';
 
 import { DateDialogFrame } from './date-dialog-frame';
-import type { DatePickerDialogProps } from './types';
+import type { DatePickerDialogProps, DatePickerPort } from './types';
 import { useDayDraft } from './use-day-draft';
 
 /**
  * Node and test binding: the same dialog as the browser's, with a text field taking the
  * day as yyyy-MM-dd (test id "date-picker-input") so tests can choose any day.
  */
-export function DatePickerDialog(props: DatePickerDialogProps) {
+function DatePickerDialog(props: DatePickerDialogProps) {
   const draft = useDayDraft(props);
   return (
     <DateDialogFrame
@@ -28,4 +28,4 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   );
 }
 
-DatePickerDialog satisfies (props: DatePickerDialogProps) => unknown;
+export const datePickerPort = { DatePickerDialog } satisfies DatePickerPort;

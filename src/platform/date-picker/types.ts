@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type DatePickerDialogProps = {
   /** Opens the dialog while true. */
   readonly visible: boolean;
@@ -12,3 +14,8 @@ export type DatePickerDialogProps = {
   /** The dialog closed without a choice. */
   readonly onDismiss: () => void;
 };
+
+/** A day picker shown as a dialog over the screen. */
+export interface DatePickerPort {
+  readonly DatePickerDialog: ComponentType<DatePickerDialogProps>;
+}

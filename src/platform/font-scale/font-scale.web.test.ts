@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { useFontScale } from './index.web';
+import { fontScalePort } from './index.web';
+
+const { useFontScale } = fontScalePort;
 
 describe('useFontScale in a browser', () => {
   afterEach(() => {

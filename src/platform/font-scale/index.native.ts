@@ -1,6 +1,10 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { UseFontScalePort } from './types';
+import type { FontScalePort } from './types';
 
 /** The system font scale, which Android applies to every text; follows changes while open. */
-export const useFontScale = (() => useWindowDimensions().fontScale) satisfies UseFontScalePort;
+function useFontScale(): number {
+  return useWindowDimensions().fontScale;
+}
+
+export const fontScalePort = { useFontScale } satisfies FontScalePort;

@@ -1,1 +1,2 @@
-export { useFontScale } from './memory';
+// Jest and Node resolve this file; the app takes index.native.ts or index.web.ts instead.
+export { fontScalePort } from './memory';

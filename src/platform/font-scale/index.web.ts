@@ -1,4 +1,4 @@
-import type { UseFontScalePort } from './types';
+import type { FontScalePort } from './types';
 
 const defaultRootSize = 16;
 
@@ -6,8 +6,10 @@ const defaultRootSize = 16;
  * The browser's text size setting, seen as the root font size against the usual 16 px. The
  * web toolkit reports no font scale of its own (it sizes text in fixed pixels).
  */
-export const useFontScale = (() => {
+function useFontScale(): number {
   if (typeof document === 'undefined') return 1;
   const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(root) && root > 0 ? root / defaultRootSize : 1;
-}) satisfies UseFontScalePort;
+}
+
+export const fontScalePort = { useFontScale } satisfies FontScalePort;

@@ -1,4 +1,4 @@
-import type { UseFontScalePort } from './types';
+import type { FontScalePort } from './types';
 
 /** Tests and Node: always the default text size. */
-export const useFontScale = (() => 1) satisfies UseFontScalePort;
+export const fontScalePort = { useFontScale: () => 1 } satisfies FontScalePort;

@@ -1,4 +1,4 @@
-import { defaultPreferenceStore } from './index.native';
+import { preferenceStorePort } from './index.native';
 import type { PreferenceType } from './types';
 
 // A typed in-memory stand-in for MMKV: each value keeps the type it was set with.
@@ -28,12 +28,12 @@ const KEYS: [string, PreferenceType][] = [
 
 describe('MMKV preference store', () => {
   it('loads what was written, by type, and leaves out missing keys and other types', async () => {
-    await defaultPreferenceStore.write('onboarding_completed', true);
-    await defaultPreferenceStore.write('default_cycle_length', 31);
-    await defaultPreferenceStore.write('theme_mode', 'dark');
+    await preferenceStorePort.write('onboarding_completed', true);
+    await preferenceStorePort.write('default_cycle_length', 31);
+    await preferenceStorePort.write('theme_mode', 'dark');
     // Stored with the wrong type for its key: read as absent, so the default applies.
-    await defaultPreferenceStore.write('last_interstitial_timestamp', 'soon');
-    const loaded = await defaultPreferenceStore.load(KEYS);
+    await preferenceStorePort.write('last_interstitial_timestamp', 'soon');
+    const loaded = await preferenceStorePort.load(KEYS);
     expect(Object.fromEntries(loaded)).toEqual({
       onboarding_completed: true,
       default_cycle_length: 31,
@@ -42,8 +42,8 @@ describe('MMKV preference store', () => {
   });
 
   it('keeps 64-bit millisecond timestamps exactly', async () => {
-    await defaultPreferenceStore.write('last_interstitial_timestamp', 1766178282123);
-    const loaded = await defaultPreferenceStore.load([['last_interstitial_timestamp', 'integer']]);
+    await preferenceStorePort.write('last_interstitial_timestamp', 1766178282123);
+    const loaded = await preferenceStorePort.load([['last_interstitial_timestamp', 'integer']]);
     expect(loaded.get('last_interstitial_timestamp')).toBe(1766178282123);
   });
 });

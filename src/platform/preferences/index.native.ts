@@ -25,7 +25,7 @@ function read(store: MMKV, key: string, type: PreferenceType): PreferenceValue |
 }
 
 /** The app's preferences in MMKV. */
-export const defaultPreferenceStore = {
+export const preferenceStorePort = {
   async load(keys: ReadonlyArray<readonly [string, PreferenceType]>) {
     const store = mmkv();
     const loaded = new Map<string, PreferenceValue>();

@@ -1,2 +1,2 @@
 // Jest and Node resolve this file; the app takes index.native.ts or index.web.ts instead.
-export { memoryPreferenceStore as defaultPreferenceStore } from './memory';
+export { preferenceStorePort } from './memory';

@@ -5,7 +5,7 @@ import type { PreferenceStorePort, PreferenceType, PreferenceValue } from './typ
 const PREFIX = 'ovelune.';
 
 /** The app's preferences in the browser's localStorage. */
-export const defaultPreferenceStore = {
+export const preferenceStorePort = {
   async load(keys: ReadonlyArray<readonly [string, PreferenceType]>) {
     const loaded = new Map<string, PreferenceValue>();
     for (const [key, type] of keys) {

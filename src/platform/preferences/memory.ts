@@ -25,4 +25,4 @@ export class MemoryPreferenceStore implements PreferenceStorePort {
   }
 }
 
-export const memoryPreferenceStore = new MemoryPreferenceStore() satisfies PreferenceStorePort;
+export const preferenceStorePort: PreferenceStorePort = new MemoryPreferenceStore();

@@ -1,6 +1,2 @@
-import type { RegisterServiceWorkerPort } from './types';
-
-/** Android and Node: the app is installed with its files, so there is nothing to cache. */
-export function registerServiceWorker(): void {}
-
-registerServiceWorker satisfies RegisterServiceWorkerPort;
+// Jest and Node resolve this file; the app takes index.native.ts or index.web.ts instead.
+export { serviceWorkerPort } from './memory';

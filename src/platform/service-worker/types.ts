@@ -1,2 +1,5 @@
-/** Starts the offline cache of the app where the platform has one; returns at once. */
-export type RegisterServiceWorkerPort = () => void;
+/** The offline cache of the app's own files, where the platform has one. */
+export interface ServiceWorkerPort {
+  /** Starts the cache's worker; returns at once and never throws. */
+  register(): void;
+}

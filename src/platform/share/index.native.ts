@@ -2,10 +2,10 @@ import { Share } from 'react-native';
 
 import { debugLog } from '@/platform/debug-log';
 
-import type { ShareOutcome, ShareTextPort } from './types';
+import type { ShareOutcome, SharePort } from './types';
 
 /** Opens the system share sheet with `text` as the message. */
-export async function shareText(text: string): Promise<ShareOutcome> {
+async function shareText(text: string): Promise<ShareOutcome> {
   try {
     // Closing the sheet without picking a target is the user's choice, not a failure.
     await Share.share({ message: text });
@@ -16,4 +16,4 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   }
 }
 
-shareText satisfies ShareTextPort;
+export const sharePort = { shareText } satisfies SharePort;

@@ -1,12 +1,12 @@
 import { debugLog } from '@/platform/debug-log';
 
-import type { ShareOutcome, ShareTextPort } from './types';
+import type { ShareOutcome, SharePort } from './types';
 
 /**
  * The browser's share sheet where it has one; otherwise the text goes to the clipboard and
  * the caller says so.
  */
-export async function shareText(text: string): Promise<ShareOutcome> {
+async function shareText(text: string): Promise<ShareOutcome> {
   const nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav !== undefined && typeof nav.share === 'function') {
     try {
@@ -28,4 +28,4 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   }
 }
 
-shareText satisfies ShareTextPort;
+export const sharePort = { shareText } satisfies SharePort;

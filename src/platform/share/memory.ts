@@ -1,16 +1,13 @@
-import type { ShareOutcome, ShareTextPort } from './types';
+import type { ShareOutcome, SharePort } from './types';
 
-const shared: string[] = [];
+/** Shares held in memory: records every text in `shared` and reports it shared. */
+export class MemorySharePort implements SharePort {
+  readonly shared: string[] = [];
 
-/** Test binding: records every text and reports it shared. */
-export async function shareText(text: string): Promise<ShareOutcome> {
-  shared.push(text);
-  return 'shared';
+  shareText = async (text: string): Promise<ShareOutcome> => {
+    this.shared.push(text);
+    return 'shared';
+  };
 }
 
-/** The texts shared so far, oldest first (tests only). */
-export function sharedTexts(): readonly string[] {
-  return [...shared];
-}
-
-shareText satisfies ShareTextPort;
+export const sharePort: SharePort = new MemorySharePort();

@@ -1,4 +1,4 @@
-import { shareText } from './index.web';
+import { sharePort } from './index.web';
 
 jest.mock('@/platform/debug-log', () => ({ debugLog: jest.fn() }));
 
@@ -57,7 +57,7 @@ describe('shareText (browser)', () => {
       share: share === undefined ? undefined : jest.fn(share),
       clipboard: clipboard === 'none' ? undefined : { writeText },
     });
-    await expect(shareText('Line 1\nLine 2')).resolves.toBe(expected);
+    await expect(sharePort.shareText('Line 1\nLine 2')).resolves.toBe(expected);
     expect(writeText.mock.calls).toEqual(copied ? [['Line 1\nLine 2']] : []);
   });
 });

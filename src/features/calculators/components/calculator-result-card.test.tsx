@@ -22,7 +22,9 @@ const mockShareText = jest.fn<Promise<ShareOutcome>, [string]>();
 jest.mock('@/providers/stores-context', () => ({
   useHistoryProvider: () => ({ addHistory: (item: HistoryItem) => mockAddHistory(item) }),
 }));
-jest.mock('@/platform/share', () => ({ shareText: (text: string) => mockShareText(text) }));
+jest.mock('@/platform/share', () => ({
+  sharePort: { shareText: (text: string) => mockShareText(text) },
+}));
 
 jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
 

@@ -4,7 +4,7 @@ import { duration } from '@/app/theme/tokens';
 import type { CalculatorResult } from '@/models/calculator-result';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
-import { shareText } from '@/platform/share';
+import { sharePort } from '@/platform/share';
 import { useAdService } from '@/providers/ad-service-context';
 import { useHistoryProvider } from '@/providers/stores-context';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
@@ -69,7 +69,7 @@ export function CalculatorResultCard({ result, calculatorId }: CalculatorResultC
   };
 
   const shareResult = () => {
-    void shareText(resultShareText(result)).then((outcome) => {
+    void sharePort.shareText(resultShareText(result)).then((outcome) => {
       if (outcome === 'copied')
         snackbar.show('Result text copied to the clipboard', duration.snackbar);
     });

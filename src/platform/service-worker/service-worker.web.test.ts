@@ -1,6 +1,6 @@
 import { debugLog } from '@/platform/debug-log';
 
-import { registerServiceWorker } from './index.web';
+import { serviceWorkerPort } from './index.web';
 
 jest.mock('@/platform/debug-log', () => ({ debugLog: jest.fn() }));
 
@@ -29,7 +29,7 @@ function page(readyState: DocumentReadyState, outcome: 'registers' | 'fails' | '
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('registerServiceWorker (browser)', () => {
+describe('serviceWorkerPort (browser)', () => {
   const saved = { ...globals };
   beforeEach(() => {
     globals.__DEV__ = false;
@@ -48,7 +48,7 @@ describe('registerServiceWorker (browser)', () => {
     { name: 'a parsed page still waits for load', readyState: 'interactive', before: 0, after: 1 },
   ] as const)('$name', ({ readyState, before, after }) => {
     const { register, load } = page(readyState, 'registers');
-    registerServiceWorker();
+    serviceWorkerPort.register();
     expect(register).toHaveBeenCalledTimes(before);
     load();
     expect(register).toHaveBeenCalledTimes(after);
@@ -58,20 +58,20 @@ describe('registerServiceWorker (browser)', () => {
   it('registers nothing from the development server', () => {
     globals.__DEV__ = true;
     const { register, load } = page('complete', 'registers');
-    registerServiceWorker();
+    serviceWorkerPort.register();
     load();
     expect(register).not.toHaveBeenCalled();
   });
 
   it('does nothing in a browser without service workers', () => {
     page('complete', 'no worker');
-    expect(() => registerServiceWorker()).not.toThrow();
+    expect(() => serviceWorkerPort.register()).not.toThrow();
     expect(debugLog).not.toHaveBeenCalled();
   });
 
   it('logs a refused registration and lets the app run on', async () => {
     const { register } = page('complete', 'fails');
-    registerServiceWorker();
+    serviceWorkerPort.register();
     await flush();
     expect(register).toHaveBeenCalledTimes(1);
     expect(debugLog).toHaveBeenCalledWith('Service worker registration failed: Error: blocked');

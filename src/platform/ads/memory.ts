@@ -16,22 +16,23 @@ import type {
  * How a scripted call answers: 'ok', an error with a message (through its failure callback or
  * rejection), a throw at the moment of the call, or 'manual' (the test answers it later).
  */
-export type FakeAnswer = 'ok' | { readonly error: string } | { readonly throws: string } | 'manual';
+export type ScriptedAnswer =
+  'ok' | { readonly error: string } | { readonly throws: string } | 'manual';
 
-export interface FakeAdsScript {
-  consentInfoUpdate: FakeAnswer;
-  consentForm: FakeAnswer;
-  privacyOptionsForm: FakeAnswer;
+export interface MemoryAdsScript {
+  consentInfoUpdate: ScriptedAnswer;
+  consentForm: ScriptedAnswer;
+  privacyOptionsForm: ScriptedAnswer;
   canRequestAds: boolean | { readonly throws: string };
   initialize: 'ok' | { readonly throws: string };
-  interstitialLoad: FakeAnswer;
+  interstitialLoad: ScriptedAnswer;
   /** 'none' = the SDK gives no size for the width. */
   bannerSize: 'ok' | 'none' | 'manual';
   /** A size = loads at that size. */
   bannerLoad: BannerSize | { readonly error: string } | 'manual';
 }
 
-const defaultScript: FakeAdsScript = {
+const defaultScript: MemoryAdsScript = {
   consentInfoUpdate: 'ok',
   consentForm: 'ok',
   privacyOptionsForm: 'ok',
@@ -48,11 +49,11 @@ export interface PendingConsentCall {
   fail(message: string): void;
 }
 
-export type FakeInterstitialState = 'loading' | 'loaded' | 'failed' | 'showing' | 'closed';
+export type MemoryInterstitialState = 'loading' | 'loaded' | 'failed' | 'showing' | 'closed';
 
 /** One interstitial the service asked for, driven by the test. */
-export class FakeInterstitial implements InterstitialAdHandle {
-  state: FakeInterstitialState = 'loading';
+export class MemoryInterstitial implements InterstitialAdHandle {
+  state: MemoryInterstitialState = 'loading';
   showCount = 0;
   disposed = false;
   private fullScreen: FullScreenCallbacks | null = null;
@@ -104,7 +105,7 @@ export interface PendingBannerSize {
 }
 
 /** One mounted banner view. Unmounting it is its disposal. */
-export class FakeBanner {
+export class MemoryBanner {
   disposed = false;
 
   constructor(
@@ -128,21 +129,21 @@ function later(run: () => void): void {
 }
 
 /**
- * An ads SDK for tests: every call is recorded in `calls`, answers as `script` says, and
+ * An ads SDK held in memory: every call is recorded in `calls`, answers as `script` says, and
  * 'manual' answers wait in the pending lists until the test gives them.
  */
-export class FakeAdsPort implements AdsPort {
+export class MemoryAdsPort implements AdsPort {
   unitIds: AdUnitIds = { interstitial: 'test-interstitial-unit', banner: 'test-banner-unit' };
-  script: FakeAdsScript = { ...defaultScript };
+  script: MemoryAdsScript = { ...defaultScript };
   readonly calls: string[] = [];
   readonly pendingConsentInfoUpdates: PendingConsentCall[] = [];
   readonly pendingConsentForms: PendingConsentCall[] = [];
   readonly pendingPrivacyForms: PendingConsentCall[] = [];
-  readonly interstitials: FakeInterstitial[] = [];
+  readonly interstitials: MemoryInterstitial[] = [];
   readonly bannerSizeRequests: PendingBannerSize[] = [];
-  readonly banners: FakeBanner[] = [];
+  readonly banners: MemoryBanner[] = [];
 
-  constructor(script: Partial<FakeAdsScript> = {}) {
+  constructor(script: Partial<MemoryAdsScript> = {}) {
     this.script = { ...defaultScript, ...script };
   }
 
@@ -182,7 +183,7 @@ export class FakeAdsPort implements AdsPort {
     this.calls.push('loadInterstitial');
     const answer = this.script.interstitialLoad;
     if (typeof answer === 'object' && 'throws' in answer) throw new Error(answer.throws);
-    const ad = new FakeInterstitial(unitId, callbacks);
+    const ad = new MemoryInterstitial(unitId, callbacks);
     this.interstitials.push(ad);
     if (answer === 'ok') later(() => ad.finishLoading());
     else if (answer !== 'manual') later(() => ad.failLoading(answer.error));
@@ -197,39 +198,39 @@ export class FakeAdsPort implements AdsPort {
   }
 
   /** The latest interstitial asked for; fails the test when there is none. */
-  get lastInterstitial(): FakeInterstitial {
+  get lastInterstitial(): MemoryInterstitial {
     const ad = this.interstitials.at(-1);
     if (!ad) throw new Error('No interstitial was requested');
     return ad;
   }
 
   /** The latest banner mounted; fails the test when there is none. */
-  get lastBanner(): FakeBanner {
+  get lastBanner(): MemoryBanner {
     const banner = this.banners.at(-1);
     if (!banner) throw new Error('No banner was mounted');
     return banner;
   }
 
-  private answer(answer: FakeAnswer, pending: PendingConsentCall[], call: PendingConsentCall) {
+  private answer(answer: ScriptedAnswer, pending: PendingConsentCall[], call: PendingConsentCall) {
     if (answer === 'manual') pending.push(call);
     else if (answer === 'ok') later(call.succeed);
     else if ('throws' in answer) throw new Error(answer.throws);
     else later(() => call.fail(answer.error));
   }
 
-  readonly BannerView: ComponentType<BannerViewProps> = fakeBannerView(this);
+  readonly BannerView: ComponentType<BannerViewProps> = memoryBannerView(this);
 }
 
 function completion(onComplete: (error: AdError | null) => void): PendingConsentCall {
   return { succeed: () => onComplete(null), fail: (message) => onComplete({ message }) };
 }
 
-function fakeBannerView(port: FakeAdsPort): ComponentType<BannerViewProps> {
-  return function FakeBannerView(props: BannerViewProps) {
+function memoryBannerView(port: MemoryAdsPort): ComponentType<BannerViewProps> {
+  return function MemoryBannerView(props: BannerViewProps) {
     const latest = useRef(props);
     latest.current = props;
     useEffect(() => {
-      const banner = new FakeBanner(props.unitId, props.request, latest);
+      const banner = new MemoryBanner(props.unitId, props.request, latest);
       port.banners.push(banner);
       port.calls.push(`loadBanner ${props.request.width}`);
       const answer = port.script.bannerLoad;
@@ -245,3 +246,16 @@ function fakeBannerView(port: FakeAdsPort): ComponentType<BannerViewProps> {
     return null;
   };
 }
+
+/**
+ * Node's binding (scripts, tests that do not script ads): like the browser, consent has nothing
+ * to ask, ads may never be requested and no banner format exists.
+ */
+const nodeAds = new MemoryAdsPort({
+  canRequestAds: false,
+  interstitialLoad: { error: 'Ads are not available here' },
+  bannerSize: 'none',
+});
+nodeAds.unitIds = { interstitial: '', banner: '' };
+
+export const adsPort: AdsPort = nodeAds;
