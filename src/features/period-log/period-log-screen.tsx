@@ -119,7 +119,7 @@ export function PeriodLogScreen() {
         <CycleAverageCard average={average} startCount={starts.length} />
         <Button
           mode="contained"
-          icon="add"
+          icon="add_rounded"
           {...filledButtonColors}
           style={componentStyles.filledButton}
           contentStyle={componentStyles.filledButtonContent}

@@ -82,7 +82,7 @@ export function YourCyclePanel({ onOpenLog }: { readonly onOpenLog: () => void }
       <Button
         mode={empty ? 'contained' : 'outlined'}
         {...(empty ? filledButtonColors : {})}
-        icon={empty ? 'add' : 'water_drop_outlined'}
+        icon={empty ? 'add_rounded' : 'water_drop_outlined'}
         onPress={onOpenLog}
         style={[
           empty ? componentStyles.filledButton : componentStyles.outlinedButton,
