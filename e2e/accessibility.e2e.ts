@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { skipOnboarding } from './support/app';
+import { daysAgo, logPeriodStart, skipOnboarding } from './support/app';
 
 // Every main screen, in both themes, checked by axe-core: no serious or critical violation.
 // The violations found are printed per screen so a run shows what is left at lower impacts.
@@ -102,6 +102,15 @@ async function openOvulationResult(page: Page) {
   await expect(page.getByRole('button', { name: 'Save to History' })).toBeVisible();
 }
 
+/** Logs two period starts four weeks apart from Home's panel and stays on the log. */
+async function openPeriodLogWithStarts(page: Page) {
+  await skipOnboarding(page);
+  await page.getByRole('button', { name: 'Log Period' }).click();
+  await logPeriodStart(page, daysAgo(31));
+  await logPeriodStart(page, daysAgo(2));
+  await expect(page.getByTestId('period-start')).toHaveCount(2);
+}
+
 const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'onboarding',
@@ -192,6 +201,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
         await page.getByRole('button', { name: 'Add Reading' }).click();
       }
       await expect(page.getByTestId('bbt-reading')).toHaveCount(2);
+    },
+  },
+  { name: 'period log with starts', open: openPeriodLogWithStarts },
+  {
+    name: 'home with a logged cycle',
+    open: async (page) => {
+      await openPeriodLogWithStarts(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Cycle day 3')).toBeVisible();
     },
   },
 ];
@@ -360,7 +378,14 @@ async function textProblems(page: Page): Promise<string[]> {
 }
 
 test.describe('at 200 % text size', () => {
-  const textScreens = ['home', 'result card', 'settings', 'temperature log with readings'];
+  const textScreens = [
+    'home',
+    'result card',
+    'settings',
+    'temperature log with readings',
+    'period log with starts',
+    'home with a logged cycle',
+  ];
   for (const screen of screens.filter((s) => textScreens.includes(s.name))) {
     test(`${screen.name}: no text overlaps or is cut off`, async ({ page }) => {
       await doubleTextSize(page);

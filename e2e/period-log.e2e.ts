@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, selectTab, settle, toolCard } from './support/app';
+import { daysAgo, logPeriodStart, openApp, selectTab, settle, toolCard } from './support/app';
 
 // The period log in the browser build: logging, the average, Home's cycle panel, calculators
 // that start from the log, delete with Undo, and a reload. Screenshots go to tmp/screenshots/.
@@ -8,16 +8,6 @@ import { openApp, selectTab, settle, toolCard } from './support/app';
 const shots = 'tmp/screenshots';
 const hint = 'From your period log';
 
-function daysAgo(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-}
-const iso = (day: Date) =>
-  [
-    day.getFullYear(),
-    String(day.getMonth() + 1).padStart(2, '0'),
-    String(day.getDate()).padStart(2, '0'),
-  ].join('-');
 const withWeekday = (day: Date) =>
   day.toLocaleDateString('en-US', {
     weekday: 'short',
@@ -27,12 +17,6 @@ const withWeekday = (day: Date) =>
   });
 
 const rows = (page: Page) => page.getByTestId('period-start');
-
-async function logStart(page: Page, day: Date) {
-  await page.getByRole('button', { name: 'Log Period Start' }).click();
-  await page.locator('input[type="date"]').fill(iso(day));
-  await page.getByRole('button', { name: 'OK' }).click();
-}
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).click();
@@ -52,10 +36,10 @@ test('two logged starts feed Home and the calculators, survive a reload, and Und
   await panel.getByRole('button', { name: 'Log Period' }).click();
   await expect(page.getByText('No period starts logged yet.')).toBeVisible();
 
-  await logStart(page, older);
+  await logPeriodStart(page, older);
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByTestId('cycle-average')).toContainText('Log two period starts');
-  await logStart(page, latest);
+  await logPeriodStart(page, latest);
   await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).first()).toContainText(withWeekday(latest));
   await expect(rows(page).first()).toContainText('current');
@@ -65,7 +49,7 @@ test('two logged starts feed Home and the calculators, survive a reload, and Und
   await expect(page.getByTestId('cycle-average')).toContainText('Based on 1 cycle');
 
   // A day already in the log is refused.
-  await logStart(page, latest);
+  await logPeriodStart(page, latest);
   await expect(page.getByText('That day is already logged.')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
   await settle(page);
@@ -154,7 +138,7 @@ test('the catalogue opens the log', async ({ page }) => {
 test('a second tab without storage works without the log', async ({ page, context }) => {
   await openApp(page);
   await page.getByTestId('your-cycle-panel').getByRole('button', { name: 'Log Period' }).click();
-  await logStart(page, latest);
+  await logPeriodStart(page, latest);
   await expect(rows(page)).toHaveCount(1);
 
   const second = await context.newPage();
@@ -169,7 +153,7 @@ test('a second tab without storage works without the log', async ({ page, contex
   );
   await back(second);
   await panel.getByRole('button', { name: 'Log Period' }).click();
-  await logStart(second, daysAgo(5));
+  await logPeriodStart(second, daysAgo(5));
   await expect(second.getByText('Could not save. Please try again.')).toBeVisible();
   await expect(rows(second)).toHaveCount(0);
 });
@@ -180,8 +164,8 @@ test.describe('dark theme', () => {
   test('the log and the Home panel in the dark theme', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('your-cycle-panel').getByRole('button', { name: 'Log Period' }).click();
-    await logStart(page, older);
-    await logStart(page, latest);
+    await logPeriodStart(page, older);
+    await logPeriodStart(page, latest);
     await expect(rows(page)).toHaveCount(2);
     await settle(page);
     await page.screenshot({ path: `${shots}/period-log-dark.png`, fullPage: true });

@@ -39,3 +39,21 @@ export function toolCard(page: Page, title: string) {
 export async function settle(page: Page) {
   await page.waitForTimeout(600);
 }
+
+/** The local calendar day `days` days before today, at its midnight. */
+export function daysAgo(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+}
+
+/** On the Period Log screen: logs `day` through "Log Period Start" and the date dialog. */
+export async function logPeriodStart(page: Page, day: Date) {
+  const iso = [
+    day.getFullYear(),
+    String(day.getMonth() + 1).padStart(2, '0'),
+    String(day.getDate()).padStart(2, '0'),
+  ].join('-');
+  await page.getByRole('button', { name: 'Log Period Start' }).click();
+  await page.locator('input[type="date"]').fill(iso);
+  await page.getByRole('button', { name: 'OK' }).click();
+}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/color-math';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import type { LoggedCycle } from '@/core/engines/period-log-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
@@ -27,6 +28,7 @@ export function PeriodStartList({
 }) {
   const theme = useTheme();
   const colors = useBrightnessColors();
+  const currentColor = readableColor(theme.colors.primary, colors.card, 13, true);
   return (
     <View style={styles.list}>
       {rows.map((row) => {
@@ -42,10 +44,7 @@ export function PeriodStartList({
             <View style={styles.texts}>
               <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
               <Text
-                style={[
-                  styles.length,
-                  { color: current ? theme.colors.primary : colors.secondaryText },
-                ]}
+                style={[styles.length, { color: current ? currentColor : colors.secondaryText }]}
               >
                 {lengthText(row)}
               </Text>
