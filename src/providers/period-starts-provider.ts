@@ -22,11 +22,6 @@ export class PeriodStartsProvider extends ChangeNotifier {
   /** The current list; its identity changes only on a load. */
   readonly getSnapshot = (): readonly PeriodStart[] => this.list;
 
-  /** Whether the log's box is open, so that a change can be kept. */
-  get isAvailable(): boolean {
-    return this.storage.isPeriodLogAvailable;
-  }
-
   /** Replaces the list with storage's and notifies. */
   loadStarts(): void {
     this.list = Object.freeze(this.storage.getPeriodStarts());

@@ -287,7 +287,6 @@ describe('PeriodStartsProvider', () => {
     const store = new PeriodStartsProvider(
       new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore()),
     );
-    expect(store.isAvailable).toBe(false);
     expect(await store.addStart(start('a', 2))).toBe('unavailable');
     expect(store.starts).toEqual([]);
   });
