@@ -62,4 +62,6 @@ export const AppIconGlyphs = {
   visibility_rounded: [0xe8f4, 'round'],
   warning_amber_rounded: [0xf083, 'round'],
   warning_rounded: [0xe002, 'round'],
+  water_drop_outlined: [0xe798, 'outlined'],
+  water_drop_rounded: [0xe798, 'round'],
 } as const satisfies Record<string, readonly [number, 'outlined' | 'round']>;

@@ -69,9 +69,10 @@ describe('HomeScreen', () => {
     ).toBeTruthy();
   });
 
-  // Every card, each with the screen it must open.
+  // Every card and button, each with the screen it must open.
   it.each([
     ['Start Calculating', 'PregnancyChanceScreen'],
+    ['Log Period', 'PeriodLogScreen'],
     ['Pregnancy Chances', 'PregnancyChanceScreen'],
     ['One-Time Sex Pregnancy Chance', 'OneTimePregnancyScreen'],
     ['DPO Calculator', 'DpoCalculatorScreen'],

@@ -8,7 +8,7 @@ import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { PeriodStart } from '@/models/period-start';
-import { DatePickerDialog } from '@/platform/date-picker';
+import { datePickerPort } from '@/platform/date-picker';
 import { usePeriodStartsProvider } from '@/providers/stores-context';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { AppIcon } from '@/widgets/app-icon';
@@ -18,6 +18,8 @@ import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
 
 import { CycleAverageCard } from './components/cycle-average-card';
 import { PeriodStartList, type PeriodStartRow } from './components/period-start-list';
+
+const { DatePickerDialog } = datePickerPort;
 
 const NOT_SAVED = 'Could not save. Please try again.';
 const LOG_YEARS_BACK = 2;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/color-math';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
-import { readableColor } from '@/app/theme/readable-color';
 import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';

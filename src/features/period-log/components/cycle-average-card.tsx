@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/color-math';
 import { componentStyles } from '@/app/theme/component-styles';
-import { readableColor } from '@/app/theme/readable-color';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { CycleAverage } from '@/core/engines/period-log-engine';
 import { pluralSuffix } from '@/core/utils/plural-suffix';

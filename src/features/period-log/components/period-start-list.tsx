@@ -53,7 +53,11 @@ export function PeriodStartList({
             <IconButton
               accessibilityLabel={`Delete period start of ${day}`}
               icon={({ size: iconSize }) => (
-                <AppIcon name="delete_outline" size={iconSize} color={colors.secondaryText} />
+                <AppIcon
+                  name="delete_outline_rounded"
+                  size={iconSize}
+                  color={colors.secondaryText}
+                />
               )}
               size={22}
               style={styles.delete}
