@@ -15,6 +15,8 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 class MemoryPacingStore implements AdPacingStore {
   readonly countWrites: number[] = [];
   readonly timestampWrites: number[] = [];
+  /** Every write as it starts and as it completes, in one list, with what else the test logs. */
+  readonly log: string[] = [];
 
   /** `persists: false` behaves like storage that could not be opened: reads 0, keeps nothing. */
   constructor(
@@ -31,11 +33,19 @@ class MemoryPacingStore implements AdPacingStore {
   }
   async setCalculatorCompletionCount(count: number) {
     this.countWrites.push(count);
+    await this.write(`count ${count}`);
     if (this.persists) this.count = count;
   }
   async setLastInterstitialTimestamp(millis: number) {
     this.timestampWrites.push(millis);
+    await this.write(`timestamp ${millis}`);
     if (this.persists) this.timestamp = millis;
+  }
+  // Completes a turn later, as a real write would, so a caller that does not wait is seen.
+  private async write(what: string) {
+    this.log.push(what);
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    this.log.push(`${what} stored`);
   }
 }
 
@@ -124,12 +134,26 @@ describe('pacing', () => {
     const storage = new MemoryPacingStore(2, 0);
     service.setStorageService(storage);
     await start();
+    const held = ads.lastInterstitial;
+    const show = held.show.bind(held);
+    held.show = () => {
+      storage.log.push('show');
+      show();
+    };
 
     await service.onCalculatorCompleted();
 
-    expect(storage.countWrites).toEqual([3, 0]);
-    expect(storage.timestampWrites).toEqual([T0]);
-    expect(ads.lastInterstitial.state).toBe('showing');
+    // Each write is waited for before the next begins, and the ad comes last.
+    expect(storage.log).toEqual([
+      'count 3',
+      'count 3 stored',
+      'count 0',
+      'count 0 stored',
+      `timestamp ${T0}`,
+      `timestamp ${T0} stored`,
+      'show',
+    ]);
+    expect(held.state).toBe('showing');
   });
 
   it('without a storage service counts in memory and applies no cooldown', async () => {

@@ -831,3 +831,376 @@ describe('calculator frame', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('every input reaches the result', () => {
+  /** Local midnight of a calendar day, as the picker gives it. */
+  const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+  const iso = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const lmpLabel = 'First day of last menstrual period (LMP)';
+
+  type Input =
+    { readonly date: string; readonly to: Date } | { readonly slider: string; readonly to: number };
+
+  interface InputCase {
+    name: string;
+    Screen: ComponentType;
+    tab?: string;
+    button: string;
+    change: Input;
+    engine: Engine;
+    operation: string;
+    /** What the engine must be given once the input has changed, the other inputs as they open. */
+    args: unknown[];
+  }
+
+  const lmp = day(2025, 2, 24);
+  const ovulationDay = day(2025, 3, 5);
+  const intercourse = day(2025, 3, 9);
+
+  const cases: InputCase[] = [
+    {
+      name: 'ovulation: LMP',
+      Screen: OvulationCalculatorScreen,
+      button: 'See My Estimate',
+      change: { date: lmpLabel, to: lmp },
+      engine: OvulationEngine,
+      operation: 'calculate',
+      args: [lmp, 31],
+    },
+    {
+      name: 'ovulation: cycle length',
+      Screen: OvulationCalculatorScreen,
+      button: 'See My Estimate',
+      change: { slider: 'Average Cycle Length', to: 35 },
+      engine: OvulationEngine,
+      operation: 'calculate',
+      args: [daysFromNow(-14), 35],
+    },
+    {
+      name: 'fertile window: LMP',
+      Screen: FertileWindowScreen,
+      button: 'Calculate Fertile Window',
+      change: { date: lmpLabel, to: lmp },
+      engine: OvulationEngine,
+      operation: 'fertileWindowResult',
+      args: [OvulationEngine.calculate(lmp, 31)],
+    },
+    {
+      name: 'fertile window: cycle length',
+      Screen: FertileWindowScreen,
+      button: 'Calculate Fertile Window',
+      change: { slider: 'Average Cycle Length', to: 24 },
+      engine: OvulationEngine,
+      operation: 'fertileWindowResult',
+      args: [OvulationEngine.calculate(daysFromNow(-14), 24)],
+    },
+    {
+      name: 'cycle length: previous start',
+      Screen: CycleLengthScreen,
+      button: 'Calculate Cycle Duration',
+      change: { date: 'Previous Period Start Date', to: day(2025, 1, 15) },
+      engine: CycleLengthEngine,
+      operation: 'calculateSingleCycle',
+      args: [daysFromNow(-28), day(2025, 1, 15)],
+    },
+    {
+      name: 'cycle length: current start',
+      Screen: CycleLengthScreen,
+      button: 'Calculate Cycle Duration',
+      change: { date: 'Current Period Start Date', to: day(2025, 3, 1) },
+      engine: CycleLengthEngine,
+      operation: 'calculateSingleCycle',
+      args: [day(2025, 3, 1), daysFromNow(-56)],
+    },
+    {
+      name: 'late ovulation: LMP',
+      Screen: LateOvulationScreen,
+      button: 'Calculate Shifted Ovulation',
+      change: { date: lmpLabel, to: lmp },
+      engine: LateOvulationEngine,
+      operation: 'calculate',
+      args: [lmp, 31, 7],
+    },
+    {
+      name: 'late ovulation: usual cycle length',
+      Screen: LateOvulationScreen,
+      button: 'Calculate Shifted Ovulation',
+      change: { slider: 'Usual Cycle Length', to: 26 },
+      engine: LateOvulationEngine,
+      operation: 'calculate',
+      args: [daysFromNow(-35), 26, 7],
+    },
+    {
+      name: 'late ovulation: delay',
+      Screen: LateOvulationScreen,
+      button: 'Calculate Shifted Ovulation',
+      change: { slider: 'Estimated Cycle Delay', to: 12 },
+      engine: LateOvulationEngine,
+      operation: 'calculate',
+      args: [daysFromNow(-35), 31, 12],
+    },
+    {
+      name: 'due date: LMP',
+      Screen: DueDateCalculatorScreen,
+      button: 'Calculate Due Date',
+      change: { date: lmpLabel, to: day(2025, 1, 20) },
+      engine: DueDateEngine,
+      operation: 'calculateFromLmp',
+      args: [day(2025, 1, 20), 31],
+    },
+    {
+      name: 'due date: cycle length',
+      Screen: DueDateCalculatorScreen,
+      button: 'Calculate Due Date',
+      change: { slider: 'Average Cycle Length', to: 40 },
+      engine: DueDateEngine,
+      operation: 'calculateFromLmp',
+      args: [daysFromNow(-42), 40],
+    },
+    {
+      name: 'due date: conception date',
+      Screen: DueDateCalculatorScreen,
+      tab: 'Conception Date',
+      button: 'Calculate Due Date',
+      change: { date: 'Estimated Conception Date', to: day(2025, 2, 1) },
+      engine: DueDateEngine,
+      operation: 'calculateFromConception',
+      args: [day(2025, 2, 1)],
+    },
+    {
+      name: 'conception: due date',
+      Screen: ConceptionCalculatorScreen,
+      button: 'Calculate Conception Date',
+      change: { date: 'Target Due Date', to: day(2025, 9, 1) },
+      engine: ConceptionEngine,
+      operation: 'calculateFromDueDate',
+      args: [day(2025, 9, 1)],
+    },
+    {
+      name: 'conception: LMP',
+      Screen: ConceptionCalculatorScreen,
+      tab: 'First Day of LMP',
+      button: 'Calculate Conception Date',
+      change: { date: lmpLabel, to: day(2025, 1, 4) },
+      engine: ConceptionEngine,
+      operation: 'calculateFromLmp',
+      args: [day(2025, 1, 4)],
+    },
+    {
+      name: 'pregnancy week: LMP',
+      Screen: PregnancyWeekScreen,
+      button: 'Calculate Pregnancy Week',
+      change: { date: lmpLabel, to: day(2024, 11, 30) },
+      engine: DueDateEngine,
+      operation: 'calculateFromLmp',
+      args: [day(2024, 11, 30), 28],
+    },
+    {
+      name: 'DPO: ovulation date',
+      Screen: DpoCalculatorScreen,
+      button: 'See My DPO Estimate',
+      change: { date: 'Estimated Ovulation Date', to: ovulationDay },
+      engine: DpoEngine,
+      operation: 'calculate',
+      args: [{ ovulationDate: ovulationDay }],
+    },
+    {
+      name: 'DPO: LMP',
+      Screen: DpoCalculatorScreen,
+      tab: 'LMP + Cycle',
+      button: 'See My DPO Estimate',
+      change: { date: lmpLabel, to: lmp },
+      engine: DpoEngine,
+      operation: 'calculate',
+      args: [{ lmp, cycleLength: 31 }],
+    },
+    {
+      name: 'DPO: cycle length',
+      Screen: DpoCalculatorScreen,
+      tab: 'LMP + Cycle',
+      button: 'See My DPO Estimate',
+      change: { slider: 'Average Cycle Length', to: 25 },
+      engine: DpoEngine,
+      operation: 'calculate',
+      args: [{ lmp: daysFromNow(-21), cycleLength: 25 }],
+    },
+    {
+      name: 'implantation: ovulation date',
+      Screen: ImplantationCalculatorScreen,
+      button: 'See Implantation Window',
+      change: { date: 'Estimated Ovulation Date', to: ovulationDay },
+      engine: ImplantationEngine,
+      operation: 'calculate',
+      args: [ovulationDay],
+    },
+    {
+      name: 'pregnancy test: ovulation date',
+      Screen: PregnancyTestScreen,
+      button: 'See Testing Timeline',
+      change: { date: 'Estimated Ovulation Date', to: ovulationDay },
+      engine: PregnancyTestEngine,
+      operation: 'calculateFromOvulation',
+      args: [ovulationDay],
+    },
+    {
+      name: 'pregnancy test: LMP',
+      Screen: PregnancyTestScreen,
+      tab: 'LMP',
+      button: 'See Testing Timeline',
+      change: { date: 'First day of last period (LMP)', to: lmp },
+      engine: PregnancyTestEngine,
+      operation: 'calculateFromLmp',
+      args: [31, lmp],
+    },
+    {
+      name: 'pregnancy test: cycle length',
+      Screen: PregnancyTestScreen,
+      tab: 'LMP',
+      button: 'See Testing Timeline',
+      change: { slider: 'Average Cycle Length', to: 22 },
+      engine: PregnancyTestEngine,
+      operation: 'calculateFromLmp',
+      args: [22, daysFromNow(-21)],
+    },
+    {
+      name: 'pregnancy test: intercourse day',
+      Screen: PregnancyTestScreen,
+      tab: 'Intercourse',
+      button: 'See Testing Timeline',
+      change: { date: 'Date Intercourse Occurred', to: intercourse },
+      engine: PregnancyTestEngine,
+      operation: 'calculateFromIntercourse',
+      args: [intercourse],
+    },
+    {
+      name: 'pregnancy chance: age',
+      Screen: PregnancyChanceScreen,
+      button: 'See My Estimate',
+      change: { slider: 'Your Age', to: 42 },
+      engine: PregnancyChanceEngine,
+      operation: 'calculate',
+      args: [42, 31, daysFromNow(-2), daysFromNow(-14)],
+    },
+    {
+      name: 'pregnancy chance: LMP',
+      Screen: PregnancyChanceScreen,
+      button: 'See My Estimate',
+      change: { date: lmpLabel, to: day(2025, 2, 1) },
+      engine: PregnancyChanceEngine,
+      operation: 'calculate',
+      args: [28, 31, daysFromNow(-2), day(2025, 2, 1)],
+    },
+    {
+      name: 'pregnancy chance: cycle length',
+      Screen: PregnancyChanceScreen,
+      button: 'See My Estimate',
+      change: { slider: 'Average Cycle Length', to: 45 },
+      engine: PregnancyChanceEngine,
+      operation: 'calculate',
+      args: [28, 45, daysFromNow(-2), daysFromNow(-14)],
+    },
+    {
+      name: 'pregnancy chance: intercourse day',
+      Screen: PregnancyChanceScreen,
+      button: 'See My Estimate',
+      change: { date: 'Date of Intercourse', to: intercourse },
+      engine: PregnancyChanceEngine,
+      operation: 'calculate',
+      args: [28, 31, intercourse, daysFromNow(-14)],
+    },
+    {
+      name: 'one-time intercourse: last period',
+      Screen: OneTimePregnancyScreen,
+      button: 'See My Estimate',
+      change: { date: 'First day of last period', to: day(2025, 2, 1) },
+      engine: PregnancyChanceEngine,
+      operation: 'calculateOneTimeSex',
+      args: [31, daysFromNow(-2), day(2025, 2, 1)],
+    },
+    {
+      name: 'one-time intercourse: cycle length',
+      Screen: OneTimePregnancyScreen,
+      button: 'See My Estimate',
+      change: { slider: 'Average Cycle Length', to: 45 },
+      engine: PregnancyChanceEngine,
+      operation: 'calculateOneTimeSex',
+      args: [45, daysFromNow(-2), daysFromNow(-14)],
+    },
+    {
+      name: 'one-time intercourse: intercourse day',
+      Screen: OneTimePregnancyScreen,
+      button: 'See My Estimate',
+      change: { date: 'Date intercourse occurred', to: intercourse },
+      engine: PregnancyChanceEngine,
+      operation: 'calculateOneTimeSex',
+      args: [31, intercourse, daysFromNow(-14)],
+    },
+    {
+      name: 'chance by age: age',
+      Screen: PregnancyAgeScreen,
+      button: 'See Educational Context',
+      change: { slider: 'Select Your Age', to: 41 },
+      engine: PregnancyAgeEngine,
+      operation: 'calculate',
+      args: [41],
+    },
+    {
+      name: 'period late: LMP',
+      Screen: PeriodLateScreen,
+      button: 'Check Period Timing',
+      change: { date: lmpLabel, to: day(2025, 2, 10) },
+      engine: PeriodLateEngine,
+      operation: 'calculate',
+      args: [31, day(2025, 2, 10)],
+    },
+    {
+      name: 'period late: cycle length',
+      Screen: PeriodLateScreen,
+      button: 'Check Period Timing',
+      change: { slider: 'Average Cycle Length', to: 21 },
+      engine: PeriodLateEngine,
+      operation: 'calculate',
+      args: [21, daysFromNow(-32)],
+    },
+  ];
+
+  /** Every text of a result the card shows. */
+  const shownTexts = (result: CalculatorResult) => [
+    result.primaryResult,
+    result.statusLabel,
+    result.explanation,
+    ...result.keyDates.map((row) => row.value),
+  ];
+
+  async function change(input: Input) {
+    if ('slider' in input) {
+      await fireEvent(screen.getByLabelText(input.slider), 'valueChange', input.to);
+      return;
+    }
+    const label = input.date.replace(/[()]/g, '\\$&');
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}: `) }));
+    await fireEvent.changeText(screen.getByTestId('date-picker-input'), iso(input.to));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  }
+
+  it.each(cases)('$name', async (c) => {
+    const call = spyOn(c.engine, c.operation);
+    await open(c.Screen);
+    if (c.tab !== undefined) await fireEvent.press(screen.getByRole('tab', { name: c.tab }));
+    await fireEvent.press(screen.getByRole('button', { name: c.button }));
+    const before = call.mock.results[0]?.value as CalculatorResult;
+    await fireEvent.press(screen.getByRole('button', { name: 'Recalculate' }));
+
+    await change(c.change);
+    await fireEvent.press(screen.getByRole('button', { name: c.button }));
+
+    expect(call.mock.calls[1]).toEqual(c.args);
+    // The card shows what the engine makes of the changed input, which is not what it showed before.
+    const after = call.mock.results[1]?.value as CalculatorResult;
+    expect(shownTexts(after)).not.toEqual(shownTexts(before));
+    for (const text of shownTexts(after).filter((t) => t !== '')) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+  });
+});

@@ -120,16 +120,29 @@ describe('CalculatorsListScreen', () => {
     },
   );
 
+  // Every entry, each with the screen it must open.
   it.each([
+    ['Ovulation Calculator', 'OvulationCalculatorScreen'],
+    ['Fertile Window', 'FertileWindowScreen'],
     ['Cycle Length Calculator', 'CycleLengthScreen'],
+    ['Late Ovulation Calculator', 'LateOvulationScreen'],
+    ['Period Log', 'PeriodLogScreen'],
+    ['Pregnancy Chance Calculator', 'PregnancyChanceScreen'],
+    ['One-Time Sex Pregnancy Chance', 'OneTimePregnancyScreen'],
+    ['Pregnancy Chance by Age', 'PregnancyAgeScreen'],
+    ['Conception Calculator', 'ConceptionCalculatorScreen'],
+    ['DPO Calculator', 'DpoCalculatorScreen'],
+    ['Implantation Calculator', 'ImplantationCalculatorScreen'],
+    ['Pregnancy Test Timing', 'PregnancyTestScreen'],
+    ['Is My Period Late?', 'PeriodLateScreen'],
+    ['Due Date Calculator', 'DueDateCalculatorScreen'],
     ['Pregnancy Week Calculator', 'PregnancyWeekScreen'],
     ['BBT Temperature Tool', 'BbtScreen'],
-    ['Pregnancy Chance by Age', 'PregnancyAgeScreen'],
-    ['Period Log', 'PeriodLogScreen'],
   ])('%s opens %s', async (title, route) => {
     await renderCatalogue();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}, `) }));
+      const name = new RegExp(`^${title.replace(/[?()]/g, '\\$&')}, `);
+      fireEvent.press(screen.getByRole('button', { name }));
     });
     expect(screen.getByText(`opened ${route}`)).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
@@ -140,5 +140,18 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('No calculations saved yet.')).toBeTruthy();
     expect(clearAction()).toBeNull();
     expect(storage.getHistory()).toHaveLength(0);
+  });
+
+  it.each([
+    { button: 'Cancel', left: 1 },
+    { button: 'Clear All', left: 0 },
+  ])('closes the clear-all dialog after $button', async ({ button, left }) => {
+    const storage = await renderScreen([item('1', LocalDateTime.of(2026, 12, 19))]);
+    await fireEvent.press(screen.getByLabelText('Clear All History'));
+    expect(screen.getByText('Clear History?')).toBeTruthy();
+    await fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryByText('Clear History?')).toBeNull());
+    expect(screen.queryByText(button)).toBeNull();
+    expect(storage.getHistory()).toHaveLength(left);
   });
 });

@@ -69,12 +69,20 @@ describe('HomeScreen', () => {
     ).toBeTruthy();
   });
 
+  // Every card and button, each with the screen it must open.
   it.each([
     ['Start Calculating', 'PregnancyChanceScreen'],
+    ['Log Period', 'PeriodLogScreen'],
     ['Pregnancy Chances', 'PregnancyChanceScreen'],
     ['One-Time Sex Pregnancy Chance', 'OneTimePregnancyScreen'],
+    ['DPO Calculator', 'DpoCalculatorScreen'],
+    ['Implantation Calculator', 'ImplantationCalculatorScreen'],
+    ['Pregnancy Test Timing', 'PregnancyTestScreen'],
     ['Ovulation Calculator', 'OvulationCalculatorScreen'],
+    ['Fertile Window', 'FertileWindowScreen'],
     ['Is My Period Late?', 'PeriodLateScreen'],
+    ['Conception Calculator', 'ConceptionCalculatorScreen'],
+    ['Due Date Calculator', 'DueDateCalculatorScreen'],
     ['BBT Temperature Tool', 'BbtScreen'],
   ])('%s opens %s', async (label, route) => {
     await renderHome();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -158,6 +158,25 @@ describe('SettingsScreen', () => {
     });
     expect(storage.getHistory()).toHaveLength(0);
     expect(screen.getByText('Calculation history cleared')).toBeTruthy();
+  });
+
+  it.each([
+    { button: 'Cancel', left: 1 },
+    { button: 'Clear All', left: 0 },
+  ])('closes the clear-history dialog after $button', async ({ button, left }) => {
+    const storage = await renderSettings(async (s) => {
+      await s.saveHistory(saved);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Clear Calculation History'));
+    });
+    expect(screen.getByText('Clear Calculation History?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(button));
+    });
+    await waitFor(() => expect(screen.queryByText('Clear Calculation History?')).toBeNull());
+    expect(screen.queryByText(button)).toBeNull();
+    expect(storage.getHistory()).toHaveLength(left);
   });
 
   it.each([
