@@ -92,6 +92,40 @@ test('the catalogue keeps its scroll position across tab switches', async ({ pag
   await expect(bbt).toBeInViewport();
 });
 
+test('the other tabs are created after Home, kept, and hidden from layout, paint and keyboard', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  const scenes = page.getByTestId('tab-scene');
+  // Created one after another once Home is on screen; each keeps its content from then on.
+  await expect
+    .poll(() => scenes.evaluateAll((els) => els.map((el) => (el.textContent ?? '').length > 0)))
+    .toEqual([true, true, true, true]);
+  const visibility = () =>
+    scenes.evaluateAll((els) => els.map((el) => getComputedStyle(el).contentVisibility));
+  expect(await visibility()).toEqual(['visible', 'hidden', 'hidden', 'hidden']);
+
+  // Walking the page by keyboard never lands inside a hidden tab.
+  const inHiddenTab = () =>
+    page.evaluate(() => {
+      const scene = document.activeElement?.closest('[data-testid="tab-scene"]');
+      return (
+        scene !== null &&
+        scene !== undefined &&
+        getComputedStyle(scene).contentVisibility === 'hidden'
+      );
+    });
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    expect(await inHiddenTab()).toBe(false);
+  }
+
+  await tab(page, 'Settings').click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  expect(await visibility()).toEqual(['hidden', 'hidden', 'hidden', 'visible']);
+  await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeHidden();
+});
+
 test('theme and default cycle length survive a reload', async ({ page }) => {
   await skipOnboarding(page);
   await chooseTheme(page, 'Dark');

@@ -8,13 +8,50 @@ import type { RootStackParamList } from '@/widgets/navigation/routes';
 
 import { MainNavigationScreen } from './main-navigation-screen';
 
-// Stand-ins for the tab screens, named by text so the test sees which are mounted.
+// Stand-ins for the tab screens, named by text so the test sees which are mounted; each counts
+// how often it was created.
+const mockCreated = new Map<string, number>();
 function mockTab(text: string) {
   const { Text: PaperText } = jest.requireActual('react-native-paper');
+  const { useEffect } = jest.requireActual('react');
   return function MockTab({ onViewAll }: { onViewAll?: () => void }) {
+    useEffect(() => {
+      mockCreated.set(text, (mockCreated.get(text) ?? 0) + 1);
+    }, []);
     return <PaperText onPress={onViewAll}>{text}</PaperText>;
   };
 }
+
+// Idle slices run only when a test runs them, one at a time.
+const mockIdle: (() => void)[] = [];
+jest.mock('./when-idle', () => ({
+  whenIdle: (callback: () => void) => {
+    mockIdle.push(callback);
+    return () => {
+      const at = mockIdle.indexOf(callback);
+      if (at >= 0) mockIdle.splice(at, 1);
+    };
+  },
+}));
+
+async function nextFrame() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+async function runIdleSlice() {
+  const callback = mockIdle.shift();
+  expect(callback).toBeDefined();
+  await act(async () => {
+    callback?.();
+  });
+}
+
+beforeEach(() => {
+  mockCreated.clear();
+  mockIdle.length = 0;
+});
 jest.mock('@/features/home/home-screen', () => ({ HomeScreen: mockTab('home tab: View All') }));
 jest.mock('@/features/calculators/calculators-list-screen', () => ({
   CalculatorsListScreen: mockTab('catalogue tab'),
@@ -55,13 +92,44 @@ const selectedTab = () => {
 };
 
 describe('MainNavigationScreen', () => {
-  it('creates all four tabs at once and opens on Home', async () => {
+  const tabTexts = ['home tab: View All', 'catalogue tab', 'history tab', 'settings tab'];
+  const created = () =>
+    tabTexts.filter((text) => screen.queryByText(text, { includeHiddenElements: true }) !== null);
+
+  it('opens on Home, created first, and creates the other tabs one per idle slice after the first frame', async () => {
     await renderShell();
     expect(tabs().map(tabLabel)).toEqual(labels);
     expect(selectedTab()).toBe('Home');
-    for (const text of ['home tab: View All', 'catalogue tab', 'history tab', 'settings tab']) {
-      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(created()).toEqual(['home tab: View All']);
+    // Nothing is waiting for an idle slice before the first frame.
+    expect(mockIdle).toHaveLength(0);
+    await nextFrame();
+    for (const count of [2, 3, 4]) {
+      await runIdleSlice();
+      expect(created()).toEqual(tabTexts.slice(0, count));
     }
+    await runIdleSlice();
+    expect(mockIdle).toHaveLength(0);
+    expect(selectedTab()).toBe('Home');
+  });
+
+  it('creates a tab tapped before its turn at once, and never creates a tab twice', async () => {
+    await renderShell();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Settings'));
+    });
+    expect(selectedTab()).toBe('Settings');
+    expect(created()).toEqual(['home tab: View All', 'settings tab']);
+    await nextFrame();
+    while (mockIdle.length > 0) await runIdleSlice();
+    expect(created()).toEqual(tabTexts);
+    for (const label of ['Home', 'History', 'Settings', 'Calculators', 'Home']) {
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+      });
+      expect(selectedTab()).toBe(label);
+    }
+    expect([...mockCreated.values()]).toEqual([1, 1, 1, 1]);
   });
 
   it('keeps each label on one line, shrinking it to fit its tab under large text', async () => {

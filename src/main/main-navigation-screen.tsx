@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -18,6 +18,8 @@ import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 
 import { TabLabel } from './tab-label';
+import { TabPreloader } from './tab-preloader';
+import { TabScene } from './tab-scene';
 
 const { useFontScale } = fontScalePort;
 
@@ -35,8 +37,9 @@ const tabIcons: { readonly [K in keyof MainTabParamList]: readonly [AppIconName,
 };
 
 /**
- * The shell: four tabs, all created with it and kept alive (no lazy creation, no detaching,
- * no freezing) so each keeps its scroll position. Every start opens on Home.
+ * The shell: four tabs, kept alive once created (no freezing) so each keeps its scroll position.
+ * The selected tab is created with the shell and the others right after its first frame (see
+ * TabPreloader). Every start opens on Home.
  */
 export function MainNavigationScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'MainNavigationScreen'>>();
@@ -54,12 +57,19 @@ export function MainNavigationScreen() {
     <ArrivalFade active={route.params?.fadeIn === true}>
       <Tab.Navigator
         initialRouteName="HomeScreen"
-        detachInactiveScreens={false}
+        // Android detaches hidden tabs (kept, not laid out or drawn); browsers hide them by style,
+        // since a detached screen there is display: none, which loses its scroll positions.
+        detachInactiveScreens={Platform.OS !== 'web'}
+        layout={({ state, navigation, children }) => (
+          <TabPreloader state={state} navigation={navigation}>
+            {children}
+          </TabPreloader>
+        )}
         // Back never switches tabs: the shell is the only route, so Back leaves the app.
         backBehavior="none"
         screenOptions={({ route: tab }) => ({
           headerShown: false,
-          lazy: false,
+          lazy: true,
           freezeOnBlur: false,
           animation: 'none',
           tabBarLabelPosition: 'below-icon',
@@ -82,20 +92,32 @@ export function MainNavigationScreen() {
       >
         <Tab.Screen name="HomeScreen" options={{ title: 'Home' }}>
           {({ navigation }) => (
-            <HomeScreen onViewAll={() => navigation.navigate('CalculatorsListScreen')} />
+            <TabScene>
+              <HomeScreen onViewAll={() => navigation.navigate('CalculatorsListScreen')} />
+            </TabScene>
           )}
         </Tab.Screen>
-        <Tab.Screen
-          name="CalculatorsListScreen"
-          component={CalculatorsListScreen}
-          options={{ title: 'Calculators' }}
-        />
-        <Tab.Screen name="HistoryScreen" component={HistoryScreen} options={{ title: 'History' }} />
-        <Tab.Screen
-          name="SettingsScreen"
-          component={SettingsScreen}
-          options={{ title: 'Settings' }}
-        />
+        <Tab.Screen name="CalculatorsListScreen" options={{ title: 'Calculators' }}>
+          {() => (
+            <TabScene>
+              <CalculatorsListScreen />
+            </TabScene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="HistoryScreen" options={{ title: 'History' }}>
+          {() => (
+            <TabScene>
+              <HistoryScreen />
+            </TabScene>
+          )}
+        </Tab.Screen>
+        <Tab.Screen name="SettingsScreen" options={{ title: 'Settings' }}>
+          {() => (
+            <TabScene>
+              <SettingsScreen />
+            </TabScene>
+          )}
+        </Tab.Screen>
       </Tab.Navigator>
     </ArrivalFade>
   );
