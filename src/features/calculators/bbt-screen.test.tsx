@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '@/app/theme/app-theme';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider } from '@/providers/stores-context';
@@ -279,6 +280,16 @@ describe('BbtScreen', () => {
       await renderScreen(await storeSeries(values));
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByText('Temperature shift detected')).toBeNull();
+    });
+
+    it('starts over at a logged period start', async () => {
+      const storage = await storeSeries([...low, 97.5, 97.6, 97.7, 97.2, 97.1]);
+      await storage.savePeriodStart(PeriodStart.onDay('2000', new Date(2026, 11, 10)));
+      await renderScreen(storage);
+      expect(screen.queryByText('Temperature shift detected')).toBeNull();
+      expect(
+        screen.getByText('Log at least nine mornings to detect a temperature shift.'),
+      ).toBeTruthy();
     });
 
     it('says nothing once nine flat mornings show no rise', async () => {

@@ -12,6 +12,7 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { fontScalePort } from '@/platform/font-scale';
 import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
+import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
@@ -28,9 +29,6 @@ import { temperatureTexts } from './bbt/temperature-texts';
 
 const { useFontScale } = fontScalePort;
 
-/** The log's readings are not split into cycles until period starts are logged. */
-const noPeriodStarts: readonly Date[] = [];
-
 /** The basal body temperature log: one reading a day, drawn as a chart and listed. */
 export function BbtScreen() {
   const navigation = useAppNavigation();
@@ -42,6 +40,8 @@ export function BbtScreen() {
   const snackbar = useSnackbar();
   const unit = useSettings().temperatureUnit;
   const texts = temperatureTexts(unit);
+  // Each logged period start opens a new cycle of readings.
+  const periodStarts = usePeriodStarts();
   const status = useMemo(
     () =>
       temperatureShiftStatus(
@@ -50,9 +50,9 @@ export function BbtScreen() {
           date: entry.date.toDate(),
           temperature: entry.temperature,
         })),
-        noPeriodStarts,
+        periodStarts.map((start) => start.day()),
       ),
-    [entries],
+    [entries, periodStarts],
   );
   const shift = status.kind === 'confirmed' ? status.shift : null;
   const openCalculator = useCallback(

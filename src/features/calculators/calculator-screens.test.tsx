@@ -561,13 +561,11 @@ describe('opened with an ovulation day', () => {
   async function openWith(Screen: ComponentType, ovulationDate: string) {
     const route = { key: 'route-1', name: 'Screen', params: { ovulationDate } };
     return render(
-      <PaperProvider theme={AppTheme.lightTheme()}>
-        <SnackbarHost>
-          <NavigationRouteContext.Provider value={route}>
-            <Screen />
-          </NavigationRouteContext.Provider>
-        </SnackbarHost>
-      </PaperProvider>,
+      withApp(
+        <NavigationRouteContext.Provider value={route}>
+          <Screen />
+        </NavigationRouteContext.Provider>,
+      ),
     );
   }
 
