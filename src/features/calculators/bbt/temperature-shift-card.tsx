@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { componentStyles } from '@/app/theme/component-styles';
 import { readableColor } from '@/app/theme/color-math';
+import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
