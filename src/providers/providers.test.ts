@@ -184,6 +184,42 @@ describe('BbtProvider', () => {
 
 describe('SettingsProvider', () => {
   it.each([
+    { device: null, stored: undefined, shown: 'fahrenheit' },
+    { device: 'celsius', stored: undefined, shown: 'celsius' },
+    { device: 'fahrenheit', stored: 'celsius', shown: 'celsius' },
+    { device: 'celsius', stored: 'fahrenheit', shown: 'fahrenheit' },
+    { device: 'celsius', stored: 'kelvin', shown: 'celsius' },
+  ] as const)(
+    'shows $shown with the device on $device and $stored stored',
+    async ({ device, stored, shown }) => {
+      const prefs = new MemoryPreferenceStore();
+      if (stored !== undefined) await prefs.write('temperature_unit', stored);
+      const store = new SettingsProvider(await openStorage(new MemoryFileSystem(), prefs), {
+        deviceTemperatureUnit: () => device,
+      });
+      expect(store.temperatureUnit).toBe(shown);
+      expect(store.getSnapshot().temperatureUnit).toBe(shown);
+    },
+  );
+
+  it('stores a chosen unit over the device default, keeps it on reopening, and notifies', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const store = new SettingsProvider(await openStorage(new MemoryFileSystem(), prefs), {
+      deviceTemperatureUnit: () => 'celsius',
+    });
+    const calls = observe(store);
+    const before = store.getSnapshot();
+    await expect(store.setTemperatureUnit('fahrenheit')).resolves.toBe('stored');
+    expect(calls).toHaveLength(1);
+    expect(store.getSnapshot()).not.toBe(before);
+    expect(store.getSnapshot().temperatureUnit).toBe('fahrenheit');
+    const reopened = new SettingsProvider(await openStorage(new MemoryFileSystem(), prefs), {
+      deviceTemperatureUnit: () => 'celsius',
+    });
+    expect(reopened.temperatureUnit).toBe('fahrenheit');
+  });
+
+  it.each([
     ['dark', 'dark'],
     ['light', 'light'],
     ['system', 'system'],
@@ -210,6 +246,7 @@ describe('SettingsProvider', () => {
       notificationsEnabled: true,
       themeModeString: 'system',
       themeMode: 'system',
+      temperatureUnit: 'fahrenheit',
     });
     await store.setDefaultCycleLength(32);
     await store.setNotificationsEnabled(false);

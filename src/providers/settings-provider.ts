@@ -1,3 +1,6 @@
+import type { TemperatureUnit } from '@/core/utils/temperature-units';
+import { temperatureUnitPort } from '@/platform/temperature-unit';
+import type { TemperatureUnitPort } from '@/platform/temperature-unit/types';
 import type { StorageService } from '@/services/storage-service';
 
 import { ChangeNotifier } from './change-notifier';
@@ -11,6 +14,8 @@ export interface SettingsSnapshot {
   readonly notificationsEnabled: boolean;
   readonly themeModeString: string;
   readonly themeMode: ThemeMode;
+  /** The user's choice, else the device's unit, else °F. */
+  readonly temperatureUnit: TemperatureUnit;
 }
 
 /** Exact, case-sensitive: anything but "light" or "dark" follows the system. */
@@ -23,7 +28,8 @@ function sameSettings(a: SettingsSnapshot, b: SettingsSnapshot): boolean {
     a.onboardingCompleted === b.onboardingCompleted &&
     a.defaultCycleLength === b.defaultCycleLength &&
     a.notificationsEnabled === b.notificationsEnabled &&
-    a.themeModeString === b.themeModeString
+    a.themeModeString === b.themeModeString &&
+    a.temperatureUnit === b.temperatureUnit
   );
 }
 
@@ -31,10 +37,13 @@ function sameSettings(a: SettingsSnapshot, b: SettingsSnapshot): boolean {
 export class SettingsProvider extends ChangeNotifier {
   private readonly storage: StorageService;
   private snapshot: SettingsSnapshot | null = null;
+  private readonly units: TemperatureUnitPort;
+  private deviceUnitRead: TemperatureUnit | null | undefined;
 
-  constructor(storage: StorageService) {
+  constructor(storage: StorageService, units: TemperatureUnitPort = temperatureUnitPort) {
     super();
     this.storage = storage;
+    this.units = units;
   }
 
   get onboardingCompleted(): boolean {
@@ -57,6 +66,14 @@ export class SettingsProvider extends ChangeNotifier {
     return toThemeMode(this.storage.themeMode);
   }
 
+  get temperatureUnit(): TemperatureUnit {
+    const chosen = this.storage.temperatureUnit;
+    if (chosen === 'celsius' || chosen === 'fahrenheit') return chosen;
+    // Read once: a change of the device's region restarts the app on Android.
+    if (this.deviceUnitRead === undefined) this.deviceUnitRead = this.units.deviceTemperatureUnit();
+    return this.deviceUnitRead ?? 'fahrenheit';
+  }
+
   /** The settings as one object whose identity changes only when a value does. */
   readonly getSnapshot = (): SettingsSnapshot => {
     const themeModeString = this.storage.themeMode;
@@ -66,6 +83,7 @@ export class SettingsProvider extends ChangeNotifier {
       notificationsEnabled: this.storage.notificationsEnabled,
       themeModeString,
       themeMode: toThemeMode(themeModeString),
+      temperatureUnit: this.temperatureUnit,
     };
     if (this.snapshot === null || !sameSettings(this.snapshot, next)) {
       this.snapshot = Object.freeze(next);
@@ -93,6 +111,10 @@ export class SettingsProvider extends ChangeNotifier {
 
   setThemeMode(mode: string): Promise<StoreWriteOutcome> {
     return this.changeSetting('setThemeMode', () => this.storage.setThemeMode(mode));
+  }
+
+  setTemperatureUnit(unit: TemperatureUnit): Promise<StoreWriteOutcome> {
+    return this.changeSetting('setTemperatureUnit', () => this.storage.setTemperatureUnit(unit));
   }
 
   private changeSetting(name: string, operation: () => Promise<void>): Promise<StoreWriteOutcome> {

@@ -22,6 +22,7 @@ const PREFERENCE_KEYS = {
   defaultCycleLength: ['default_cycle_length', 'integer'],
   notificationsEnabled: ['notifications_enabled', 'boolean'],
   themeMode: ['theme_mode', 'text'],
+  temperatureUnit: ['temperature_unit', 'text'],
   lastInterstitialTimestamp: ['last_interstitial_timestamp', 'integer'],
   calculatorCompletionCount: ['calculator_completion_count', 'integer'],
 } as const satisfies Record<string, readonly [string, PreferenceType]>;
@@ -209,6 +210,16 @@ export class StorageService {
 
   setThemeMode(mode: string): Promise<void> {
     return this.store(PREFERENCE_KEYS.themeMode[0], mode);
+  }
+
+  /** The unit the user chose ("fahrenheit" or "celsius", unchecked), or null before any choice. */
+  get temperatureUnit(): string | null {
+    const value = this.prefs?.get(PREFERENCE_KEYS.temperatureUnit[0]);
+    return typeof value === 'string' ? value : null;
+  }
+
+  setTemperatureUnit(unit: string): Promise<void> {
+    return this.store(PREFERENCE_KEYS.temperatureUnit[0], unit);
   }
 
   /** Milliseconds since the Unix epoch; 0 means never. */

@@ -26,6 +26,7 @@ export const AppIconGlyphs = {
   delete_outline_rounded: [0xe92e, 'round'],
   delete_rounded: [0xe872, 'round'],
   delete_sweep_outlined: [0xe16c, 'outlined'],
+  device_thermostat_outlined: [0xe1ff, 'outlined'],
   expand_less_rounded: [0xe5ce, 'round'],
   expand_more_rounded: [0xe5cf, 'round'],
   favorite_border_rounded: [0xe87e, 'round'],

@@ -108,6 +108,12 @@ describe('detectTemperatureShifts', () => {
     expect(detectTemperatureShifts(series(values)).map(plain)).toEqual(expected);
   });
 
+  it('starts the coverline on the first of its six days, gaps skipped', () => {
+    const values = [97.0, 97.1, null, 97.2, 97.0, null, 97.3, 97.1, 97.2, 97.6, 97.7, 97.8];
+    const [shift] = detectTemperatureShifts(series(values));
+    expect(OrvDateUtils.formatPattern(shift?.coverlineFromDay ?? start, 'yyyy-MM-dd')).toBe(day(1));
+  });
+
   it('keeps the reading with the largest id of a day, compared as whole numbers', () => {
     const readings = series([...low, 97.5, 97.6, 97.7]);
     const sixth = readings[5];

@@ -20,6 +20,8 @@ export interface TemperatureShift {
   readonly confirmedDay: Date;
   /** The highest of the six readings before the rise, °F. */
   readonly coverline: number;
+  /** The first of those six days, local midnight: where a chart starts the coverline. */
+  readonly coverlineFromDay: Date;
 }
 
 /** What the newest cycle's readings say so far. */
@@ -54,7 +56,7 @@ function isHigher(a: number, b: number): boolean {
 }
 
 /** Compares two ids of decimal digits as whole numbers, without a size limit. */
-function compareIds(a: string, b: string): number {
+export function compareReadingIds(a: string, b: string): number {
   const x = a.replace(/^0+(?=\d)/, '');
   const y = b.replace(/^0+(?=\d)/, '');
   if (x.length !== y.length) return x.length - y.length;
@@ -69,7 +71,7 @@ function dailyValues(readings: readonly TemperatureReading[]): DayValue[] {
     const day = OrvDateUtils.calendarDate(reading.date);
     const key = day.getTime();
     const kept = byDay.get(key);
-    if (kept === undefined || compareIds(reading.id, kept.reading.id) > 0) {
+    if (kept === undefined || compareReadingIds(reading.id, kept.reading.id) > 0) {
       byDay.set(key, { reading, day });
     }
   }
@@ -144,12 +146,14 @@ function scanCycle(values: readonly DayValue[]): CycleScan {
     const ovulation = values[k - 1];
     const first = values[k];
     const confirmation = values[confirmed];
-    if (ovulation && first && confirmation) {
+    const lowFrom = values[k - LOW_DAYS];
+    if (ovulation && first && confirmation && lowFrom) {
       shifts.push({
         ovulationDay: ovulation.day,
         firstHighDay: first.day,
         confirmedDay: confirmation.day,
         coverline,
+        coverlineFromDay: lowFrom.day,
       });
     }
     // The next cycle's search starts once the temperature is back at or below this coverline.

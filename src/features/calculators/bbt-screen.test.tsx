@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '@/app/theme/app-theme';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider } from '@/providers/stores-context';
@@ -15,8 +16,9 @@ import { BbtScreen } from './bbt-screen';
 
 // The Node binding of the picker: a dialog with a yyyy-MM-dd field that tests can type into.
 jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/index.tsx'));
+const mockNavigate = jest.fn();
 jest.mock('@/widgets/navigation/routes', () => ({
-  useAppNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useAppNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: mockNavigate }),
 }));
 
 const invalidMessage = 'Please enter a valid temperature (95.0°F – 105.0°F)';
@@ -237,5 +239,82 @@ describe('BbtScreen', () => {
     expect(screen.getByText(savedMessage)).toBeTruthy();
     expect(screen.queryByText(failedMessage)).toBeNull();
     expect(screen.getByText('No temperature readings yet.')).toBeTruthy();
+  });
+
+  describe('temperature shift', () => {
+    const low = [97.1, 97.2, 97.0, 97.3, 97.1, 97.2];
+
+    async function storeSeries(values: readonly number[]) {
+      const storage = await openStorage();
+      for (const [i, temperature] of values.entries()) {
+        await storage.saveBbtEntry(
+          reading(String(1_000 + i), LocalDateTime.of(2026, 12, 1 + i, 6, 30), temperature),
+        );
+      }
+      return storage;
+    }
+
+    it('shows a confirmed shift and hands its ovulation day to each calculator', async () => {
+      await renderScreen(await storeSeries([...low, 97.5, 97.6, 97.7]));
+      expect(screen.getByText('Temperature shift detected')).toBeTruthy();
+      expect(screen.getByText('Ovulation likely occurred on Sun, Dec 6, 2026.')).toBeTruthy();
+      expect(screen.getByText('Coverline 97.3 °F.')).toBeTruthy();
+      for (const [label, route] of [
+        ['Days Past Ovulation', 'DpoCalculatorScreen'],
+        ['Implantation Window', 'ImplantationCalculatorScreen'],
+        ['Test Timing', 'PregnancyTestScreen'],
+      ] as const) {
+        mockNavigate.mockClear();
+        await fireEvent.press(screen.getByText(label));
+        expect(mockNavigate).toHaveBeenCalledWith(route, { ovulationDate: '2026-12-06' });
+      }
+    });
+
+    it.each([
+      {
+        values: [...low, 97.6, 97.5],
+        text: 'Possible temperature shift: 2 of 3 higher readings so far.',
+      },
+      { values: low, text: 'Log at least nine mornings to detect a temperature shift.' },
+    ])('says "$text"', async ({ values, text }) => {
+      await renderScreen(await storeSeries(values));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Temperature shift detected')).toBeNull();
+    });
+
+    it('starts over at a logged period start', async () => {
+      const storage = await storeSeries([...low, 97.5, 97.6, 97.7, 97.2, 97.1]);
+      await storage.savePeriodStart(PeriodStart.onDay('2000', new Date(2026, 11, 10)));
+      await renderScreen(storage);
+      expect(screen.queryByText('Temperature shift detected')).toBeNull();
+      expect(
+        screen.getByText('Log at least nine mornings to detect a temperature shift.'),
+      ).toBeTruthy();
+    });
+
+    it('says nothing once nine flat mornings show no rise', async () => {
+      await renderScreen(await storeSeries([...low, 97.2, 97.3, 97.1]));
+      expect(screen.queryByTestId('bbt-shift-status')).toBeNull();
+      expect(screen.queryByTestId('bbt-shift-card')).toBeNull();
+    });
+  });
+
+  it('takes and lists readings in °C, storing their °F value', async () => {
+    const storage = await openStorage();
+    await storage.setTemperatureUnit('celsius');
+    await renderScreen(storage);
+    const celsiusField = screen.getByLabelText('Temp (°C)');
+    expect(celsiusField.props.value).toBe('36.6');
+    expect(celsiusField.props.placeholder).toBe('e.g. 36.6');
+    await fireEvent.changeText(celsiusField, '34.9');
+    await fireEvent.press(screen.getByText('Add Reading'));
+    expect(screen.getByText('Please enter a valid temperature (35.0°C – 40.5°C)')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Temp (°C)'), '37');
+    await fireEvent.press(screen.getByText('Add Reading'));
+    await act(async () => {});
+    expect(storage.getBbtEntries()[0]?.temperature).toBeCloseTo(98.6, 12);
+    expect(screen.getByText('37.0 °C')).toBeTruthy();
+    expect(screen.getByText(/~0\.3°C to 0\.6°C/)).toBeTruthy();
+    expect(screen.queryAllByText(/°F/)).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
@@ -6,12 +6,15 @@ import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-color
 import { readableColor } from '@/app/theme/color-math';
 import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
+import { temperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
 import { fontScalePort } from '@/platform/font-scale';
 import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
-import { useAppNavigation } from '@/widgets/navigation/routes';
+import { usePeriodStarts } from '@/providers/use-period-starts';
+import { useSettings } from '@/providers/use-settings';
+import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 
 import { BbtChart } from './bbt/bbt-chart';
@@ -21,10 +24,10 @@ import { parseTemperature } from './bbt/parse-temperature';
 import { ReadingDateSelector } from './bbt/reading-date-selector';
 import { ReadingList } from './bbt/reading-list';
 import { TemperatureField } from './bbt/temperature-field';
+import { TemperatureShiftCard } from './bbt/temperature-shift-card';
+import { temperatureTexts } from './bbt/temperature-texts';
 
 const { useFontScale } = fontScalePort;
-
-const initialTemperature = '97.8';
 
 /** The basal body temperature log: one reading a day, drawn as a chart and listed. */
 export function BbtScreen() {
@@ -35,15 +38,37 @@ export function BbtScreen() {
   const bbtProvider = useBbtProvider();
   const entries = useBbtEntries();
   const snackbar = useSnackbar();
+  const unit = useSettings().temperatureUnit;
+  const texts = temperatureTexts(unit);
+  // Each logged period start opens a new cycle of readings.
+  const periodStarts = usePeriodStarts();
+  const status = useMemo(
+    () =>
+      temperatureShiftStatus(
+        entries.map((entry) => ({
+          id: entry.id,
+          date: entry.date.toDate(),
+          temperature: entry.temperature,
+        })),
+        periodStarts.map((start) => start.day()),
+      ),
+    [entries, periodStarts],
+  );
+  const shift = status.kind === 'confirmed' ? status.shift : null;
+  const openCalculator = useCallback(
+    (route: OvulationDayRouteName, ovulationDate: string) =>
+      navigation.navigate(route, { ovulationDate }),
+    [navigation],
+  );
 
-  const [temperatureText, setTemperatureText] = useState(initialTemperature);
+  const [temperatureText, setTemperatureText] = useState(texts.initialText);
   // The moment the screen opened, until a day is picked (then that day's local midnight).
   const [selectedDate, setSelectedDate] = useState(() => LocalDateTime.now());
 
   const _addReading = () => {
-    const temperature = parseTemperature(temperatureText);
+    const temperature = parseTemperature(temperatureText, unit);
     if (temperature === null) {
-      snackbar.show('Please enter a valid temperature (95.0°F – 105.0°F)', duration.snackbar);
+      snackbar.show(texts.invalid, duration.snackbar);
       return;
     }
     const entry = new BbtEntry({
@@ -114,7 +139,12 @@ export function BbtScreen() {
               />
             </View>
             <View style={stacked ? styles.whole : styles.half}>
-              <TemperatureField value={temperatureText} onChangeText={setTemperatureText} />
+              <TemperatureField
+                label={texts.fieldLabel}
+                hint={texts.hint}
+                value={temperatureText}
+                onChangeText={setTemperatureText}
+              />
             </View>
           </View>
           <Button
@@ -132,13 +162,15 @@ export function BbtScreen() {
 
         {entries.length > 0 ? (
           <>
+            <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
             <Text style={sectionHeading}>TEMPERATURE CHART</Text>
-            <View style={[styles.card, styles.chartCard, card]}>
-              <BbtChart temperatures={entries.map((entry) => entry.temperature)} />
+            <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
+              <BbtChart entries={entries} unit={unit} shift={shift} />
             </View>
             <Text style={sectionHeading}>{`SAVED READINGS (${entries.length})`}</Text>
             <ReadingList
               entries={entries}
+              unit={unit}
               onDelete={(id) => {
                 void bbtProvider.deleteEntry(id);
               }}
@@ -148,7 +180,7 @@ export function BbtScreen() {
           <BbtEmptyState />
         )}
 
-        <BbtNote />
+        <BbtNote typicalShift={texts.typicalShift} />
       </ScrollView>
     </View>
   );

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -554,6 +555,73 @@ describe('date selector', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText(shown(-14))).toBeTruthy();
   });
+});
+
+describe('opened with an ovulation day', () => {
+  async function openWith(Screen: ComponentType, ovulationDate: string) {
+    const route = { key: 'route-1', name: 'Screen', params: { ovulationDate } };
+    return render(
+      withApp(
+        <NavigationRouteContext.Provider value={route}>
+          <Screen />
+        </NavigationRouteContext.Provider>,
+      ),
+    );
+  }
+
+  it.each([
+    {
+      name: 'DPO',
+      Screen: DpoCalculatorScreen,
+      button: 'See My DPO Estimate',
+      engine: DpoEngine as Engine,
+      operation: 'calculate',
+      arg: (d: Date) => ({ ovulationDate: d }),
+    },
+    {
+      name: 'implantation',
+      Screen: ImplantationCalculatorScreen,
+      button: 'See Implantation Window',
+      engine: ImplantationEngine as Engine,
+      operation: 'calculate',
+      arg: (d: Date) => d,
+    },
+    {
+      name: 'pregnancy test',
+      Screen: PregnancyTestScreen,
+      button: 'See Testing Timeline',
+      engine: PregnancyTestEngine as Engine,
+      operation: 'calculateFromOvulation',
+      arg: (d: Date) => d,
+    },
+  ])(
+    '$name: starts from that day, and keeps its default for a day outside the picker',
+    async (c) => {
+      const call = spyOn(c.engine, c.operation);
+      await openWith(c.Screen, '2025-03-14');
+      const label = 'Estimated Ovulation Date';
+      expect(screen.getByRole('button', { name: `${label}: Fri, Mar 14, 2025` })).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: c.button }));
+      expect(call.mock.calls[0]?.[0]).toEqual(c.arg(new Date(2025, 2, 14)));
+      await screen.unmount();
+
+      // The picker's first and last days are taken as they are.
+      for (const [edge, text] of [
+        ['2025-05-19', 'Mon, May 19, 2025'],
+        ['2024-03-20', 'Wed, Mar 20, 2024'],
+      ] as const) {
+        await openWith(c.Screen, edge);
+        expect(screen.getByRole('button', { name: `${label}: ${text}` })).toBeTruthy();
+        await screen.unmount();
+      }
+      // 61 days ahead, a year and a day back, and no real day: the one-week-back default.
+      for (const outside of ['2025-05-20', '2024-03-19', '2025-02-30', 'soon']) {
+        await openWith(c.Screen, outside);
+        expect(screen.getByRole('button', { name: `${label}: ${shown(-7)}` })).toBeTruthy();
+        await screen.unmount();
+      }
+    },
+  );
 });
 
 describe('first results with the initial inputs and a 28-day default', () => {

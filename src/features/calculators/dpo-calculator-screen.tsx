@@ -1,21 +1,29 @@
 import { useState } from 'react';
 
 import * as DpoEngine from '@/core/engines/dpo-engine';
+import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialOvulationDate } from './components/use-initial-ovulation-date';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 const OVULATION_MODE = 0;
 
-/** Days past ovulation, from an ovulation date or from the last period and cycle length. */
+/**
+ * Days past ovulation, from an ovulation date or from the last period and cycle length. Opens
+ * in the ovulation-date mode, on a day handed to it when there is one.
+ */
 export function DpoCalculatorScreen() {
   const [inputMode, setInputMode] = useState(OVULATION_MODE);
-  const [ovulationDate, setOvulationDate] = useInitialMoment(-7);
+  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+    useOvulationDayParam(),
+    -7,
+    PickerRanges.upToTwoMonthsAhead,
+  );
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (

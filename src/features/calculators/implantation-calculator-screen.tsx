@@ -1,13 +1,18 @@
 import * as ImplantationEngine from '@/core/engines/implantation-engine';
+import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { DateSelector } from './components/date-selector';
 import { PickerRanges } from './components/picker-ranges';
-import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialOvulationDate } from './components/use-initial-ovulation-date';
 
-/** The likely implantation window from the estimated ovulation date. */
+/** The likely implantation window from the estimated ovulation date (or one handed to it). */
 export function ImplantationCalculatorScreen() {
-  const [ovulationDate, setOvulationDate] = useInitialMoment(-7);
+  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+    useOvulationDayParam(),
+    -7,
+    PickerRanges.upToTwoMonthsAhead,
+  );
   return (
     <CalculatorFrame
       title="Implantation Calculator"

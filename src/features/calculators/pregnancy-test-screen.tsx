@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
+import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
@@ -8,15 +9,23 @@ import { DateSelector } from './components/date-selector';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
+import { useInitialOvulationDate } from './components/use-initial-ovulation-date';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 const OVULATION_TAB = 0;
 const LMP_TAB = 1;
 
-/** When a home pregnancy test is most reliable, from ovulation, the last period or intercourse. */
+/**
+ * When a home pregnancy test is most reliable, from ovulation, the last period or intercourse.
+ * Opens on the Ovulation tab, on a day handed to it when there is one.
+ */
 export function PregnancyTestScreen() {
   const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
-  const [ovulationDate, setOvulationDate] = useInitialMoment(-7);
+  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+    useOvulationDayParam(),
+    -7,
+    PickerRanges.upToTwoMonthsAhead,
+  );
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-10);

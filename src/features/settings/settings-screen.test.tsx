@@ -109,6 +109,38 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: `App theme: ${entry}` })).toBeTruthy();
   });
 
+  it('places Temperature Unit right after App Theme, on °F when the device states no unit', async () => {
+    await renderSettings();
+    const titles = screen
+      .getAllByText(/^(Default Cycle Length|App Theme|Temperature Unit|Local Reminders)$/)
+      .map((node) => String(node.props.children[0]));
+    expect(titles).toEqual([
+      'Default Cycle Length',
+      'App Theme',
+      'Temperature Unit',
+      'Local Reminders',
+    ]);
+    expect(screen.getByRole('button', { name: 'Temperature unit: °F' })).toBeTruthy();
+    expect(screen.getByText('Fahrenheit (°F)')).toBeTruthy();
+  });
+
+  it('stores °C when chosen, and °F again', async () => {
+    const storage = await renderSettings();
+    for (const [entry, stored, shown] of [
+      ['Celsius (°C)', 'celsius', '°C'],
+      ['Fahrenheit (°F)', 'fahrenheit', '°F'],
+    ] as const) {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: /^Temperature unit: / }));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getAllByText(entry).at(-1) ?? screen.getByText(entry));
+      });
+      expect(storage.temperatureUnit).toBe(stored);
+      expect(screen.getByRole('button', { name: `Temperature unit: ${shown}` })).toBeTruthy();
+    }
+  });
+
   it('capitalises an unknown stored theme text in the subtitle', async () => {
     await renderSettings(async (s) => {
       await s.setThemeMode('sepia');

@@ -14,12 +14,18 @@ import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 
+import { ChoiceMenu } from './components/choice-menu';
 import type { SettingsDialog } from './components/settings-dialogs';
 import { SettingsDialogs } from './components/settings-dialogs';
 import { SettingsGroup } from './components/settings-group';
 import { SettingsRow } from './components/settings-row';
 import { ThemeModeMenu } from './components/theme-mode-menu';
 import { settingsTexts } from './settings-texts';
+
+const temperatureUnits = [
+  { label: 'Fahrenheit (°F)', value: 'fahrenheit', shortLabel: '°F' },
+  { label: 'Celsius (°C)', value: 'celsius', shortLabel: '°C' },
+] as const;
 
 const minCycle = 21;
 const maxCycle = 45;
@@ -110,6 +116,23 @@ function SettingsContent() {
                 fallbackLabel={capitalised(settings.themeModeString)}
                 onChange={(mode) => {
                   void settingsStore.setThemeMode(mode);
+                }}
+              />
+            }
+          />
+          <SettingsRow
+            icon="device_thermostat_outlined"
+            iconColor={accent.lightPink}
+            title="Temperature Unit"
+            subtitle={settings.temperatureUnit === 'celsius' ? 'Celsius (°C)' : 'Fahrenheit (°F)'}
+            trailing={
+              <ChoiceMenu
+                entries={temperatureUnits}
+                value={settings.temperatureUnit}
+                fallbackLabel="°F"
+                name="Temperature unit"
+                onChange={(unit) => {
+                  void settingsStore.setTemperatureUnit(unit);
                 }}
               />
             }

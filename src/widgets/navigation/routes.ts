@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
 
 /** The tool screens a card can open; each is created with no arguments. */
 export const toolRouteNames = [
@@ -23,13 +24,35 @@ export const toolRouteNames = [
 
 export type ToolRouteName = (typeof toolRouteNames)[number];
 
+/** The calculators that can open with an ovulation day already entered. */
+export type OvulationDayRouteName =
+  'DpoCalculatorScreen' | 'ImplantationCalculatorScreen' | 'PregnancyTestScreen';
+
+/** `ovulationDate`: a day as yyyy-MM-dd to start from instead of the screen's default. */
+export type OvulationDayParams = { readonly ovulationDate?: string } | undefined;
+
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms. */
   OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
   MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
-} & { [K in ToolRouteName]: undefined };
+} & { [K in Exclude<ToolRouteName, OvulationDayRouteName>]: undefined } & {
+  [K in OvulationDayRouteName]: OvulationDayParams;
+};
+
+/**
+ * The ovulation day a calculator was opened with (yyyy-MM-dd, unchecked), or undefined when
+ * it was opened from a card, or outside a navigator.
+ * @example const given = useOvulationDayParam(); // '2026-12-15'
+ */
+export function useOvulationDayParam(): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  const params: unknown = route?.params;
+  if (typeof params !== 'object' || params === null || !('ovulationDate' in params))
+    return undefined;
+  return typeof params.ovulationDate === 'string' ? params.ovulationDate : undefined;
+}
 
 /** Tabs of the shell, in order. */
 export type MainTabParamList = {

@@ -1,54 +1,176 @@
-import { bbtChartLayout } from './bbt-chart-layout';
+import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
 
-const width = 344;
-const plotHeight = 190;
+const width = 330;
+const height = 220;
+
+/** The example: 18 readings between 97.2 and 98.5 °F. */
+const eighteen = [
+  97.2, 97.4, 97.3, 97.5, 97.3, 97.4, 97.6, 97.3, 97.5, 98.1, 98.3, 98.5, 98.2, 98.4, 98.3, 98.0,
+  97.6, 97.4,
+];
+
+/** Every number of an SVG path, as [x, y] pairs. */
+function pathPoints(d: string): [number, number][] {
+  const numbers = (d.match(/-?\d+(?:\.\d+)?(?:e-?\d+)?/g) ?? []).map(Number);
+  const pairs: [number, number][] = [];
+  for (let i = 0; i + 1 < numbers.length; i += 2)
+    pairs.push([numbers[i] ?? 0, numbers[i + 1] ?? 0]);
+  return pairs;
+}
+
+/** The y a value has on the layout's own linear axis, from its lowest and highest ticks. */
+function yOf(layout: BbtChartLayout, value: number): number {
+  const first = layout.yTicks[0];
+  const last = layout.yTicks.at(-1);
+  if (first === undefined || last === undefined) throw new Error('no ticks');
+  return first.y + ((value - first.value) / (last.value - first.value)) * (last.y - first.y);
+}
+
+function expectInsideCard(layout: BbtChartLayout) {
+  for (const dot of layout.dots) {
+    expect(dot.x - layout.dotRadius).toBeGreaterThanOrEqual(layout.plot.left);
+    expect(dot.x + layout.dotRadius).toBeLessThanOrEqual(width);
+    expect(dot.y - layout.dotRadius).toBeGreaterThanOrEqual(0);
+    expect(dot.y).toBeLessThanOrEqual(layout.plot.bottom);
+    expect(dot.y).toBeGreaterThanOrEqual(layout.plot.top);
+  }
+  for (const [x, y] of pathPoints(layout.linePath ?? '')) {
+    expect(x).toBeGreaterThanOrEqual(layout.plot.left);
+    expect(x).toBeLessThanOrEqual(layout.plot.right);
+    expect(y).toBeGreaterThanOrEqual(layout.plot.top);
+    expect(y).toBeLessThanOrEqual(layout.plot.bottom);
+  }
+  expect(layout.plot.right).toBeLessThanOrEqual(width);
+  expect(layout.plot.bottom).toBeLessThanOrEqual(height);
+}
 
 describe('bbtChartLayout', () => {
-  it('runs the temperature axis from the lowest to the highest reading, a dot wider each way', () => {
-    const layout = bbtChartLayout([97.4, 98.2, 97.1, 97.9], width, plotHeight);
-    const perPixel = layout.yRange / plotHeight;
-    // The extreme dots sit exactly one dot radius inside the plot, so they are drawn whole.
-    expect((97.1 - layout.yMin) / perPixel).toBeCloseTo(layout.dotRadius, 9);
-    expect((layout.yMin + layout.yRange - 98.2) / perPixel).toBeCloseTo(layout.dotRadius, 9);
-    expect(layout.points.map((p) => p.value)).toEqual([97.4, 98.2, 97.1, 97.9]);
+  it.each([
+    { name: 'the 18 readings of 97.2 to 98.5', values: eighteen, step: 0.2 },
+    { name: '95 and 105 together', values: [95, 105, 97.8], step: 1 },
+    { name: 'a single reading', values: [97.8], step: 0.2 },
+    { name: 'a tenth apart', values: [97.3, 97.4], step: 0.1 },
+    { name: 'readings in °C', values: [36.4, 36.5, 36.9, 37.1], step: 0.1 },
+    { name: 'the whole °C range', values: [35, 40.5], step: 1 },
+    { name: 'equal readings', values: [98.6, 98.6, 98.6], step: 0.2 },
+  ])('$name: round labels, each on its grid line', ({ values, step }) => {
+    const layout = bbtChartLayout(values, width, height);
+    expect(layout.step).toBe(step);
+    const ticks = layout.yTicks;
+    expect(ticks.length).toBeGreaterThanOrEqual(3);
+    for (const [i, tick] of ticks.entries()) {
+      // A multiple of the step, and written as exactly that value.
+      expect(Math.abs(tick.value / step - Math.round(tick.value / step))).toBeLessThan(1e-9);
+      expect(Number(tick.label)).toBeCloseTo(tick.value, 9);
+      expect(tick.label).toBe(tick.value.toFixed(step < 1 ? 1 : 0));
+      if (i > 0) expect(tick.value - (ticks[i - 1]?.value ?? 0)).toBeCloseTo(step, 9);
+    }
+    // The lowest and highest lines bound the plot and every reading lies between them.
+    expect(ticks[0]?.y).toBeCloseTo(layout.plot.bottom, 9);
+    expect(ticks.at(-1)?.y).toBeCloseTo(layout.plot.top, 9);
+    expect(ticks[0]?.value).toBeLessThanOrEqual(Math.min(...values));
+    expect(ticks.at(-1)?.value).toBeGreaterThanOrEqual(Math.max(...values));
+    // A reading equal to a label's value is drawn on that label's line.
+    for (const [i, value] of values.entries()) {
+      expect(layout.dots[i]?.y).toBeCloseTo(yOf(layout, value), 9);
+      const named = ticks.find((t) => Math.abs(t.value - value) < 1e-9);
+      if (named) expect(layout.dots[i]?.y).toBeCloseTo(named.y, 9);
+    }
+    expectInsideCard(layout);
   });
 
-  it('centres a single reading on an axis about half a degree either side of it', () => {
-    const layout = bbtChartLayout([97.8], width, plotHeight);
-    expect(layout.points).toEqual([{ value: 97.8, label: '0' }]);
-    expect(layout.yMin + layout.yRange / 2).toBeCloseTo(97.8, 9);
-    expect(layout.yRange).toBeGreaterThan(1);
-    expect(layout.yRange).toBeLessThan(1.1);
-    expect(layout.initialSpacing).toBe((width - layout.leftAxisWidth) / 2);
+  it('reads 98.5 on the 98.4 – 98.6 lines, not above the 98.6 line', () => {
+    const layout = bbtChartLayout(eighteen, width, height);
+    const at = (label: string) => layout.yTicks.find((t) => t.label === label)?.y;
+    const peak = layout.dots[11]?.y ?? Number.NaN;
+    expect(peak).toBeCloseTo(((at('98.4') ?? 0) + (at('98.6') ?? 0)) / 2, 9);
   });
 
-  it('spreads the points evenly across the plot, first and last near its edges', () => {
-    const layout = bbtChartLayout([97, 97.5, 98, 98.5, 99], width, plotHeight);
-    const plot = width - layout.leftAxisWidth;
-    expect(layout.initialSpacing + 4 * layout.spacing + layout.endSpacing).toBeCloseTo(plot, 9);
-    expect(layout.initialSpacing).toBe(layout.endSpacing);
-    expect(layout.points.map((p) => p.label)).toEqual(['0', '1', '2', '3', '4']);
+  it('never draws the curve past its two neighbouring readings', () => {
+    const values = [97.0, 98.6, 97.1, 97.2, 99.5, 95.0, 105.0, 96.3];
+    const layout = bbtChartLayout(values, width, height);
+    const d = layout.linePath ?? '';
+    // One cubic segment per gap: its control points stay between the segment's ends in y.
+    const segments = d.split('C').slice(1);
+    expect(segments).toHaveLength(values.length - 1);
+    for (const [i, segment] of segments.entries()) {
+      const ends = [layout.dots[i]?.y ?? 0, layout.dots[i + 1]?.y ?? 0];
+      const [lo, hi] = [Math.min(...ends), Math.max(...ends)];
+      for (const [, y] of pathPoints(segment)) {
+        expect(y).toBeGreaterThanOrEqual(lo - 1e-6);
+        expect(y).toBeLessThanOrEqual(hi + 1e-6);
+      }
+    }
+    expectInsideCard(layout);
+  });
+
+  it('places one reading in the middle, with no line and grid lines inside the plot', () => {
+    const layout = bbtChartLayout([97.8], width, height);
+    expect(layout.dots).toHaveLength(1);
+    expect(layout.dots[0]?.x).toBeCloseTo((layout.plot.left + layout.plot.right) / 2, 9);
+    expect(layout.linePath).toBeNull();
+    expect(layout.xTicks).toEqual([{ index: 0, label: '0', x: layout.dots[0]?.x }]);
+    expect(layout.yTicks.map((t) => t.label)).toEqual([
+      '97.2',
+      '97.4',
+      '97.6',
+      '97.8',
+      '98.0',
+      '98.2',
+      '98.4',
+    ]);
+    expectInsideCard(layout);
+  });
+
+  it('spreads the points evenly, first and last just inside the plot', () => {
+    const layout = bbtChartLayout([97, 97.5, 98, 98.5, 99], width, height);
+    const xs = layout.dots.map((d) => d.x);
+    const gaps = xs.slice(1).map((x, i) => x - (xs[i] ?? 0));
+    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0] ?? 0, 9);
+    expect((xs[0] ?? 0) - layout.plot.left).toBeCloseTo(layout.plot.right - (xs.at(-1) ?? 0), 9);
+    expect(layout.xTicks.map((t) => t.label)).toEqual(['0', '1', '2', '3', '4']);
   });
 
   it.each([
     { count: 8, every: 1 },
-    { count: 20, every: 2 },
+    { count: 16, every: 2 },
+    { count: 24, every: 5 },
     { count: 40, every: 5 },
     { count: 90, every: 10 },
   ])('labels every $every-th of $count positions so labels do not collide', ({ count, every }) => {
     const temps = Array.from({ length: count }, (_, i) => 97 + (i % 5) / 10);
-    const layout = bbtChartLayout(temps, width, plotHeight);
-    const labelled = layout.points.flatMap((p, i) => (p.label === '' ? [] : [i]));
-    expect(labelled[1]).toBe(every);
-    expect(labelled.every((i) => i % every === 0)).toBe(true);
-    expect(layout.points[every]?.label).toBe(String(every));
+    const layout = bbtChartLayout(temps, width, height);
+    expect(layout.xTicks[1]?.index).toBe(every);
+    expect(layout.xTicks.every((t) => t.index % every === 0 && t.label === String(t.index))).toBe(
+      true,
+    );
+    expect(layout.xTicks.map((t) => t.x)).toEqual(
+      layout.xTicks.map((t) => layout.dots[t.index]?.x),
+    );
   });
 
-  it.each([
-    { temps: [97.1, 97.3], digits: 2 },
-    { temps: [97.0, 98.2], digits: 1 },
-    { temps: [96.0, 103.0], digits: 1 },
-  ])('gives labels $digits decimals for a range of $temps', ({ temps, digits }) => {
-    expect(bbtChartLayout(temps, width, plotHeight).labelDigits).toBe(digits);
+  it('marks the coverline from its first low day to the confirmation day, and the ovulation dot', () => {
+    const values = [97.1, 97.2, 97.0, 97.3, 97.1, 97.2, 97.5, 97.6, 97.7];
+    const layout = bbtChartLayout(values, width, height, {
+      coverline: 97.3,
+      fromIndex: 0,
+      toIndex: 8,
+      ovulationIndex: 5,
+    });
+    expect(layout.coverline).toEqual({
+      y: layout.dots[3]?.y,
+      x1: layout.dots[0]?.x,
+      x2: layout.dots[8]?.x,
+    });
+    expect(layout.ovulation).toEqual(layout.dots[5]);
+    // Positions outside the readings mark nothing.
+    const stale = bbtChartLayout(values, width, height, {
+      coverline: 97.3,
+      fromIndex: 4,
+      toIndex: 12,
+      ovulationIndex: 12,
+    });
+    expect(stale.coverline).toBeNull();
+    expect(stale.ovulation).toBeNull();
   });
 });

@@ -1,84 +1,190 @@
+import { scaleLinear } from 'd3-scale';
+import { curveMonotoneX, line } from 'd3-shape';
+
 /** Space the chart reserves for the temperature labels on its left axis. */
 const leftAxisWidth = 44;
-/** Keeps the first and last dots clear of the chart's edges. */
+/** Space kept under the plot for the position labels. */
+const bottomAxisHeight = 30;
+/** Room above the plot for the top label and the top dot. */
+const topInset = 8;
+/** Room right of the plot for the last dot and its ring. */
+const rightInset = 8;
+/** Keeps the first and last dots clear of the plot's edges. */
 const edgeInset = 10;
 /** Radius of the dot on every point. */
 const dotRadius = 4;
-const sections = 4;
 /** The narrowest slot a bottom label may have before labels are thinned out. */
 const minLabelSlot = 28;
 const labelSteps = [1, 2, 5, 10, 20, 50, 100, 200, 500] as const;
+/** Steps a temperature axis reads in, one degree at most while the data allows. */
+const roundSteps = [0.1, 0.2, 0.5, 1] as const;
+/** Wider steps, only for readings beyond the range the form accepts. */
+const wideSteps = [2, 5, 10, 20, 50, 100] as const;
+/** The most grid intervals that read well; fewer are kept when a finer step allows. */
+const preferredIntervals = 7;
+/** Labels of 11 px need this much height each. */
+const minLabelGap = 16;
+/** A flat series gets half a degree either side. */
+const flatPad = 0.5;
 
-export interface BbtChartPoint {
-  /** The reading in °F. */
+/** What a chart marks of a detected shift, by reading position. */
+export interface ShiftMarks {
+  /** The coverline in the shown unit. */
+  readonly coverline: number;
+  /** Position of the first of the six days the coverline comes from. */
+  readonly fromIndex: number;
+  /** Position of the confirmation day: the coverline ends there. */
+  readonly toIndex: number;
+  /** Position of the ovulation day's reading. */
+  readonly ovulationIndex: number;
+}
+
+export interface ChartTick {
   readonly value: number;
-  /** Its position number, or '' where labels are thinned out. */
   readonly label: string;
+  /** Grid line and label both stand here. */
+  readonly y: number;
+}
+
+export interface PositionTick {
+  readonly index: number;
+  readonly label: string;
+  readonly x: number;
+}
+
+export interface ChartDot {
+  readonly x: number;
+  readonly y: number;
 }
 
 export interface BbtChartLayout {
-  readonly points: readonly BbtChartPoint[];
+  readonly width: number;
+  readonly height: number;
+  readonly plot: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
+  /** Degrees between neighbouring grid lines. */
+  readonly step: number;
+  /** Lowest first. */
+  readonly yTicks: readonly ChartTick[];
+  readonly xTicks: readonly PositionTick[];
+  readonly dots: readonly ChartDot[];
   readonly dotRadius: number;
-  /** Bottom of the temperature axis, °F. */
-  readonly yMin: number;
-  /** Height of the temperature axis, °F (top = yMin + yRange). */
-  readonly yRange: number;
-  readonly sections: number;
-  /** Decimal places of the temperature labels. */
-  readonly labelDigits: number;
-  readonly leftAxisWidth: number;
-  /** Distance of the first point from the left axis. */
-  readonly initialSpacing: number;
-  readonly endSpacing: number;
-  /** Horizontal distance between neighbouring points. */
-  readonly spacing: number;
+  /** The monotone curve through every dot (an SVG path); none for a single reading. */
+  readonly linePath: string | null;
+  readonly coverline: { readonly y: number; readonly x1: number; readonly x2: number } | null;
+  readonly ovulation: ChartDot | null;
+  /** Positions a bottom label is written at. */
+  readonly labelBaseline: number;
+}
+
+function intervalsFor(low: number, high: number, step: number): number {
+  // A hair of slack so a reading on a grid value does not open one more interval.
+  return Math.ceil(high / step - 1e-9) - Math.floor(low / step + 1e-9);
+}
+
+function chooseStep(low: number, high: number, plotHeight: number): number {
+  const fit = Math.max(1, Math.floor(plotHeight / minLabelGap));
+  const preferred = roundSteps.find((s) => intervalsFor(low, high, s) <= preferredIntervals);
+  if (preferred !== undefined) return preferred;
+  const fitting = [...roundSteps, ...wideSteps].find((s) => intervalsFor(low, high, s) <= fit);
+  return fitting ?? 100;
 }
 
 /**
- * Fits one point per reading, oldest first at position 0, into a plot `width` wide (axis labels
- * included) and `plotHeight` high (above the bottom labels): both axes run from the smallest to
- * the largest value of the data, widened by a dot's radius so the extreme dots are drawn whole,
- * and points are spaced evenly whatever the gaps between their dates.
- * @example bbtChartLayout([97.1, 97.9], 320, 190).yMin // about 97.08
+ * Lays out the temperature chart, `width` × `height` (axis labels included), for `values` in
+ * the shown unit, oldest first at position 0. The temperature axis runs between round grid
+ * values (a step of 0.1, 0.2, 0.5 or 1 degree) just outside the lowest and highest reading;
+ * each label stands on the grid line of the value it reads. Points are spaced evenly whatever
+ * the gaps between their dates, and the curve through them is monotone between neighbours,
+ * so it never passes a temperature that was not measured.
+ * @example bbtChartLayout([97.1, 97.9], 330, 220).yTicks.map((t) => t.label) // ['97.0', …, '98.0']
  */
 export function bbtChartLayout(
-  temperatures: readonly number[],
+  values: readonly number[],
   width: number,
-  plotHeight: number,
+  height: number,
+  marks: ShiftMarks | null = null,
 ): BbtChartLayout {
-  const plotWidth = Math.max(width - leftAxisWidth, 2 * edgeInset);
-  const low = Math.min(...temperatures);
-  const high = Math.max(...temperatures);
-  // Equal readings span no range at all; give the axis half a degree either side so the
-  // dots sit in the middle instead of on a zero-height axis.
-  const flat = !(high - low > 1e-9);
-  const dataMin = flat ? low - 0.5 : low;
-  const dataRange = flat ? 1 : high - low;
-  // The chart clips at its plot edges, which would cut the lowest and highest dots in half.
-  const usable = Math.max(plotHeight - 2 * dotRadius, 1);
-  const pad = (dataRange * dotRadius) / usable;
-  const yMin = dataMin - pad;
-  const yRange = dataRange + 2 * pad;
-  const step = yRange / sections;
+  const plot = {
+    left: leftAxisWidth,
+    top: topInset,
+    right: Math.max(width - rightInset, leftAxisWidth + 2 * edgeInset),
+    bottom: Math.max(height - bottomAxisHeight, topInset + 2 * dotRadius),
+  };
+  const finite = values.filter(Number.isFinite);
+  const dataLow = finite.length > 0 ? Math.min(...finite) : 0;
+  const dataHigh = finite.length > 0 ? Math.max(...finite) : 0;
+  const flat = !(dataHigh - dataLow > 1e-9);
+  let low = flat ? dataLow - flatPad : dataLow;
+  let high = flat ? dataHigh + flatPad : dataHigh;
 
-  const gaps = temperatures.length - 1;
-  const single = gaps <= 0;
-  const spacing = single ? plotWidth / 2 : (plotWidth - 2 * edgeInset) / gaps;
-  const labelEvery = labelSteps.find((every) => every * spacing >= minLabelSlot) ?? 1000;
+  const step = chooseStep(low, high, plot.bottom - plot.top);
+  // Readings one step apart would sit on the only two lines; give them a line either side.
+  if (intervalsFor(low, high, step) < 2) {
+    low -= step / 2;
+    high += step / 2;
+  }
+  const digits = step < 1 ? 1 : 0;
+  // Both ends on grid values, so the lowest and highest lines carry labels too.
+  // Rounded to the step's places: 486 × 0.2 is 97.20000000000002, which would lose its tick.
+  const onGrid = (n: number) => Number((n * step).toFixed(digits + 1));
+  const domainLow = onGrid(Math.floor(low / step + 1e-9));
+  const domainHigh = onGrid(Math.ceil(high / step - 1e-9));
+  const y = scaleLinear().domain([domainLow, domainHigh]).range([plot.bottom, plot.top]);
+  const yTicks = y.ticks(intervalsFor(low, high, step)).map((value) => ({
+    value,
+    label: value.toFixed(digits),
+    y: y(value),
+  }));
+
+  const count = values.length;
+  const single = count <= 1;
+  const spacing = single ? 0 : (plot.right - plot.left - 2 * edgeInset) / (count - 1);
+  const x = (index: number) =>
+    single ? (plot.left + plot.right) / 2 : plot.left + edgeInset + index * spacing;
+  // A value that is not a number is drawn on the axis's middle rather than off the chart.
+  const middle = (plot.top + plot.bottom) / 2;
+  const dots = values.map((value, index) => ({
+    x: x(index),
+    y: Number.isFinite(value) ? y(value) : middle,
+  }));
+
+  const labelEvery = single
+    ? 1
+    : (labelSteps.find((every) => every * spacing >= minLabelSlot) ?? 1000);
+  const xTicks = values.flatMap((_, index) =>
+    index % labelEvery === 0 ? [{ index, label: String(index), x: x(index) }] : [],
+  );
+
+  const path = line<ChartDot>()
+    .x((d) => d.x)
+    .y((d) => d.y)
+    .curve(curveMonotoneX)(dots);
+
+  const within = (index: number) => index >= 0 && index < count;
+  const coverline =
+    marks !== null && within(marks.fromIndex) && within(marks.toIndex)
+      ? { y: y(marks.coverline), x1: x(marks.fromIndex), x2: x(marks.toIndex) }
+      : null;
+  const ovulation =
+    marks !== null && within(marks.ovulationIndex) ? (dots[marks.ovulationIndex] ?? null) : null;
 
   return {
-    points: temperatures.map((value, index) => ({
-      value,
-      label: index % labelEvery === 0 ? String(index) : '',
-    })),
+    width,
+    height,
+    plot,
+    step,
+    yTicks,
+    xTicks,
+    dots,
     dotRadius,
-    yMin,
-    yRange,
-    sections,
-    labelDigits: step >= 0.1 ? 1 : 2,
-    leftAxisWidth,
-    initialSpacing: single ? plotWidth / 2 : edgeInset,
-    endSpacing: single ? plotWidth / 2 : edgeInset,
-    spacing,
+    linePath: single ? null : path,
+    coverline,
+    ovulation,
+    labelBaseline: plot.bottom + 18,
   };
 }

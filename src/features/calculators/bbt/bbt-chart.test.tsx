@@ -1,14 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
+import { detectTemperatureShifts } from '@/core/engines/temperature-shift-engine';
+import type { TemperatureUnit } from '@/core/utils/temperature-units';
+import { BbtEntry } from '@/models/bbt-entry';
+import { LocalDateTime } from '@/models/local-date-time';
 
 import { BbtChart } from './bbt-chart';
 
-async function renderChart(temperatures: readonly number[]) {
+/** Readings on consecutive December mornings, oldest first. */
+function readings(temperatures: readonly number[]): BbtEntry[] {
+  return temperatures.map(
+    (temperature, i) =>
+      new BbtEntry({
+        id: String(1_000 + i),
+        date: LocalDateTime.of(2026, 12, 1 + i, 6, 30),
+        temperature,
+        notes: '',
+      }),
+  );
+}
+
+async function renderChart(
+  entries: readonly BbtEntry[],
+  unit: TemperatureUnit = 'fahrenheit',
+  withShift = false,
+) {
+  const shift = withShift
+    ? (detectTemperatureShifts(
+        entries.map((e) => ({ id: e.id, date: e.date.toDate(), temperature: e.temperature })),
+      ).at(-1) ?? null)
+    : null;
   await render(
     <PaperProvider theme={AppTheme.lightTheme()}>
-      <BbtChart temperatures={temperatures} />
+      <BbtChart entries={entries} unit={unit} shift={shift} />
     </PaperProvider>,
   );
   await fireEvent(screen.getByTestId('bbt-chart'), 'layout', {
@@ -25,72 +51,65 @@ function countOf(type: string, node: unknown = screen.toJSON()): number {
   return (element.type === type ? 1 : 0) + countOf(type, element.children ?? null);
 }
 
-/** The `d` texts of every path the rendered tree draws. */
-function pathsOf(node: unknown = screen.toJSON()): string[] {
-  if (Array.isArray(node)) return node.flatMap((child: unknown) => pathsOf(child));
+type JsonNode = { type?: unknown; props?: Record<string, unknown>; children?: unknown };
+
+/** The texts of the left axis labels, lowest first, read from the drawn SVG text spans. */
+function leftLabels(node: unknown = screen.toJSON()): string[] {
+  if (Array.isArray(node)) return node.flatMap((child: unknown) => leftLabels(child));
   if (node === null || typeof node !== 'object') return [];
-  const element = node as { type?: unknown; props?: { d?: unknown }; children?: unknown };
-  const own = element.type === 'RNSVGPath' && typeof element.props?.d === 'string';
-  return [...(own ? [String(element.props?.d)] : []), ...pathsOf(element.children ?? null)];
+  const element = node as JsonNode;
+  if (element.props?.testID === 'bbt-chart-y-label') {
+    const spans = Array.isArray(element.children) ? (element.children as JsonNode[]) : [];
+    return spans.map((span) => String(span.props?.content ?? ''));
+  }
+  return leftLabels(element.children ?? null);
 }
-
-const labels = () => screen.queryAllByText(/^\d/).map((text) => String(text.props.children));
-/** The temperature labels of the left axis, top first, then the position labels. */
-function axisLabels() {
-  const all = labels();
-  return {
-    left: all.filter((label) => label.includes('.')).map(Number),
-    bottom: all.filter((label) => !label.includes('.')),
-  };
-}
-
-// The chart library starts its drawing timers on mount; they are run before each test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('BbtChart', () => {
   it('draws nothing until it knows its width', async () => {
     await render(
       <PaperProvider theme={AppTheme.lightTheme()}>
-        <BbtChart temperatures={[97.1, 97.6]} />
+        <BbtChart entries={readings([97.1, 97.6])} unit="fahrenheit" shift={null} />
       </PaperProvider>,
     );
     expect(countOf('RNSVGCircle')).toBe(0);
   });
 
-  it('draws a dot per reading and labels both axes from the data', async () => {
-    await renderChart([97.1, 97.6, 98.2]);
+  it('draws a dot per reading on round temperature lines', async () => {
+    await renderChart(readings([97.1, 97.6, 98.2]));
     expect(countOf('RNSVGCircle')).toBe(3);
-    const { left, bottom } = axisLabels();
-    // Temperatures from just above the highest reading down to just below the lowest.
-    expect(left).toHaveLength(5);
-    expect(left).toEqual([...left].sort((a, b) => b - a));
-    expect(left[0]).toBeCloseTo(98.2, 1);
-    expect(left[4]).toBeCloseTo(97.1, 1);
-    expect(bottom).toEqual(['0', '1', '2']);
+    expect(leftLabels()).toEqual(['97.0', '97.2', '97.4', '97.6', '97.8', '98.0', '98.2']);
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe(
+      'Temperature chart of 3 readings, from 97.1 °F to 98.2 °F',
+    );
   });
 
-  it('shows a single reading as one dot in the middle of its axis', async () => {
-    await renderChart([97.1]);
+  it('shows a single reading as one dot and labels the axis in °C when asked', async () => {
+    await renderChart(readings([97.88]), 'celsius');
     expect(countOf('RNSVGCircle')).toBe(1);
-    const { left, bottom } = axisLabels();
-    expect(left[2]).toBe(97.1);
-    expect(left[0]).toBeCloseTo(97.6, 1);
-    expect(left[4]).toBeCloseTo(96.6, 1);
-    expect(bottom).toEqual(['0']);
+    expect(leftLabels()).toContain('36.6');
+    expect(leftLabels().every((label) => Number(label) > 35 && Number(label) < 38)).toBe(true);
   });
 
-  it('curves the line with a smoothness of 0.35', async () => {
-    await renderChart([97.1, 97.6, 98.2]);
-    // The first segment leaves its point towards the next one by that share of the way.
-    const line = pathsOf().find((d) => /^M[\d.-]+,[\d.-]+\s*C/.test(d));
-    const numbers = (line ?? '').match(/-?[\d.]+/g)?.map(Number) ?? [];
-    const [x0, y0, cx, cy, , , x1, y1] = numbers;
-    expect(numbers.length).toBeGreaterThanOrEqual(8);
-    expect(((cx ?? 0) - (x0 ?? 0)) / ((x1 ?? 0) - (x0 ?? 0))).toBeCloseTo(0.35, 5);
-    expect(((cy ?? 0) - (y0 ?? 0)) / ((y1 ?? 0) - (y0 ?? 0))).toBeCloseTo(0.35, 5);
+  it('marks a shift: its dashed coverline and a ring on the ovulation dot', async () => {
+    const entries = readings([97.1, 97.2, 97.0, 97.3, 97.1, 97.2, 97.5, 97.6, 97.7]);
+    await renderChart(entries, 'fahrenheit', true);
+    expect(screen.getByTestId('bbt-chart-coverline').props.strokeDasharray).toBeTruthy();
+    expect(screen.getByTestId('bbt-chart-ovulation')).toBeTruthy();
+    expect(
+      screen.getByText('Dashed line: coverline. Ringed dot: likely ovulation day.'),
+    ).toBeTruthy();
+    // Nine dots and the ring.
+    expect(countOf('RNSVGCircle')).toBe(10);
+  });
+
+  it('shows the date and value of the reading nearest a touch', async () => {
+    await renderChart(readings([97.1, 97.6, 98.2]));
+    expect(screen.queryByTestId('bbt-chart-tooltip')).toBeNull();
+    const overlay = screen.getByTestId('bbt-chart-touch');
+    // The last dot stands at the right end of the plot.
+    await fireEvent(overlay, 'touchStart', { nativeEvent: { locationX: 320, locationY: 100 } });
+    expect(screen.getByText('Thu, Dec 3, 2026')).toBeTruthy();
+    expect(screen.getByText('98.2 °F')).toBeTruthy();
   });
 });

@@ -1,112 +1,268 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import type { GestureResponderEvent, LayoutChangeEvent, PointerEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 import { Text, useTheme } from 'react-native-paper';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { palette } from '@/app/theme/tokens';
+import { borderWidth, radius, space } from '@/app/theme/tokens';
+import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
+import * as OrvDateUtils from '@/core/utils/date-utils';
+import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
+import type { BbtEntry } from '@/models/bbt-entry';
 
-import { bbtChartLayout } from './bbt-chart-layout';
+import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
+import { formatTemperature } from './format-temperature';
+import { shiftMarks } from './shift-marks';
 
 /** Height of the whole chart, axis labels included. */
 const chartHeight = 220;
 const lineWidth = 3;
-/** How far the curve's control points reach towards the neighbouring points. */
-const curveSmoothness = 0.35;
 const labelFontSize = 11;
-const bottomLabelWidth = 32;
-/** Space kept for the position labels under the plot. */
-const bottomAxisHeight = 30;
+/** Moves an SVG text's baseline so the text centres on its grid line. */
+const labelCentring = labelFontSize * 0.35;
+const ovulationRing = 7;
+const tooltipWidth = 150;
 
 interface BbtChartProps {
-  /** The readings in °F, oldest first. */
-  readonly temperatures: readonly number[];
+  /** Every reading, oldest first, as the store hands them out. */
+  readonly entries: readonly BbtEntry[];
+  readonly unit: TemperatureUnit;
+  /** The shift to mark, or none. */
+  readonly shift: TemperatureShift | null;
 }
 
-/** A curved line with a dot per reading, x = position (0 = oldest), y = °F. */
-export function BbtChart({ temperatures }: BbtChartProps) {
+/** The reading nearest to `x` across the plot. */
+function nearestIndex(layout: BbtChartLayout, x: number): number {
+  let best = 0;
+  layout.dots.forEach((dot, index) => {
+    if (Math.abs(dot.x - x) < Math.abs((layout.dots[best]?.x ?? 0) - x)) best = index;
+  });
+  return best;
+}
+
+/**
+ * A monotone curve with a dot per reading, x = position (0 = oldest), y = temperature in the
+ * chosen unit, round grid values on the left. A detected shift's coverline is dashed over its
+ * six low days through the confirmation day, and the ovulation day's dot is ringed. Touching
+ * or hovering over the chart shows the nearest reading's date and value.
+ */
+function BbtChartView({ entries, unit, shift }: BbtChartProps) {
   const theme = useTheme();
   const colors = useBrightnessColors();
   const [width, setWidth] = useState(0);
+  const [selected, setSelected] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  const plotHeight = chartHeight - bottomAxisHeight;
-  const layout = width > 0 ? bbtChartLayout(temperatures, width, plotHeight) : null;
-  const labelStyle = { color: colors.secondaryText, fontSize: labelFontSize };
+  const values = useMemo(() => entries.map((e) => inUnit(e.temperature, unit)), [entries, unit]);
+  const marks = useMemo(() => shiftMarks(entries, shift, unit), [entries, shift, unit]);
+  const layout = useMemo(
+    () => (width > 0 ? bbtChartLayout(values, width, chartHeight, marks) : null),
+    [values, width, marks],
+  );
+  const summary = useMemo(
+    () =>
+      chartSummary(
+        entries.map((e) => e.temperature),
+        unit,
+      ),
+    [entries, unit],
+  );
+
+  const select = (x: number | undefined) => {
+    if (layout === null || x === undefined || !Number.isFinite(x)) return;
+    setSelected(nearestIndex(layout, x));
+  };
+  const onPointer = (event: PointerEvent) => select(event.nativeEvent.offsetX);
+  const onTouch = (event: GestureResponderEvent) => select(event.nativeEvent.locationX);
+
+  // A selection from before the list changed may point past its end.
+  const picked = selected !== null ? entries[selected] : undefined;
+  const pickedDot = selected !== null ? layout?.dots[selected] : undefined;
+  const labelColor = colors.secondaryText;
+  // SVG text takes no font from the page; use the one the app's texts are set in.
+  const labelFont = theme.fonts.bodySmall.fontFamily;
 
   return (
-    <View
-      style={styles.frame}
-      onLayout={onLayout}
-      testID="bbt-chart"
-      // One summary in place of the drawing's dots and axis numbers.
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={chartSummary(temperatures)}
-    >
-      {layout ? (
-        <LineChart
-          data={layout.points.map((point) => ({
-            value: point.value,
-            // Vertical grid lines stand on the labelled positions, across the plot only.
-            showVerticalLine: point.label !== '',
-            verticalLineHeight: plotHeight,
-            verticalLineColor: colors.cardBorder,
-            verticalLineThickness: 1,
-            labelComponent: () => (
+    <View style={styles.column}>
+      <View
+        style={styles.frame}
+        onLayout={onLayout}
+        testID="bbt-chart"
+        // One summary in place of the drawing's dots and axis numbers.
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={summary}
+      >
+        {layout ? (
+          <>
+            <Svg width={layout.width} height={layout.height}>
+              <G>
+                {layout.yTicks.map((tick) => (
+                  <Line
+                    key={`y${tick.label}`}
+                    x1={layout.plot.left}
+                    x2={layout.plot.right}
+                    y1={tick.y}
+                    y2={tick.y}
+                    stroke={colors.cardBorder}
+                    strokeWidth={1}
+                  />
+                ))}
+                {layout.xTicks.map((tick) => (
+                  <Line
+                    key={`x${tick.index}`}
+                    x1={tick.x}
+                    x2={tick.x}
+                    y1={layout.plot.top}
+                    y2={layout.plot.bottom}
+                    stroke={colors.cardBorder}
+                    strokeWidth={1}
+                  />
+                ))}
+                {layout.yTicks.map((tick) => (
+                  <SvgText
+                    key={`yl${tick.label}`}
+                    testID="bbt-chart-y-label"
+                    x={layout.plot.left - space.sm}
+                    y={tick.y + labelCentring}
+                    fontSize={labelFontSize}
+                    fontFamily={labelFont}
+                    fill={labelColor}
+                    textAnchor="end"
+                  >
+                    {tick.label}
+                  </SvgText>
+                ))}
+                {layout.xTicks.map((tick) => (
+                  <SvgText
+                    key={`xl${tick.index}`}
+                    x={tick.x}
+                    y={layout.labelBaseline}
+                    fontSize={labelFontSize}
+                    fontFamily={labelFont}
+                    fill={labelColor}
+                    textAnchor="middle"
+                  >
+                    {tick.label}
+                  </SvgText>
+                ))}
+              </G>
+              {layout.coverline ? (
+                <Line
+                  testID="bbt-chart-coverline"
+                  x1={layout.coverline.x1}
+                  x2={layout.coverline.x2}
+                  y1={layout.coverline.y}
+                  y2={layout.coverline.y}
+                  stroke={theme.colors.secondary}
+                  strokeWidth={2}
+                  strokeDasharray="6 4"
+                />
+              ) : null}
+              {layout.linePath ? (
+                <Path
+                  d={layout.linePath}
+                  stroke={theme.colors.primary}
+                  strokeWidth={lineWidth}
+                  fill="none"
+                />
+              ) : null}
+              {layout.ovulation ? (
+                <Circle
+                  testID="bbt-chart-ovulation"
+                  cx={layout.ovulation.x}
+                  cy={layout.ovulation.y}
+                  r={ovulationRing}
+                  stroke={theme.colors.secondary}
+                  strokeWidth={2}
+                  fill={colors.card}
+                />
+              ) : null}
+              {layout.dots.map((dot, index) => (
+                <Circle
+                  key={entries[index]?.id ?? index}
+                  cx={dot.x}
+                  cy={dot.y}
+                  r={layout.dotRadius}
+                  fill={theme.colors.primary}
+                />
+              ))}
+              {pickedDot ? (
+                <Circle
+                  cx={pickedDot.x}
+                  cy={pickedDot.y}
+                  r={layout.dotRadius + 3}
+                  stroke={colors.primaryText}
+                  strokeWidth={1.5}
+                  fill="none"
+                />
+              ) : null}
+            </Svg>
+            <View
+              testID="bbt-chart-touch"
+              style={StyleSheet.absoluteFill}
+              onPointerMove={onPointer}
+              onPointerDown={onPointer}
+              onPointerLeave={() => setSelected(null)}
+              onTouchStart={onTouch}
+              onTouchMove={onTouch}
+            />
+            {picked && pickedDot ? (
               <View
+                pointerEvents="none"
+                testID="bbt-chart-tooltip"
                 style={[
-                  styles.bottomLabel,
-                  { marginLeft: (layout.spacing - bottomLabelWidth) / 2 },
+                  styles.tooltip,
+                  {
+                    backgroundColor: colors.card,
+                    borderColor: colors.cardBorder,
+                    left: Math.min(
+                      Math.max(pickedDot.x - tooltipWidth / 2, 0),
+                      layout.width - tooltipWidth,
+                    ),
+                    // Above the dot, or below it when the dot is near the top.
+                    top: pickedDot.y > 56 ? pickedDot.y - 52 : pickedDot.y + 12,
+                  },
                 ]}
               >
-                <Text numberOfLines={1} style={[styles.bottomLabelText, labelStyle]}>
-                  {point.label}
+                <Text style={[styles.tooltipDate, { color: colors.primaryText }]}>
+                  {OrvDateUtils.formatDateWithDay(picked.date.toDate())}
+                </Text>
+                <Text style={[styles.tooltipValue, { color: theme.colors.primary }]}>
+                  {formatTemperature(picked.temperature, unit)}
                 </Text>
               </View>
-            ),
-          }))}
-          width={width - layout.leftAxisWidth}
-          height={plotHeight}
-          parentWidth={width}
-          disableScroll
-          initialSpacing={layout.initialSpacing}
-          endSpacing={layout.endSpacing}
-          spacing={layout.spacing}
-          yAxisOffset={layout.yMin}
-          maxValue={layout.yRange}
-          noOfSections={layout.sections}
-          showFractionalValues
-          roundToDigits={layout.labelDigits}
-          yAxisLabelWidth={layout.leftAxisWidth}
-          yAxisTextStyle={labelStyle}
-          curved
-          curvature={curveSmoothness}
-          thickness={lineWidth}
-          color={theme.colors.primary}
-          dataPointsColor={theme.colors.primary}
-          dataPointsRadius={layout.dotRadius}
-          // The library draws the per-point lines a second time, taller, behind the plot;
-          // only the copy inside the plot is given a colour.
-          verticalLinesColor={palette.transparent}
-          rulesType="solid"
-          rulesColor={colors.cardBorder}
-          xAxisColor={colors.cardBorder}
-          yAxisThickness={0}
-          isAnimated={false}
-          // Room above the plot for the curve where it swings past the highest reading.
-          overflowTop={layout.dotRadius * 2}
-        />
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      {layout?.coverline || layout?.ovulation ? (
+        <Text style={[styles.legend, { color: colors.secondaryText }]}>
+          Dashed line: coverline. Ringed dot: likely ovulation day.
+        </Text>
       ) : null}
     </View>
   );
 }
 
+/** Redrawn only when the readings, the unit or the shift change, not on every keystroke. */
+export const BbtChart = memo(BbtChartView);
+
 const styles = StyleSheet.create({
-  frame: { height: chartHeight },
-  // The library gives a label the gap between two points; a wider label is centred on its point.
-  bottomLabel: { width: bottomLabelWidth },
-  bottomLabelText: { textAlign: 'center' },
+  column: { gap: space.xs },
+  frame: { height: chartHeight, overflow: 'hidden' },
+  legend: { fontSize: 12, lineHeight: 16, paddingLeft: space.md },
+  tooltip: {
+    position: 'absolute',
+    width: tooltipWidth,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.md,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
+    alignItems: 'center',
+  },
+  tooltipDate: { fontSize: 12, fontWeight: '600' },
+  tooltipValue: { fontSize: 13, fontWeight: '700' },
 });

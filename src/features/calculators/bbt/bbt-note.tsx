@@ -5,7 +5,7 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, palette, radius, space } from '@/app/theme/tokens';
 
 /** What a temperature log can and cannot tell, at the foot of the page. */
-export function BbtNote() {
+export function BbtNote({ typicalShift }: { readonly typicalShift: string }) {
   const colors = useBrightnessColors();
   const box = colors.isDark
     ? { backgroundColor: palette.slate800, borderColor: palette.slate700 }
@@ -13,9 +13,7 @@ export function BbtNote() {
   return (
     <View style={[styles.box, box]}>
       <Text style={[styles.text, { color: colors.secondaryText }]}>
-        BBT patterns may provide clues about ovulation after it has occurred (typically a sustained
-        temperature shift of ~0.5°F to 1.0°F), but temperature alone cannot confirm ovulation in
-        real-time.
+        {`BBT patterns may provide clues about ovulation after it has occurred (typically a sustained temperature shift of ${typicalShift}), but temperature alone cannot confirm ovulation in real-time.`}
       </Text>
     </View>
   );

@@ -22,3 +22,9 @@ describe('chartSummary', () => {
     expect(chartSummary(temperatures)).toBe(expected);
   });
 });
+
+it('speaks °C when the log is in °C', () => {
+  expect(chartSummary([97.88, 98.6], 'celsius')).toBe(
+    'Temperature chart of 2 readings, from 36.6 °C to 37.0 °C',
+  );
+});

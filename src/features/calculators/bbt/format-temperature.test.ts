@@ -17,3 +17,16 @@ describe('formatTemperature', () => {
     expect(formatTemperature(temperature)).toBe(expected);
   });
 });
+
+describe('formatTemperature in °C', () => {
+  it.each([
+    { temperature: 98.6, expected: '37.0 °C' },
+    { temperature: 95, expected: '35.0 °C' },
+    { temperature: 105, expected: '40.6 °C' },
+    // 97.8 °F is 36.555… °C.
+    { temperature: 97.8, expected: '36.6 °C' },
+    { temperature: 97.78, expected: '36.5 °C' },
+  ])('lists $temperature °F as "$expected"', ({ temperature, expected }) => {
+    expect(formatTemperature(temperature, 'celsius')).toBe(expected);
+  });
+});

@@ -1,5 +1,9 @@
+import { fahrenheitFromCelsius, type TemperatureUnit } from '@/core/utils/temperature-units';
+
 /** Lowest and highest waking temperature a reading may have, in °F, both inclusive. */
 export const temperatureBounds = { min: 95.0, max: 105.0 } as const;
+/** The same, as entered in °C. */
+export const celsiusBounds = { min: 35.0, max: 40.5 } as const;
 
 // A plain decimal: optional sign, digits with an optional point (or a point and digits),
 // optional exponent. Anything else - hex, "Infinity", "NaN", empty - is not a number here,
@@ -7,16 +11,22 @@ export const temperatureBounds = { min: 95.0, max: 105.0 } as const;
 const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
- * Reads the temperature field's text as °F, or null when it is not a decimal number
- * within the accepted bounds. Surrounding white space is ignored.
+ * Reads the temperature field's text, typed in `unit`, as the °F value to store (all digits
+ * kept), or null when it is not a decimal number within that unit's bounds. Surrounding white
+ * space is ignored.
  * @example parseTemperature(' 97.8 ') // 97.8
  * @example parseTemperature('94.99') // null
+ * @example parseTemperature('37', 'celsius') // 98.6
  */
-export function parseTemperature(text: string): number | null {
+export function parseTemperature(
+  text: string,
+  unit: TemperatureUnit = 'fahrenheit',
+): number | null {
   const trimmed = text.trim();
   if (!decimalNumber.test(trimmed)) return null;
   const value = Number(trimmed);
   if (!Number.isFinite(value)) return null;
-  if (value < temperatureBounds.min || value > temperatureBounds.max) return null;
-  return value;
+  const bounds = unit === 'celsius' ? celsiusBounds : temperatureBounds;
+  if (value < bounds.min || value > bounds.max) return null;
+  return unit === 'celsius' ? fahrenheitFromCelsius(value) : value;
 }

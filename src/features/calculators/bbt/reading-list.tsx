@@ -4,6 +4,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
+import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { AppIcon } from '@/widgets/app-icon';
 
@@ -12,11 +13,12 @@ import { formatTemperature } from './format-temperature';
 interface ReadingListProps {
   /** Oldest first, as the store hands them out. */
   readonly entries: readonly BbtEntry[];
+  readonly unit: TemperatureUnit;
   readonly onDelete: (id: string) => void;
 }
 
 /** Every reading as a card, laid out in full: the page scrolls, not the list. */
-export function ReadingList({ entries, onDelete }: ReadingListProps) {
+export function ReadingList({ entries, unit, onDelete }: ReadingListProps) {
   const theme = useTheme();
   const colors = useBrightnessColors();
   return (
@@ -31,7 +33,7 @@ export function ReadingList({ entries, onDelete }: ReadingListProps) {
           >
             <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
             <Text style={[styles.temperature, { color: theme.colors.primary }]}>
-              {formatTemperature(entry.temperature)}
+              {formatTemperature(entry.temperature, unit)}
             </Text>
             <IconButton
               accessibilityLabel={`Delete reading of ${day}`}

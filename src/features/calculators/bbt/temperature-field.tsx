@@ -5,20 +5,23 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { radius, size } from '@/app/theme/tokens';
 
 interface TemperatureFieldProps {
+  /** "Temp (°F)" or "Temp (°C)". */
+  readonly label: string;
+  readonly hint: string;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
 }
 
-/** One-line °F entry with a decimal keyboard (digits and a point, no sign). */
-export function TemperatureField({ value, onChangeText }: TemperatureFieldProps) {
+/** One-line temperature entry with a decimal keyboard (digits and a point, no sign). */
+export function TemperatureField({ label, hint, value, onChangeText }: TemperatureFieldProps) {
   const colors = useBrightnessColors();
   return (
     <TextInput
       mode="outlined"
       dense
-      label="Temp (°F)"
-      accessibilityLabel="Temp (°F)"
-      placeholder="e.g. 97.8"
+      label={label}
+      accessibilityLabel={label}
+      placeholder={hint}
       value={value}
       onChangeText={onChangeText}
       keyboardType="decimal-pad"

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Button, Menu } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
+
+export interface ChoiceEntry<V extends string> {
+  readonly label: string;
+  readonly value: V;
+  /** What the closed menu shows for this choice, when shorter than `label`. */
+  readonly shortLabel?: string;
+}
+
+type Props<V extends string> = {
+  readonly entries: readonly ChoiceEntry<V>[];
+  readonly value: string;
+  /** The shown text for a value that is none of the entries. */
+  readonly fallbackLabel: string;
+  /** Announced before the current choice, e.g. "App theme". */
+  readonly name: string;
+  readonly onChange: (value: V) => void;
+};
+
+/** A drop-down of a settings row: the current choice, opening a menu of all of them. */
+export function ChoiceMenu<V extends string>({
+  entries,
+  value,
+  fallbackLabel,
+  name,
+  onChange,
+}: Props<V>) {
+  const colors = useBrightnessColors();
+  const [open, setOpen] = useState(false);
+  // A fresh menu for every opening: Paper's menu can miss its first measurement while the
+  // screen is still settling and would then never appear, even on a second tap.
+  const [menuKey, setMenuKey] = useState(0);
+  const chosen = entries.find((entry) => entry.value === value);
+  const current = chosen?.shortLabel ?? chosen?.label ?? fallbackLabel;
+  return (
+    <Menu
+      key={menuKey}
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <Button
+          mode="text"
+          compact
+          icon="arrow_drop_down_rounded"
+          contentStyle={[componentStyles.textButtonContent, { flexDirection: 'row-reverse' }]}
+          textColor={colors.primaryText}
+          accessibilityLabel={`${name}: ${current}`}
+          onPress={() => {
+            setMenuKey((key) => key + 1);
+            setOpen(true);
+          }}
+        >
+          {current}
+        </Button>
+      }
+    >
+      {entries.map((entry) => (
+        <Menu.Item
+          key={entry.value}
+          title={entry.label}
+          onPress={() => {
+            setOpen(false);
+            onChange(entry.value);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
