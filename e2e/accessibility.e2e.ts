@@ -251,6 +251,8 @@ async function doubleTextSize(page: Page) {
         );
         if (!ownText && el.tagName !== 'INPUT') continue;
         if (el.getAttribute('aria-hidden') === 'true') continue;
+        // The system's text size does not reach SVG text: the chart scales its own labels.
+        if (el.closest('svg')) continue;
         const style = getComputedStyle(el);
         const size = parseFloat(style.fontSize);
         const factor = el.closest('[data-testid="button-text"]') ? 1.5 : 2;

@@ -149,6 +149,17 @@ describe('bbtChartLayout', () => {
     );
   });
 
+  it('keeps room for labels twice the size at double text, with the curve still inside', () => {
+    const normal = bbtChartLayout(eighteen, width, height);
+    const large = bbtChartLayout(eighteen, width, height, null, 2);
+    expect(large.plot.left).toBe(normal.plot.left * 2);
+    expect(large.labelBaseline).toBeLessThanOrEqual(height);
+    // Labels twice as tall need grid lines at least twice as far apart.
+    const gaps = large.yTicks.slice(1).map((t, i) => (large.yTicks[i]?.y ?? 0) - t.y);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(32);
+    expectInsideCard(large);
+  });
+
   it('marks the coverline from its first low day to the confirmation day, and the ovulation dot', () => {
     const values = [97.1, 97.2, 97.0, 97.3, 97.1, 97.2, 97.5, 97.6, 97.7];
     const layout = bbtChartLayout(values, width, height, {

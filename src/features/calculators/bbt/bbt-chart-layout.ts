@@ -88,7 +88,9 @@ function intervalsFor(low: number, high: number, step: number): number {
 
 function chooseStep(low: number, high: number, plotHeight: number): number {
   const fit = Math.max(1, Math.floor(plotHeight / minLabelGap));
-  const preferred = roundSteps.find((s) => intervalsFor(low, high, s) <= preferredIntervals);
+  const preferred = roundSteps.find(
+    (s) => intervalsFor(low, high, s) <= Math.min(preferredIntervals, fit),
+  );
   if (preferred !== undefined) return preferred;
   const fitting = [...roundSteps, ...wideSteps].find((s) => intervalsFor(low, high, s) <= fit);
   return fitting ?? 100;
@@ -100,7 +102,8 @@ function chooseStep(low: number, high: number, plotHeight: number): number {
  * values (a step of 0.1, 0.2, 0.5 or 1 degree) just outside the lowest and highest reading;
  * each label stands on the grid line of the value it reads. Points are spaced evenly whatever
  * the gaps between their dates, and the curve through them is monotone between neighbours,
- * so it never passes a temperature that was not measured.
+ * so it never passes a temperature that was not measured. `labelScale` is the text size's scale:
+ * the axis labels and the room kept for them grow by it.
  * @example bbtChartLayout([97.1, 97.9], 330, 220).yTicks.map((t) => t.label) // ['97.0', …, '98.0']
  */
 export function bbtChartLayout(
@@ -108,12 +111,16 @@ export function bbtChartLayout(
   width: number,
   height: number,
   marks: ShiftMarks | null = null,
+  labelScale = 1,
 ): BbtChartLayout {
+  // Axis labels grow with the text size, and so does the room kept for them.
+  const leftAxis = leftAxisWidth * labelScale;
+  const top = topInset * labelScale;
   const plot = {
-    left: leftAxisWidth,
-    top: topInset,
-    right: Math.max(width - rightInset, leftAxisWidth + 2 * edgeInset),
-    bottom: Math.max(height - bottomAxisHeight, topInset + 2 * dotRadius),
+    left: leftAxis,
+    top,
+    right: Math.max(width - rightInset, leftAxis + 2 * edgeInset),
+    bottom: Math.max(height - bottomAxisHeight * labelScale, top + 2 * dotRadius),
   };
   const finite = values.filter(Number.isFinite);
   const dataLow = finite.length > 0 ? Math.min(...finite) : 0;
@@ -122,7 +129,7 @@ export function bbtChartLayout(
   let low = flat ? dataLow - flatPad : dataLow;
   let high = flat ? dataHigh + flatPad : dataHigh;
 
-  const step = chooseStep(low, high, plot.bottom - plot.top);
+  const step = chooseStep(low, high, (plot.bottom - plot.top) / labelScale);
   // Readings one step apart would sit on the only two lines; give them a line either side.
   if (intervalsFor(low, high, step) < 2) {
     low -= step / 2;
@@ -155,7 +162,7 @@ export function bbtChartLayout(
 
   const labelEvery = single
     ? 1
-    : (labelSteps.find((every) => every * spacing >= minLabelSlot) ?? 1000);
+    : (labelSteps.find((every) => every * spacing >= minLabelSlot * labelScale) ?? 1000);
   const xTicks = values.flatMap((_, index) =>
     index % labelEvery === 0 ? [{ index, label: String(index), x: x(index) }] : [],
   );
@@ -185,6 +192,6 @@ export function bbtChartLayout(
     linePath: single ? null : path,
     coverline,
     ovulation,
-    labelBaseline: plot.bottom + 18,
+    labelBaseline: plot.bottom + 18 * labelScale,
   };
 }

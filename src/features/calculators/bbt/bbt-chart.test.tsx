@@ -9,6 +9,9 @@ import { LocalDateTime } from '@/models/local-date-time';
 
 import { BbtChart } from './bbt-chart';
 
+// The default text size: the test renderer reports a font scale of 2.
+jest.mock('@/platform/font-scale', () => jest.requireActual('@/platform/font-scale/memory'));
+
 /** Readings on consecutive December mornings, oldest first. */
 function readings(temperatures: readonly number[]): BbtEntry[] {
   return temperatures.map(

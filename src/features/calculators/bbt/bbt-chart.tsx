@@ -10,18 +10,23 @@ import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
+import { fontScalePort } from '@/platform/font-scale';
 
 import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
 import { formatTemperature } from './format-temperature';
 import { shiftMarks } from './shift-marks';
 
+const { useFontScale } = fontScalePort;
+
 /** Height of the whole chart, axis labels included. */
 const chartHeight = 220;
 const lineWidth = 3;
 const labelFontSize = 11;
 /** Moves an SVG text's baseline so the text centres on its grid line. */
-const labelCentring = labelFontSize * 0.35;
+const labelCentring = 0.35;
+/** Beyond this the labels would crowd the plot out of a phone-wide card. */
+const maxLabelScale = 2;
 const ovulationRing = 7;
 const tooltipWidth = 150;
 
@@ -54,12 +59,15 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // SVG text does not follow the system's text size by itself.
+  const labelScale = Math.min(Math.max(useFontScale(), 1), maxLabelScale);
+  const labelSize = labelFontSize * labelScale;
 
   const values = useMemo(() => entries.map((e) => inUnit(e.temperature, unit)), [entries, unit]);
   const marks = useMemo(() => shiftMarks(entries, shift, unit), [entries, shift, unit]);
   const layout = useMemo(
-    () => (width > 0 ? bbtChartLayout(values, width, chartHeight, marks) : null),
-    [values, width, marks],
+    () => (width > 0 ? bbtChartLayout(values, width, chartHeight, marks, labelScale) : null),
+    [values, width, marks, labelScale],
   );
   const summary = useMemo(
     () =>
@@ -126,8 +134,8 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                     key={`yl${tick.label}`}
                     testID="bbt-chart-y-label"
                     x={layout.plot.left - space.sm}
-                    y={tick.y + labelCentring}
-                    fontSize={labelFontSize}
+                    y={tick.y + labelSize * labelCentring}
+                    fontSize={labelSize}
                     fontFamily={labelFont}
                     fill={labelColor}
                     textAnchor="end"
@@ -140,7 +148,7 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                     key={`xl${tick.index}`}
                     x={tick.x}
                     y={layout.labelBaseline}
-                    fontSize={labelFontSize}
+                    fontSize={labelSize}
                     fontFamily={labelFont}
                     fill={labelColor}
                     textAnchor="middle"
