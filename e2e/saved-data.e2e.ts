@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, saveResult, selectTab } from './support/app';
 
 // Saved data in the browser build: the temperature log and the history of saved results,
 // both kept across a reload. Screenshots go to tmp/screenshots/ (not committed).
@@ -14,10 +14,6 @@ async function openBbtLog(page: Page) {
   await expect(page.getByText('BBT Temperature Log')).toBeVisible();
 }
 
-async function selectTab(page: Page, name: 'Home' | 'Calculators' | 'History' | 'Settings') {
-  await page.getByRole('tab', { name }).click();
-}
-
 const temperatureField = (page: Page) => page.getByLabel('Temp (°F)');
 const readings = (page: Page) => page.getByTestId('bbt-reading');
 const chartDots = (page: Page) => page.getByTestId('bbt-chart').locator('circle');
@@ -26,18 +22,6 @@ const historyCards = (page: Page) => page.getByTestId('history-card');
 async function addReading(page: Page, text: string | null) {
   if (text !== null) await temperatureField(page).fill(text);
   await page.getByRole('button', { name: 'Add Reading' }).click();
-}
-
-/** Runs one calculator from its Home card to a saved result and back to the shell. */
-async function saveResult(page: Page, card: string, calculate: string) {
-  await selectTab(page, 'Home');
-  await page.getByText(card, { exact: true }).first().click();
-  await page.getByRole('button', { name: calculate }).click();
-  await page.getByRole('button', { name: 'Save to History' }).click();
-  await expect(page.getByText('Result saved to History')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Saved' })).toBeDisabled();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
 }
 
 test('temperature readings are added, listed, charted, kept across a reload and deleted', async ({

@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, saveResult } from './support/app';
 
 // The browser's storage: box files in the Origin Private File System, one tab at a time
 // (Web Locks), preferences in localStorage.
-
-async function saveOvulationResult(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByText('Ovulation Calculator', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'See My Estimate' }).click();
-  await page.getByRole('button', { name: 'Save to History' }).click();
-  await expect(page.getByText('Result saved to History')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-}
 
 /** The bytes of a file under the app's documents folder, or null when it is missing. */
 function readBoxFile(page: Page, name: string): Promise<number[] | null> {
@@ -32,7 +23,7 @@ test('a saved result is one well-formed frame in the history box file', async ({
   await openApp(page);
   await expect(readBoxFile(page, 'calculation_history_box.box')).resolves.toEqual([]);
   await expect(readBoxFile(page, 'calculation_history_box.lock')).resolves.toEqual([]);
-  await saveOvulationResult(page);
+  await saveResult(page, 'Ovulation Calculator', 'See My Estimate');
   await expect
     .poll(async () => (await readBoxFile(page, 'calculation_history_box.box'))?.length)
     .toBeGreaterThan(0);
@@ -56,7 +47,7 @@ test('a second tab cannot open the boxes while the first has them, and still wor
 }) => {
   const logs: string[] = [];
   await openApp(page);
-  await saveOvulationResult(page);
+  await saveResult(page, 'Ovulation Calculator', 'See My Estimate');
 
   const second = await context.newPage();
   second.on('console', (message) => logs.push(message.text()));

@@ -35,6 +35,18 @@ export function toolCard(page: Page, title: string) {
   return page.getByRole('button', { name: new RegExp(`^${escaped}(?:,|$)`) });
 }
 
+/** Runs one calculator from its Home card to a saved result and back to the shell. */
+export async function saveResult(page: Page, card: string, calculate: string) {
+  await selectTab(page, 'Home');
+  await page.getByText(card, { exact: true }).first().click();
+  await page.getByRole('button', { name: calculate }).click();
+  await page.getByRole('button', { name: 'Save to History' }).click();
+  await expect(page.getByText('Result saved to History')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Saved' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
+}
+
 /** Lets fades (theme change, dialogs, the splash hand-over) finish before a picture is taken. */
 export async function settle(page: Page) {
   await page.waitForTimeout(600);
