@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { daysAgo, logPeriodStart, skipOnboarding } from './support/app';
+import { addReading, daysAgo, logPeriodStart, skipOnboarding } from './support/app';
 
 // Every main screen, in both themes, checked by axe-core: no serious or critical violation.
 // The violations found are printed per screen so a run shows what is left at lower impacts.
@@ -212,6 +212,18 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByText('Cycle day 3')).toBeVisible();
     },
   },
+  {
+    name: 'temperature log with a detected shift',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.getByText('Log daily waking temperature & plot your BBT chart.').click();
+      const mornings = ['97.1', '97.2', '97.0', '97.3', '97.1', '97.2', '97.5', '97.6', '97.7'];
+      for (const [i, reading] of mornings.entries()) {
+        await addReading(page, reading, daysAgo(10 - i));
+      }
+      await expect(page.getByText('Temperature shift detected')).toBeVisible();
+    },
+  },
 ];
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -387,6 +399,7 @@ test.describe('at 200 % text size', () => {
     'temperature log with readings',
     'period log with starts',
     'home with a logged cycle',
+    'temperature log with a detected shift',
   ];
   for (const screen of screens.filter((s) => textScreens.includes(s.name))) {
     test(`${screen.name}: no text overlaps or is cut off`, async ({ page }) => {

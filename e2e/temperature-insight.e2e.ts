@@ -1,7 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, selectTab, settle } from './support/app';
-import { addReading, dayFromToday, dayWithWeekday, openBbtLog } from './support/bbt-log';
+import {
+  addReading,
+  daysAgo,
+  dayWithWeekday,
+  openApp,
+  openBbtLog,
+  selectTab,
+  settle,
+} from './support/app';
 
 // The temperature log's insight: a detected shift handed to three calculators, °C entry and
 // display, and a chart that stays inside its card. Screenshots go to tmp/screenshots/.
@@ -10,13 +17,13 @@ const shots = 'tmp/screenshots';
 
 /** Six low mornings, then three higher ones: a shift confirmed on the ninth, coverline 97.3. */
 const shiftSeries = ['97.1', '97.2', '97.0', '97.3', '97.1', '97.2', '97.5', '97.6', '97.7'];
-/** The first reading's day: the ninth lands two days ago, the sixth (ovulation) five. */
-const firstDay = -10;
-const ovulationDay = dayFromToday(firstDay + 5);
+/** Days ago of the first reading: the ninth lands two days ago, the sixth (ovulation) five. */
+const firstDay = 10;
+const ovulationDay = daysAgo(firstDay - 5);
 
 async function logShift(page: Page) {
   for (const [i, text] of shiftSeries.entries()) {
-    await addReading(page, text, dayFromToday(firstDay + i));
+    await addReading(page, text, daysAgo(firstDay - i));
     await expect(page.getByText(`SAVED READINGS (${i + 1})`)).toBeVisible();
   }
 }
@@ -85,12 +92,12 @@ test('a confirmed shift is shown and opens three calculators on its ovulation da
   test.setTimeout(90_000);
   await openApp(page);
   await openBbtLog(page);
-  await addReading(page, shiftSeries[0] ?? '', dayFromToday(firstDay));
+  await addReading(page, shiftSeries[0] ?? '', daysAgo(firstDay));
   await expect(
     page.getByText('Log at least nine mornings to detect a temperature shift.'),
   ).toBeVisible();
   await page
-    .getByRole('button', { name: `Delete reading of ${dayWithWeekday(dayFromToday(firstDay))}` })
+    .getByRole('button', { name: `Delete reading of ${dayWithWeekday(daysAgo(firstDay))}` })
     .click();
   await expect(page.getByText('No temperature readings yet.')).toBeVisible();
 
@@ -153,8 +160,8 @@ test('in °C the log takes, lists and keeps readings in °C, and °F comes back 
   await expect(field).toHaveAttribute('placeholder', 'e.g. 36.6');
   await expect(page.getByText(/~0\.3°C to 0\.6°C/)).toBeVisible();
 
-  await addReading(page, '36.6', dayFromToday(-2));
-  await addReading(page, '37.05', dayFromToday(-1));
+  await addReading(page, '36.6', daysAgo(2));
+  await addReading(page, '37.05', daysAgo(1));
   await field.fill('34.9');
   await page.getByRole('button', { name: 'Add Reading' }).click();
   await expect(page.getByText('Please enter a valid temperature (35.0°C – 40.5°C)')).toBeVisible();
@@ -196,8 +203,8 @@ test('the chart stays inside its card and labels its grid lines honestly', async
   await expectChartInsideCard(page);
   await expectLabelsOnGridLines(page);
 
-  await addReading(page, '95', dayFromToday(-2));
-  await addReading(page, '105', dayFromToday(-1));
+  await addReading(page, '95', daysAgo(2));
+  await addReading(page, '105', daysAgo(1));
   await expect(page.getByText('SAVED READINGS (3)')).toBeVisible();
   await expectChartInsideCard(page);
   await expectLabelsOnGridLines(page);
@@ -210,7 +217,7 @@ test('the chart stays inside its card and labels its grid lines honestly', async
   const dot = await box(page.getByTestId('bbt-chart').locator('svg circle').nth(1));
   await page.mouse.move(dot.x + dot.width / 2, dot.y + dot.height / 2);
   const tooltip = page.getByTestId('bbt-chart-tooltip');
-  await expect(tooltip).toContainText(dayWithWeekday(dayFromToday(-1)));
+  await expect(tooltip).toContainText(dayWithWeekday(daysAgo(1)));
   await expect(tooltip).toContainText('105.0 °F');
   const tip = await box(tooltip);
   expect(tip.x).toBeGreaterThanOrEqual(chart.x);

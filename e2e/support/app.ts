@@ -58,14 +58,49 @@ export function daysAgo(days: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
 }
 
-/** On the Period Log screen: logs `day` through "Log Period Start" and the date dialog. */
-export async function logPeriodStart(page: Page, day: Date) {
-  const iso = [
+/** A day as the browser's date input takes it: yyyy-MM-dd. */
+function isoDay(day: Date): string {
+  return [
     day.getFullYear(),
     String(day.getMonth() + 1).padStart(2, '0'),
     String(day.getDate()).padStart(2, '0'),
   ].join('-');
+}
+
+/** A day as the app writes it with its weekday: "Mon, Mar 3, 2025". */
+export function dayWithWeekday(day: Date): string {
+  return day.toLocaleDateString('en-US', {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+}
+
+/** On the Period Log screen: logs `day` through "Log Period Start" and the date dialog. */
+export async function logPeriodStart(page: Page, day: Date) {
   await page.getByRole('button', { name: 'Log Period Start' }).click();
-  await page.locator('input[type="date"]').fill(iso);
+  await page.locator('input[type="date"]').fill(isoDay(day));
   await page.getByRole('button', { name: 'OK' }).click();
+}
+
+/** Opens the temperature log from its Home card. */
+export async function openBbtLog(page: Page) {
+  await page.getByText('Log daily waking temperature & plot your BBT chart.').click();
+  await expect(page.getByText('BBT Temperature Log')).toBeVisible();
+}
+
+/** On the temperature log: adds a reading typed as `text` (in the log's unit), for `day` if given. */
+export async function addReading(page: Page, text: string, day?: Date) {
+  if (day !== undefined) {
+    await page.getByRole('button', { name: /^Reading date: / }).click();
+    await page.locator('input[type="date"]').fill(isoDay(day));
+    await page.getByRole('button', { name: 'OK' }).click();
+    const short = day.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+    await expect(page.getByRole('button', { name: `Reading date: ${short}` })).toBeVisible();
+  }
+  const field = page.getByLabel(/^Temp \(°[CF]\)$/);
+  await field.fill(text);
+  await page.getByRole('button', { name: 'Add Reading' }).click();
+  await expect(field).toHaveValue('');
 }

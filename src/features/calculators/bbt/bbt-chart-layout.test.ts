@@ -3,7 +3,7 @@ import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
 const width = 330;
 const height = 220;
 
-/** The example: 18 readings between 97.2 and 98.5 °F. */
+/** 18 readings between 97.2 and 98.5 °F, where unround labels once read the 98.5 peak as 98.6. */
 const eighteen = [
   97.2, 97.4, 97.3, 97.5, 97.3, 97.4, 97.6, 97.3, 97.5, 98.1, 98.3, 98.5, 98.2, 98.4, 98.3, 98.0,
   97.6, 97.4,
