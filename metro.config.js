@@ -15,11 +15,35 @@ const communityIconModules = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// The slider's published build requires all of react-native at once, which in a browser is the
+// whole of react-native-web; its TypeScript sources import what they use, so the web build takes
+// those and leaves the rest of react-native-web out.
+const sliderSources = path.resolve(__dirname, 'node_modules/@react-native-community/slider/src');
+// Metro tries every platform variant of one extension before the next extension, so the
+// sources' `.ts` native component would win over its `.web.tsx` one: name it.
+const sliderFiles = {
+  '@react-native-community/slider': path.join(sliderSources, 'Slider.tsx'),
+  './RNCSliderNativeComponent': path.join(sliderSources, 'RNCSliderNativeComponent.web.tsx'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: iconAdapter };
+  }
+  if (platform === 'web' && Object.hasOwn(sliderFiles, moduleName)) {
+    const local = moduleName.startsWith('./');
+    if (!local || context.originModulePath.startsWith(sliderSources + path.sep)) {
+      return { type: 'sourceFile', filePath: sliderFiles[moduleName] };
+    }
   }
   return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
+
+// Browser builds import modules as ES modules (which lets Metro drop unused exports, see
+// scripts/build-web.mjs) and require each one where it is first used, so modules the first
+// screen does not touch are not even evaluated at start.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: platform === 'web', inlineRequires: platform === 'web' },
+});

@@ -35,6 +35,13 @@ function buildIconFonts() {
 function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     stdio: 'inherit',
+    // Metro's graph optimisation drops the exports nothing imports (with the ES module imports
+    // that metro.config.js turns on for browsers): less JavaScript to load at start.
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -283,6 +283,81 @@ describe('StorageService init failures', () => {
   );
 });
 
+describe('StorageService opening', () => {
+  const boxes = ['calculation_history_box', 'bbt_entries_box', 'period_starts_box'];
+
+  it('opens every box at the same time', async () => {
+    // Each box's file is read only once every box has started reading: one after another,
+    // the first read would wait for ever.
+    const fs = new MemoryFileSystem();
+    const reading = new Set<string>();
+    let allReading = () => undefined as void;
+    const everyoneReads = new Promise<void>((resolve) => (allReading = resolve));
+    const readFile = fs.readFile.bind(fs);
+    fs.readFile = async (path) => {
+      reading.add(path);
+      if (boxes.every((name) => [...reading].some((seen) => seen.includes(name)))) allReading();
+      await everyoneReads;
+      return readFile(path);
+    };
+    const storage = await opened(fs);
+    expect(storage.isInitialized).toBe(true);
+    expect(storage.isPeriodLogAvailable).toBe(true);
+  });
+
+  const damaged = () => {
+    const frame = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
+    new DataView(frame.buffer).setUint32(9, zlib.crc32(frame.subarray(0, 9)), true);
+    return frame;
+  };
+
+  it.each([
+    { name: 'history box', failing: ['calculation_history_box'], released: boxes.slice(1) },
+    { name: 'temperature box', failing: ['bbt_entries_box'], released: ['period_starts_box'] },
+    {
+      name: 'history and temperature boxes',
+      failing: boxes.slice(0, 2),
+      released: ['period_starts_box'],
+    },
+  ])(
+    'reports only the first failure in order, and releases what opened beside an undecodable $name',
+    async ({ failing, released }) => {
+      const fs = new MemoryFileSystem(
+        new Map(failing.map((name) => [`/documents/${name}.box`, damaged()])),
+      );
+      const storage = await opened(fs);
+      expect(storage.isInitialized).toBe(false);
+      expect(logs).toHaveLength(2);
+      expect(storage.isBbtAvailable).toBe(false);
+      expect(storage.isPeriodLogAvailable).toBe(false);
+      // Released: another holder can take each lock, and no lock file is left behind.
+      for (const name of released) {
+        expect(fs.files().has(`/documents/${name}.lock`)).toBe(false);
+        const lock = await fs.lock(`/documents/${name}.lock`);
+        await lock.release();
+      }
+    },
+  );
+
+  it('opens the rest on a later init after a partial one, keeping what it has', async () => {
+    const files = new MemoryFileSystem();
+    const prefs: PreferenceStorePort = {
+      load: jest.fn().mockRejectedValueOnce(new Error('preferences unreadable')),
+      write: () => Promise.resolve(),
+    };
+    (prefs.load as jest.Mock).mockResolvedValue(new Map());
+    const storage = new StorageService(files, prefs);
+    await storage.init();
+    expect(storage.isInitialized).toBe(false);
+    expect(storage.isHistoryAvailable).toBe(true);
+    await storage.saveHistory(item('h', LocalDateTime.of(2026, 1, 1)));
+    await storage.init();
+    expect(storage.isInitialized).toBe(true);
+    expect(storage.isPeriodLogAvailable).toBe(true);
+    expect(storage.getHistory().map((saved) => saved.id)).toEqual(['h']);
+  });
+});
+
 describe('StorageService period log', () => {
   it('keeps period starts latest day first, across a restart, beside the other two boxes', async () => {
     const fs = new MemoryFileSystem();

@@ -35,6 +35,12 @@ function stackText(error: unknown): string {
   return error instanceof Error && error.stack !== undefined ? error.stack : String(error);
 }
 
+/** The value of a settled promise, or its failure thrown. */
+function outcome<T>(result: PromiseSettledResult<T>): T {
+  if (result.status === 'rejected') throw result.reason;
+  return result.value;
+}
+
 function logInitError(error: unknown): void {
   debugLog('StorageService init error: ' + errorText(error));
   debugLog(stackText(error));
@@ -97,18 +103,42 @@ export class StorageService {
       if (!this.boxStore.isAdapterRegistered(PeriodStartAdapter.typeId)) {
         this.boxStore.registerAdapter(PeriodStartAdapter, PeriodStart);
       }
-      this.historyBox ??= await this.boxStore.openBox<HistoryItem>(HISTORY_BOX);
-      this.bbtBox ??= await this.boxStore.openBox<BbtEntry>(BBT_BOX);
-      this.prefs ??= new Map(await this.preferenceStore.load(Object.values(PREFERENCE_KEYS)));
+    } catch (error) {
+      logInitError(error);
+      return;
+    }
+    // Everything opens at once, and the outcomes are then taken in a fixed order (history,
+    // temperatures, preferences, then the period log), so a failure leaves exactly what opening
+    // them one after another left: what comes after a failing step is not used.
+    const [history, bbt, prefs, period] = await Promise.allSettled([
+      this.historyBox ?? this.boxStore.openBox<HistoryItem>(HISTORY_BOX),
+      this.bbtBox ?? this.boxStore.openBox<BbtEntry>(BBT_BOX),
+      this.prefs ?? this.preferenceStore.load(Object.values(PREFERENCE_KEYS)),
+      this.periodBox ?? this.boxStore.openBox<PeriodStart>(PERIOD_BOX),
+    ]);
+    try {
+      this.historyBox ??= outcome(history);
+      this.bbtBox ??= outcome(bbt);
+      this.prefs ??= new Map(outcome(prefs));
       this.initialized = true;
     } catch (error) {
       logInitError(error);
+      // Opened beside a step that failed: released, as if it had never been opened.
+      await Promise.all(
+        [bbt, period].map((result) =>
+          result.status === 'fulfilled' &&
+          result.value !== this.bbtBox &&
+          result.value !== this.periodBox
+            ? result.value.close().catch(() => undefined)
+            : undefined,
+        ),
+      );
       return;
     }
     // The period log came later than the other two: a box that cannot open leaves the app
     // working as before, only without the log.
     try {
-      this.periodBox ??= await this.boxStore.openBox<PeriodStart>(PERIOD_BOX);
+      this.periodBox ??= outcome(period);
     } catch (error) {
       logInitError(error);
     }
