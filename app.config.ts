@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import testIds from './admob-test-ids.json';
+import appVersion from './app-version.json';
 
 // Advertising ids are settings of the build. The defaults are the ad network's published test
 // ids, so a build made without them never serves live ads; a release sets all three.
@@ -14,6 +15,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Ovelune',
   slug: config.slug ?? 'ovelune',
+  // The version and the Android build number live in app-version.json, which Settings shows too.
+  version: appVersion.version,
+  android: { ...config.android, versionCode: appVersion.build },
   plugins: [
     ...(config.plugins ?? []),
     [

@@ -28,12 +28,12 @@ const readJson = (name) => JSON.parse(readFileSync(path.join(repo, name), 'utf8'
 const expectedAppId =
   process.env.OVELUNE_ADMOB_APP_ID?.trim() || readJson('admob-test-ids.json').appId;
 
-// The version the app config gives, which the settings screen shows too.
-const { expo } = readJson('app.json');
+// The version the app config takes from app-version.json, which the settings screen shows too.
+const appVersion = readJson('app-version.json');
 const EXPECTED = {
   packageId: 'app.ovelune.calculators',
-  versionName: expo.version,
-  versionCode: String(expo.android.versionCode),
+  versionName: appVersion.version,
+  versionCode: String(appVersion.build),
   splashBackground: '#FFF8FA',
 };
 

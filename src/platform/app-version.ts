@@ -1,10 +1,10 @@
-import appConfig from '../../app.json';
+import appVersion from '../../app-version.json';
 
 /**
- * The version users see, from the app config that also numbers the Android build, so a
- * release raises it in one place.
+ * The version users see, from the file the app config also takes the version and the Android
+ * build number from, so a release raises them in one place.
  * @example appVersionText() // '1.0.0 (Build 1)'
  */
 export function appVersionText(): string {
-  return `${appConfig.expo.version} (Build ${appConfig.expo.android.versionCode})`;
+  return `${appVersion.version} (Build ${appVersion.build})`;
 }

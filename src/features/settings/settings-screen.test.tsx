@@ -15,7 +15,7 @@ import { StorageService } from '@/services/storage-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 
 import { SettingsScreen } from './settings-screen';
-import appConfig from '../../../app.json';
+import appVersion from '../../../app-version.json';
 
 const adService = new AdService(adsPort);
 const mockShowPrivacyOptionsForm = jest
@@ -77,9 +77,9 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: 'App theme: System' })).toBeTruthy();
     expect(screen.getAllByText('System')).toHaveLength(2);
     expect(screen.getByRole('switch', { name: 'Local Reminders' }).props.value).toBe(true);
-    // Both numbers come from the app config, where a release raises them.
-    const { version, android } = appConfig.expo;
-    expect(screen.getByText(`Version ${version} (Build ${android.versionCode})`)).toBeTruthy();
+    // Both numbers come from the file the app config reads, where a release raises them.
+    const { version, build } = appVersion;
+    expect(screen.getByText(`Version ${version} (Build ${build})`)).toBeTruthy();
   });
 
   it.each([21, 29, 45])('stores each slider position at once: %i', async (days) => {
