@@ -6,7 +6,8 @@ import { PaperProvider, Text } from 'react-native-paper';
 import { AppTheme } from '@/app/theme/app-theme';
 import { blend, contrastRatio, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, lightColors } from '@/app/theme/tokens';
-import { CalculatorResult } from '@/models/calculator-result';
+import { resultWith } from '@/core/testing/result-with';
+import type { CalculatorResult } from '@/models/calculator-result';
 
 import { ResultCard } from './result-card';
 const onSave = jest.fn();
@@ -18,29 +19,6 @@ function withApp(card: ReactElement): ReactElement {
 
 function card(result: CalculatorResult, saved = false): ReactElement {
   return withApp(<ResultCard result={result} saved={saved} onSave={onSave} onShare={onShare} />);
-}
-
-function resultWith(
-  overrides: Partial<ConstructorParameters<typeof CalculatorResult>[0]>,
-): CalculatorResult {
-  return new CalculatorResult({
-    calculatorTitle: 'Period Late Calculator',
-    primaryResult: '2 Days Late',
-    primaryLabel: 'Period Delayed',
-    keyDates: [
-      { label: 'Last Menstrual Period (LMP)', value: 'Sat, Mar 1, 2025', isHighlighted: false },
-      { label: 'Expected Period Date', value: 'Sat, Mar 29, 2025', isHighlighted: true },
-    ],
-    statusLabel: '2 Days Late',
-    statusColorHex: '#EF4444',
-    explanation: 'Your period is estimated to be 2 days past your expected start date.',
-    disclaimer: 'This calculator provides an educational estimate.',
-    inputs: [
-      ['lmp', 'Mar 1, 2025'],
-      ['cycleLength', '28 days'],
-    ],
-    ...overrides,
-  });
 }
 
 function colourOf(text: string): unknown {

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
-import { CalculatorResult } from '@/models/calculator-result';
+import { resultWith } from '@/core/testing/result-with';
 import type { HistoryItem } from '@/models/history-item';
 import { adsPort } from '@/platform/ads';
 import type { ShareOutcome } from '@/platform/share/types';
@@ -39,29 +39,6 @@ function withApp(card: ReactElement, dark = false): ReactElement {
       </AdServiceProvider>
     </PaperProvider>
   );
-}
-
-function resultWith(
-  overrides: Partial<ConstructorParameters<typeof CalculatorResult>[0]>,
-): CalculatorResult {
-  return new CalculatorResult({
-    calculatorTitle: 'Period Late Calculator',
-    primaryResult: '2 Days Late',
-    primaryLabel: 'Period Delayed',
-    keyDates: [
-      { label: 'Last Menstrual Period (LMP)', value: 'Sat, Mar 1, 2025', isHighlighted: false },
-      { label: 'Expected Period Date', value: 'Sat, Mar 29, 2025', isHighlighted: true },
-    ],
-    statusLabel: '2 Days Late',
-    statusColorHex: '#EF4444',
-    explanation: 'Your period is estimated to be 2 days past your expected start date.',
-    disclaimer: 'This calculator provides an educational estimate.',
-    inputs: [
-      ['lmp', 'Mar 1, 2025'],
-      ['cycleLength', '28 days'],
-    ],
-    ...overrides,
-  });
 }
 
 // The frame callback runs on the next tick of the fake clock.
