@@ -46,6 +46,20 @@ function logInitError(error: unknown): void {
   debugLog(stackText(error));
 }
 
+async function addMissing<T extends { readonly id: string }>(
+  box: Box<T> | null,
+  records: readonly T[],
+): Promise<number> {
+  if (box === null || !box.isOpen) return 0;
+  const missing = records.filter((record) => !box.containsKey(record.id));
+  // Requested together, the puts queue behind one another in the box without a wait in between;
+  // all of them are let finish before a failure is reported, so a reload after it sees the box.
+  const outcomes = await Promise.allSettled(missing.map((record) => box.put(record.id, record)));
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure !== undefined) throw failure.reason;
+  return missing.length;
+}
+
 /**
  * The one door to stored data: the history, temperature and period boxes and six preferences. Every
  * operation works on a service that is not (or only partly) open: reads give empty lists or
@@ -205,6 +219,38 @@ export class StorageService {
     const box = this.periodBox;
     if (box === null || !box.isOpen) return;
     await box.delete(id);
+  }
+
+  /** Whether a saved calculation is stored under `id`. */
+  hasHistory(id: string): boolean {
+    return this.historyBox?.isOpen === true && this.historyBox.containsKey(id);
+  }
+
+  /** Whether a reading is stored under `id`. */
+  hasBbtEntry(id: string): boolean {
+    return this.bbtBox?.isOpen === true && this.bbtBox.containsKey(id);
+  }
+
+  /** Stores each record whose id is not stored yet, never replacing one; gives how many. */
+  addMissingHistory(items: readonly HistoryItem[]): Promise<number> {
+    return addMissing(this.historyBox, items);
+  }
+
+  /** Stores each reading whose id is not stored yet, never replacing one; gives how many. */
+  addMissingBbtEntries(entries: readonly BbtEntry[]): Promise<number> {
+    return addMissing(this.bbtBox, entries);
+  }
+
+  /** Every preference by its stored key, with the default where nothing is stored. */
+  preferenceEntries(): ReadonlyArray<readonly [string, PreferenceValue]> {
+    return [
+      [PREFERENCE_KEYS.onboardingCompleted[0], this.onboardingCompleted],
+      [PREFERENCE_KEYS.defaultCycleLength[0], this.defaultCycleLength],
+      [PREFERENCE_KEYS.notificationsEnabled[0], this.notificationsEnabled],
+      [PREFERENCE_KEYS.themeMode[0], this.themeMode],
+      [PREFERENCE_KEYS.lastInterstitialTimestamp[0], this.lastInterstitialTimestamp],
+      [PREFERENCE_KEYS.calculatorCompletionCount[0], this.calculatorCompletionCount],
+    ];
   }
 
   get onboardingCompleted(): boolean {
