@@ -52,11 +52,8 @@ async function addMissing<T extends { readonly id: string }>(
 ): Promise<number> {
   if (box === null || !box.isOpen) return 0;
   const missing = records.filter((record) => !box.containsKey(record.id));
-  // Requested together, the puts queue behind one another in the box without a wait in between;
-  // all of them are let finish before a failure is reported, so a reload after it sees the box.
-  const outcomes = await Promise.allSettled(missing.map((record) => box.put(record.id, record)));
-  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
-  if (failure !== undefined) throw failure.reason;
+  // One append for all of them: a restore is stored whole or not at all.
+  await box.putAll(missing.map((record) => [record.id, record] as const));
   return missing.length;
 }
 
