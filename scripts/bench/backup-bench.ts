@@ -93,7 +93,9 @@ export async function run(): Promise<void> {
     let size = 0;
     for (let run = 0; run < 7; run++) {
       const start = performance.now();
-      const bytes = encodeUtf8(source.backup.backupFile().text);
+      const file = source.backup.backupFile();
+      if (file === null) throw new Error('storage did not open');
+      const bytes = encodeUtf8(file.text);
       await writeFile(backupFile, bytes);
       writeTimes.push(performance.now() - start);
       size = bytes.length;

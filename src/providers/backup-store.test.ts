@@ -3,6 +3,7 @@ import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import type { BackupFile } from '@/services/backup/write-backup';
 import { StorageService } from '@/services/storage-service';
 
 import { BackupStore } from './backup-store';
@@ -43,6 +44,11 @@ async function setUp() {
   return { fs, prefs, storage, history, bbt, settings, backup };
 }
 
+function made(file: BackupFile | null): BackupFile {
+  if (file === null) throw new Error('no file was made');
+  return file;
+}
+
 /** The frames of a box file, each as hex, in file order. */
 function frames(bytes: Uint8Array | undefined): string[] {
   const out: string[] = [];
@@ -66,7 +72,7 @@ describe('BackupStore', () => {
       reading('1766000000011', 12, 97.65, 'fiebre? 🤒 "dos", tres'),
     );
     await source.storage.setThemeMode('dark');
-    const file = source.backup.backupFile(LocalDateTime.of(2026, 12, 20, 8));
+    const file = made(source.backup.backupFile(LocalDateTime.of(2026, 12, 20, 8)));
 
     const target = await setUp();
     const checked = target.backup.check(encoder.encode(file.text));
@@ -102,7 +108,7 @@ describe('BackupStore', () => {
     await source.storage.saveHistory(item('1', 10, 'From the backup'));
     await source.storage.saveHistory(item('2', 11, 'New from the backup'));
     await source.storage.saveBbtEntry(reading('5', 10, 97.1));
-    const file = source.backup.backupFile();
+    const file = made(source.backup.backupFile());
 
     const target = await setUp();
     await target.storage.saveHistory(item('1', 10, 'Kept on this phone'));
@@ -128,7 +134,7 @@ describe('BackupStore', () => {
     }
     await source.storage.setDefaultCycleLength(31);
     await source.storage.setNotificationsEnabled(false);
-    const file = source.backup.backupFile();
+    const file = made(source.backup.backupFile());
 
     const target = await setUp();
     const calls = { history: 0, bbt: 0, settings: 0 };
@@ -151,7 +157,7 @@ describe('BackupStore', () => {
     await source.storage.setOnboardingCompleted();
     await source.storage.setCalculatorCompletionCount(2);
     await source.storage.setLastInterstitialTimestamp(1766000000000);
-    const text = source.backup.backupFile().text;
+    const text = made(source.backup.backupFile()).text;
 
     const target = await setUp();
     const checked = target.backup.check(encoder.encode(text));
@@ -170,7 +176,7 @@ describe('BackupStore', () => {
     const source = await setUp();
     await source.storage.saveHistory(item('1766000000001', 10));
     await source.storage.saveBbtEntry(reading('1766000000010', 11, 97.4));
-    return source.backup.backupFile().text;
+    return made(source.backup.backupFile()).text;
   };
 
   it.each([
@@ -221,11 +227,23 @@ describe('BackupStore', () => {
     expect(target.history.history).toHaveLength(1);
   });
 
+  it('makes no file while storage is not open, rather than a backup that lacks everything', async () => {
+    const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+    const backup = new BackupStore(
+      storage,
+      new HistoryProvider(storage),
+      new BbtProvider(storage),
+      new SettingsProvider(storage),
+    );
+    expect(backup.backupFile()).toBeNull();
+    expect(backup.temperatureCsvFile()).toBeNull();
+  });
+
   it('writes the readings as CSV, oldest first, quoting as RFC 4180 does', async () => {
     const { storage, backup } = await setUp();
     await storage.saveBbtEntry(reading('2', 12, 98.6, 'said "hi", then\nslept'));
     await storage.saveBbtEntry(reading('1', 11, 97.25));
-    const file = backup.temperatureCsvFile(LocalDateTime.of(2026, 12, 20));
+    const file = made(backup.temperatureCsvFile(LocalDateTime.of(2026, 12, 20)));
     expect(file.name).toBe('ovelune-temperatures-2026-12-20.csv');
     expect(file.text).toBe(
       'date,temperature_f,temperature_c,notes\r\n' +

@@ -48,8 +48,12 @@ export class BackupStore {
     private readonly settings: SettingsProvider,
   ) {}
 
-  /** Every record and preference as one backup file. */
-  backupFile(now: LocalDateTime = LocalDateTime.now()): BackupFile {
+  /**
+   * Every record and preference as one backup file; null while a box is not open, since a file
+   * missing what could not be read would look like a whole backup.
+   */
+  backupFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
+    if (!this.storage.isHistoryAvailable || !this.storage.isBbtAvailable) return null;
     return backupFile({
       exportedAt: now,
       history: this.storage.getHistory(),
@@ -59,8 +63,9 @@ export class BackupStore {
     });
   }
 
-  /** The readings, oldest first, as CSV. */
-  temperatureCsvFile(now: LocalDateTime = LocalDateTime.now()): BackupFile {
+  /** The readings, oldest first, as CSV; null while the temperature box is not open. */
+  temperatureCsvFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
+    if (!this.storage.isBbtAvailable) return null;
     return temperatureCsv(this.storage.getBbtEntries(), now);
   }
 

@@ -65,8 +65,8 @@ function SettingsContent() {
   const backupStore = useBackupStore();
   const [restore, setRestore] = useState<RestoreDialogState | undefined>(undefined);
 
-  const handOver = async (file: ExportFile, downloadedText: string) => {
-    const outcome = await fileExportPort.exportFile(file);
+  const handOver = async (file: ExportFile | null, downloadedText: string) => {
+    const outcome = file === null ? 'failed' : await fileExportPort.exportFile(file);
     if (outcome === 'failed') snackbar.show('Could not create the file. Please try again.');
     if (outcome === 'downloaded') snackbar.show(downloadedText);
   };
