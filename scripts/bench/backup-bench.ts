@@ -13,6 +13,7 @@ import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { BackupStore } from '@/providers/backup-store';
 import { BbtProvider } from '@/providers/bbt-provider';
 import { HistoryProvider } from '@/providers/history-provider';
+import { PeriodStartsProvider } from '@/providers/period-starts-provider';
 import { SettingsProvider } from '@/providers/settings-provider';
 import { StorageService } from '@/services/storage-service';
 import { encodeUtf8 } from '@/storage';
@@ -68,7 +69,13 @@ async function opened(dir: string) {
   const openMs = performance.now() - start;
   const history = new HistoryProvider(storage);
   const bbt = new BbtProvider(storage);
-  const backup = new BackupStore(storage, history, bbt, new SettingsProvider(storage));
+  const backup = new BackupStore(
+    storage,
+    history,
+    bbt,
+    new PeriodStartsProvider(storage),
+    new SettingsProvider(storage),
+  );
   return { storage, backup, openMs };
 }
 

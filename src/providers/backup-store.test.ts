@@ -1,6 +1,7 @@
 import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import type { BackupFile } from '@/services/backup/write-backup';
@@ -9,11 +10,13 @@ import { StorageService } from '@/services/storage-service';
 import { BackupStore } from './backup-store';
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
+import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
 
 const encoder = new TextEncoder();
 const HISTORY_FILE = '/documents/calculation_history_box.box';
 const BBT_FILE = '/documents/bbt_entries_box.box';
+const PERIOD_FILE = '/documents/period_starts_box.box';
 
 const item = (id: string, day: number, title = 'Ovulation Calculator', note = '28 days') =>
   new HistoryItem({
@@ -29,6 +32,9 @@ const item = (id: string, day: number, title = 'Ovulation Calculator', note = '2
     ]),
   });
 
+const start = (id: string, month: number, day: number) =>
+  new PeriodStart({ id, date: LocalDateTime.of(2026, month, day) });
+
 const reading = (id: string, day: number, temperature: number, notes = '') =>
   new BbtEntry({ id, date: LocalDateTime.of(2026, 12, day), temperature, notes });
 
@@ -39,9 +45,10 @@ async function setUp() {
   await storage.init();
   const history = new HistoryProvider(storage);
   const bbt = new BbtProvider(storage);
+  const periods = new PeriodStartsProvider(storage);
   const settings = new SettingsProvider(storage);
-  const backup = new BackupStore(storage, history, bbt, settings);
-  return { fs, prefs, storage, history, bbt, settings, backup };
+  const backup = new BackupStore(storage, history, bbt, periods, settings);
+  return { fs, prefs, storage, history, bbt, periods, settings, backup };
 }
 
 function made(file: BackupFile | null): BackupFile {
@@ -71,13 +78,15 @@ describe('BackupStore', () => {
     await source.storage.saveBbtEntry(
       reading('1766000000011', 12, 97.65, 'fiebre? 🤒 "dos", tres'),
     );
+    await source.storage.savePeriodStart(start('1766000000020', 11, 14));
+    await source.storage.savePeriodStart(start('1766000000021', 12, 12));
     await source.storage.setThemeMode('dark');
     const file = made(source.backup.backupFile(LocalDateTime.of(2026, 12, 20, 8)));
 
     const target = await setUp();
     const checked = target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
-    expect(checked.summary).toBe('2 saved results, 2 readings, 0 period starts');
+    expect(checked.summary).toBe('2 saved results, 2 readings, 2 period starts');
     await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
 
     expect(target.storage.getHistory().map((record) => record.toMap())).toEqual(
@@ -95,6 +104,12 @@ describe('BackupStore', () => {
     expect(frames(targetFiles.get(BBT_FILE)).sort()).toEqual(
       frames(sourceFiles.get(BBT_FILE)).sort(),
     );
+    expect(frames(targetFiles.get(PERIOD_FILE)).sort()).toEqual(
+      frames(sourceFiles.get(PERIOD_FILE)).sort(),
+    );
+    expect(target.storage.getPeriodStarts().map((logged) => logged.toMap())).toEqual(
+      source.storage.getPeriodStarts().map((logged) => logged.toMap()),
+    );
     // A whole-number reading is still stored as a floating-point value (type byte 2).
     const temperatureThenFloat = `${Buffer.from('temperature').toString('hex')}02`;
     expect(
@@ -108,14 +123,22 @@ describe('BackupStore', () => {
     await source.storage.saveHistory(item('1', 10, 'From the backup'));
     await source.storage.saveHistory(item('2', 11, 'New from the backup'));
     await source.storage.saveBbtEntry(reading('5', 10, 97.1));
+    await source.storage.savePeriodStart(start('7', 10, 1));
+    await source.storage.savePeriodStart(start('8', 11, 2));
+    await source.storage.savePeriodStart(start('9', 12, 1));
     const file = made(source.backup.backupFile());
 
     const target = await setUp();
     await target.storage.saveHistory(item('1', 10, 'Kept on this phone'));
     await target.storage.saveHistory(item('3', 12, 'Only on this phone'));
+    // The same day logged here under another id, and another day under one of the file's ids.
+    await target.storage.savePeriodStart(start('70', 10, 1));
+    await target.storage.savePeriodStart(start('8', 11, 5));
     const checked = target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
-    expect(checked.summary).toBe('2 saved results (1 already here), 1 reading, 0 period starts');
+    expect(checked.summary).toBe(
+      '2 saved results (1 already here), 1 reading, 3 period starts (2 already here)',
+    );
     await target.backup.restore(checked.contents, false);
 
     expect(target.history.history.map((record) => [record.id, record.calculatorTitle])).toEqual([
@@ -124,6 +147,11 @@ describe('BackupStore', () => {
       ['1', 'Kept on this phone'],
     ]);
     expect(target.bbt.entries.map((entry) => entry.id)).toEqual(['5']);
+    expect(target.periods.starts.map((logged) => [logged.id, logged.date.toText()])).toEqual([
+      ['9', '2026-12-01T00:00:00.000'],
+      ['8', '2026-11-05T00:00:00.000'],
+      ['70', '2026-10-01T00:00:00.000'],
+    ]);
   });
 
   it('tells each store once at the end, not once per record', async () => {
@@ -132,21 +160,26 @@ describe('BackupStore', () => {
       await source.storage.saveHistory(item(String(100 + i), 1 + (i % 28)));
       await source.storage.saveBbtEntry(reading(String(200 + i), 1 + (i % 28), 97.5));
     }
+    for (let month = 1; month <= 3; month++) {
+      await source.storage.savePeriodStart(start(String(300 + month), month, 4));
+    }
     await source.storage.setDefaultCycleLength(31);
     await source.storage.setNotificationsEnabled(false);
     const file = made(source.backup.backupFile());
 
     const target = await setUp();
-    const calls = { history: 0, bbt: 0, settings: 0 };
+    const calls = { history: 0, bbt: 0, periods: 0, settings: 0 };
     target.history.subscribe(() => calls.history++);
     target.bbt.subscribe(() => calls.bbt++);
+    target.periods.subscribe(() => calls.periods++);
     target.settings.subscribe(() => calls.settings++);
     const checked = target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     await target.backup.restore(checked.contents, true);
 
-    expect(calls).toEqual({ history: 1, bbt: 1, settings: 1 });
+    expect(calls).toEqual({ history: 1, bbt: 1, periods: 1, settings: 1 });
     expect(target.history.history).toHaveLength(25);
+    expect(target.periods.starts).toHaveLength(3);
     expect(target.settings.defaultCycleLength).toBe(31);
     expect(target.settings.notificationsEnabled).toBe(false);
   });
@@ -233,6 +266,7 @@ describe('BackupStore', () => {
       storage,
       new HistoryProvider(storage),
       new BbtProvider(storage),
+      new PeriodStartsProvider(storage),
       new SettingsProvider(storage),
     );
     expect(backup.backupFile()).toBeNull();

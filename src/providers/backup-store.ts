@@ -8,6 +8,7 @@ import type { StorageService } from '@/services/storage-service';
 
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
+import type { PeriodStartsProvider } from './period-starts-provider';
 import type { SettingsProvider } from './settings-provider';
 import type { StoreWriteOutcome } from './store-write-outcome';
 
@@ -45,6 +46,7 @@ export class BackupStore {
     private readonly storage: StorageService,
     private readonly history: HistoryProvider,
     private readonly bbt: BbtProvider,
+    private readonly periods: PeriodStartsProvider,
     private readonly settings: SettingsProvider,
   ) {}
 
@@ -53,12 +55,15 @@ export class BackupStore {
    * missing what could not be read would look like a whole backup.
    */
   backupFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
-    if (!this.storage.isHistoryAvailable || !this.storage.isBbtAvailable) return null;
+    const storage = this.storage;
+    if (!storage.isHistoryAvailable || !storage.isBbtAvailable || !storage.isPeriodLogAvailable) {
+      return null;
+    }
     return backupFile({
       exportedAt: now,
       history: this.storage.getHistory(),
       readings: this.storage.getBbtEntries(),
-      periods: [],
+      periods: this.storage.getPeriodStarts(),
       settings: this.storage.preferenceEntries(),
     });
   }
@@ -81,7 +86,11 @@ export class BackupStore {
     const summary = [
       counted(contents.history.length, 'saved result', historyHere),
       counted(contents.readings.length, 'reading', readingsHere),
-      counted(contents.periods.length, 'period start', 0),
+      counted(
+        contents.periods.length,
+        'period start',
+        contents.periods.length - this.storage.newPeriodStarts(contents.periods).length,
+      ),
     ].join(', ');
     return { ok: true, contents, summary, hasSettings: hasAny(contents.settings) };
   }
@@ -91,7 +100,11 @@ export class BackupStore {
    * asked, the user's own settings; then each store notifies once.
    */
   async restore(contents: BackupContents, withSettings: boolean): Promise<StoreWriteOutcome> {
-    const available = this.storage.isHistoryAvailable && this.storage.isBbtAvailable;
+    const storage = this.storage;
+    const available =
+      storage.isHistoryAvailable &&
+      storage.isBbtAvailable &&
+      (storage.isPeriodLogAvailable || contents.periods.length === 0);
     let failed = false;
     const attempt = async (what: string, operation: () => Promise<unknown>) => {
       try {
@@ -103,6 +116,7 @@ export class BackupStore {
     };
     await attempt('history', () => this.storage.addMissingHistory(contents.history));
     await attempt('readings', () => this.storage.addMissingBbtEntries(contents.readings));
+    await attempt('period starts', () => this.storage.addMissingPeriodStarts(contents.periods));
     if (withSettings) {
       const { themeMode, defaultCycleLength, notificationsEnabled } = contents.settings;
       await attempt('settings', async () => {
@@ -117,6 +131,7 @@ export class BackupStore {
     }
     this.history.loadHistory();
     this.bbt.loadEntries();
+    this.periods.loadStarts();
     if (withSettings) this.settings.notifyListeners();
     if (failed) return 'failed';
     return available ? 'stored' : 'unavailable';

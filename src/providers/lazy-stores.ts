@@ -43,6 +43,7 @@ export class LazyStores {
       this.storage,
       this.historyProvider(),
       this.bbtProvider(),
+      this.periodStartsProvider(),
       this.settingsProvider(),
     );
     return this.backup;

@@ -228,6 +228,31 @@ export class StorageService {
     return this.bbtBox?.isOpen === true && this.bbtBox.containsKey(id);
   }
 
+  /**
+   * The starts that are not logged yet, neither under their id nor on their day; of two on one
+   * day the first is kept.
+   */
+  newPeriodStarts(starts: readonly PeriodStart[]): PeriodStart[] {
+    const box = this.periodBox;
+    if (box === null || !box.isOpen) return [...starts];
+    const days = new Set(box.values().map((logged) => logged.date.toText()));
+    return starts.filter((start) => {
+      const day = start.date.toText();
+      if (box.containsKey(start.id) || days.has(day)) return false;
+      days.add(day);
+      return true;
+    });
+  }
+
+  /** Logs the starts that `newPeriodStarts` gives, never replacing one; gives how many. */
+  async addMissingPeriodStarts(starts: readonly PeriodStart[]): Promise<number> {
+    const box = this.periodBox;
+    if (box === null || !box.isOpen) return 0;
+    const missing = this.newPeriodStarts(starts);
+    await box.putAll(missing.map((start) => [start.id, start] as const));
+    return missing.length;
+  }
+
   /** Stores each record whose id is not stored yet, never replacing one; gives how many. */
   addMissingHistory(items: readonly HistoryItem[]): Promise<number> {
     return addMissing(this.historyBox, items);

@@ -1,6 +1,6 @@
 import type { BbtEntry } from '@/models/bbt-entry';
 import type { HistoryItem } from '@/models/history-item';
-import type { LocalDateTime } from '@/models/local-date-time';
+import type { PeriodStart } from '@/models/period-start';
 
 export const BACKUP_FORMAT = 'ovelune-backup';
 export const BACKUP_VERSION = 1;
@@ -8,12 +8,6 @@ export const BACKUP_VERSION = 1;
 export const MAX_BACKUP_BYTES = 50_000_000;
 /** The longest text a record may carry. */
 export const MAX_TEXT_LENGTH = 100_000;
-
-/** A logged period start: local midnight of the day, keyed by `id`. */
-export interface PeriodStartFields {
-  readonly id: string;
-  readonly date: LocalDateTime;
-}
 
 export type ThemeModeText = 'system' | 'light' | 'dark';
 
@@ -28,7 +22,7 @@ export interface RestorableSettings {
 export interface BackupContents {
   readonly history: readonly HistoryItem[];
   readonly readings: readonly BbtEntry[];
-  readonly periods: readonly PeriodStartFields[];
+  readonly periods: readonly PeriodStart[];
   readonly settings: RestorableSettings;
 }
 

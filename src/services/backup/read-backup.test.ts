@@ -1,6 +1,7 @@
 import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
 
 import { readBackup } from './read-backup';
 import { parseStrictJson } from './strict-json';
@@ -339,7 +340,7 @@ describe('backupFile', () => {
       exportedAt: LocalDateTime.of(2026, 12, 20, 10),
       history: [item],
       readings: [entry],
-      periods: [{ id: '1764900000000', date: LocalDateTime.of(2026, 12, 5) }],
+      periods: [new PeriodStart({ id: '1764900000000', date: LocalDateTime.of(2026, 12, 5) })],
       settings: [
         ['theme_mode', 'light'],
         ['onboarding_completed', true],
@@ -351,6 +352,12 @@ describe('backupFile', () => {
     expect(checked.contents.history[0]?.toMap()).toEqual(item.toMap());
     expect([...(checked.contents.history[0]?.inputsSummary.keys() ?? [])]).toEqual(['Zyklus', '1']);
     expect(checked.contents.readings[0]?.toMap()).toEqual(entry.toMap());
+    expect(checked.contents.periods[0]?.toMap()).toEqual(
+      new Map([
+        ['id', '1764900000000'],
+        ['date', '2026-12-05T00:00:00.000'],
+      ]),
+    );
     expect(checked.contents.settings).toEqual({ themeMode: 'light' });
     const parsed = JSON.parse(file.text) as Json;
     expect(Object.keys(parsed)).toEqual([

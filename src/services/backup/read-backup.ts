@@ -1,6 +1,7 @@
 import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
 import { decodeUtf8 } from '@/storage';
 
 import {
@@ -10,7 +11,6 @@ import {
   MAX_TEXT_LENGTH,
   backupMessages,
   type BackupCheck,
-  type PeriodStartFields,
   type RestorableSettings,
 } from './backup-format';
 import { parseStrictJson, type JsonObject, type JsonValue } from './strict-json';
@@ -152,7 +152,7 @@ function reading(value: JsonValue): BbtEntry {
   });
 }
 
-function periodStart(value: JsonValue): PeriodStartFields {
+function periodStart(value: JsonValue): PeriodStart {
   const record = checkFields(value, ['id', 'date']);
   const id = checkId(record.get('id'));
   const date = checkDate(record.get('date'), 'date');
@@ -162,7 +162,7 @@ function periodStart(value: JsonValue): PeriodStartFields {
   if (date.millisecond !== 0 || date.microsecond !== 0) {
     throw new Damage('its "date" is not the start of a day');
   }
-  return { id, date };
+  return new PeriodStart({ id, date });
 }
 
 /** Checks every record of one kind; the first fault becomes "Record n of <kind> is damaged". */

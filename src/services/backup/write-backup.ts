@@ -3,9 +3,10 @@ import { format } from 'date-fns/format';
 import type { BbtEntry } from '@/models/bbt-entry';
 import type { HistoryItem } from '@/models/history-item';
 import type { LocalDateTime } from '@/models/local-date-time';
+import type { PeriodStart } from '@/models/period-start';
 import type { PreferenceValue } from '@/platform/preferences/types';
 
-import { BACKUP_FORMAT, BACKUP_VERSION, type PeriodStartFields } from './backup-format';
+import { BACKUP_FORMAT, BACKUP_VERSION } from './backup-format';
 
 /** A file to hand to the share sheet or the browser's download. */
 export interface BackupFile {
@@ -18,7 +19,7 @@ export interface BackupSource {
   readonly exportedAt: LocalDateTime;
   readonly history: readonly HistoryItem[];
   readonly readings: readonly BbtEntry[];
-  readonly periods: readonly PeriodStartFields[];
+  readonly periods: readonly PeriodStart[];
   /** Every preference by its stored key. */
   readonly settings: ReadonlyArray<readonly [string, PreferenceValue]>;
 }
@@ -57,7 +58,7 @@ function readingText(entry: BbtEntry): string {
   ]);
 }
 
-function periodText(start: PeriodStartFields): string {
+function periodText(start: PeriodStart): string {
   return objectText([
     ['id', json(start.id)],
     ['date', json(start.date.toText())],
