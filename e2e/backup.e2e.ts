@@ -153,6 +153,38 @@ test('a file that is not a backup is refused with its reason', async ({ page }, 
   await expect(page.getByText('Cannot Restore')).toHaveCount(0);
 });
 
+test('a restored period start feeds the calculators', async ({ page }, testInfo) => {
+  const day = new Date();
+  day.setDate(day.getDate() - 5);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000`;
+  const path = testInfo.outputPath('periods.json');
+  await writeFile(
+    path,
+    JSON.stringify({
+      format: 'ovelune-backup',
+      version: 1,
+      exportedAt: date,
+      history: [],
+      readings: [],
+      periods: [{ id: '1766000000000', date }],
+      settings: {},
+    }),
+  );
+  await openApp(page);
+  await selectTab(page, 'Settings');
+  await pickForRestore(page, path);
+  await expect(
+    page.getByText('This backup holds 0 saved results, 0 readings, 1 period start.'),
+  ).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Also restore settings' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(page.getByText('Backup restored')).toBeVisible();
+  await selectTab(page, 'Home');
+  await page.getByText('Ovulation Calculator', { exact: true }).first().click();
+  await expect(page.getByText('From your period log').first()).toBeVisible();
+});
+
 test.describe('dark theme', () => {
   test.use({ colorScheme: 'dark' });
 
