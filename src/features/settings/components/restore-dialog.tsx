@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Checkbox, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDialogActionColor } from '@/app/theme/brightness-colors';
@@ -47,26 +47,30 @@ export function RestoreDialog({ state, onToggleSettings, onRestore, onClose }: P
       <Dialog
         visible={state?.kind === 'preview'}
         onDismiss={state?.kind === 'preview' && state.restoring ? undefined : onClose}
+        style={styles.tall}
       >
         <Dialog.Title>Restore From Backup</Dialog.Title>
         {state?.kind === 'preview' ? (
-          <Dialog.Content style={styles.content}>
-            <Text variant="bodyMedium">{`This backup holds ${state.preview.summary}.`}</Text>
-            <Text variant="bodyMedium">
-              Only what is not on this device yet is added; nothing here is replaced.
-            </Text>
-            {state.preview.hasSettings ? (
-              <Checkbox.Item
-                mode="android"
-                label="Also restore settings"
-                status={state.withSettings ? 'checked' : 'unchecked'}
-                onPress={onToggleSettings}
-                style={styles.checkbox}
-                position="leading"
-                labelStyle={styles.checkboxLabel}
-              />
-            ) : null}
-          </Dialog.Content>
+          // Scrolls when large text makes it taller than the screen.
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text variant="bodyMedium">{`This backup holds ${state.preview.summary}.`}</Text>
+              <Text variant="bodyMedium">
+                Only what is not on this device yet is added; nothing here is replaced.
+              </Text>
+              {state.preview.hasSettings ? (
+                <Checkbox.Item
+                  mode="android"
+                  label="Also restore settings"
+                  status={state.withSettings ? 'checked' : 'unchecked'}
+                  onPress={onToggleSettings}
+                  style={styles.checkbox}
+                  position="leading"
+                  labelStyle={styles.checkboxLabel}
+                />
+              ) : null}
+            </ScrollView>
+          </Dialog.ScrollArea>
         ) : null}
         <Dialog.Actions>
           <Button
@@ -90,7 +94,9 @@ export function RestoreDialog({ state, onToggleSettings, onRestore, onClose }: P
 }
 
 const styles = StyleSheet.create({
-  content: { gap: space.md },
+  tall: { maxHeight: '90%' },
+  scrollArea: { paddingHorizontal: 0 },
+  content: { gap: space.md, paddingHorizontal: space.xxl, paddingVertical: space.sm },
   checkbox: { paddingHorizontal: 0 },
   checkboxLabel: { textAlign: 'left' },
 });
