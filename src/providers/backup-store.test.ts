@@ -165,6 +165,7 @@ describe('BackupStore', () => {
     }
     await source.storage.setDefaultCycleLength(31);
     await source.storage.setNotificationsEnabled(false);
+    await source.storage.setTemperatureUnit('celsius');
     const file = made(source.backup.backupFile());
 
     const target = await setUp();
@@ -182,6 +183,7 @@ describe('BackupStore', () => {
     expect(target.periods.starts).toHaveLength(3);
     expect(target.settings.defaultCycleLength).toBe(31);
     expect(target.settings.notificationsEnabled).toBe(false);
+    expect(target.settings.temperatureUnit).toBe('celsius');
   });
 
   it('restores only the user choices among the settings, and only when asked', async () => {

@@ -118,7 +118,8 @@ export class BackupStore {
     await attempt('readings', () => this.storage.addMissingBbtEntries(contents.readings));
     await attempt('period starts', () => this.storage.addMissingPeriodStarts(contents.periods));
     if (withSettings) {
-      const { themeMode, defaultCycleLength, notificationsEnabled } = contents.settings;
+      const { themeMode, defaultCycleLength, notificationsEnabled, temperatureUnit } =
+        contents.settings;
       await attempt('settings', async () => {
         if (themeMode !== undefined) await this.storage.setThemeMode(themeMode);
         if (defaultCycleLength !== undefined) {
@@ -127,6 +128,7 @@ export class BackupStore {
         if (notificationsEnabled !== undefined) {
           await this.storage.setNotificationsEnabled(notificationsEnabled);
         }
+        if (temperatureUnit !== undefined) await this.storage.setTemperatureUnit(temperatureUnit);
       });
     }
     this.history.loadHistory();

@@ -272,6 +272,10 @@ export class StorageService {
       [PREFERENCE_KEYS.themeMode[0], this.themeMode],
       [PREFERENCE_KEYS.lastInterstitialTimestamp[0], this.lastInterstitialTimestamp],
       [PREFERENCE_KEYS.calculatorCompletionCount[0], this.calculatorCompletionCount],
+      // Absent until the user chooses: the device's unit stands in for it until then.
+      ...(this.temperatureUnit === null
+        ? []
+        : [[PREFERENCE_KEYS.temperatureUnit[0], this.temperatureUnit] as const]),
     ];
   }
 

@@ -1,3 +1,4 @@
+import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import type { HistoryItem } from '@/models/history-item';
 import type { PeriodStart } from '@/models/period-start';
@@ -16,6 +17,7 @@ export interface RestorableSettings {
   readonly themeMode?: ThemeModeText;
   readonly defaultCycleLength?: number;
   readonly notificationsEnabled?: boolean;
+  readonly temperatureUnit?: TemperatureUnit;
 }
 
 /** Everything a checked backup holds, as records ready to store. */

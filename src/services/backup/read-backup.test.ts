@@ -37,7 +37,12 @@ function document(changes: Json = {}): Json {
     history: [historyRecord('1766137815250'), historyRecord('1766137815251')],
     readings: [readingRecord('1766050000000')],
     periods: [periodRecord('1764900000000')],
-    settings: { theme_mode: 'dark', default_cycle_length: 30, notifications_enabled: false },
+    settings: {
+      theme_mode: 'dark',
+      default_cycle_length: 30,
+      notifications_enabled: false,
+      temperature_unit: 'celsius',
+    },
     ...changes,
   };
 }
@@ -69,6 +74,7 @@ describe('readBackup', () => {
       themeMode: 'dark',
       defaultCycleLength: 30,
       notificationsEnabled: false,
+      temperatureUnit: 'celsius',
     });
   });
 
@@ -274,6 +280,7 @@ describe('readBackup', () => {
     { name: 'a cycle outside 21 to 45', settings: { default_cycle_length: 46 }, expected: {} },
     { name: 'a fractional cycle', settings: { default_cycle_length: 28.5 }, expected: {} },
     { name: 'reminders as a text', settings: { notifications_enabled: 'true' }, expected: {} },
+    { name: 'an unknown unit', settings: { temperature_unit: 'kelvin' }, expected: {} },
     {
       name: 'the onboarding flag and the ad counters',
       settings: {

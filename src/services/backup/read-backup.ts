@@ -195,6 +195,7 @@ function restorableSettings(settings: JsonObject): RestorableSettings {
   const theme = settings.get('theme_mode');
   const cycle = settings.get('default_cycle_length');
   const reminders = settings.get('notifications_enabled');
+  const unit = settings.get('temperature_unit');
   return {
     ...(theme === 'system' || theme === 'light' || theme === 'dark' ? { themeMode: theme } : {}),
     ...(typeof cycle === 'number' &&
@@ -204,6 +205,7 @@ function restorableSettings(settings: JsonObject): RestorableSettings {
       ? { defaultCycleLength: cycle }
       : {}),
     ...(typeof reminders === 'boolean' ? { notificationsEnabled: reminders } : {}),
+    ...(unit === 'fahrenheit' || unit === 'celsius' ? { temperatureUnit: unit } : {}),
   };
 }
 
