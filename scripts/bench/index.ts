@@ -9,6 +9,7 @@ interface BenchModule {
 const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
   ['engines', () => import('./engines-bench')],
   ['storage', () => import('./storage-bench')],
+  ['backup', () => import('./backup-bench')],
   ['startup', () => import('./startup-bench')],
 ];
 

@@ -2,6 +2,7 @@ import { createContext } from 'react';
 
 import type { StorageService } from '@/services/storage-service';
 
+import { BackupStore } from './backup-store';
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
 import { PeriodStartsProvider } from './period-starts-provider';
@@ -13,6 +14,7 @@ export class LazyStores {
   private history: HistoryProvider | null = null;
   private bbt: BbtProvider | null = null;
   private periodStarts: PeriodStartsProvider | null = null;
+  private backup: BackupStore | null = null;
 
   constructor(private readonly storage: StorageService) {}
 
@@ -34,6 +36,17 @@ export class LazyStores {
   periodStartsProvider(): PeriodStartsProvider {
     this.periodStarts ??= new PeriodStartsProvider(this.storage);
     return this.periodStarts;
+  }
+
+  backupStore(): BackupStore {
+    this.backup ??= new BackupStore(
+      this.storage,
+      this.historyProvider(),
+      this.bbtProvider(),
+      this.periodStartsProvider(),
+      this.settingsProvider(),
+    );
+    return this.backup;
   }
 }
 

@@ -2,6 +2,7 @@ import { useContext, useState, type ReactNode } from 'react';
 
 import type { StorageService } from '@/services/storage-service';
 
+import type { BackupStore } from './backup-store';
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
 import { LazyStores, StoresContext } from './lazy-stores';
@@ -42,4 +43,8 @@ export function useBbtProvider(): BbtProvider {
 
 export function usePeriodStartsProvider(): PeriodStartsProvider {
   return useStores().periodStartsProvider();
+}
+
+export function useBackupStore(): BackupStore {
+  return useStores().backupStore();
 }

@@ -46,6 +46,17 @@ function logInitError(error: unknown): void {
   debugLog(stackText(error));
 }
 
+async function addMissing<T extends { readonly id: string }>(
+  box: Box<T> | null,
+  records: readonly T[],
+): Promise<number> {
+  if (box === null || !box.isOpen) return 0;
+  const missing = records.filter((record) => !box.containsKey(record.id));
+  // One append for all of them: a restore is stored whole or not at all.
+  await box.putAll(missing.map((record) => [record.id, record] as const));
+  return missing.length;
+}
+
 /**
  * The one door to stored data: the history, temperature and period boxes and six preferences. Every
  * operation works on a service that is not (or only partly) open: reads give empty lists or
@@ -205,6 +216,67 @@ export class StorageService {
     const box = this.periodBox;
     if (box === null || !box.isOpen) return;
     await box.delete(id);
+  }
+
+  /** Whether a saved calculation is stored under `id`. */
+  hasHistory(id: string): boolean {
+    return this.historyBox?.isOpen === true && this.historyBox.containsKey(id);
+  }
+
+  /** Whether a reading is stored under `id`. */
+  hasBbtEntry(id: string): boolean {
+    return this.bbtBox?.isOpen === true && this.bbtBox.containsKey(id);
+  }
+
+  /**
+   * The starts that are not logged yet, neither under their id nor on their day; of two on one
+   * day the first is kept.
+   */
+  newPeriodStarts(starts: readonly PeriodStart[]): PeriodStart[] {
+    const box = this.periodBox;
+    if (box === null || !box.isOpen) return [...starts];
+    const days = new Set(box.values().map((logged) => logged.date.toText()));
+    return starts.filter((start) => {
+      const day = start.date.toText();
+      if (box.containsKey(start.id) || days.has(day)) return false;
+      days.add(day);
+      return true;
+    });
+  }
+
+  /** Logs the starts that `newPeriodStarts` gives, never replacing one; gives how many. */
+  async addMissingPeriodStarts(starts: readonly PeriodStart[]): Promise<number> {
+    const box = this.periodBox;
+    if (box === null || !box.isOpen) return 0;
+    const missing = this.newPeriodStarts(starts);
+    await box.putAll(missing.map((start) => [start.id, start] as const));
+    return missing.length;
+  }
+
+  /** Stores each record whose id is not stored yet, never replacing one; gives how many. */
+  addMissingHistory(items: readonly HistoryItem[]): Promise<number> {
+    return addMissing(this.historyBox, items);
+  }
+
+  /** Stores each reading whose id is not stored yet, never replacing one; gives how many. */
+  addMissingBbtEntries(entries: readonly BbtEntry[]): Promise<number> {
+    return addMissing(this.bbtBox, entries);
+  }
+
+  /** Every preference by its stored key, with the default where nothing is stored. */
+  preferenceEntries(): ReadonlyArray<readonly [string, PreferenceValue]> {
+    return [
+      [PREFERENCE_KEYS.onboardingCompleted[0], this.onboardingCompleted],
+      [PREFERENCE_KEYS.defaultCycleLength[0], this.defaultCycleLength],
+      [PREFERENCE_KEYS.notificationsEnabled[0], this.notificationsEnabled],
+      [PREFERENCE_KEYS.themeMode[0], this.themeMode],
+      [PREFERENCE_KEYS.lastInterstitialTimestamp[0], this.lastInterstitialTimestamp],
+      [PREFERENCE_KEYS.calculatorCompletionCount[0], this.calculatorCompletionCount],
+      // Absent until the user chooses: the device's unit stands in for it until then.
+      ...(this.temperatureUnit === null
+        ? []
+        : [[PREFERENCE_KEYS.temperatureUnit[0], this.temperatureUnit] as const]),
+    ];
   }
 
   get onboardingCompleted(): boolean {

@@ -62,6 +62,8 @@ export interface Box<T> {
   containsKey(key: BoxKey): boolean;
   /** Completes when the frame is in the file and any compaction it triggered is done. */
   put(key: BoxKey, value: T): Promise<void>;
+  /** Puts every entry with one append: all of them reach the file, or on a failure none. */
+  putAll(entries: ReadonlyArray<readonly [BoxKey, T]>): Promise<void>;
   /** Completes when the deletion frame is in the file; at once when the key is absent. */
   delete(key: BoxKey): Promise<void>;
   /** Empties the box; completes with the number of entries removed. */

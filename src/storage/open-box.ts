@@ -265,6 +265,38 @@ export class OpenBox<T> implements Box<T> {
     });
   }
 
+  async putAll(entries: ReadonlyArray<readonly [BoxKey, T]>): Promise<void> {
+    this.checkOpen();
+    if (entries.length === 0) return;
+    const { bytes, lengths } = encodeFrames(
+      this.registry,
+      entries.map(([key, value]) => ({ key, value: { value } })),
+    );
+    const requested = entries.map(([key, value], i) => {
+      const entry: Entry<T> = { value, offset: -1, length: lengths[i] ?? 0 };
+      this.setEntry(key, entry);
+      return { key, entry, operation: this.beginOperation(key) };
+    });
+    await this.queue.run(async () => {
+      let offset = this.writeOffset;
+      try {
+        if (this.stopped) throw new Error(STOPPED_TEXT);
+        await this.append(bytes);
+      } catch (error) {
+        // One write for all of them: none of them reached the file.
+        for (const { key, operation } of requested) this.undo(key, operation);
+        throw error;
+      }
+      for (const { key, entry } of requested) {
+        entry.offset = offset;
+        offset += entry.length;
+        if (this.committed.has(key)) this.deleted++;
+        this.committed.set(key, entry);
+      }
+      await this.compactIfDue();
+    });
+  }
+
   async put(key: BoxKey, value: T): Promise<void> {
     this.checkOpen();
     const { bytes } = encodeFrames(this.registry, [{ key, value: { value } }]);

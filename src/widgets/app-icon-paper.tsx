@@ -28,6 +28,8 @@ const paperNames: Readonly<Record<string, AppIconName>> = {
   close: 'close_rounded',
   check: 'check_rounded',
   delete: 'delete_rounded',
+  'checkbox-marked': 'check_box_rounded',
+  'checkbox-blank-outline': 'check_box_outline_blank_rounded',
 };
 
 type Props = {

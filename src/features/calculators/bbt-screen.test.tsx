@@ -174,6 +174,60 @@ describe('BbtScreen', () => {
     expect(storage.getBbtEntries().map((entry) => entry.id)).toEqual(['1', '3']);
   });
 
+  it('Undo stores the deleted reading again under the same key, back in its place', async () => {
+    const storage = await openStorage();
+    await storage.saveBbtEntry(reading('1', LocalDateTime.of(2026, 12, 17), 97.2));
+    await storage.saveBbtEntry(
+      new BbtEntry({
+        id: '2',
+        date: LocalDateTime.of(2026, 12, 18, 6, 5, 4, 3, 21),
+        temperature: 97.95,
+        notes: 'woke at 6 \u{1F321}',
+      }),
+    );
+    await storage.saveBbtEntry(reading('3', LocalDateTime.of(2026, 12, 19), 98.4));
+    await renderScreen(storage);
+    const before = storage.getBbtEntries()[1]?.toMap();
+
+    await fireEvent.press(screen.getByLabelText('Delete reading of Fri, Dec 18, 2026'));
+    await act(async () => {});
+    expect(screen.getByText('Reading deleted')).toBeTruthy();
+    expect(screen.getByText('SAVED READINGS (2)')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Undo'));
+    await act(async () => {});
+    expect(screen.getByText('SAVED READINGS (3)')).toBeTruthy();
+    expect(storage.getBbtEntries().map((entry) => entry.id)).toEqual(['1', '2', '3']);
+    expect(storage.getBbtEntries()[1]?.toMap()).toEqual(before);
+  });
+
+  it('offers Undo for 4 seconds only', async () => {
+    const storage = await openStorage();
+    await storage.saveBbtEntry(reading('1', LocalDateTime.of(2026, 12, 17), 97.2));
+    await renderScreen(storage);
+    await fireEvent.press(screen.getByLabelText('Delete reading of Thu, Dec 17, 2026'));
+    await act(async () => {});
+    // Paper counts the duration from the end of its 200 ms entrance.
+    await passTime(4000);
+    expect(screen.getByText('Undo')).toBeTruthy();
+    await passTime(800);
+    expect(screen.queryByText('Undo')).toBeNull();
+    expect(screen.queryByText('Reading deleted')).toBeNull();
+  });
+
+  it('says so when the write of Undo fails', async () => {
+    const storage = await openStorage();
+    await storage.saveBbtEntry(reading('1', LocalDateTime.of(2026, 12, 17), 97.2));
+    await renderScreen(storage);
+    await fireEvent.press(screen.getByLabelText('Delete reading of Thu, Dec 17, 2026'));
+    await act(async () => {});
+    jest.spyOn(storage, 'saveBbtEntry').mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(screen.getByText('Undo'));
+    await act(async () => {});
+    expect(screen.getByText(failedMessage)).toBeTruthy();
+    expect(screen.getByText('No temperature readings yet.')).toBeTruthy();
+  });
+
   it('brings back the empty state when the last reading is deleted', async () => {
     const storage = await openStorage();
     await storage.saveBbtEntry(reading('1', LocalDateTime.of(2026, 12, 17), 97.2));

@@ -16,6 +16,7 @@ import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
+import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
 import { BbtChart } from './bbt/bbt-chart';
 import { BbtEmptyState } from './bbt/bbt-empty-state';
@@ -60,6 +61,7 @@ export function BbtScreen() {
       navigation.navigate(route, { ovulationDate }),
     [navigation],
   );
+  const undoableDelete = useUndoableDelete();
 
   const [temperatureText, setTemperatureText] = useState(texts.initialText);
   // The moment the screen opened, until a day is picked (then that day's local midnight).
@@ -171,9 +173,13 @@ export function BbtScreen() {
             <ReadingList
               entries={entries}
               unit={unit}
-              onDelete={(id) => {
-                void bbtProvider.deleteEntry(id);
-              }}
+              onDelete={(entry) =>
+                undoableDelete({
+                  deletedText: 'Reading deleted',
+                  remove: () => bbtProvider.deleteEntry(entry.id),
+                  restore: () => bbtProvider.addEntry(entry),
+                })
+              }
             />
           </>
         ) : (

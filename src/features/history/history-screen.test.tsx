@@ -115,6 +115,59 @@ describe('HistoryScreen', () => {
     expect(storage.getHistory().map((record) => record.id)).toEqual(['1']);
   });
 
+  describe('Undo after a delete', () => {
+    const inputs = [
+      ['Cycle Length', '28 days'],
+      ['Last Period', 'Mar 3, 2025'],
+    ] as const;
+    const records = () => [
+      item('1', LocalDateTime.of(2026, 12, 18)),
+      item('2', LocalDateTime.of(2026, 12, 19, 9, 30, 0, 125, 250), inputs),
+      item('3', LocalDateTime.of(2026, 12, 17)),
+    ];
+
+    it('stores the same record again under the same key, back in its place', async () => {
+      const storage = await renderScreen(records());
+      const before = storage.getHistory().find((record) => record.id === '2');
+      await fireEvent.press(screen.getByLabelText('Delete Ovulation Calculator 2'));
+      await act(async () => {});
+      expect(screen.getByText('Result deleted')).toBeTruthy();
+      expect(cardTitles()).toEqual(['Ovulation Calculator 1', 'Ovulation Calculator 3']);
+
+      await fireEvent.press(screen.getByText('Undo'));
+      await act(async () => {});
+      expect(cardTitles()).toEqual([
+        'Ovulation Calculator 2',
+        'Ovulation Calculator 1',
+        'Ovulation Calculator 3',
+      ]);
+      const after = storage.getHistory().find((record) => record.id === '2');
+      expect(after?.toMap()).toEqual(before?.toMap());
+      expect([...(after?.inputsSummary.keys() ?? [])]).toEqual(['Cycle Length', 'Last Period']);
+    });
+
+    it('says so when the write of Undo fails, and the record stays deleted', async () => {
+      const storage = await renderScreen(records());
+      await fireEvent.press(screen.getByLabelText('Delete Ovulation Calculator 2'));
+      await act(async () => {});
+      jest.spyOn(storage, 'saveHistory').mockRejectedValueOnce(new Error('disk full'));
+      await fireEvent.press(screen.getByText('Undo'));
+      await act(async () => {});
+      expect(screen.getByText('Could not save. Please try again.')).toBeTruthy();
+      expect(cardTitles()).toEqual(['Ovulation Calculator 1', 'Ovulation Calculator 3']);
+    });
+
+    it('offers no Undo when the delete itself failed', async () => {
+      const storage = await renderScreen(records());
+      jest.spyOn(storage, 'deleteHistory').mockRejectedValueOnce(new Error('disk full'));
+      await fireEvent.press(screen.getByLabelText('Delete Ovulation Calculator 2'));
+      await act(async () => {});
+      expect(screen.queryByText('Result deleted')).toBeNull();
+      expect(screen.queryByText('Undo')).toBeNull();
+      expect(cardTitles()).toHaveLength(3);
+    });
+  });
+
   it('keeps everything when the clear-all dialog is cancelled', async () => {
     const storage = await renderScreen([item('1', LocalDateTime.of(2026, 12, 19))]);
     await fireEvent.press(screen.getByLabelText('Clear All History'));

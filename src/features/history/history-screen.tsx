@@ -10,17 +10,29 @@ import { useHistory } from '@/providers/use-history';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
+import { SnackbarHost } from '@/widgets/snackbar-host';
+import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
 import { HistoryCard } from './components/history-card';
 import { HistoryEmptyState } from './components/history-empty-state';
 
 /** The saved calculations, newest first; each can be deleted, or all at once. */
 export function HistoryScreen() {
+  // Its own host, so the Undo snack bar sits above the tab bar.
+  return (
+    <SnackbarHost>
+      <HistoryContent />
+    </SnackbarHost>
+  );
+}
+
+function HistoryContent() {
   const colors = useBrightnessColors();
   const topBar = useTopBarLook();
   const historyProvider = useHistoryProvider();
   const history = useHistory();
   const [confirming, setConfirming] = useState(false);
+  const undoableDelete = useUndoableDelete();
 
   const _confirmClearAll = () => setConfirming(true);
 
@@ -49,9 +61,13 @@ export function HistoryScreen() {
             renderItem={({ item }) => (
               <HistoryCard
                 item={item}
-                onDelete={(id) => {
-                  void historyProvider.deleteHistory(id);
-                }}
+                onDelete={(id) =>
+                  undoableDelete({
+                    deletedText: 'Result deleted',
+                    remove: () => historyProvider.deleteHistory(id),
+                    restore: () => historyProvider.addHistory(item),
+                  })
+                }
               />
             )}
             contentContainerStyle={styles.list}

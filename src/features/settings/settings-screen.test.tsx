@@ -6,6 +6,8 @@ import { AppTheme } from '@/app/theme/app-theme';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { adsPort } from '@/platform/ads';
+import { fileExportPort } from '@/platform/file-export/memory';
+import { filePickerPort } from '@/platform/file-picker/memory';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { AdServiceProvider } from '@/providers/ad-service-context';
@@ -21,6 +23,9 @@ const adService = new AdService(adsPort);
 const mockShowPrivacyOptionsForm = jest
   .spyOn(adService, 'showPrivacyOptionsForm')
   .mockImplementation(() => undefined);
+// The in-memory file ports, in place of the Android share sheet and document picker.
+jest.mock('@/platform/file-export', () => jest.requireActual('@/platform/file-export/memory'));
+jest.mock('@/platform/file-picker', () => jest.requireActual('@/platform/file-picker/memory'));
 jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
 // Paper's menu places itself by measuring native views, which the test renderer cannot do;
 // this stand-in shows the entries while the menu is open.
@@ -68,6 +73,67 @@ const saved = new HistoryItem({
   primaryResult: 'Mon, Mar 17, 2025',
   summaryText: 'Estimated Ovulation Date',
   inputsSummary: new Map([['cycleLength', '28']]),
+});
+
+describe('SettingsScreen backup rows', () => {
+  const encoder = new TextEncoder();
+  const press = async (text: string) => {
+    await fireEvent.press(screen.getByText(text));
+    await act(async () => {});
+  };
+
+  it('backs everything up to one file and restores it into an empty app', async () => {
+    await renderSettings(async (storage) => {
+      await storage.saveHistory(saved);
+      await storage.setThemeMode('dark');
+    });
+    await press('Back Up Data');
+    const file = fileExportPort.exported.at(-1);
+    expect(file?.name).toMatch(/^ovelune-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(file?.mimeType).toBe('application/json');
+
+    screen.unmount();
+    const empty = await renderSettings();
+    filePickerPort.setPickedFile(file?.name ?? '', encoder.encode(file?.text ?? ''));
+    await press('Restore From Backup');
+    expect(
+      screen.getByText('This backup holds 1 saved result, 0 readings, 0 period starts.'),
+    ).toBeTruthy();
+    expect(empty.getHistory()).toEqual([]);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Also restore settings' }));
+    await press('Restore');
+    expect(screen.getByText('Backup restored')).toBeTruthy();
+    expect(empty.getHistory().map((record) => record.toMap())).toEqual([saved.toMap()]);
+    expect(empty.themeMode).toBe('dark');
+  });
+
+  it('names the first fault of a refused file and stores nothing', async () => {
+    const storage = await renderSettings();
+    filePickerPort.setPickedFile(
+      'notes.json',
+      encoder.encode('{"format":"ovelune-backup","version":7}'),
+    );
+    await press('Restore From Backup');
+    expect(screen.getByText('Cannot Restore')).toBeTruthy();
+    expect(screen.getByText('This backup was made by a newer version of Ovelune.')).toBeTruthy();
+    expect(screen.queryByText('Restore')).toBeNull();
+    expect(storage.getHistory()).toEqual([]);
+  });
+
+  it('does nothing when the pick is cancelled', async () => {
+    await renderSettings();
+    await press('Restore From Backup');
+    expect(screen.queryByText('Restore From Backup', { exact: true })).toBeTruthy();
+    expect(screen.queryByText('Cannot Restore')).toBeNull();
+    expect(screen.queryByText('Restore')).toBeNull();
+  });
+
+  it('exports the readings as CSV', async () => {
+    await renderSettings();
+    await press('Export Temperatures (CSV)');
+    expect(fileExportPort.exported.at(-1)?.text).toBe('date,temperature_f,temperature_c,notes\r\n');
+    expect(fileExportPort.exported.at(-1)?.mimeType).toBe('text/csv');
+  });
 });
 
 describe('SettingsScreen', () => {

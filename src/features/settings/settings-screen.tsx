@@ -6,15 +6,24 @@ import { Appbar, Switch, useTheme } from 'react-native-paper';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { accent, size, space } from '@/app/theme/tokens';
 import { appVersionText } from '@/platform/app-version';
+import { fileExportPort } from '@/platform/file-export';
+import type { ExportFile } from '@/platform/file-export/types';
+import { filePickerPort } from '@/platform/file-picker';
 import { privacyPolicyUrl } from '@/platform/privacy-policy-url';
 import { useAdService } from '@/providers/ad-service-context';
-import { useHistoryProvider, useSettingsProvider } from '@/providers/stores-context';
+import {
+  useBackupStore,
+  useHistoryProvider,
+  useSettingsProvider,
+} from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
+import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 
 import { ChoiceMenu } from './components/choice-menu';
+import { RestoreDialog, type RestoreDialogState } from './components/restore-dialog';
 import type { SettingsDialog } from './components/settings-dialogs';
 import { SettingsDialogs } from './components/settings-dialogs';
 import { SettingsGroup } from './components/settings-group';
@@ -53,6 +62,48 @@ function SettingsContent() {
   const theme = useTheme();
   const topBar = useTopBarLook();
   const [dialog, setDialog] = useState<SettingsDialog | undefined>(undefined);
+  const backupStore = useBackupStore();
+  const [restore, setRestore] = useState<RestoreDialogState | undefined>(undefined);
+
+  const handOver = async (file: ExportFile | null, downloadedText: string) => {
+    const outcome = file === null ? 'failed' : await fileExportPort.exportFile(file);
+    if (outcome === 'failed') snackbar.show('Could not create the file. Please try again.');
+    if (outcome === 'downloaded') snackbar.show(downloadedText);
+  };
+  const backUp = () => void handOver(backupStore.backupFile(), 'Backup downloaded');
+  const exportCsv = () =>
+    void handOver(backupStore.temperatureCsvFile(), 'Temperatures downloaded');
+  const pickBackup = async () => {
+    const picked = await filePickerPort.pickFile();
+    if (picked === null) return;
+    // Refused before a byte is read, so a huge file never has to fit in memory.
+    if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
+      setRestore({ kind: 'refused', message: backupMessages.tooLarge });
+      return;
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = await picked.read();
+    } catch {
+      setRestore({ kind: 'refused', message: 'This file could not be read.' });
+      return;
+    }
+    const checked = backupStore.check(bytes);
+    setRestore(
+      checked.ok
+        ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
+        : { kind: 'refused', message: checked.message },
+    );
+  };
+  const confirmRestore = async () => {
+    if (restore?.kind !== 'preview' || restore.restoring) return;
+    setRestore({ ...restore, restoring: true });
+    const outcome = await backupStore.restore(restore.preview.contents, restore.withSettings);
+    setRestore(undefined);
+    snackbar.show(
+      outcome === 'stored' ? 'Backup restored' : 'Could not restore. Please try again.',
+    );
+  };
 
   const closeDialog = () => setDialog(undefined);
   const clearAll = () => {
@@ -170,6 +221,27 @@ function SettingsContent() {
             onPress={() => adService.showPrivacyOptionsForm()}
           />
           <SettingsRow
+            icon="backup_outlined"
+            iconColor={accent.cyan}
+            title="Back Up Data"
+            subtitle="Save your history, readings and period log to a file"
+            onPress={backUp}
+          />
+          <SettingsRow
+            icon="table_chart_outlined"
+            iconColor={accent.pink}
+            title="Export Temperatures (CSV)"
+            subtitle="Your readings as a table for a doctor or a spreadsheet"
+            onPress={exportCsv}
+          />
+          <SettingsRow
+            icon="settings_backup_restore_rounded"
+            iconColor={accent.purple}
+            title="Restore From Backup"
+            subtitle="Add the records of a backup file to this device"
+            onPress={() => void pickBackup()}
+          />
+          <SettingsRow
             icon="cleaning_services_outlined"
             iconColor={accent.red}
             title="Clear Calculation History"
@@ -209,6 +281,18 @@ function SettingsContent() {
         clearText={settingsTexts.clearQuestion}
         onClose={closeDialog}
         onClearAll={clearAll}
+      />
+      <RestoreDialog
+        state={restore}
+        onToggleSettings={() =>
+          setRestore((current) =>
+            current?.kind === 'preview'
+              ? { ...current, withSettings: !current.withSettings }
+              : current,
+          )
+        }
+        onRestore={() => void confirmRestore()}
+        onClose={() => setRestore(undefined)}
       />
     </View>
   );

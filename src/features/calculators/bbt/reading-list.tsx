@@ -14,7 +14,7 @@ interface ReadingListProps {
   /** Oldest first, as the store hands them out. */
   readonly entries: readonly BbtEntry[];
   readonly unit: TemperatureUnit;
-  readonly onDelete: (id: string) => void;
+  readonly onDelete: (entry: BbtEntry) => void;
 }
 
 /** Every reading as a card, laid out in full: the page scrolls, not the list. */
@@ -42,7 +42,7 @@ export function ReadingList({ entries, unit, onDelete }: ReadingListProps) {
               )}
               size={22}
               style={styles.delete}
-              onPress={() => onDelete(entry.id)}
+              onPress={() => onDelete(entry)}
             />
           </View>
         );

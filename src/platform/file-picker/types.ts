@@ -1,0 +1,13 @@
+/** A file the user picked; its bytes are read only when asked, so a huge file can be refused. */
+export interface PickedFile {
+  readonly name: string;
+  /** Its size in bytes, as the platform reports it; undefined where it does not say. */
+  readonly size: number | undefined;
+  readonly read: () => Promise<Uint8Array>;
+}
+
+/** The platform's way of letting the user pick one file. */
+export interface FilePickerPort {
+  /** The picked file; null when the user cancels. */
+  pickFile(): Promise<PickedFile | null>;
+}

@@ -1,0 +1,290 @@
+import { BbtEntry } from '@/models/bbt-entry';
+import { HistoryItem } from '@/models/history-item';
+import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
+import { MemoryFileSystem } from '@/platform/file-system/memory';
+import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import type { BackupFile } from '@/services/backup/write-backup';
+import { StorageService } from '@/services/storage-service';
+
+import { BackupStore } from './backup-store';
+import { BbtProvider } from './bbt-provider';
+import { HistoryProvider } from './history-provider';
+import { PeriodStartsProvider } from './period-starts-provider';
+import { SettingsProvider } from './settings-provider';
+
+const encoder = new TextEncoder();
+const HISTORY_FILE = '/documents/calculation_history_box.box';
+const BBT_FILE = '/documents/bbt_entries_box.box';
+const PERIOD_FILE = '/documents/period_starts_box.box';
+
+const item = (id: string, day: number, title = 'Ovulation Calculator', note = '28 days') =>
+  new HistoryItem({
+    id,
+    calculatorId: 'ovulation',
+    calculatorTitle: title,
+    calculationDate: LocalDateTime.of(2026, 12, day, 9, 15, 30, 125, 456),
+    primaryResult: 'Jan 2, 2027',
+    summaryText: 'Estimated Ovulation Date',
+    inputsSummary: new Map([
+      ['Cycle Length', note],
+      ['Last Period', 'Dec 5, 2026'],
+    ]),
+  });
+
+const start = (id: string, month: number, day: number) =>
+  new PeriodStart({ id, date: LocalDateTime.of(2026, month, day) });
+
+const reading = (id: string, day: number, temperature: number, notes = '') =>
+  new BbtEntry({ id, date: LocalDateTime.of(2026, 12, day), temperature, notes });
+
+async function setUp() {
+  const fs = new MemoryFileSystem();
+  const prefs = new MemoryPreferenceStore();
+  const storage = new StorageService(fs, prefs);
+  await storage.init();
+  const history = new HistoryProvider(storage);
+  const bbt = new BbtProvider(storage);
+  const periods = new PeriodStartsProvider(storage);
+  const settings = new SettingsProvider(storage);
+  const backup = new BackupStore(storage, history, bbt, periods, settings);
+  return { fs, prefs, storage, history, bbt, periods, settings, backup };
+}
+
+function made(file: BackupFile | null): BackupFile {
+  if (file === null) throw new Error('no file was made');
+  return file;
+}
+
+/** The frames of a box file, each as hex, in file order. */
+function frames(bytes: Uint8Array | undefined): string[] {
+  const out: string[] = [];
+  if (bytes === undefined) return out;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  for (let at = 0; at < bytes.length;) {
+    const length = view.getUint32(at, true);
+    out.push(Buffer.from(bytes.subarray(at, at + length)).toString('hex'));
+    at += length;
+  }
+  return out;
+}
+
+describe('BackupStore', () => {
+  it('restores a backup into empty boxes as the very same records and frames', async () => {
+    const source = await setUp();
+    await source.storage.saveHistory(item('1766000000001', 10, 'Calculadora de ovulación 🌸'));
+    await source.storage.saveHistory(item('1766000000002', 12, 'Due Date', 'dreißig 👶🏽'));
+    await source.storage.saveBbtEntry(reading('1766000000010', 11, 98));
+    await source.storage.saveBbtEntry(
+      reading('1766000000011', 12, 97.65, 'fiebre? 🤒 "dos", tres'),
+    );
+    await source.storage.savePeriodStart(start('1766000000020', 11, 14));
+    await source.storage.savePeriodStart(start('1766000000021', 12, 12));
+    await source.storage.setThemeMode('dark');
+    const file = made(source.backup.backupFile(LocalDateTime.of(2026, 12, 20, 8)));
+
+    const target = await setUp();
+    const checked = target.backup.check(encoder.encode(file.text));
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.summary).toBe('2 saved results, 2 readings, 2 period starts');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+
+    expect(target.storage.getHistory().map((record) => record.toMap())).toEqual(
+      source.storage.getHistory().map((record) => record.toMap()),
+    );
+    expect(target.storage.getBbtEntries().map((entry) => entry.toMap())).toEqual(
+      source.storage.getBbtEntries().map((entry) => entry.toMap()),
+    );
+    // The same bytes for each record; only their order in the file may differ.
+    const sourceFiles = source.fs.files();
+    const targetFiles = target.fs.files();
+    expect(frames(targetFiles.get(HISTORY_FILE)).sort()).toEqual(
+      frames(sourceFiles.get(HISTORY_FILE)).sort(),
+    );
+    expect(frames(targetFiles.get(BBT_FILE)).sort()).toEqual(
+      frames(sourceFiles.get(BBT_FILE)).sort(),
+    );
+    expect(frames(targetFiles.get(PERIOD_FILE)).sort()).toEqual(
+      frames(sourceFiles.get(PERIOD_FILE)).sort(),
+    );
+    expect(target.storage.getPeriodStarts().map((logged) => logged.toMap())).toEqual(
+      source.storage.getPeriodStarts().map((logged) => logged.toMap()),
+    );
+    // A whole-number reading is still stored as a floating-point value (type byte 2).
+    const temperatureThenFloat = `${Buffer.from('temperature').toString('hex')}02`;
+    expect(
+      frames(targetFiles.get(BBT_FILE)).map((hex) => hex.includes(temperatureThenFloat)),
+    ).toEqual([true, true]);
+    expect(target.storage.themeMode).toBe('system');
+  });
+
+  it('adds only what is new, never replacing a stored record', async () => {
+    const source = await setUp();
+    await source.storage.saveHistory(item('1', 10, 'From the backup'));
+    await source.storage.saveHistory(item('2', 11, 'New from the backup'));
+    await source.storage.saveBbtEntry(reading('5', 10, 97.1));
+    await source.storage.savePeriodStart(start('7', 10, 1));
+    await source.storage.savePeriodStart(start('8', 11, 2));
+    await source.storage.savePeriodStart(start('9', 12, 1));
+    const file = made(source.backup.backupFile());
+
+    const target = await setUp();
+    await target.storage.saveHistory(item('1', 10, 'Kept on this phone'));
+    await target.storage.saveHistory(item('3', 12, 'Only on this phone'));
+    // The same day logged here under another id, and another day under one of the file's ids.
+    await target.storage.savePeriodStart(start('70', 10, 1));
+    await target.storage.savePeriodStart(start('8', 11, 5));
+    const checked = target.backup.check(encoder.encode(file.text));
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.summary).toBe(
+      '2 saved results (1 already here), 1 reading, 3 period starts (2 already here)',
+    );
+    await target.backup.restore(checked.contents, false);
+
+    expect(target.history.history.map((record) => [record.id, record.calculatorTitle])).toEqual([
+      ['3', 'Only on this phone'],
+      ['2', 'New from the backup'],
+      ['1', 'Kept on this phone'],
+    ]);
+    expect(target.bbt.entries.map((entry) => entry.id)).toEqual(['5']);
+    expect(target.periods.starts.map((logged) => [logged.id, logged.date.toText()])).toEqual([
+      ['9', '2026-12-01T00:00:00.000'],
+      ['8', '2026-11-05T00:00:00.000'],
+      ['70', '2026-10-01T00:00:00.000'],
+    ]);
+  });
+
+  it('tells each store once at the end, not once per record', async () => {
+    const source = await setUp();
+    for (let i = 0; i < 25; i++) {
+      await source.storage.saveHistory(item(String(100 + i), 1 + (i % 28)));
+      await source.storage.saveBbtEntry(reading(String(200 + i), 1 + (i % 28), 97.5));
+    }
+    for (let month = 1; month <= 3; month++) {
+      await source.storage.savePeriodStart(start(String(300 + month), month, 4));
+    }
+    await source.storage.setDefaultCycleLength(31);
+    await source.storage.setNotificationsEnabled(false);
+    await source.storage.setTemperatureUnit('celsius');
+    const file = made(source.backup.backupFile());
+
+    const target = await setUp();
+    const calls = { history: 0, bbt: 0, periods: 0, settings: 0 };
+    target.history.subscribe(() => calls.history++);
+    target.bbt.subscribe(() => calls.bbt++);
+    target.periods.subscribe(() => calls.periods++);
+    target.settings.subscribe(() => calls.settings++);
+    const checked = target.backup.check(encoder.encode(file.text));
+    if (!checked.ok) throw new Error(checked.message);
+    await target.backup.restore(checked.contents, true);
+
+    expect(calls).toEqual({ history: 1, bbt: 1, periods: 1, settings: 1 });
+    expect(target.history.history).toHaveLength(25);
+    expect(target.periods.starts).toHaveLength(3);
+    expect(target.settings.defaultCycleLength).toBe(31);
+    expect(target.settings.notificationsEnabled).toBe(false);
+    expect(target.settings.temperatureUnit).toBe('celsius');
+  });
+
+  it('restores only the user choices among the settings, and only when asked', async () => {
+    const source = await setUp();
+    await source.storage.setThemeMode('light');
+    await source.storage.setOnboardingCompleted();
+    await source.storage.setCalculatorCompletionCount(2);
+    await source.storage.setLastInterstitialTimestamp(1766000000000);
+    const text = made(source.backup.backupFile()).text;
+
+    const target = await setUp();
+    const checked = target.backup.check(encoder.encode(text));
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.hasSettings).toBe(true);
+    await target.backup.restore(checked.contents, false);
+    expect(target.storage.themeMode).toBe('system');
+    await target.backup.restore(checked.contents, true);
+    expect(target.storage.themeMode).toBe('light');
+    expect(target.storage.onboardingCompleted).toBe(false);
+    expect(target.storage.calculatorCompletionCount).toBe(0);
+    expect(target.storage.lastInterstitialTimestamp).toBe(0);
+  });
+
+  const goodText = async () => {
+    const source = await setUp();
+    await source.storage.saveHistory(item('1766000000001', 10));
+    await source.storage.saveBbtEntry(reading('1766000000010', 11, 97.4));
+    return made(source.backup.backupFile()).text;
+  };
+
+  it.each([
+    { name: 'not JSON', edit: (text: string) => text.slice(0, -10) },
+    { name: 'a wrong format', edit: (text: string) => text.replace('ovelune-backup', 'backup') },
+    { name: 'a newer version', edit: (text: string) => text.replace('"version":1', '"version":2') },
+    {
+      name: 'a damaged record at the end',
+      edit: (text: string) => text.replace('"temperature":97.4', '"temperature":"97.4"'),
+    },
+    { name: 'a file over the limit', edit: (text: string) => text + ' '.repeat(50_000_001) },
+    {
+      name: 'a prototype-polluting key',
+      edit: (text: string) => text.replace('"notes":""', '"notes":"","__proto__":{"x":1}'),
+    },
+    {
+      name: 'a temperature out of range',
+      edit: (text: string) => text.replace('"temperature":97.4', '"temperature":94.9'),
+    },
+  ])('refuses $name and leaves both boxes byte-identical', async ({ edit }) => {
+    const target = await setUp();
+    await target.storage.saveHistory(item('42', 3));
+    await target.storage.saveBbtEntry(reading('43', 3, 98.1));
+    const before = target.fs.files();
+    const checked = target.backup.check(encoder.encode(edit(await goodText())));
+    expect(checked.ok).toBe(false);
+    expect(target.fs.files()).toEqual(before);
+    expect(target.storage.getHistory().map((record) => record.id)).toEqual(['42']);
+  });
+
+  it('reports a failed write, keeps what was stored and reloads once', async () => {
+    const text = await goodText();
+    const target = await setUp();
+    const checked = target.backup.check(encoder.encode(text));
+    if (!checked.ok) throw new Error(checked.message);
+    jest
+      .spyOn(target.storage, 'addMissingBbtEntries')
+      .mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let notified = 0;
+    target.history.subscribe(() => notified++);
+    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('failed');
+    expect(notified).toBe(1);
+    expect(target.history.history).toHaveLength(1);
+    // Trying again adds what was missing and nothing twice.
+    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    expect(target.bbt.entries).toHaveLength(1);
+    expect(target.history.history).toHaveLength(1);
+  });
+
+  it('makes no file while storage is not open, rather than a backup that lacks everything', async () => {
+    const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+    const backup = new BackupStore(
+      storage,
+      new HistoryProvider(storage),
+      new BbtProvider(storage),
+      new PeriodStartsProvider(storage),
+      new SettingsProvider(storage),
+    );
+    expect(backup.backupFile()).toBeNull();
+    expect(backup.temperatureCsvFile()).toBeNull();
+  });
+
+  it('writes the readings as CSV, oldest first, quoting as RFC 4180 does', async () => {
+    const { storage, backup } = await setUp();
+    await storage.saveBbtEntry(reading('2', 12, 98.6, 'said "hi", then\nslept'));
+    await storage.saveBbtEntry(reading('1', 11, 97.25));
+    const file = made(backup.temperatureCsvFile(LocalDateTime.of(2026, 12, 20)));
+    expect(file.name).toBe('ovelune-temperatures-2026-12-20.csv');
+    expect(file.text).toBe(
+      'date,temperature_f,temperature_c,notes\r\n' +
+        '2026-12-11,97.25,36.25,\r\n' +
+        '2026-12-12,98.6,37.00,"said ""hi"", then\nslept"\r\n',
+    );
+  });
+});

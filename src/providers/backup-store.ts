@@ -1,0 +1,141 @@
+import { LocalDateTime } from '@/models/local-date-time';
+import { debugLog } from '@/platform/debug-log';
+import type { BackupContents, RestorableSettings } from '@/services/backup/backup-format';
+import { readBackup } from '@/services/backup/read-backup';
+import { temperatureCsv } from '@/services/backup/temperature-csv';
+import { backupFile, type BackupFile } from '@/services/backup/write-backup';
+import type { StorageService } from '@/services/storage-service';
+
+import type { BbtProvider } from './bbt-provider';
+import type { HistoryProvider } from './history-provider';
+import type { PeriodStartsProvider } from './period-starts-provider';
+import type { SettingsProvider } from './settings-provider';
+import type { StoreWriteOutcome } from './store-write-outcome';
+
+/** What a checked file holds, counted against what is stored now. */
+export interface BackupPreview {
+  readonly contents: BackupContents;
+  /** "12 saved results (3 already here), 40 readings, 5 period starts" */
+  readonly summary: string;
+  /** Whether the file carries any setting that "Also restore settings" would bring back. */
+  readonly hasSettings: boolean;
+}
+
+export type BackupPreviewCheck =
+  ({ readonly ok: true } & BackupPreview) | { readonly ok: false; readonly message: string };
+
+function counted(count: number, one: string, already: number): string {
+  const text = `${count} ${one}${count === 1 ? '' : 's'}`;
+  return already > 0 ? `${text} (${already} already here)` : text;
+}
+
+function hasAny(settings: RestorableSettings): boolean {
+  return Object.values(settings).some((value) => value !== undefined);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Backs up, exports and restores the saved data over the storage service, and tells the stores
+ * once when a restore is done.
+ */
+export class BackupStore {
+  constructor(
+    private readonly storage: StorageService,
+    private readonly history: HistoryProvider,
+    private readonly bbt: BbtProvider,
+    private readonly periods: PeriodStartsProvider,
+    private readonly settings: SettingsProvider,
+  ) {}
+
+  /**
+   * Every record and preference as one backup file; null while a box is not open, since a file
+   * missing what could not be read would look like a whole backup.
+   */
+  backupFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
+    const storage = this.storage;
+    if (!storage.isHistoryAvailable || !storage.isBbtAvailable || !storage.isPeriodLogAvailable) {
+      return null;
+    }
+    return backupFile({
+      exportedAt: now,
+      history: this.storage.getHistory(),
+      readings: this.storage.getBbtEntries(),
+      periods: this.storage.getPeriodStarts(),
+      settings: this.storage.preferenceEntries(),
+    });
+  }
+
+  /** The readings, oldest first, as CSV; null while the temperature box is not open. */
+  temperatureCsvFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
+    if (!this.storage.isBbtAvailable) return null;
+    return temperatureCsv(this.storage.getBbtEntries(), now);
+  }
+
+  /** Checks a picked file whole; nothing is stored here. */
+  check(bytes: Uint8Array): BackupPreviewCheck {
+    const checked = readBackup(bytes);
+    if (!checked.ok) return checked;
+    const { contents } = checked;
+    const historyHere = contents.history.filter((item) => this.storage.hasHistory(item.id)).length;
+    const readingsHere = contents.readings.filter((entry) =>
+      this.storage.hasBbtEntry(entry.id),
+    ).length;
+    const summary = [
+      counted(contents.history.length, 'saved result', historyHere),
+      counted(contents.readings.length, 'reading', readingsHere),
+      counted(
+        contents.periods.length,
+        'period start',
+        contents.periods.length - this.storage.newPeriodStarts(contents.periods).length,
+      ),
+    ].join(', ');
+    return { ok: true, contents, summary, hasSettings: hasAny(contents.settings) };
+  }
+
+  /**
+   * Adds the records whose keys are not stored yet (stored ones are never replaced) and, when
+   * asked, the user's own settings; then each store notifies once.
+   */
+  async restore(contents: BackupContents, withSettings: boolean): Promise<StoreWriteOutcome> {
+    const storage = this.storage;
+    const available =
+      storage.isHistoryAvailable &&
+      storage.isBbtAvailable &&
+      (storage.isPeriodLogAvailable || contents.periods.length === 0);
+    let failed = false;
+    const attempt = async (what: string, operation: () => Promise<unknown>) => {
+      try {
+        await operation();
+      } catch (error) {
+        failed = true;
+        debugLog(`BackupStore restore ${what} error: ${errorText(error)}`);
+      }
+    };
+    await attempt('history', () => this.storage.addMissingHistory(contents.history));
+    await attempt('readings', () => this.storage.addMissingBbtEntries(contents.readings));
+    await attempt('period starts', () => this.storage.addMissingPeriodStarts(contents.periods));
+    if (withSettings) {
+      const { themeMode, defaultCycleLength, notificationsEnabled, temperatureUnit } =
+        contents.settings;
+      await attempt('settings', async () => {
+        if (themeMode !== undefined) await this.storage.setThemeMode(themeMode);
+        if (defaultCycleLength !== undefined) {
+          await this.storage.setDefaultCycleLength(defaultCycleLength);
+        }
+        if (notificationsEnabled !== undefined) {
+          await this.storage.setNotificationsEnabled(notificationsEnabled);
+        }
+        if (temperatureUnit !== undefined) await this.storage.setTemperatureUnit(temperatureUnit);
+      });
+    }
+    this.history.loadHistory();
+    this.bbt.loadEntries();
+    this.periods.loadStarts();
+    if (withSettings) this.settings.notifyListeners();
+    if (failed) return 'failed';
+    return available ? 'stored' : 'unavailable';
+  }
+}

@@ -1,0 +1,36 @@
+import { format } from 'date-fns/format';
+
+import type { BbtEntry } from '@/models/bbt-entry';
+import type { LocalDateTime } from '@/models/local-date-time';
+
+import { fileDay, type BackupFile } from './write-backup';
+
+/** A field as RFC 4180 writes it: quoted, with quotes doubled, when it holds , " or a line break. */
+function csvField(text: string): string {
+  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+}
+
+function celsius(fahrenheit: number): string {
+  return (((fahrenheit - 32) * 5) / 9).toFixed(2);
+}
+
+/**
+ * The readings as CSV for a doctor or a spreadsheet: a header, then one line per reading in the
+ * order given (oldest first), lines ended by CRLF.
+ * @example temperatureCsv(entries, now).text; // 'date,temperature_f,temperature_c,notes\r\n...'
+ */
+export function temperatureCsv(readings: readonly BbtEntry[], now: LocalDateTime): BackupFile {
+  const lines = ['date,temperature_f,temperature_c,notes'];
+  for (const entry of readings) {
+    const day = format(entry.date.toDate(), 'yyyy-MM-dd');
+    // The stored °F value with all its digits; °C to two places.
+    lines.push(
+      [day, String(entry.temperature), celsius(entry.temperature), csvField(entry.notes)].join(','),
+    );
+  }
+  return {
+    name: `ovelune-temperatures-${fileDay(now)}.csv`,
+    mimeType: 'text/csv',
+    text: lines.map((line) => `${line}\r\n`).join(''),
+  };
+}
