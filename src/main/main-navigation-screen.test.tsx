@@ -40,12 +40,20 @@ async function nextFrame() {
   });
 }
 
+// The tabs other than Home come with their own chunk of code, which a test loads at once.
+async function chunksLoaded() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 async function runIdleSlice() {
   const callback = mockIdle.shift();
   expect(callback).toBeDefined();
   await act(async () => {
     callback?.();
   });
+  await chunksLoaded();
 }
 
 beforeEach(() => {
@@ -118,6 +126,7 @@ describe('MainNavigationScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Settings'));
     });
+    await chunksLoaded();
     expect(selectedTab()).toBe('Settings');
     expect(created()).toEqual(['home tab: View All', 'settings tab']);
     await nextFrame();

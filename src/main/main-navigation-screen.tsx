@@ -7,16 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
 import { size } from '@/app/theme/tokens';
-import { CalculatorsListScreen } from '@/features/calculators/calculators-list-screen';
-import { HistoryScreen } from '@/features/history/history-screen';
 import { HomeScreen } from '@/features/home/home-screen';
-import { SettingsScreen } from '@/features/settings/settings-screen';
 import { fontScalePort } from '@/platform/font-scale';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
 import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 
+import { LazySecondaryScreens } from './lazy-secondary-screens';
 import { TabLabel } from './tab-label';
 import { TabPreloader } from './tab-preloader';
 import { TabScene } from './tab-scene';
@@ -61,7 +59,7 @@ export function MainNavigationScreen() {
         // since a detached screen there is display: none, which loses its scroll positions.
         detachInactiveScreens={Platform.OS !== 'web'}
         layout={({ state, navigation, children }) => (
-          <TabPreloader state={state} navigation={navigation}>
+          <TabPreloader state={state} navigation={navigation} onCreate={LazySecondaryScreens.load}>
             {children}
           </TabPreloader>
         )}
@@ -100,21 +98,21 @@ export function MainNavigationScreen() {
         <Tab.Screen name="CalculatorsListScreen" options={{ title: 'Calculators' }}>
           {() => (
             <TabScene>
-              <CalculatorsListScreen />
+              <LazySecondaryScreens.Screen name="CalculatorsListScreen" />
             </TabScene>
           )}
         </Tab.Screen>
         <Tab.Screen name="HistoryScreen" options={{ title: 'History' }}>
           {() => (
             <TabScene>
-              <HistoryScreen />
+              <LazySecondaryScreens.Screen name="HistoryScreen" />
             </TabScene>
           )}
         </Tab.Screen>
         <Tab.Screen name="SettingsScreen" options={{ title: 'Settings' }}>
           {() => (
             <TabScene>
-              <SettingsScreen />
+              <LazySecondaryScreens.Screen name="SettingsScreen" />
             </TabScene>
           )}
         </Tab.Screen>

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OnboardingScreen } from '@/features/onboarding/onboarding-screen';
 import { SplashScreen } from '@/features/splash/splash-screen';
 import { MainNavigationScreen } from '@/main/main-navigation-screen';
 import type { StorageService } from '@/services/storage-service';
 import type { RootStackParamList, ToolRouteName } from '@/widgets/navigation/routes';
 
+import { LazySecondaryScreens } from './lazy-secondary-screens';
 import { LazyToolScreens } from './lazy-tool-screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,7 +25,7 @@ export function RootStack({ storage }: { readonly storage: StorageService }) {
       </Stack.Screen>
       <Stack.Screen
         name="OnboardingScreen"
-        component={OnboardingScreen}
+        component={LazySecondaryScreens.OnboardingScreen}
         options={({ route }) => ({ animation: route.params?.fadeIn === true ? 'none' : 'default' })}
       />
       <Stack.Screen

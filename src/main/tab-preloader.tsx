@@ -8,6 +8,8 @@ import { whenIdle } from './when-idle';
 type Props = {
   readonly state: TabNavigationState<Record<string, object | undefined>>;
   readonly navigation: { dispatch(action: NavigationAction): void };
+  /** Called before the first tab is created: the tabs' code may still have to load. */
+  readonly onCreate: () => void;
   readonly children: ReactNode;
 };
 
@@ -16,7 +18,7 @@ type Props = {
  * frame is drawn every other tab is created in turn, one per idle slice, so none of them holds
  * up the first screen. A created tab stays alive; one tapped before its turn is created at once.
  */
-export function TabPreloader({ state, navigation, children }: Props) {
+export function TabPreloader({ state, navigation, onCreate, children }: Props) {
   const latest = useRef(state);
   latest.current = state;
   useEffect(() => {
@@ -24,6 +26,7 @@ export function TabPreloader({ state, navigation, children }: Props) {
     const names = latest.current.routes.map((route) => route.name);
     // Creates the next tab not yet created, then waits for another idle slice.
     const createNext = (from: number) => {
+      onCreate();
       const current = latest.current;
       for (let at = from; at < names.length; at++) {
         const route = current.routes.find((candidate) => candidate.name === names[at]);
