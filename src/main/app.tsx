@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import type { StorageService } from '@/services/storage-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
+import { AppLinkingProvider, createAppLinking } from './linking';
 import { navigationTheme } from './navigation-theme';
 import { RootStack } from './root-stack';
 import { ThemeFade } from './theme-fade';
@@ -44,6 +45,7 @@ function ThemedRoot({ storage }: { readonly storage: StorageService }) {
   const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const fontsReady = useIconFonts();
+  const [appLinking] = useState(createAppLinking);
 
   return (
     <SafeAreaProvider>
@@ -54,14 +56,17 @@ function ThemedRoot({ storage }: { readonly storage: StorageService }) {
         />
         <View style={[styles.root, { backgroundColor: theme.app.screen }]}>
           {fontsReady ? (
-            <NavigationContainer
-              theme={navTheme}
-              documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
-            >
-              <SnackbarHost>
-                <RootStack storage={storage} />
-              </SnackbarHost>
-            </NavigationContainer>
+            <AppLinkingProvider value={appLinking}>
+              <NavigationContainer
+                theme={navTheme}
+                linking={appLinking.linking}
+                documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
+              >
+                <SnackbarHost>
+                  <RootStack storage={storage} />
+                </SnackbarHost>
+              </NavigationContainer>
+            </AppLinkingProvider>
           ) : (
             // The splash colour until the icon fonts are in, so nothing draws with blank icons.
             <View style={[styles.root, styles.splash]} />

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +14,10 @@ import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
 import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
+import { useAppNavigation } from '@/widgets/navigation/routes';
 
 import { LazySecondaryScreens } from './lazy-secondary-screens';
+import { useAppLinking } from './linking';
 import { TabLabel } from './tab-label';
 import { TabPreloader } from './tab-preloader';
 import { TabScene } from './tab-scene';
@@ -41,6 +44,17 @@ const tabIcons: { readonly [K in keyof MainTabParamList]: readonly [AppIconName,
  */
 export function MainNavigationScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'MainNavigationScreen'>>();
+  const appLinking = useAppLinking();
+  const stack = useAppNavigation();
+  // An address opened directly (a bookmark, a reload) picks the tab and the tool over it.
+  const [initialTab] = useState(() => appLinking?.initialTab() ?? 'HomeScreen');
+  useEffect(() => {
+    const tool = appLinking?.takeTool();
+    if (tool === undefined) return;
+    // Pushed after the shell's own history entry is written, so Back returns to the shell.
+    const timer = setTimeout(() => stack.push(tool.name, tool.params as undefined), 0);
+    return () => clearTimeout(timer);
+  }, [appLinking, stack]);
   const colors = useBrightnessColors();
   // The selected icon keeps the tab colour; its small label takes the nearest shade that reads.
   const selectedLabel = readableColor(colors.tabSelected, colors.tabBar, 12, false);
@@ -54,7 +68,7 @@ export function MainNavigationScreen() {
   return (
     <ArrivalFade active={route.params?.fadeIn === true}>
       <Tab.Navigator
-        initialRouteName="HomeScreen"
+        initialRouteName={initialTab}
         // Android detaches hidden tabs (kept, not laid out or drawn); browsers hide them by style,
         // since a detached screen there is display: none, which loses its scroll positions.
         detachInactiveScreens={Platform.OS !== 'web'}

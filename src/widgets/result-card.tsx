@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
-import { componentStyles } from '@/app/theme/component-styles';
 import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
 
-import { AppIcon } from './app-icon';
 import { DisclaimerCard } from './disclaimer-card';
+import { FilledButton } from './filled-button';
+import { OutlinedButton } from './outlined-button';
 
 interface ResultCardProps {
   result: CalculatorResult;
@@ -46,7 +46,6 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
   const captionColor = readableColor(accentColor, headlineBase, 12, true);
   const chipColor = readableColor(accentColor, blend(accentColor, 0.15, headlineBase), 13, true);
   const rowValueColor = readableColor(accentColor, blend(accentColor, 0.08, colors.card), 14, true);
-  const shareColor = readableColor(accent.cyan, colors.screen, 19, true);
   // Light: from the accent at 0.12 to a pale pink; dark: plain and neutral.
   const headlineFill = colors.isDark
     ? ([colors.card, colors.card] as const)
@@ -122,42 +121,20 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
       </View>
 
       <View style={styles.actions}>
-        <Button
-          mode="outlined"
-          accessibilityLabel="Share Result"
-          style={[componentStyles.outlinedButton, { borderColor: accent.cyan }]}
-          contentStyle={componentStyles.outlinedButtonContent}
-          labelStyle={componentStyles.outlinedButtonLabel}
-          textColor={shareColor}
-          icon={({ size, color }) => <AppIcon name="share_outlined" size={size} color={color} />}
+        <OutlinedButton
+          label="Share Result"
+          icon="share_outlined"
+          color={accent.cyan}
+          style={styles.action}
           onPress={onShare}
-        >
-          Share Result
-        </Button>
-        <Button
-          mode="contained"
-          accessibilityLabel={saved ? 'Saved' : 'Save to History'}
-          // Stays brand pink, dimmed, once saved: the stock disabled grey would lose the white label.
-          style={[
-            componentStyles.filledButton,
-            saved && { backgroundColor: withOpacity(accent.pink, 0.55) },
-          ]}
-          contentStyle={componentStyles.filledButtonContent}
-          labelStyle={componentStyles.filledButtonLabel}
-          buttonColor={accent.pink}
-          textColor={palette.white}
+        />
+        <FilledButton
+          label={saved ? 'Saved' : 'Save to History'}
+          icon={saved ? 'check_circle_rounded' : 'bookmark_border_rounded'}
           disabled={saved}
-          icon={({ size }) => (
-            <AppIcon
-              name={saved ? 'check_circle_rounded' : 'bookmark_border_rounded'}
-              size={size}
-              color={palette.white}
-            />
-          )}
+          style={styles.action}
           onPress={onSave}
-        >
-          {saved ? 'Saved' : 'Save to History'}
-        </Button>
+        />
       </View>
 
       <DisclaimerCard text={result.disclaimer} />
@@ -235,7 +212,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   explanation: { padding: space.lg },
   explanationText: { fontSize: 14, lineHeight: 21 },
-  // One above the other: at the large label size that keeps white on pink legible, two
-  // labels do not fit side by side on a phone.
-  actions: { gap: space.md },
+  // Side by side and equally wide where both labels fit; one above the other where not.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  action: { flexGrow: 1, flexBasis: 150 },
 });

@@ -163,10 +163,9 @@ export const size = {
   buttonMinHeight: 52,
   topBar: 64,
   topBarTitle: 20,
-  // Button labels are large text (18.66 px bold): brand pink and white meet only 4.35:1,
-  // enough for large text but not for small.
-  filledButtonLabel: 19,
-  outlinedButtonLabel: 19,
+  filledButtonLabel: 16,
+  outlinedButtonLabel: 15,
+  buttonIcon: 18,
   tabBarElevation: 8,
   iconCircle: 44,
   settingsSlider: 140,

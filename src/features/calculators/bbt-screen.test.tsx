@@ -246,7 +246,7 @@ describe('BbtScreen', () => {
 
     await fireEvent.press(screen.getByLabelText('Reading date: Dec 19'));
     // Exactly the last 90 days up to today.
-    expect(screen.getByText('From 2026-09-20 to 2026-12-19')).toBeTruthy();
+    expect(screen.getByText('From Sep 20, 2026 to Dec 19, 2026')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('date-picker-input'), '2026-12-03');
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.getByLabelText('Reading date: Dec 3')).toBeTruthy();

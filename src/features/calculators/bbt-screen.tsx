@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, useTheme } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
-import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
+import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { temperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
 import { BbtEntry } from '@/models/bbt-entry';
@@ -14,6 +14,7 @@ import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
+import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
@@ -149,17 +150,7 @@ export function BbtScreen() {
               />
             </View>
           </View>
-          <Button
-            mode="contained"
-            icon="add_rounded"
-            {...filledButtonColors}
-            style={componentStyles.filledButton}
-            contentStyle={componentStyles.filledButtonContent}
-            labelStyle={componentStyles.filledButtonLabel}
-            onPress={_addReading}
-          >
-            Add Reading
-          </Button>
+          <FilledButton label="Add Reading" icon="add_rounded" onPress={_addReading} />
         </View>
 
         {entries.length > 0 ? (

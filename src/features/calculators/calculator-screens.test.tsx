@@ -874,7 +874,8 @@ describe('date picker bounds', () => {
       await fireEvent.press(screen.getByRole('button', { name: `${label}: ${shown(day)}` }));
 
       expect(screen.getByTestId('date-picker-input').props.value).toBe(isoDay(day));
-      expect(screen.getByText(`From ${isoDay(span[0])} to ${isoDay(span[1])}`)).toBeTruthy();
+      const hint = `From ${OrvDateUtils.formatDate(daysFromNow(span[0]))} to ${OrvDateUtils.formatDate(daysFromNow(span[1]))}`;
+      expect(screen.getByText(hint)).toBeTruthy();
       for (const [offset, allowed] of [
         [span[0] - 1, false],
         [span[0], true],

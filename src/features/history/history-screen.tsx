@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Portal, Tooltip } from 'react-native-paper';
+import { Appbar, Tooltip } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
@@ -77,18 +77,16 @@ function HistoryContent() {
         )}
       </View>
       <BannerAdWidget />
-      <Portal>
-        <ClearAllDialog
-          visible={confirming}
-          title="Clear History?"
-          text="This will delete all saved calculations from your local storage."
-          onCancel={() => setConfirming(false)}
-          onClear={() => {
-            void historyProvider.clearAll();
-            setConfirming(false);
-          }}
-        />
-      </Portal>
+      <ClearAllDialog
+        visible={confirming}
+        title="Clear History?"
+        text="This will delete all saved calculations from your local storage."
+        onCancel={() => setConfirming(false)}
+        onClear={() => {
+          void historyProvider.clearAll();
+          setConfirming(false);
+        }}
+      />
     </View>
   );
 }

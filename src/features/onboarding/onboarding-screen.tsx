@@ -7,10 +7,11 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
+import { componentStyles } from '@/app/theme/component-styles';
 import { duration, space } from '@/app/theme/tokens';
 import { useSettingsProvider } from '@/providers/stores-context';
 import { ArrivalFade } from '@/widgets/arrival-fade';
+import { FilledButton } from '@/widgets/filled-button';
 import type { RootStackParamList } from '@/widgets/navigation/routes';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 
@@ -119,16 +120,11 @@ export function OnboardingScreen() {
         </View>
         <View style={styles.bottom}>
           <PageIndicator count={onboardingPages.length} index={currentPage} />
-          <Button
-            mode="contained"
-            {...filledButtonColors}
+          <FilledButton
+            label={currentPage === lastIndex ? 'Get Started' : 'Next'}
+            bold
             onPress={onMainButton}
-            style={componentStyles.filledButton}
-            contentStyle={componentStyles.filledButtonContent}
-            labelStyle={[componentStyles.filledButtonLabel, styles.boldLabel]}
-          >
-            {currentPage === lastIndex ? 'Get Started' : 'Next'}
-          </Button>
+          />
         </View>
       </SafeAreaView>
     </ArrivalFade>
@@ -140,5 +136,4 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: space.sm },
   pager: { flex: 1 },
   bottom: { paddingHorizontal: space.xxl, paddingBottom: space.xxl },
-  boldLabel: { fontWeight: '700' },
 });

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Switch, useTheme } from 'react-native-paper';
@@ -20,6 +19,7 @@ import { useSettings } from '@/providers/use-settings';
 import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
+import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 
 import { ChoiceMenu } from './components/choice-menu';
@@ -131,25 +131,12 @@ function SettingsContent() {
             trailing={
               <Slider
                 style={styles.slider}
+                label="Default cycle length"
                 minimumValue={minCycle}
                 maximumValue={maxCycle}
-                step={1}
                 value={settings.defaultCycleLength}
-                minimumTrackTintColor={theme.colors.primary}
-                maximumTrackTintColor={colors.cardBorder}
-                thumbTintColor={theme.colors.primary}
-                accessibilityLabel="Default cycle length"
-                accessibilityValue={{
-                  min: minCycle,
-                  max: maxCycle,
-                  now: settings.defaultCycleLength,
-                  text: `${settings.defaultCycleLength} Days`,
-                }}
-                // The browser build reads the value from these, not from accessibilityValue.
-                aria-valuemin={minCycle}
-                aria-valuemax={maxCycle}
-                aria-valuenow={settings.defaultCycleLength}
-                aria-valuetext={`${settings.defaultCycleLength} Days`}
+                valueText={`${settings.defaultCycleLength} Days`}
+                trackColor={colors.cardBorder}
                 onValueChange={(value) => {
                   void settingsStore.setDefaultCycleLength(Math.trunc(value));
                 }}
@@ -302,7 +289,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: space.lg, paddingBottom: space.xxl },
-  // A mouse drag past the track's end would otherwise select the row's texts in a browser,
-  // and the next drag would then carry the selection instead of moving the thumb.
-  slider: { width: size.settingsSlider, height: size.touchTarget, userSelect: 'none' },
+  slider: { width: size.settingsSlider },
 });

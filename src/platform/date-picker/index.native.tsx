@@ -2,13 +2,14 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
 import { clampDay } from './day-bounds';
+import { datePickerPort as fallback } from './memory';
 import type { DatePickerDialogProps, DatePickerPort } from './types';
 
 /**
  * The platform's calendar dialog, opened each time `visible` turns true. The system
  * dialog closes itself on Back and on an outside tap, which report as a dismissal.
  */
-function DatePickerDialog(props: DatePickerDialogProps) {
+function SystemDatePicker(props: DatePickerDialogProps): null {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -37,4 +38,8 @@ function DatePickerDialog(props: DatePickerDialogProps) {
   return null;
 }
 
-export const datePickerPort = { DatePickerDialog } satisfies DatePickerPort;
+// The system dialog is always there; the field is never drawn on Android.
+export const datePickerPort = {
+  SystemDatePicker,
+  DayField: fallback.DayField,
+} satisfies DatePickerPort;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 export type DatePickerDialogProps = {
   /** Opens the dialog while true. */
@@ -15,7 +15,20 @@ export type DatePickerDialogProps = {
   readonly onDismiss: () => void;
 };
 
-/** A day picker shown as a dialog over the screen. */
+/** A field for one day, written yyyy-MM-dd, for a dialog the app draws itself. */
+export type DayFieldProps = {
+  readonly value: string;
+  /** First and last selectable days, yyyy-MM-dd. */
+  readonly min: string;
+  readonly max: string;
+  readonly onChangeText: (text: string) => void;
+  /** Enter in the field: confirm the day. */
+  readonly onSubmit: () => void;
+};
+
 export interface DatePickerPort {
-  readonly DatePickerDialog: ComponentType<DatePickerDialogProps>;
+  /** The platform's own calendar dialog, where it has one; the app then draws no dialog. */
+  readonly SystemDatePicker: ((props: DatePickerDialogProps) => null) | null;
+  /** Otherwise the app frames this field in its own dialog. */
+  readonly DayField: (props: DayFieldProps) => ReactNode;
 }

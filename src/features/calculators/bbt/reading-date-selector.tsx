@@ -5,12 +5,10 @@ import { Text } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
-import { datePickerPort } from '@/platform/date-picker';
 import { AppIcon } from '@/widgets/app-icon';
+import { DatePickerDialog } from '@/widgets/date-picker-dialog';
 
 import { readingDateBounds } from './reading-date-bounds';
-
-const { DatePickerDialog } = datePickerPort;
 
 interface ReadingDateSelectorProps {
   /** The day of the next reading; its time of day is not shown. */

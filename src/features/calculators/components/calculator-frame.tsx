@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors, useFormPalette, useTopBarLook } from '@/app/theme/brightness-colors';
-import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
+import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import type { CalculatorResult } from '@/models/calculator-result';
+import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
+import { OutlinedButton } from '@/widgets/outlined-button';
 
 import { CalculatorResultCard } from './calculator-result-card';
 
@@ -75,31 +77,13 @@ export function CalculatorFrame({
         >
           <Text style={[styles.intro, { color: form.secondaryText }]}>{intro}</Text>
           {children}
-          <Button
-            mode="contained"
-            {...filledButtonColors}
-            style={componentStyles.filledButton}
-            contentStyle={componentStyles.filledButtonContent}
-            labelStyle={componentStyles.filledButtonLabel}
-            onPress={() => setResult(calculate())}
-          >
-            {buttonText}
-          </Button>
+          <FilledButton label={buttonText} onPress={() => setResult(calculate())} />
         </ScrollView>
       ) : (
         <View style={styles.screen}>
           <CalculatorResultCard result={result} calculatorId={calculatorId} />
           <View style={[styles.footer, bottomInset]}>
-            <Button
-              mode="outlined"
-              style={[componentStyles.outlinedButton, { borderColor: colors.outlinedButton }]}
-              contentStyle={componentStyles.outlinedButtonContent}
-              labelStyle={componentStyles.outlinedButtonLabel}
-              textColor={colors.outlinedButton}
-              onPress={() => setResult(null)}
-            >
-              Recalculate
-            </Button>
+            <OutlinedButton label="Recalculate" onPress={() => setResult(null)} />
           </View>
         </View>
       )}

@@ -5,12 +5,10 @@ import { Text } from 'react-native-paper';
 import { useFormPalette } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
-import { datePickerPort } from '@/platform/date-picker';
 import { AppIcon } from '@/widgets/app-icon';
+import { DatePickerDialog } from '@/widgets/date-picker-dialog';
 
 import { momentFromNow } from './moment-from-now';
-
-const { DatePickerDialog } = datePickerPort;
 
 /** The selectable span of a date picker, in 24-hour days from the moment it opens. */
 export interface PickerRange {

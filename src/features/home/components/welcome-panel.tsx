@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { withOpacity } from '@/app/theme/color-math';
-import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { accent, opacity, radius, space } from '@/app/theme/tokens';
 import { AppIcon } from '@/widgets/app-icon';
+import { FilledButton } from '@/widgets/filled-button';
 
 /** The home screen's welcome panel on its soft diagonal gradient. */
 export function WelcomePanel({ onStart }: { readonly onStart: () => void }) {
@@ -32,17 +32,7 @@ export function WelcomePanel({ onStart }: { readonly onStart: () => void }) {
       <Text variant="bodyMedium" style={[styles.body, { color: colors.secondaryText }]}>
         Calculate your fertile window, DPO, implantation timing and pregnancy-test dates.
       </Text>
-      <Button
-        mode="contained"
-        {...filledButtonColors}
-        icon="play_arrow_rounded"
-        onPress={onStart}
-        style={componentStyles.filledButton}
-        contentStyle={componentStyles.filledButtonContent}
-        labelStyle={componentStyles.filledButtonLabel}
-      >
-        Start Calculating
-      </Button>
+      <FilledButton label="Start Calculating" icon="play_arrow_rounded" onPress={onStart} />
     </View>
   );
 }

@@ -1,9 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { useDialogActionColor } from '@/app/theme/brightness-colors';
-import { componentStyles } from '@/app/theme/component-styles';
-import { space } from '@/app/theme/tokens';
+import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 
 export type SettingsDialog = 'privacy' | 'medical' | 'about' | 'clearHistory';
@@ -28,52 +25,32 @@ export function SettingsDialogs({
   onClose,
   onClearAll,
 }: Props) {
-  const action = {
-    textColor: useDialogActionColor(),
-    contentStyle: componentStyles.textButtonContent,
-  } as const;
   return (
-    <Portal>
-      <Dialog visible={open === 'privacy'} onDismiss={onClose} style={styles.tall}>
-        <Dialog.Title>Privacy & Data Storage</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.scrollContent}>
-            <Text variant="bodyMedium">{privacyText}</Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button {...action} onPress={onClose}>
-            Close
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-
-      <Dialog visible={open === 'medical'} onDismiss={onClose} style={styles.tall}>
-        <Dialog.Title>Medical Safety Notice</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.scrollContent}>
-            <Text variant="bodyMedium">{medicalText}</Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button {...action} onPress={onClose}>
-            Understand
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-
-      <Dialog visible={open === 'about'} onDismiss={onClose}>
-        <Dialog.Title>Ovelune</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{aboutText}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button {...action} onPress={onClose}>
-            Close
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-
+    <>
+      <AppDialog
+        visible={open === 'privacy'}
+        title="Privacy & Data Storage"
+        onDismiss={onClose}
+        actions={<DialogAction label="Close" onPress={onClose} />}
+      >
+        <Text variant="bodyMedium">{privacyText}</Text>
+      </AppDialog>
+      <AppDialog
+        visible={open === 'medical'}
+        title="Medical Safety Notice"
+        onDismiss={onClose}
+        actions={<DialogAction label="Understand" onPress={onClose} />}
+      >
+        <Text variant="bodyMedium">{medicalText}</Text>
+      </AppDialog>
+      <AppDialog
+        visible={open === 'about'}
+        title="Ovelune"
+        onDismiss={onClose}
+        actions={<DialogAction label="Close" onPress={onClose} />}
+      >
+        <Text variant="bodyMedium">{aboutText}</Text>
+      </AppDialog>
       <ClearAllDialog
         visible={open === 'clearHistory'}
         title="Clear Calculation History?"
@@ -81,12 +58,6 @@ export function SettingsDialogs({
         onCancel={onClose}
         onClear={onClearAll}
       />
-    </Portal>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  tall: { maxHeight: '80%' },
-  scrollArea: { paddingHorizontal: 0 },
-  scrollContent: { paddingHorizontal: space.xxl, paddingVertical: space.sm },
-});

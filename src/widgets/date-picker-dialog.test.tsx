@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { datePickerPort } from './memory';
+import { DatePickerDialog } from './date-picker-dialog';
 
-const { DatePickerDialog } = datePickerPort;
+// The dialog the app draws (browser, tests), not the Android system one.
+jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/index.tsx'));
 
 const min = new Date(2025, 0, 1);
 const max = new Date(2025, 2, 31, 18, 45);

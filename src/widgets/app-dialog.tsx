@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useDialogActionColor } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
+import { space } from '@/app/theme/tokens';
+import { useModalDialog } from '@/platform/modal-dialog';
+
+type AppDialogProps = {
+  readonly visible: boolean;
+  readonly title: string;
+  /** Runs on a tap outside, Back and Escape: give it what the dismissing action does. */
+  readonly onDismiss: () => void;
+  /** The body; it scrolls when it does not fit. */
+  readonly children: ReactNode;
+  /** The action buttons, in order (`DialogAction`, or a filled button). */
+  readonly actions: ReactNode;
+  readonly testID?: string;
+};
+
+/**
+ * Every modal dialog of the app: a title that wraps, a body that scrolls, and the actions.
+ * In the browser it takes focus, keeps Tab inside, closes on Escape and on Back.
+ */
+export function AppDialog({
+  visible,
+  title,
+  onDismiss,
+  children,
+  actions,
+  testID,
+}: AppDialogProps) {
+  const box = useModalDialog({ visible, onDismiss });
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // A body that scrolls is a stop of its own for the keyboard, so it can be scrolled.
+  const scrolls = contentHeight > boxHeight + 1;
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+        <View ref={box} style={styles.box} role="dialog" aria-modal aria-label={title}>
+          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            tabIndex={scrolls ? 0 : undefined}
+            aria-label={scrolls ? title : undefined}
+            onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
+          >
+            {children}
+          </ScrollView>
+          <View style={styles.actions}>{actions}</View>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+type DialogActionProps = {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+};
+
+/** A text action of a dialog: a full touch target, its label in a shade that reads at AA. */
+export function DialogAction({ label, onPress, disabled }: DialogActionProps) {
+  const color = useDialogActionColor();
+  return (
+    <Button
+      mode="text"
+      textColor={color}
+      contentStyle={componentStyles.textButtonContent}
+      labelStyle={styles.actionLabel}
+      onPress={onPress}
+      disabled={disabled}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxHeight: '80%' },
+  box: { flexShrink: 1 },
+  // The dialog gives its first child the top margin; the title sits at the top of that child.
+  title: { marginTop: 0 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingHorizontal: space.xxl, paddingBottom: space.sm },
+  // Paper's action row, wrapping when the labels grow too wide for one line.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.xxl,
+    paddingBottom: space.xxl,
+    paddingTop: space.sm,
+  },
+  actionLabel: { flexShrink: 1 },
+});

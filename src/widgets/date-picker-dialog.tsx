@@ -1,0 +1,51 @@
+import { Text } from 'react-native-paper';
+
+import { formatDate } from '@/core/utils/date-utils';
+import { datePickerPort } from '@/platform/date-picker';
+import type { DatePickerDialogProps, DatePickerPort } from '@/platform/date-picker/types';
+import { useDayDraft } from '@/platform/date-picker/use-day-draft';
+
+import { AppDialog, DialogAction } from './app-dialog';
+
+export type { DatePickerDialogProps };
+
+const port: DatePickerPort = datePickerPort;
+
+/**
+ * The date picker: the platform's calendar dialog where it has one, otherwise the app's dialog
+ * around the platform's day field, with OK only for a day in range.
+ */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  const { SystemDatePicker } = port;
+  if (SystemDatePicker !== null) return <SystemDatePicker {...props} />;
+  return <DayDialog {...props} />;
+}
+
+function DayDialog(props: DatePickerDialogProps) {
+  const draft = useDayDraft(props);
+  const { DayField } = port;
+  return (
+    <AppDialog
+      visible={props.visible}
+      title="Select date"
+      onDismiss={props.onDismiss}
+      actions={
+        <>
+          <DialogAction label="Cancel" onPress={props.onDismiss} />
+          <DialogAction label="OK" onPress={draft.confirm} disabled={!draft.canConfirm} />
+        </>
+      }
+    >
+      <DayField
+        value={draft.text}
+        min={draft.min}
+        max={draft.max}
+        onChangeText={draft.setText}
+        onSubmit={draft.confirm}
+      />
+      <Text variant="bodySmall">
+        {`From ${formatDate(props.minimumDate)} to ${formatDate(props.maximumDate)}`}
+      </Text>
+    </AppDialog>
+  );
+}

@@ -1,0 +1,83 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/color-math';
+import { withOpacity } from '@/app/theme/color-math';
+import { borderWidth, radius, size, space } from '@/app/theme/tokens';
+
+import type { AppIconName } from './app-icon';
+import { AppIcon } from './app-icon';
+
+type OutlinedButtonProps = {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly icon?: AppIconName;
+  /** Border colour; the label takes the nearest shade of it that reads on the screen. */
+  readonly color?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
+
+/**
+ * The app's outlined button: a 1.5 border in its colour and a 15 px semi-bold label. At large
+ * text it grows taller and wraps its label.
+ */
+export function OutlinedButton({
+  label,
+  onPress,
+  icon,
+  color,
+  style,
+  testID,
+}: OutlinedButtonProps) {
+  const colors = useBrightnessColors();
+  const border = color ?? colors.outlinedButton;
+  const ink = readableColor(border, colors.screen, size.outlinedButtonLabel, false);
+  return (
+    <View style={[styles.frame, { borderColor: border }, style]}>
+      <TouchableRipple
+        onPress={onPress}
+        role="button"
+        aria-label={label}
+        rippleColor={withOpacity(border, 0.16)}
+        style={styles.touch}
+        testID={testID}
+      >
+        <View style={styles.content}>
+          {icon !== undefined ? <AppIcon name={icon} size={size.buttonIcon} color={ink} /> : null}
+          <Text style={[styles.label, { color: ink }]}>{label}</Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'stretch',
+    borderRadius: radius.button,
+    borderWidth: borderWidth.outlinedButton,
+    overflow: 'hidden',
+  },
+  touch: {
+    // The border is drawn inside the least height.
+    minHeight: size.buttonMinHeight - 2 * borderWidth.outlinedButton,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: size.outlinedButtonLabel,
+    fontWeight: '600',
+  },
+});
