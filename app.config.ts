@@ -22,11 +22,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(config.plugins ?? []),
     [
       'react-native-google-mobile-ads',
-      { androidAppId: setting('OVELUNE_ADMOB_APP_ID', testIds.appId) },
+      {
+        androidAppId: setting('OVELUNE_ADMOB_APP_ID', testIds.appId),
+        // No iOS app is built; the published iOS test id only keeps the plugin from warning,
+        // on every config read, about a platform this project never builds.
+        iosAppId: testIds.iosAppId,
+      },
     ],
   ],
   extra: {
     ...config.extra,
+    // The app has no file-based router; naming a root stops the CLI from taking src/app (the
+    // theme) for one and saying so on every start.
+    router: { root: 'src/main' },
     ads: {
       interstitialUnitId: setting('OVELUNE_ADMOB_INTERSTITIAL_ID', testIds.interstitialUnitId),
       bannerUnitId: setting('OVELUNE_ADMOB_BANNER_ID', testIds.bannerUnitId),

@@ -82,12 +82,35 @@ function writeManifest() {
 const escapeAttribute = (text) =>
   text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 
+// The screen colours of both themes (src/app/theme/tokens.ts: blush, night) and the stored
+// theme mode (the web preference store keeps "theme_mode" as JSON under the "ovelune." prefix).
+const firstPaint = {
+  light: '#FFF8FA',
+  dark: '#12121A',
+  themeKey: 'ovelune.theme_mode',
+};
+
+/**
+ * The page's own colour before any script runs: the screen colour of the theme that will show,
+ * so a dark system or a stored dark theme never sees a white page first.
+ */
+function firstPaintTags() {
+  const { light, dark, themeKey } = firstPaint;
+  const style = `<style id="first-paint">html{background-color:${light}}@media (prefers-color-scheme: dark){html{background-color:${dark}}}</style>`;
+  const script =
+    `<script>try{var m=JSON.parse(localStorage.getItem(${JSON.stringify(themeKey)}));` +
+    `if(m==='dark'||m==='light')document.documentElement.style.backgroundColor=` +
+    `m==='dark'?${JSON.stringify(dark)}:${JSON.stringify(light)}}catch(e){}</script>`;
+  return [style, script];
+}
+
 function linkManifest() {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.split('</head>').length !== 2)
     fail(`${file} has no single </head> to add the manifest to`);
   const tags = [
+    ...firstPaintTags(),
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/web-192.png" />',
   ];

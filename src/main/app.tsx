@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/app/theme/app-theme';
+import { readableColor } from '@/app/theme/color-math';
 import { palette } from '@/app/theme/tokens';
+import { pageColorsPort } from '@/platform/page-colors';
 import { AdServiceProvider } from '@/providers/ad-service-context';
 import { StoresProvider } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
@@ -46,6 +48,11 @@ function ThemedRoot({ storage }: { readonly storage: StorageService }) {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const fontsReady = useIconFonts();
   const [appLinking] = useState(createAppLinking);
+  useEffect(() => {
+    // The ring needs 3:1 against the screen, like any other part of a control.
+    const focusRing = readableColor(theme.colors.primary, theme.app.screen, 24, false);
+    pageColorsPort.applyPageColors({ background: theme.app.screen, focusRing });
+  }, [theme]);
 
   return (
     <SafeAreaProvider>

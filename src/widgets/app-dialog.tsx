@@ -6,7 +6,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useDialogActionColor } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
-import { useModalDialog } from '@/platform/modal-dialog';
+import { modalDialogPort } from '@/platform/modal-dialog';
 
 type AppDialogProps = {
   readonly visible: boolean;
@@ -32,7 +32,7 @@ export function AppDialog({
   actions,
   testID,
 }: AppDialogProps) {
-  const box = useModalDialog({ visible, onDismiss });
+  const box = modalDialogPort.useModalDialog({ visible, onDismiss });
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   // A body that scrolls is a stop of its own for the keyboard, so it can be scrolled.

@@ -50,7 +50,8 @@ export function BannerAdWidget() {
     // Dropping the banner unmounts its view, which disposes of it; the slot collapses.
     setBanner(null);
     const screenWidth = Math.trunc(width);
-    if (screenWidth <= 0) return;
+    // A build without ads has no banner size to look for, and nothing to log about it.
+    if (screenWidth <= 0 || !adsPort.showsAds) return;
     adsPort.anchoredAdaptiveBanner(screenWidth).then(
       (request) => {
         if (request === null) {

@@ -18,6 +18,7 @@ import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
+import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { BbtChart } from './bbt/bbt-chart';
 import { BbtEmptyState } from './bbt/bbt-empty-state';
@@ -113,11 +114,7 @@ export function BbtScreen() {
         ) : null}
         <Appbar.Content
           // Wraps rather than losing its end at a large text size.
-          title={
-            <Text accessibilityRole="header" style={topBar.titleStyle}>
-              BBT Temperature Log
-            </Text>
-          }
+          title={<TopBarTitle title="BBT Temperature Log" />}
         />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

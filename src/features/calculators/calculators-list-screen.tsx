@@ -8,6 +8,7 @@ import { CalculatorCard } from '@/widgets/calculator-card';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { SectionLabel } from '@/widgets/section-label';
 import type { ToolCardEntry } from '@/widgets/tool-card-entry';
+import { TopBarTitle } from '@/widgets/top-bar-title';
 
 type CatalogueEntry = ToolCardEntry & { readonly isPriority: boolean };
 
@@ -176,7 +177,7 @@ export function CalculatorsListScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title="Calculator Library" titleStyle={topBar.titleStyle} />
+        <Appbar.Content title={<TopBarTitle title="Calculator Library" />} />
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {categories.map((category) => (

@@ -12,6 +12,7 @@ import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
+import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { HistoryCard } from './components/history-card';
 import { HistoryEmptyState } from './components/history-empty-state';
@@ -39,7 +40,7 @@ function HistoryContent() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title="Saved Calculations" titleStyle={topBar.titleStyle} />
+        <Appbar.Content title={<TopBarTitle title="Saved Calculations" />} />
         {history.length > 0 ? (
           <Tooltip title="Clear All History">
             <Appbar.Action

@@ -11,6 +11,7 @@ import { DisclaimerCard } from '@/widgets/disclaimer-card';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { SectionLabel } from '@/widgets/section-label';
 import type { ToolCardEntry } from '@/widgets/tool-card-entry';
+import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { EducationalDisclaimerDialog } from './components/educational-disclaimer-dialog';
 import { WelcomePanel } from './components/welcome-panel';
@@ -39,7 +40,7 @@ export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title="Ovelune" titleStyle={topBar.titleStyle} />
+        <Appbar.Content title={<TopBarTitle title="Ovelune" />} />
         <Appbar.Action
           icon="info_outline_rounded"
           color={topBar.iconColor}

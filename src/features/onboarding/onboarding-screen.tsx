@@ -34,6 +34,9 @@ export function OnboardingScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const offsetX = useRef(0);
   const step = useRef(new Animated.Value(0)).current;
+  // Paging snaps every scroll to a page: off while the button's step moves the view itself,
+  // or the browser would pull each frame of the slide back to the page it started from.
+  const [stepping, setStepping] = useState(false);
 
   useEffect(() => () => step.stopAnimation(), [step]);
 
@@ -60,6 +63,7 @@ export function OnboardingScreen() {
     const to = index * pageWidth;
     step.stopAnimation();
     step.setValue(0);
+    setStepping(true);
     const id = step.addListener(({ value }) => {
       scrollRef.current?.scrollTo({ x: from + (to - from) * value, animated: false });
     });
@@ -72,6 +76,7 @@ export function OnboardingScreen() {
       step.removeListener(id);
       if (!finished) return;
       scrollRef.current?.scrollTo({ x: to, animated: false });
+      setStepping(false);
       setCurrentPage(index);
     });
   };
@@ -105,7 +110,7 @@ export function OnboardingScreen() {
           <ScrollView
             ref={scrollRef}
             horizontal
-            pagingEnabled
+            pagingEnabled={!stepping}
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}

@@ -21,6 +21,7 @@ import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
+import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { ChoiceMenu } from './components/choice-menu';
 import { RestoreDialog, type RestoreDialogState } from './components/restore-dialog';
@@ -119,7 +120,7 @@ function SettingsContent() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title="Settings" titleStyle={topBar.titleStyle} />
+        <Appbar.Content title={<TopBarTitle title="Settings" />} />
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SettingsGroup label="PREFERENCES">

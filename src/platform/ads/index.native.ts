@@ -128,6 +128,7 @@ let unitIds: AdUnitIds | undefined;
 
 const binding = {
   // Read on first use, once the app config is in place.
+  showsAds: true,
   get unitIds() {
     unitIds ??= readAdUnitIds();
     return unitIds;

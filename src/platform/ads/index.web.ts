@@ -4,6 +4,7 @@ import type { AdsPort } from './types';
 // be requested, and no banner format exists, so every slot stays collapsed.
 const binding = {
   unitIds: { interstitial: '', banner: '' },
+  showsAds: false,
   requestConsentInfoUpdate(onSuccess) {
     void Promise.resolve().then(onSuccess);
   },

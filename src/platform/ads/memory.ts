@@ -134,6 +134,7 @@ function later(run: () => void): void {
  */
 export class MemoryAdsPort implements AdsPort {
   unitIds: AdUnitIds = { interstitial: 'test-interstitial-unit', banner: 'test-banner-unit' };
+  readonly showsAds = true;
   script: MemoryAdsScript = { ...defaultScript };
   readonly calls: string[] = [];
   readonly pendingConsentInfoUpdates: PendingConsentCall[] = [];

@@ -63,6 +63,8 @@ export interface BannerViewProps {
  */
 export interface AdsPort {
   readonly unitIds: AdUnitIds;
+  /** False where the build carries no ads at all (the browser): slots then ask for none. */
+  readonly showsAds: boolean;
   /** Default request parameters (no under-age tag, no debug settings). */
   requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: AdError) => void): void;
   /** onComplete runs once: when no form is needed or when the form has been dismissed. */

@@ -1,1 +1,2 @@
-export { useModalDialog } from './memory';
+// Jest and Node resolve this file; the app takes index.native.ts or index.web.ts instead.
+export { modalDialogPort } from './memory';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { ModalDialogOptions, UseModalDialogPort } from './types';
+import type { ModalDialogOptions, ModalDialogPort } from './types';
 
 type OpenDialog = { readonly dismiss: () => void; popped: boolean };
 
@@ -62,7 +62,7 @@ function keepTabInside(event: KeyboardEvent, box: HTMLElement) {
  * The browser: an open dialog adds a history entry, so Back closes it and goes no further;
  * Escape closes it; Tab stays inside; focus returns to the opener when it closes.
  */
-export const useModalDialog = (({ visible, onDismiss }: ModalDialogOptions) => {
+function useModalDialog({ visible, onDismiss }: ModalDialogOptions) {
   const ref = useRef<View>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
@@ -119,4 +119,6 @@ export const useModalDialog = (({ visible, onDismiss }: ModalDialogOptions) => {
   }, [visible]);
 
   return ref;
-}) satisfies UseModalDialogPort;
+}
+
+export const modalDialogPort = { useModalDialog } satisfies ModalDialogPort;

@@ -12,4 +12,6 @@ export type ModalDialogOptions = {
  * Ties an open dialog to the platform: Back and Escape close it, focus moves into it and stays
  * there while it is open, and returns to what opened it. Give the ref to the dialog's box.
  */
-export type UseModalDialogPort = (options: ModalDialogOptions) => RefObject<View | null>;
+export interface ModalDialogPort {
+  useModalDialog(options: ModalDialogOptions): RefObject<View | null>;
+}

@@ -11,6 +11,7 @@ import type { CalculatorResult } from '@/models/calculator-result';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
+import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { CalculatorResultCard } from './calculator-result-card';
 
@@ -58,16 +59,7 @@ export function CalculatorFrame({
         />
         <Appbar.Content
           // The longest titles do not fit one line on a phone: they wrap instead of losing their end.
-          title={
-            <Text
-              variant="titleLarge"
-              accessibilityRole="header"
-              numberOfLines={2}
-              style={[topBar.titleStyle, styles.title]}
-            >
-              {title}
-            </Text>
-          }
+          title={<TopBarTitle title={title} />}
         />
       </Appbar.Header>
       {result === null ? (
@@ -93,7 +85,6 @@ export function CalculatorFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { lineHeight: 24 },
   form: { padding: space.xl, gap: space.xxl },
   intro: { fontSize: 15, lineHeight: 22 },
   footer: { paddingHorizontal: space.lg, paddingTop: space.sm },

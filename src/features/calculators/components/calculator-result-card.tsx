@@ -9,6 +9,7 @@ import { useAdService } from '@/providers/ad-service-context';
 import { useHistoryProvider } from '@/providers/stores-context';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ResultCard } from '@/widgets/result-card';
+import { ShareFallbackDialog } from '@/widgets/share-fallback-dialog';
 import { useSnackbar } from '@/widgets/snackbar-host';
 
 import { resultShareText } from './result-share-text';
@@ -68,20 +69,27 @@ export function CalculatorResultCard({ result, calculatorId }: CalculatorResultC
     });
   };
 
+  const [unshared, setUnshared] = useState<string | undefined>(undefined);
   const shareResult = () => {
-    void sharePort.shareText(resultShareText(result)).then((outcome) => {
+    const text = resultShareText(result);
+    void sharePort.shareText(text).then((outcome) => {
       if (outcome === 'copied')
         snackbar.show('Result text copied to the clipboard', duration.snackbar);
+      // Neither a share sheet nor the clipboard: the text is shown to copy by hand.
+      else if (outcome === 'failed') setUnshared(text);
     });
   };
 
   return (
-    <ResultCard
-      result={result}
-      saved={saved}
-      onSave={saveResult}
-      onShare={shareResult}
-      footer={<BannerAdWidget />}
-    />
+    <>
+      <ResultCard
+        result={result}
+        saved={saved}
+        onSave={saveResult}
+        onShare={shareResult}
+        footer={<BannerAdWidget />}
+      />
+      <ShareFallbackDialog text={unshared} onClose={() => setUnshared(undefined)} />
+    </>
   );
 }

@@ -33,13 +33,13 @@ export function ModeSwitch({ labels, selected, onSelect }: ModeSwitchProps) {
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // The browser build turns only the aria prop into aria-selected.
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.segment, isSelected && { backgroundColor: selectedFill }]}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { color: isSelected ? selectedLabel : idleLabel }]}
-            >
+            {/* Large text wraps a label inside its segment rather than cutting it. */}
+            <Text style={[styles.label, { color: isSelected ? selectedLabel : idleLabel }]}>
               {label}
             </Text>
           </Pressable>
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     minHeight: size.touchTarget,
   },
-  label: { fontSize: 13, fontWeight: '600' },
+  label: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { space } from '@/app/theme/tokens';
+
+import { AppDialog, DialogAction } from './app-dialog';
+
+type Props = {
+  /** The text that could be neither shared nor copied; the dialog shows while it is set. */
+  readonly text: string | undefined;
+  readonly onClose: () => void;
+};
+
+/**
+ * Where the browser has neither a share sheet nor clipboard access: the result text in a
+ * dialog, selectable, so it can be copied by hand.
+ */
+export function ShareFallbackDialog({ text, onClose }: Props) {
+  return (
+    <AppDialog
+      visible={text !== undefined}
+      title="Copy the result"
+      onDismiss={onClose}
+      actions={<DialogAction label="Close" onPress={onClose} />}
+    >
+      <Text variant="bodySmall" style={styles.hint}>
+        Sharing is not available here. Select the text below and copy it.
+      </Text>
+      <Text variant="bodyMedium" selectable style={styles.text} testID="share-fallback-text">
+        {text}
+      </Text>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginBottom: space.sm },
+  // Selectable even inside parts that turn selection off for dragging.
+  text: { userSelect: 'text' },
+});
