@@ -16,6 +16,8 @@ type OutlinedButtonProps = {
   readonly icon?: AppIconName;
   /** Border colour; the label takes the nearest shade of it that reads on the screen. */
   readonly color?: string;
+  /** What the button sits on, for the label's contrast; the screen colour unless given. */
+  readonly background?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 };
@@ -29,12 +31,13 @@ export function OutlinedButton({
   onPress,
   icon,
   color,
+  background,
   style,
   testID,
 }: OutlinedButtonProps) {
   const colors = useBrightnessColors();
   const border = color ?? colors.outlinedButton;
-  const ink = readableColor(border, colors.screen, size.outlinedButtonLabel, false);
+  const ink = readableColor(border, background ?? colors.screen, size.outlinedButtonLabel, false);
   return (
     <View style={[styles.frame, { borderColor: border }, style]}>
       <TouchableRipple

@@ -114,7 +114,7 @@ describe('PeriodLogScreen', () => {
     ).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Log Period Start'));
-    expect(screen.getByText('From 2024-12-19 to 2026-12-19')).toBeTruthy();
+    expect(screen.getByText('From Dec 19, 2024 to Dec 19, 2026')).toBeTruthy();
     await fireEvent.press(screen.getByText('Cancel'));
     await logDay('2026-12-03');
     expect(storage.getPeriodStarts().map((start) => start.date.toText())).toEqual([

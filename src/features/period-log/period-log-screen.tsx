@@ -1,25 +1,25 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
-import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
+import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { PeriodStart } from '@/models/period-start';
-import { datePickerPort } from '@/platform/date-picker';
 import { usePeriodStartsProvider } from '@/providers/stores-context';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { AppIcon } from '@/widgets/app-icon';
+import { DatePickerDialog } from '@/widgets/date-picker-dialog';
+import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
+import { TopBarTitle } from '@/widgets/top-bar-title';
 import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
 
 import { CycleAverageCard } from './components/cycle-average-card';
 import { PeriodStartList, type PeriodStartRow } from './components/period-start-list';
-
-const { DatePickerDialog } = datePickerPort;
 
 const NOT_SAVED = 'Could not save. Please try again.';
 const LOG_YEARS_BACK = 2;
@@ -103,13 +103,7 @@ export function PeriodLogScreen() {
             onPress={() => navigation.goBack()}
           />
         ) : null}
-        <Appbar.Content
-          title={
-            <Text accessibilityRole="header" style={topBar.titleStyle}>
-              Period Log
-            </Text>
-          }
-        />
+        <Appbar.Content title={<TopBarTitle title="Period Log" />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={[styles.intro, { color: colors.secondaryText }]}>
@@ -117,17 +111,7 @@ export function PeriodLogScreen() {
           your average cycle length.
         </Text>
         <CycleAverageCard average={average} startCount={starts.length} />
-        <Button
-          mode="contained"
-          icon="add_rounded"
-          {...filledButtonColors}
-          style={componentStyles.filledButton}
-          contentStyle={componentStyles.filledButtonContent}
-          labelStyle={componentStyles.filledButtonLabel}
-          onPress={_openPicker}
-        >
-          Log Period Start
-        </Button>
+        <FilledButton label="Log Period Start" icon="add_rounded" onPress={_openPicker} />
         {rows.length > 0 ? (
           <>
             <Text

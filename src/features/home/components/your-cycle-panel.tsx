@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
-import { componentStyles, filledButtonColors } from '@/app/theme/component-styles';
 import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
@@ -13,6 +12,8 @@ import type { PeriodStart } from '@/models/period-start';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { AppIcon } from '@/widgets/app-icon';
+import { FilledButton } from '@/widgets/filled-button';
+import { OutlinedButton } from '@/widgets/outlined-button';
 
 import { useToday } from './use-today';
 
@@ -79,22 +80,22 @@ export function YourCyclePanel({ onOpenLog }: { readonly onOpenLog: () => void }
       ) : (
         <CycleToday starts={starts} />
       )}
-      <Button
-        mode={empty ? 'contained' : 'outlined'}
-        {...(empty ? filledButtonColors : {})}
-        icon={empty ? 'add_rounded' : 'water_drop_outlined'}
-        onPress={onOpenLog}
-        style={[
-          empty ? componentStyles.filledButton : componentStyles.outlinedButton,
-          styles.button,
-        ]}
-        contentStyle={
-          empty ? componentStyles.filledButtonContent : componentStyles.outlinedButtonContent
-        }
-        labelStyle={empty ? componentStyles.filledButtonLabel : componentStyles.outlinedButtonLabel}
-      >
-        {empty ? 'Log Period' : 'Open Period Log'}
-      </Button>
+      {empty ? (
+        <FilledButton
+          label="Log Period"
+          icon="add_rounded"
+          onPress={onOpenLog}
+          style={styles.button}
+        />
+      ) : (
+        <OutlinedButton
+          label="Open Period Log"
+          icon="water_drop_outlined"
+          background={colors.card}
+          onPress={onOpenLog}
+          style={styles.button}
+        />
+      )}
     </View>
   );
 }
