@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addReading, daysAgo, logPeriodStart, skipOnboarding } from './support/app';
+import { addReading, daysAgo, logPeriodStart, openApp, skipOnboarding } from './support/app';
+import { calculatorPages } from './support/calculators';
 
 // Every main screen, in both themes, checked by axe-core: no serious or critical violation.
 // The violations found are printed per screen so a run shows what is left at lower impacts.
@@ -189,6 +190,23 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await skipOnboarding(page);
       await openOvulationResult(page);
+    },
+  },
+  {
+    name: 'home disclaimer',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.getByRole('button', { name: 'Educational disclaimer' }).click();
+      await expect(page.getByRole('dialog', { name: 'Educational Disclaimer' })).toBeVisible();
+    },
+  },
+  {
+    name: 'web date dialog',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.getByText('Ovulation Calculator', { exact: true }).first().click();
+      await page.getByRole('button', { name: /^First day of last menstrual period/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
     },
   },
   {
@@ -396,6 +414,7 @@ test.describe('at 200 % text size', () => {
     'home',
     'result card',
     'settings',
+    'history with a record',
     'temperature log with readings',
     'period log with starts',
     'home with a logged cycle',
@@ -418,6 +437,24 @@ test.describe('at 200 % text size', () => {
         path: `tmp/screenshots/a11y-200-${screen.name.replace(/ /g, '-')}.png`,
         fullPage: true,
       });
+      expect(await textProblems(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('at 200 % text size, every calculator', () => {
+  for (const calculator of calculatorPages) {
+    test(`${calculator.title}: nothing is cut on the form or the result`, async ({ page }) => {
+      await doubleTextSize(page);
+      await openApp(page);
+      await page.goto(calculator.path);
+      const title = page.getByRole('heading', { name: calculator.title, exact: true });
+      await expect(title).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await textProblems(page)).toEqual([]);
+      await page.getByRole('button', { name: calculator.button }).click();
+      await expect(page.getByRole('button', { name: 'Save to History' })).toBeVisible();
+      await page.waitForTimeout(500);
       expect(await textProblems(page)).toEqual([]);
     });
   }

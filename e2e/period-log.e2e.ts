@@ -120,12 +120,13 @@ test('two logged starts feed Home and the calculators, survive a reload, and Und
     .click();
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('current');
+  // A reload stays on the log, its address; Back then returns to Home, which follows the log.
   await page.reload();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
-  await expect(panel).toContainText('Cycle day 32');
-  await panel.getByRole('button', { name: 'Open Period Log' }).click();
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText(withWeekday(older));
+  await page.goBack();
+  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
+  await expect(panel).toContainText('Cycle day 32');
 });
 
 test('the catalogue opens the log', async ({ page }) => {

@@ -59,9 +59,9 @@ test('temperature readings are added, listed, charted, kept across a reload and 
   await expect(page.getByText('TEMPERATURE CHART')).toBeVisible();
   await page.screenshot({ path: `${shots}/bbt-light.png`, fullPage: true });
 
+  // A reload stays on the temperature log, its address.
   await page.reload();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
-  await openBbtLog(page);
+  await expect(page.getByRole('heading', { name: 'BBT Temperature Log' })).toBeVisible();
   await expect(page.getByText('SAVED READINGS (3)')).toBeVisible();
   await expect(chartDots(page)).toHaveCount(3);
 
@@ -75,9 +75,9 @@ test('temperature readings are added, listed, charted, kept across a reload and 
   await expect(page.getByText('No temperature readings yet.')).toBeVisible();
   await expect(page.getByText('TEMPERATURE CHART')).toHaveCount(0);
 
+  // A reload stays on the temperature log, its address.
   await page.reload();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
-  await openBbtLog(page);
+  await expect(page.getByRole('heading', { name: 'BBT Temperature Log' })).toBeVisible();
   await expect(page.getByText('No temperature readings yet.')).toBeVisible();
 });
 

@@ -214,7 +214,8 @@ for (const mode of ['Light', 'Dark'] as const) {
     await expect(page.getByText('Pregnancy & Fertility Tools')).toBeVisible();
     await page.getByRole('button', { name: 'Skip' }).click();
     await chooseTheme(page, mode);
-    await page.reload();
+    // A new start at Home (a reload would stay on Settings, the address shown).
+    await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
     await page.mouse.move(0, 400);
     await settle(page);

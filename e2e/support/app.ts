@@ -104,3 +104,13 @@ export async function addReading(page: Page, text: string, day?: Date) {
   await page.getByRole('button', { name: 'Add Reading' }).click();
   await expect(field).toHaveValue('');
 }
+
+/** Where keyboard focus is: its accessible name (or text), and whether it sits in a dialog. */
+export async function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!(el instanceof HTMLElement) || el === document.body) return { name: '', inDialog: false };
+    const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+    return { name: name.trim(), inDialog: el.closest('[role="dialog"]') !== null };
+  });
+}

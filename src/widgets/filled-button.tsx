@@ -56,7 +56,8 @@ export function FilledButton({
         role="button"
         aria-label={label}
         aria-disabled={disabled}
-        rippleColor={withOpacity(palette.white, 0.24)}
+        // A dark ripple: hover and press deepen the fill, so the white label reads throughout.
+        rippleColor={withOpacity(palette.black, 0.24)}
         style={[styles.touch, inline && styles.inlineTouch]}
         testID={testID}
       >

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { readableColor } from '@/app/theme/color-math';
-import { withOpacity } from '@/app/theme/color-math';
+import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 
 import type { AppIconName } from './app-icon';
@@ -37,14 +36,17 @@ export function OutlinedButton({
 }: OutlinedButtonProps) {
   const colors = useBrightnessColors();
   const border = color ?? colors.outlinedButton;
-  const ink = readableColor(border, background ?? colors.screen, size.outlinedButtonLabel, false);
+  const ripple = withOpacity(border, 0.16);
+  // The label reads on the hover tint too (the ripple at half strength over the background).
+  const hovered = blend(border, 0.08, background ?? colors.screen);
+  const ink = readableColor(border, hovered, size.outlinedButtonLabel, false);
   return (
     <View style={[styles.frame, { borderColor: border }, style]}>
       <TouchableRipple
         onPress={onPress}
         role="button"
         aria-label={label}
-        rippleColor={withOpacity(border, 0.16)}
+        rippleColor={ripple}
         style={styles.touch}
         testID={testID}
       >

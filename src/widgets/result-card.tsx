@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -11,6 +12,10 @@ import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result'
 import { DisclaimerCard } from './disclaimer-card';
 import { FilledButton } from './filled-button';
 import { OutlinedButton } from './outlined-button';
+
+// A word wider than the card (at a large text size) breaks, as Android's line breaker does,
+// rather than running off the screen in a browser.
+const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
 
 interface ResultCardProps {
   result: CalculatorResult;
@@ -69,7 +74,7 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
         </Text>
         <Text
           accessibilityRole="header"
-          style={[styles.primaryResult, { color: colors.primaryText }]}
+          style={[styles.primaryResult, breakLongWords, { color: colors.primaryText }]}
         >
           {result.primaryResult}
         </Text>

@@ -333,8 +333,8 @@ describe('calculator screens', () => {
     await open(c.Screen);
 
     expect(screen.getByText(c.title)).toBeTruthy();
-    // Shown whole: the longest titles need a second line on a phone, a third at large text.
-    expect(screen.getByRole('header', { name: c.title }).props.numberOfLines).toBe(3);
+    // Shown whole: the longest titles need a second line on a phone, more at large text.
+    expect(screen.getByRole('header', { name: c.title }).props.numberOfLines).toBeUndefined();
     expect(screen.getByText(c.intro)).toBeTruthy();
     for (const text of c.initial) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText('CALCULATED DATES')).toBeNull();

@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useFormPalette } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
 import { palette as colors, radius, size, space } from '@/app/theme/tokens';
+import { fontScalePort } from '@/platform/font-scale';
 
 interface ModeSwitchProps {
   labels: readonly string[];
@@ -24,8 +25,13 @@ export function ModeSwitch({ labels, selected, onSelect }: ModeSwitchProps) {
   const selectedFill = readableColor(theme.colors.primary, selectedLabel, 13, false);
   const panel = theme.dark ? colors.slate800 : colors.slate200;
   const idleLabel = readableColor(palette.secondaryText, panel, 13, false);
+  // Large text: the segments stack, each as wide as the panel, so no label is squeezed.
+  const stacked = fontScalePort.useFontScale() >= 1.5;
   return (
-    <View accessibilityRole="tablist" style={[styles.panel, { backgroundColor: panel }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.panel, stacked && styles.stacked, { backgroundColor: panel }]}
+    >
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -36,7 +42,11 @@ export function ModeSwitch({ labels, selected, onSelect }: ModeSwitchProps) {
             // The browser build turns only the aria prop into aria-selected.
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
-            style={[styles.segment, isSelected && { backgroundColor: selectedFill }]}
+            style={[
+              styles.segment,
+              stacked && styles.stackedSegment,
+              isSelected && { backgroundColor: selectedFill },
+            ]}
           >
             {/* Large text wraps a label inside its segment rather than cutting it. */}
             <Text style={[styles.label, { color: isSelected ? selectedLabel : idleLabel }]}>
@@ -51,6 +61,8 @@ export function ModeSwitch({ labels, selected, onSelect }: ModeSwitchProps) {
 
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', borderRadius: radius.md, padding: space.xs },
+  stacked: { flexDirection: 'column' },
+  stackedSegment: { flex: 0, alignSelf: 'stretch' },
   segment: {
     flex: 1,
     alignItems: 'center',
