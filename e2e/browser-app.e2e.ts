@@ -242,8 +242,9 @@ test.describe('keyboard and focus', () => {
       await expect(box).toBeVisible();
       await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
       const reached = new Set<string>();
-      for (let i = 0; i < 8; i += 1) {
-        await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      // Forward round the dialog more than once (a date field takes a Tab per part), then back.
+      for (let i = 0; i < 14; i += 1) {
+        await page.keyboard.press(i < 11 ? 'Tab' : 'Shift+Tab');
         const now = await focused(page);
         expect(now.inDialog).toBe(true);
         reached.add(now.name);

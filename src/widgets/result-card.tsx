@@ -175,10 +175,23 @@ function DateRow({
         row.isHighlighted && { backgroundColor: withOpacity(accentColor, 0.08) },
       ]}
     >
-      <Text style={[styles.rowLabel, { color: labelColor }, row.isHighlighted && styles.bold]}>
+      <Text
+        style={[
+          styles.rowLabel,
+          breakLongWords,
+          { color: labelColor },
+          row.isHighlighted && styles.bold,
+        ]}
+      >
         {row.label}
       </Text>
-      <Text style={[styles.rowValue, { color: row.isHighlighted ? accentTextColor : valueColor }]}>
+      <Text
+        style={[
+          styles.rowValue,
+          breakLongWords,
+          { color: row.isHighlighted ? accentTextColor : valueColor },
+        ]}
+      >
         {row.value}
       </Text>
     </View>
