@@ -38,6 +38,7 @@ export function CalculatorCard({
     <View style={[styles.card, { backgroundColor: colors.card }, border]}>
       <TouchableRipple
         onPress={onPress}
+        style={styles.touch}
         accessibilityRole="button"
         // Both lines are read, as both are shown; the title alone leaves the card unexplained.
         accessibilityLabel={`${title}, ${subtitle}`}
@@ -69,7 +70,9 @@ export function CalculatorCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.card, marginBottom: space.md, overflow: 'hidden' },
+  card: { borderRadius: radius.card, marginBottom: space.md },
+  // The touch area clips the ripple; the card does not clip, so the keyboard focus ring shows.
+  touch: { borderRadius: radius.card - borderWidth.priority, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.md },
   iconCircle: {
     width: size.iconCircle,

@@ -73,13 +73,16 @@ export function FilledButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: radius.button, overflow: 'hidden' },
+  // The frame does not clip, so the keyboard focus ring drawn round the touch area shows.
+  frame: { borderRadius: radius.button },
   wide: { alignSelf: 'stretch' },
   inline: { flexShrink: 1 },
   touch: {
     minHeight: size.buttonMinHeight,
     justifyContent: 'center',
-    paddingHorizontal: space.xl,
+    borderRadius: radius.button,
+    overflow: 'hidden',
+    paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
   inlineTouch: { minHeight: size.touchTarget, paddingHorizontal: space.lg },

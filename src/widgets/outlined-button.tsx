@@ -64,13 +64,15 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: radius.button,
     borderWidth: borderWidth.outlinedButton,
-    overflow: 'hidden',
   },
   touch: {
     // The border is drawn inside the least height.
     minHeight: size.buttonMinHeight - 2 * borderWidth.outlinedButton,
     justifyContent: 'center',
-    paddingHorizontal: space.lg,
+    // Clips the ripple; the frame does not clip, so the keyboard focus ring shows.
+    borderRadius: radius.button - borderWidth.outlinedButton,
+    overflow: 'hidden',
+    paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
   content: {

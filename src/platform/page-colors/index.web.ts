@@ -17,6 +17,8 @@ function applyPageColors({ background, focusRing }: PageColors): void {
   }
   style.textContent =
     `:focus-visible{outline:3px solid ${focusRing} !important;outline-offset:2px}` +
+    // Rows inside a rounded card that clips them take the ring inside their own edge.
+    `[data-testid="settings-row"]:focus-visible{outline-offset:-3px}` +
     `input:focus-visible{outline-offset:0}`;
 }
 
