@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { focused, openApp, selectTab, settle, skipOnboarding, tab, toolCard } from './support/app';
+import {
+  daysAgo,
+  focused,
+  openApp,
+  selectTab,
+  settle,
+  skipOnboarding,
+  tab,
+  toolCard,
+} from './support/app';
 
 // The browser build as an app: its addresses and Back, the keyboard and focus, the slider by
 // mouse and keys, the share fallback and the page colour before the app draws.
@@ -91,6 +100,30 @@ test.describe('addresses and Back', () => {
     await expect(heading(page, 'Implantation Calculator')).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'Ovelune')).toBeVisible();
+  });
+
+  test('a calculator address carries its ovulation day, and keeps it on a reload', async ({
+    page,
+  }) => {
+    await skipOnboarding(page);
+    const day = daysAgo(5);
+    const iso = [
+      day.getFullYear(),
+      String(day.getMonth() + 1).padStart(2, '0'),
+      String(day.getDate()).padStart(2, '0'),
+    ].join('-');
+    const shown = day.toLocaleDateString('en-US', {
+      weekday: 'short',
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    await page.goto(`/calculators/dpo?ovulationDate=${iso}`);
+    const selector = page.getByRole('button', { name: `Estimated Ovulation Date: ${shown}` });
+    await expect(selector).toBeVisible();
+    await page.reload();
+    await expect(selector).toBeVisible();
+    expect(new URL(page.url()).search).toBe(`?ovulationDate=${iso}`);
   });
 
   test('unknown query values on a calculator address are ignored', async ({ page }) => {

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
-import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { OvulationDayRouteName } from '@/widgets/navigation/routes';
+import { OutlinedButton } from '@/widgets/outlined-button';
 
 import { formatTemperature } from './format-temperature';
 
@@ -51,7 +51,6 @@ export function TemperatureShiftCard({ status, unit, onOpen }: TemperatureShiftC
 
   const { shift } = status;
   const day = OrvDateUtils.formatPattern(shift.ovulationDay, 'yyyy-MM-dd');
-  const outlined = colors.outlinedButton;
   return (
     <View style={[styles.card, card]} testID="bbt-shift-card">
       <Text
@@ -69,17 +68,12 @@ export function TemperatureShiftCard({ status, unit, onOpen }: TemperatureShiftC
       <Text style={text}>{`Coverline ${formatTemperature(shift.coverline, unit)}.`}</Text>
       <View style={styles.buttons}>
         {calculators.map(({ route, label }) => (
-          <Button
+          <OutlinedButton
             key={route}
-            mode="outlined"
-            style={[componentStyles.outlinedButton, { borderColor: outlined }]}
-            contentStyle={componentStyles.outlinedButtonContent}
-            labelStyle={componentStyles.outlinedButtonLabel}
-            textColor={outlined}
+            label={label}
+            background={colors.card}
             onPress={() => onOpen(route, day)}
-          >
-            {label}
-          </Button>
+          />
         ))}
       </View>
     </View>
