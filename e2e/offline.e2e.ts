@@ -98,9 +98,9 @@ test('after one visit the app starts, calculates and saves with the network off'
   const cards = page.getByTestId('history-card');
   await expect(cards).toHaveCount(1);
 
+  // The reload stays on History, the tab its address names.
   await reloadFromCache(page);
-  await expect(home(page)).toBeVisible();
-  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('Ovulation Calculator');
   await expect(cards.first()).toContainText('cycleLength: 28 days');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, saveResult, selectTab } from './support/app';
+import { openApp, saveResult, selectTab, tab } from './support/app';
 
 // Saved data in the browser build: the temperature log and the history of saved results,
 // both kept across a reload. Screenshots go to tmp/screenshots/ (not committed).
@@ -127,9 +127,9 @@ test('a saved result tops History, survives a reload, and is deleted or cleared'
   await expect(historyCards(page).nth(1)).toContainText('cycleLength: 28 days');
   await page.screenshot({ path: `${shots}/history-light.png` });
 
+  // The reload stays on History, the tab its address names.
   await page.reload();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
-  await selectTab(page, 'History');
+  await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
   await expect(historyCards(page)).toHaveCount(2);
   await expect(historyCards(page).first()).toContainText('Due Date Calculator');
 
@@ -161,8 +161,7 @@ test('a saved result tops History, survives a reload, and is deleted or cleared'
   await selectTab(page, 'History');
   await expect(page.getByText('No calculations saved yet.')).toBeVisible();
   await page.reload();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
-  await selectTab(page, 'History');
+  await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('No calculations saved yet.')).toBeVisible();
 });
 

@@ -65,7 +65,8 @@ test('a second tab cannot open the boxes while the first has them, and still wor
 
   // Once the first tab is gone, the second opens everything on its next start.
   await page.close();
-  await second.reload();
+  // A new start at Home (a reload would stay on the calculator, the address shown).
+  await second.goto('/');
   await expect(second.getByText('PRIORITY CALCULATORS')).toBeVisible();
   await second.getByRole('tab', { name: 'History' }).click();
   await expect(second.getByTestId('history-card')).toHaveCount(1);

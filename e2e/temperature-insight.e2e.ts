@@ -178,9 +178,8 @@ test('in °C the log takes, lists and keeps readings in °C, and °F comes back 
   await settle(page);
   await page.screenshot({ path: `${shots}/bbt-celsius-light.png`, fullPage: true });
 
+  // A reload stays on the temperature log, its address.
   await page.reload();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
-  await openBbtLog(page);
   await expect(page.getByLabel('Temp (°C)')).toBeVisible();
   await expect(readings.nth(0)).toContainText('36.6 °C');
   await expect(readings.nth(1)).toContainText('37.1 °C');
