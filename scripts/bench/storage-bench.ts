@@ -166,17 +166,26 @@ async function benchCompact(dir: string, items: readonly HistoryItem[]): Promise
 function benchCrc(): void {
   const data = new Uint8Array(randomBytes(1 << 20));
   const throughput = (checksum: (bytes: Uint8Array) => number) => {
-    for (let i = 0; i < 5; i++) sink += checksum(data);
-    const runs = 40;
+    const runs = 10;
     const start = performance.now();
     for (let i = 0; i < runs; i++) sink += checksum(data);
     return runs / ((performance.now() - start) / 1000);
   };
   if (crc32(data) !== zlib.crc32(data)) throw new Error('crc32 disagrees with zlib');
-  const own = throughput((bytes) => crc32(bytes));
-  const native = throughput((bytes) => zlib.crc32(bytes));
+  const ownChecksum = (bytes: Uint8Array) => crc32(bytes);
+  const nativeChecksum = (bytes: Uint8Array) => zlib.crc32(bytes);
+  for (let i = 0; i < 5; i++) sink += ownChecksum(data) + nativeChecksum(data);
+  // Rounds alternate between the two, so a busy spell of the machine falls on both.
+  const own: number[] = [];
+  const native: number[] = [];
+  for (let round = 0; round < 9; round++) {
+    own.push(throughput(ownChecksum));
+    native.push(throughput(nativeChecksum));
+  }
+  const ownMBs = median(own);
+  const nativeMBs = median(native);
   console.log(
-    `storage.crc32 1 MB: ${own.toFixed(0)} MB/s; zlib.crc32: ${native.toFixed(0)} MB/s; ${(own / native).toFixed(2)}x zlib's speed (goal >= 0.35x)`,
+    `storage.crc32 1 MB: ${ownMBs.toFixed(0)} MB/s; zlib.crc32: ${nativeMBs.toFixed(0)} MB/s; ${(ownMBs / nativeMBs).toFixed(2)}x zlib's speed (goal >= 0.35x; medians of 9 alternating rounds)`,
   );
 }
 
