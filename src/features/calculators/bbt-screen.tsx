@@ -17,8 +17,8 @@ import { useSettings } from '@/providers/use-settings';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
-import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 import { TopBarTitle } from '@/widgets/top-bar-title';
+import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
 import { BbtChart } from './bbt/bbt-chart';
 import { BbtEmptyState } from './bbt/bbt-empty-state';

@@ -11,8 +11,8 @@ import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 import { SnackbarHost } from '@/widgets/snackbar-host';
-import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 import { TopBarTitle } from '@/widgets/top-bar-title';
+import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
 import { HistoryCard } from './components/history-card';
 import { HistoryEmptyState } from './components/history-empty-state';
