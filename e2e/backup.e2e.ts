@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { addReading, openApp, openBbtLog, saveResult, selectTab, settle } from './support/app';
+import { addReading, openApp, openBbtLog, saveResult, selectTab, settle, tab } from './support/app';
 
 // Undo, and a whole round trip through a backup file: download it, lose everything, pick the
 // downloaded file again. Screenshots go to tmp/screenshots/ (not committed).
@@ -54,8 +54,9 @@ test('Undo brings back a deleted reading and a deleted result, also after a relo
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(historyCards(page)).toHaveCount(1);
 
+  // A reload stays on the screen its address names: History here.
   await page.reload();
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
+  await expect(tab(page, 'History')).toBeVisible();
   await selectTab(page, 'History');
   await expect(historyCards(page)).toHaveCount(1);
   await selectTab(page, 'Home');
