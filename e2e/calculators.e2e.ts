@@ -143,22 +143,20 @@ test('every calculator works while another tab holds the storage', async ({ cont
   await openApp(holder);
 
   const page = await context.newPage();
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
   await openApp(page);
-  await expect
-    .poll(() => logs.some((line) => line.startsWith('StorageService init error: ')))
-    .toBe(true);
+  await expect(
+    page.getByText('Ovelune is open in another tab. Changes here are not saved.'),
+  ).toBeVisible();
 
   for (const journey of journeys) {
     await test.step(journey.title, async () => {
       await openFromCatalogue(page, journey);
       await page.getByRole('button', { name: journey.button }).click();
       await expect(page.getByText('WHAT THIS MEANS')).toBeVisible();
-      // Storage that is not open keeps the confirmation and says nothing more.
+      // Another tab holds the storage: the save is refused, and says so.
       await page.getByRole('button', { name: 'Save to History' }).click();
-      await expect(page.getByRole('button', { name: 'Saved' })).toBeDisabled();
-      await expect(page.getByText('Could not save. Please try again.')).toHaveCount(0);
+      await expect(page.getByText('Not saved: Ovelune is open in another tab.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Save to History' })).toBeEnabled();
       await page.getByRole('button', { name: 'Back' }).click();
     });
   }

@@ -41,33 +41,48 @@ test('a saved result is one well-formed frame in the history box file', async ({
   );
 });
 
-test('a second tab cannot open the boxes while the first has them, and still works', async ({
+test('a second tab says it saves nothing, refuses saves, and takes over when the first closes', async ({
   page,
   context,
 }) => {
-  const logs: string[] = [];
   await openApp(page);
   await saveResult(page, 'Ovulation Calculator', 'See My Estimate');
 
   const second = await context.newPage();
-  second.on('console', (message) => logs.push(message.text()));
-  await openApp(second);
-  await expect
-    .poll(() => logs.find((line) => line.startsWith('StorageService init error: ')))
-    .toContain('another tab');
+  await second.goto('/');
+  const notice = second.getByText('Ovelune is open in another tab. Changes here are not saved.');
+  await expect(notice).toBeVisible();
+  // The settings are readable, so onboarding is not shown again.
+  await expect(second.getByText('PRIORITY CALCULATORS')).toBeVisible();
   await second.getByRole('tab', { name: 'History' }).click();
   await expect(second.getByText('No calculations saved yet.')).toBeVisible();
-  // Calculators work without storage.
+  await expect(notice).toBeVisible();
+
   await second.getByRole('tab', { name: 'Home' }).click();
   await second.getByText('Ovulation Calculator', { exact: true }).first().click();
   await second.getByRole('button', { name: 'See My Estimate' }).click();
-  await expect(second.getByRole('button', { name: 'Save to History' })).toBeVisible();
+  await second.getByRole('button', { name: 'Save to History' }).click();
+  await expect(second.getByText('Not saved: Ovelune is open in another tab.')).toBeVisible();
+  await expect(second.getByText('Result saved to History')).toHaveCount(0);
+  await expect(second.getByRole('button', { name: 'Save to History' })).toBeEnabled();
+  await expect(notice).toBeVisible();
+  await second.getByRole('button', { name: 'Back' }).click();
 
-  // Once the first tab is gone, the second opens everything on its next start.
+  await second.getByText('Log daily waking temperature & plot your BBT chart.').click();
+  await second.getByRole('button', { name: 'Add Reading' }).click();
+  await expect(second.getByText('Not saved: Ovelune is open in another tab.')).toBeVisible();
+  await expect(second.getByText('Temperature entry saved')).toHaveCount(0);
+  await expect(second.getByLabel('Temp (°F)')).toHaveValue('97.8');
+  await second.getByRole('button', { name: 'Back' }).click();
+
+  // Once the first tab is gone, the second takes the storage over without a reload.
   await page.close();
-  // A new start at Home (a reload would stay on the calculator, the address shown).
-  await second.goto('/');
-  await expect(second.getByText('PRIORITY CALCULATORS')).toBeVisible();
+  await expect(notice).toHaveCount(0);
   await second.getByRole('tab', { name: 'History' }).click();
   await expect(second.getByTestId('history-card')).toHaveCount(1);
+  await second.getByRole('tab', { name: 'Home' }).click();
+  await second.getByText('Log daily waking temperature & plot your BBT chart.').click();
+  await second.getByRole('button', { name: 'Add Reading' }).click();
+  await expect(second.getByText('Temperature entry saved')).toBeVisible();
+  await expect(second.getByTestId('bbt-reading')).toHaveCount(1);
 });

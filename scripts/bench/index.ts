@@ -11,6 +11,7 @@ const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
   ['storage', () => import('./storage-bench')],
   ['backup', () => import('./backup-bench')],
   ['startup', () => import('./startup-bench')],
+  ['write', () => import('./write-bench')],
 ];
 
 async function main(): Promise<void> {

@@ -10,7 +10,7 @@ import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
@@ -31,7 +31,7 @@ interface Target {
   readonly hasWorker: boolean;
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const found = candidates.find((candidate) => candidate !== undefined && existsSync(candidate));
   if (found === undefined) throw new Error('No Chromium: set CHROME_PATH');
@@ -39,7 +39,7 @@ function chromiumPath(): string {
 }
 
 /** Serves an export as scripts/serve.mjs does, on a free loopback port. */
-async function serve(root: string): Promise<{ origin: string; close: () => Promise<void> }> {
+export async function serve(root: string): Promise<{ origin: string; close: () => Promise<void> }> {
   const assets = sirv(root, { single: true, dev: false, etag: true });
   const server = http.createServer((req, res) => assets(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -112,6 +112,37 @@ function readinessProbe(kind: Kind): string {
 }
 
 /**
+ * Writes a seed into the site's storage from a page of the site where the app does not run:
+ * while it runs, its file worker holds the box files.
+ */
+export async function writeSeed(page: Page, origin: string, seed: StartupSeed): Promise<void> {
+  await page.goto(origin + '/manifest.webmanifest');
+  await page.evaluate(async ({ files, localStorage: entries }) => {
+    const root = await navigator.storage.getDirectory();
+    for (const file of files) {
+      const names = file.path.split('/');
+      const name = names.pop() ?? '';
+      let dir = root;
+      for (const part of names) dir = await dir.getDirectoryHandle(part, { create: true });
+      const handle = await dir.getFileHandle(name, { create: true });
+      // The page that was just left may hold the file for a moment longer.
+      for (let attempt = 0; ; attempt++) {
+        try {
+          const writable = await handle.createWritable();
+          await writable.write(new Uint8Array(file.bytes));
+          await writable.close();
+          break;
+        } catch (error) {
+          if (attempt >= 50) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      }
+    }
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, seed);
+}
+
+/**
  * One returning-user start in a fresh context. The first visit is untimed: it is the earlier
  * visit a returning user has made (its service worker installs and caches the build). With
  * that visit open and idle, the returning user's data is written into its storage, and the
@@ -140,19 +171,7 @@ async function timeStart(browser: Browser, target: Target, seed: StartupSeed): P
         await navigator.serviceWorker.ready;
       });
     }
-    await page.evaluate(async ({ files, localStorage: entries }) => {
-      const root = await navigator.storage.getDirectory();
-      for (const file of files) {
-        const names = file.path.split('/');
-        const name = names.pop() ?? '';
-        let dir = root;
-        for (const part of names) dir = await dir.getDirectoryHandle(part, { create: true });
-        const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
-        await writable.write(new Uint8Array(file.bytes));
-        await writable.close();
-      }
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, seed);
+    await writeSeed(page, target.origin, seed);
     await page.goto(target.origin + '/');
     type Probe = { __interactiveAt?: number; __visibleAt?: number };
     await page.waitForFunction(() => (window as Probe).__visibleAt !== undefined);
@@ -165,7 +184,7 @@ async function timeStart(browser: Browser, target: Target, seed: StartupSeed): P
   }
 }
 
-function median(values: readonly number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const low = sorted[middle - 1] ?? Number.NaN;

@@ -31,7 +31,7 @@ function run(command: string, cwd: string): Promise<void> {
 }
 
 /** Exports the app into `outDir` with the repository's own `build:web` command, pointed elsewhere than dist/. */
-async function buildApp(outDir: string): Promise<void> {
+export async function buildApp(outDir: string): Promise<void> {
   const manifest = JSON.parse(await readFile(path.join(ROOT, 'package.json'), 'utf8')) as {
     scripts?: Record<string, string>;
   };

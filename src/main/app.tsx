@@ -15,6 +15,7 @@ import type { AdService } from '@/services/ad-service';
 import type { StorageService } from '@/services/storage-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 import { SnackbarHost } from '@/widgets/snackbar-host';
+import { StorageFailureMessage, StorageNotice } from '@/widgets/storage-notice';
 
 import { AppLinkingProvider, createAppLinking } from './linking';
 import { navigationTheme } from './navigation-theme';
@@ -62,6 +63,7 @@ function ThemedRoot({ storage }: { readonly storage: StorageService }) {
           backgroundColor={theme.app.screen}
         />
         <View style={[styles.root, { backgroundColor: theme.app.screen }]}>
+          <StorageNotice />
           {fontsReady ? (
             <AppLinkingProvider value={appLinking}>
               <NavigationContainer
@@ -71,6 +73,7 @@ function ThemedRoot({ storage }: { readonly storage: StorageService }) {
               >
                 <SnackbarHost>
                   <RootStack storage={storage} />
+                  <StorageFailureMessage />
                 </SnackbarHost>
               </NavigationContainer>
             </AppLinkingProvider>

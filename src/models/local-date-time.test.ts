@@ -89,6 +89,21 @@ describe('LocalDateTime', () => {
     }
   });
 
+  // In zones that leave daylight saving then, both 06:30Z and an hour before it read 01:30.
+  it.each(['2026-11-01T06:30:00.000Z', '2026-04-05T02:30:00.000Z', '2026-12-19T12:00:00.000Z'])(
+    'gives the clock moment %s in epoch milliseconds, also in an hour that repeats',
+    (iso) => {
+      jest.useFakeTimers().setSystemTime(new Date(iso));
+      try {
+        const { dateTime, epochMillis } = LocalDateTime.nowWithEpochMillis();
+        expect(epochMillis).toBe(Date.parse(iso));
+        expect(dateTime.toText().slice(0, 23)).toBe(LocalDateTime.fromDate(new Date(iso)).toText());
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('gives now microsecond digits from the precise clock', () => {
     const origin = Date.now() - 1000;
     Object.defineProperty(performance, 'timeOrigin', { value: origin, configurable: true });

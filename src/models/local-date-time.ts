@@ -178,9 +178,19 @@ export class LocalDateTime {
    * @example LocalDateTime.now().toText(); // '2026-12-19T21:04:42.123456'
    */
   static now(): LocalDateTime {
+    return LocalDateTime.nowWithEpochMillis().dateTime;
+  }
+
+  /**
+   * One reading of the clock: the local time and the same moment in whole milliseconds since
+   * the Unix epoch. The milliseconds come from the clock, not from the local fields, which name
+   * two moments in the hour repeated when daylight saving ends.
+   * @example const { dateTime, epochMillis } = LocalDateTime.nowWithEpochMillis();
+   */
+  static nowWithEpochMillis(): { readonly dateTime: LocalDateTime; readonly epochMillis: number } {
     const { millis, microsecond } = clockMillis();
     const base = LocalDateTime.fromDate(new Date(millis));
-    return new LocalDateTime(
+    const dateTime = new LocalDateTime(
       base.year,
       base.month,
       base.day,
@@ -190,6 +200,7 @@ export class LocalDateTime {
       base.millisecond,
       microsecond,
     );
+    return { dateTime, epochMillis: millis };
   }
 
   /**

@@ -13,6 +13,15 @@ export class BbtProvider extends ChangeNotifier {
     super();
     this.storage = storage;
     if (storage.isInitialized) this.loadEntries();
+    // Another tab let go of storage: show what it saved.
+    storage.subscribeStatus((status, previous) => {
+      if (status === 'open' && previous === 'elsewhere') this.loadEntries();
+    });
+  }
+
+  /** True while another tab holds storage: changes here would not be kept. */
+  get refusesChanges(): boolean {
+    return this.storage.status === 'elsewhere';
   }
 
   get entries(): readonly BbtEntry[] {
@@ -31,7 +40,6 @@ export class BbtProvider extends ChangeNotifier {
   addEntry(entry: BbtEntry): Promise<StoreWriteOutcome> {
     return this.change(
       'BbtProvider addEntry',
-      this.storage.isBbtAvailable,
       () => this.storage.saveBbtEntry(entry),
       () => this.loadEntries(),
     );
@@ -40,7 +48,6 @@ export class BbtProvider extends ChangeNotifier {
   deleteEntry(id: string): Promise<StoreWriteOutcome> {
     return this.change(
       'BbtProvider deleteEntry',
-      this.storage.isBbtAvailable,
       () => this.storage.deleteBbtEntry(id),
       () => this.loadEntries(),
     );

@@ -1,5 +1,6 @@
 import { errorText } from '@/core/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
+import type { StorageWriteResult } from '@/services/storage-service';
 
 import type { StoreWriteOutcome } from './store-write-outcome';
 
@@ -28,21 +29,24 @@ export class ChangeNotifier {
 
   /**
    * Runs one storage change and then `reload`, turning a failure into one log line and 'failed'
-   * so that callers who do not wait never leave a rejected promise behind.
+   * so that callers who do not wait never leave a rejected promise behind. `onFailure` runs
+   * after a failed change (the default does nothing).
    */
   protected async change(
     label: string,
-    available: boolean,
-    operation: () => Promise<void>,
+    operation: () => Promise<StorageWriteResult>,
     reload: () => void,
+    onFailure: () => void = () => undefined,
   ): Promise<StoreWriteOutcome> {
+    let result: StorageWriteResult;
     try {
-      await operation();
+      result = await operation();
     } catch (error) {
       debugLog(`${label} error: ${errorText(error)}`);
+      onFailure();
       return 'failed';
     }
     reload();
-    return available ? 'stored' : 'unavailable';
+    return result;
   }
 }

@@ -13,6 +13,15 @@ export class HistoryProvider extends ChangeNotifier {
     super();
     this.storage = storage;
     if (storage.isInitialized) this.loadHistory();
+    // Another tab let go of storage: show what it saved.
+    storage.subscribeStatus((status, previous) => {
+      if (status === 'open' && previous === 'elsewhere') this.loadHistory();
+    });
+  }
+
+  /** True while another tab holds storage: changes here would not be kept. */
+  get refusesChanges(): boolean {
+    return this.storage.status === 'elsewhere';
   }
 
   get history(): readonly HistoryItem[] {
@@ -31,7 +40,6 @@ export class HistoryProvider extends ChangeNotifier {
   addHistory(item: HistoryItem): Promise<StoreWriteOutcome> {
     return this.change(
       'HistoryProvider addHistory',
-      this.storage.isHistoryAvailable,
       () => this.storage.saveHistory(item),
       () => this.loadHistory(),
     );
@@ -40,7 +48,6 @@ export class HistoryProvider extends ChangeNotifier {
   deleteHistory(id: string): Promise<StoreWriteOutcome> {
     return this.change(
       'HistoryProvider deleteHistory',
-      this.storage.isHistoryAvailable,
       () => this.storage.deleteHistory(id),
       () => this.loadHistory(),
     );
@@ -49,7 +56,6 @@ export class HistoryProvider extends ChangeNotifier {
   clearAll(): Promise<StoreWriteOutcome> {
     return this.change(
       'HistoryProvider clearAll',
-      this.storage.isHistoryAvailable,
       () => this.storage.clearHistory(),
       () => this.loadHistory(),
     );

@@ -16,7 +16,7 @@ export class LazyStores {
   private periodStarts: PeriodStartsProvider | null = null;
   private backup: BackupStore | null = null;
 
-  constructor(private readonly storage: StorageService) {}
+  constructor(readonly storage: StorageService) {}
 
   settingsProvider(): SettingsProvider {
     this.settings ??= new SettingsProvider(this.storage);

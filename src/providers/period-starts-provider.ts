@@ -13,6 +13,15 @@ export class PeriodStartsProvider extends ChangeNotifier {
     super();
     this.storage = storage;
     if (storage.isInitialized) this.loadStarts();
+    // Another tab let go of storage: show what it saved.
+    storage.subscribeStatus((status, previous) => {
+      if (status === 'open' && previous === 'elsewhere') this.loadStarts();
+    });
+  }
+
+  /** True while another tab holds storage: changes here would not be kept. */
+  get refusesChanges(): boolean {
+    return this.storage.status === 'elsewhere';
   }
 
   get starts(): readonly PeriodStart[] {
@@ -31,7 +40,6 @@ export class PeriodStartsProvider extends ChangeNotifier {
   addStart(start: PeriodStart): Promise<StoreWriteOutcome> {
     return this.change(
       'PeriodStartsProvider addStart',
-      this.storage.isPeriodLogAvailable,
       () => this.storage.savePeriodStart(start),
       () => this.loadStarts(),
     );
@@ -40,7 +48,6 @@ export class PeriodStartsProvider extends ChangeNotifier {
   deleteStart(id: string): Promise<StoreWriteOutcome> {
     return this.change(
       'PeriodStartsProvider deleteStart',
-      this.storage.isPeriodLogAvailable,
       () => this.storage.deletePeriodStart(id),
       () => this.loadStarts(),
     );

@@ -276,7 +276,9 @@ describe('SettingsProvider', () => {
     const calls = observe(store);
     await expect(store.setThemeMode('dark')).resolves.toBe('failed');
     expect(logs).toEqual(['SettingsProvider setThemeMode error: read-only']);
-    expect(calls).toHaveLength(0);
+    // The value that was not kept is taken back, and observers redraw to it.
+    expect(store.themeModeString).toBe('system');
+    expect(calls).toHaveLength(1);
   });
 
   it('reports unavailable and keeps the defaults when storage is not open', async () => {
@@ -326,5 +328,58 @@ describe('PeriodStartsProvider', () => {
     );
     expect(await store.addStart(start('a', 2))).toBe('unavailable');
     expect(store.starts).toEqual([]);
+  });
+});
+
+describe('StorageService while another tab holds the boxes', () => {
+  /** Locks that another holder keeps until `letGo`; a waiting request hears it is blocked. */
+  function heldElsewhere(fs: MemoryFileSystem) {
+    let letGo: () => void = () => undefined;
+    const free = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    const lock = fs.lock.bind(fs);
+    fs.lock = async (path, options) => {
+      if (options?.onBlocked === undefined) throw new Error('locked elsewhere');
+      options.onBlocked();
+      await free;
+      return lock(path);
+    };
+    return () => letGo();
+  }
+
+  it('reads the settings, saves nothing, and takes everything over once the other tab lets go', async () => {
+    const fs = new MemoryFileSystem();
+    const prefs = new MemoryPreferenceStore();
+    const earlier = await openStorage(fs, prefs);
+    await earlier.saveHistory(item('1', 9));
+    await earlier.setOnboardingCompleted();
+
+    const files = new MemoryFileSystem(fs.files());
+    const letGo = heldElsewhere(files);
+    const storage = new StorageService(files, new MemoryPreferenceStore(prefs.values));
+    const statuses: string[] = [];
+    storage.subscribeStatus((status) => statuses.push(status));
+    const history = new HistoryProvider(storage);
+    const notified: number[] = [];
+    history.subscribe(() => notified.push(history.history.length));
+
+    await storage.init();
+    expect(storage.status).toBe('elsewhere');
+    expect(storage.isInitialized).toBe(false);
+    expect(storage.onboardingCompleted).toBe(true);
+    expect(history.refusesChanges).toBe(true);
+    await expect(storage.setThemeMode('dark')).resolves.toBe('unavailable');
+    expect(storage.themeMode).toBe('system');
+    await expect(history.addHistory(item('2', 10))).resolves.toBe('unavailable');
+
+    letGo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(statuses).toEqual(['elsewhere', 'open']);
+    expect(storage.isInitialized).toBe(true);
+    expect(history.refusesChanges).toBe(false);
+    expect(history.history.map((record) => record.id)).toEqual(['1']);
+    expect(notified.at(-1)).toBe(1);
+    await expect(storage.setThemeMode('dark')).resolves.toBe('stored');
   });
 });

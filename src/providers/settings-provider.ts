@@ -1,7 +1,7 @@
 import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import { temperatureUnitPort } from '@/platform/temperature-unit';
 import type { TemperatureUnitPort } from '@/platform/temperature-unit/types';
-import type { StorageService } from '@/services/storage-service';
+import type { StorageService, StorageWriteResult } from '@/services/storage-service';
 
 import { ChangeNotifier } from './change-notifier';
 import type { StoreWriteOutcome } from './store-write-outcome';
@@ -44,6 +44,10 @@ export class SettingsProvider extends ChangeNotifier {
     super();
     this.storage = storage;
     this.units = units;
+    // The stored settings may differ once this tab takes storage over from another.
+    storage.subscribeStatus((status, previous) => {
+      if (status === 'open' && previous === 'elsewhere') this.notifyListeners();
+    });
   }
 
   get onboardingCompleted(): boolean {
@@ -117,11 +121,15 @@ export class SettingsProvider extends ChangeNotifier {
     return this.changeSetting('setTemperatureUnit', () => this.storage.setTemperatureUnit(unit));
   }
 
-  private changeSetting(name: string, operation: () => Promise<void>): Promise<StoreWriteOutcome> {
+  private changeSetting(
+    name: string,
+    operation: () => Promise<StorageWriteResult>,
+  ): Promise<StoreWriteOutcome> {
+    // A failed write puts the stored value back, so screens redraw to it as well.
     return this.change(
       `SettingsProvider ${name}`,
-      this.storage.arePreferencesAvailable,
       operation,
+      () => this.notifyListeners(),
       () => this.notifyListeners(),
     );
   }

@@ -1,6 +1,6 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { StorageService } from '@/services/storage-service';
+import type { StorageService, StorageStatus } from '@/services/storage-service';
 
 import type { BackupStore } from './backup-store';
 import type { BbtProvider } from './bbt-provider';
@@ -47,4 +47,10 @@ export function usePeriodStartsProvider(): PeriodStartsProvider {
 
 export function useBackupStore(): BackupStore {
   return useStores().backupStore();
+}
+
+/** Where storage stands ('open', 'elsewhere' while another tab holds it, ...); redraws on change. */
+export function useStorageStatus(): StorageStatus {
+  const { storage } = useStores();
+  return useSyncExternalStore(storage.subscribeStatus, () => storage.status);
 }

@@ -4,10 +4,10 @@ import { debugLog } from '@/platform/debug-log';
 /** The two pacing counters the storage service keeps across restarts. */
 export interface AdPacingStore {
   readonly calculatorCompletionCount: number;
-  setCalculatorCompletionCount(count: number): Promise<void>;
+  setCalculatorCompletionCount(count: number): Promise<unknown>;
   /** Milliseconds since the Unix epoch when an interstitial was last due; 0 means never. */
   readonly lastInterstitialTimestamp: number;
-  setLastInterstitialTimestamp(millis: number): Promise<void>;
+  setLastInterstitialTimestamp(millis: number): Promise<unknown>;
 }
 
 const COMPLETIONS_PER_INTERSTITIAL = 3;

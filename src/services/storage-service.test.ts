@@ -1,13 +1,16 @@
 import zlib from 'node:zlib';
 
 import { BbtEntry } from '@/models/bbt-entry';
+import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
+import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import type { FileSystemPort } from '@/platform/file-system/types';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import type { PreferenceStorePort } from '@/platform/preferences/types';
+import { BoxStore } from '@/storage';
 
 import { StorageService } from './storage-service';
 
@@ -402,5 +405,68 @@ describe('StorageService period log', () => {
     expect(storage.getPeriodStarts()).toEqual([]);
     expect(storage.getHistory()).toHaveLength(1);
     expect(storage.onboardingCompleted).toBe(true);
+  });
+});
+
+describe('StorageService with stored values that are not its records', () => {
+  async function withStrayValues() {
+    const fs = new MemoryFileSystem();
+    const boxes = new BoxStore(fs, () => undefined);
+    await boxes.init();
+    boxes.registerAdapter(HistoryItemAdapter, HistoryItem);
+    boxes.registerAdapter(BbtEntryAdapter, BbtEntry);
+    const history = await boxes.openBox<unknown>('calculation_history_box');
+    await history.put('1', null);
+    await history.put('2', 'a text');
+    await history.put('3', reading('3', 3));
+    await history.put('4', item('4', LocalDateTime.of(2026, 1, 4)));
+    await history.close();
+    const bbt = await boxes.openBox<unknown>('bbt_entries_box');
+    await bbt.put('5', item('5', LocalDateTime.of(2026, 1, 5)));
+    await bbt.put('6', reading('6', 6));
+    await bbt.put('7', new Map([['temperature', 98]]));
+    await bbt.close();
+    return opened(new MemoryFileSystem(fs.files()));
+  }
+
+  it('lists only the records of each box, logging the others once per box', async () => {
+    const storage = await withStrayValues();
+    expect(storage.isInitialized).toBe(true);
+    expect(storage.getHistory().map((record) => record.id)).toEqual(['4']);
+    expect(storage.getBbtEntries().map((record) => record.id)).toEqual(['6']);
+    storage.getHistory();
+    storage.getBbtEntries();
+    expect(logs).toEqual([
+      'StorageService skipped 3 stored value(s) in calculation_history_box that are not HistoryItem records',
+      'StorageService skipped 2 stored value(s) in bbt_entries_box that are not BbtEntry records',
+    ]);
+  });
+});
+
+describe('StorageService preference writes that fail', () => {
+  it('takes back the value that was not kept, unless a later change took over', async () => {
+    let failing = false;
+    const written: string[] = [];
+    const prefs: PreferenceStorePort = {
+      load: async () => new Map([['theme_mode', 'light']]),
+      write: async (_key, value) => {
+        if (failing) throw new Error('quota exceeded');
+        written.push(String(value));
+      },
+    };
+    const storage = await opened(new MemoryFileSystem(), prefs);
+    failing = true;
+    const failed = storage.setThemeMode('dark');
+    expect(storage.themeMode).toBe('dark');
+    await expect(failed).rejects.toThrow('quota exceeded');
+    expect(storage.themeMode).toBe('light');
+
+    const first = storage.setThemeMode('dark');
+    failing = false;
+    const second = storage.setThemeMode('system');
+    await expect(first).rejects.toThrow('quota exceeded');
+    await expect(second).resolves.toBe('stored');
+    expect(storage.themeMode).toBe('system');
+    expect(written).toEqual(['system']);
   });
 });

@@ -58,6 +58,41 @@ async function addMissing<T extends { readonly id: string }>(
 }
 
 /**
+ * How a write ended when it did not throw: 'stored' once it is in the file or handed to the
+ * preference store, 'unavailable' when that storage is not open and nothing was written.
+ */
+export type StorageWriteResult = 'stored' | 'unavailable';
+
+/**
+ * 'unopened' until `init`; 'open' once everything opened; 'elsewhere' while another tab holds
+ * the boxes (this one saves nothing until it gets them); 'failed' when opening failed.
+ */
+export type StorageStatus = 'unopened' | 'open' | 'elsewhere' | 'failed';
+
+export type StatusListener = (status: StorageStatus, previous: StorageStatus) => void;
+
+/**
+ * The records of a box that are of its kind. Another value (a null, a text, a record of the
+ * other box) is skipped and logged once per box, so that no stored file can break a screen.
+ */
+function recordsOf<T>(
+  box: Box<unknown>,
+  kind: abstract new (...args: never[]) => T,
+  logged: Set<string>,
+): T[] {
+  const values = box.values();
+  const records: T[] = [];
+  for (const value of values) if (value instanceof kind) records.push(value);
+  if (records.length < values.length && !logged.has(box.name)) {
+    logged.add(box.name);
+    debugLog(
+      `StorageService skipped ${values.length - records.length} stored value(s) in ${box.name} that are not ${kind.name} records`,
+    );
+  }
+  return records;
+}
+
+/**
  * The one door to stored data: the history, temperature and period boxes and six preferences. Every
  * operation works on a service that is not (or only partly) open: reads give empty lists or
  * defaults and writes do nothing.
@@ -65,11 +100,19 @@ async function addMissing<T extends { readonly id: string }>(
 export class StorageService {
   private readonly boxStore: BoxStore;
   private readonly preferenceStore: PreferenceStorePort;
+  // A box may hold values that are not its records: reads go through `recordsOf`.
   private historyBox: Box<HistoryItem> | null = null;
   private bbtBox: Box<BbtEntry> | null = null;
   private periodBox: Box<PeriodStart> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
   private initialized = false;
+  private readonly skippedLogged = new Set<string>();
+  private readonly prefVersions = new Map<string, number>();
+  /** Read while another tab holds the boxes: that tab writes them. */
+  private prefsReadOnly = false;
+  private waitingForBoxes = false;
+  private currentStatus: StorageStatus = 'unopened';
+  private statusListeners: readonly StatusListener[] = [];
 
   constructor(fileSystem: FileSystemPort, preferenceStore: PreferenceStorePort) {
     this.boxStore = new BoxStore(fileSystem);
@@ -95,14 +138,40 @@ export class StorageService {
     return this.periodBox?.isOpen ?? false;
   }
 
-  /** Whether the preferences are loaded; setters do nothing until then. */
+  /** Whether the preferences are loaded and writable; setters do nothing until then. */
   get arePreferencesAvailable(): boolean {
-    return this.prefs !== null;
+    return this.prefs !== null && !this.prefsReadOnly;
   }
 
-  /** Opens the boxes and loads the preferences; logs a failure and never rejects. */
+  /** Where opening stands; 'elsewhere' while another tab holds the boxes. */
+  get status(): StorageStatus {
+    return this.currentStatus;
+  }
+
+  /** Calls `listener` after each change of `status`; returns the function that removes it. */
+  readonly subscribeStatus = (listener: StatusListener): (() => void) => {
+    const entry: StatusListener = (status, previous) => listener(status, previous);
+    this.statusListeners = [...this.statusListeners, entry];
+    return () => {
+      this.statusListeners = this.statusListeners.filter((candidate) => candidate !== entry);
+    };
+  };
+
+  private setStatus(next: StorageStatus): void {
+    const previous = this.currentStatus;
+    if (previous === next) return;
+    this.currentStatus = next;
+    for (const listener of this.statusListeners) listener(next, previous);
+  }
+
+  /**
+   * Opens the boxes and loads the preferences; logs a failure and never rejects. When another
+   * tab holds the boxes, it returns with the preferences readable (not writable) and status
+   * 'elsewhere', and goes on waiting: once that tab lets go, it opens everything and the status
+   * turns 'open'.
+   */
   async init(): Promise<void> {
-    if (this.initialized) return;
+    if (this.initialized || this.waitingForBoxes) return;
     try {
       await this.boxStore.init();
       if (!this.boxStore.isAdapterRegistered(HistoryItemAdapter.typeId)) {
@@ -115,17 +184,49 @@ export class StorageService {
         this.boxStore.registerAdapter(PeriodStartAdapter, PeriodStart);
       }
     } catch (error) {
-      logInitError(error);
+      this.failed(error);
       return;
     }
-    // Everything opens at once, and the outcomes are then taken in a fixed order (history,
-    // temperatures, preferences, then the period log), so a failure leaves exactly what opening
-    // them one after another left: what comes after a failing step is not used.
+    let blocked: () => void = () => undefined;
+    const wasBlocked = new Promise<'blocked'>((resolve) => {
+      blocked = () => resolve('blocked');
+    });
+    const opening = this.openAll(blocked);
+    const first = await Promise.race([opening, wasBlocked]);
+    if (first !== 'blocked') {
+      this.setStatus(first);
+      return;
+    }
+    this.waitingForBoxes = true;
+    await this.loadPreferences(true).catch(() => undefined);
+    this.setStatus('elsewhere');
+    void opening
+      .then(async (status) => {
+        // The other tab may have changed the settings while this one waited.
+        if (status === 'open') await this.loadPreferences(false);
+        return status;
+      })
+      .then(
+        (status) => this.setStatus(status),
+        (error: unknown) => this.failed(error),
+      )
+      .finally(() => {
+        this.waitingForBoxes = false;
+      });
+  }
+
+  /**
+   * Everything opens at once, and the outcomes are then taken in a fixed order (history,
+   * temperatures, preferences, then the period log), so a failure leaves exactly what opening
+   * them one after another left: what comes after a failing step is not used. `onBlocked` is
+   * told when another tab holds a box; the opening then waits for it.
+   */
+  private async openAll(onBlocked: () => void): Promise<'open' | 'failed'> {
     const [history, bbt, prefs, period] = await Promise.allSettled([
-      this.historyBox ?? this.boxStore.openBox<HistoryItem>(HISTORY_BOX),
-      this.bbtBox ?? this.boxStore.openBox<BbtEntry>(BBT_BOX),
+      this.historyBox ?? this.boxStore.openBox<HistoryItem>(HISTORY_BOX, { onBlocked }),
+      this.bbtBox ?? this.boxStore.openBox<BbtEntry>(BBT_BOX, { onBlocked }),
       this.prefs ?? this.preferenceStore.load(Object.values(PREFERENCE_KEYS)),
-      this.periodBox ?? this.boxStore.openBox<PeriodStart>(PERIOD_BOX),
+      this.periodBox ?? this.boxStore.openBox<PeriodStart>(PERIOD_BOX, { onBlocked }),
     ]);
     try {
       this.historyBox ??= outcome(history);
@@ -144,7 +245,7 @@ export class StorageService {
             : undefined,
         ),
       );
-      return;
+      return 'failed';
     }
     // The period log came later than the other two: a box that cannot open leaves the app
     // working as before, only without the log.
@@ -153,69 +254,82 @@ export class StorageService {
     } catch (error) {
       logInitError(error);
     }
+    return 'open';
+  }
+
+  private async loadPreferences(readOnly: boolean): Promise<void> {
+    this.prefs = new Map(await this.preferenceStore.load(Object.values(PREFERENCE_KEYS)));
+    this.prefsReadOnly = readOnly;
+  }
+
+  private failed(error: unknown): void {
+    logInitError(error);
+    this.setStatus('failed');
   }
 
   /** Every saved calculation, newest first. */
   getHistory(): HistoryItem[] {
     const box = this.historyBox;
     if (box === null || !box.isOpen) return [];
-    return [...box.values()].sort((a, b) => b.calculationDate.compareTo(a.calculationDate));
+    return recordsOf(box, HistoryItem, this.skippedLogged).sort((a, b) =>
+      b.calculationDate.compareTo(a.calculationDate),
+    );
   }
 
-  async saveHistory(item: HistoryItem): Promise<void> {
-    const box = this.historyBox;
-    if (box === null || !box.isOpen) return;
-    await box.put(item.id, item);
+  saveHistory(item: HistoryItem): Promise<StorageWriteResult> {
+    return this.onBox(this.historyBox, (box) => box.put(item.id, item));
   }
 
-  async deleteHistory(id: string): Promise<void> {
-    const box = this.historyBox;
-    if (box === null || !box.isOpen) return;
-    await box.delete(id);
+  deleteHistory(id: string): Promise<StorageWriteResult> {
+    return this.onBox(this.historyBox, (box) => box.delete(id));
   }
 
-  async clearHistory(): Promise<void> {
-    const box = this.historyBox;
-    if (box === null || !box.isOpen) return;
-    await box.clear();
+  clearHistory(): Promise<StorageWriteResult> {
+    return this.onBox(this.historyBox, (box) => box.clear());
   }
 
   /** Every temperature reading, oldest first. */
   getBbtEntries(): BbtEntry[] {
     const box = this.bbtBox;
     if (box === null || !box.isOpen) return [];
-    return [...box.values()].sort((a, b) => a.date.compareTo(b.date));
+    return recordsOf(box, BbtEntry, this.skippedLogged).sort((a, b) => a.date.compareTo(b.date));
   }
 
-  async saveBbtEntry(entry: BbtEntry): Promise<void> {
-    const box = this.bbtBox;
-    if (box === null || !box.isOpen) return;
-    await box.put(entry.id, entry);
+  saveBbtEntry(entry: BbtEntry): Promise<StorageWriteResult> {
+    return this.onBox(this.bbtBox, (box) => box.put(entry.id, entry));
   }
 
-  async deleteBbtEntry(id: string): Promise<void> {
-    const box = this.bbtBox;
-    if (box === null || !box.isOpen) return;
-    await box.delete(id);
+  deleteBbtEntry(id: string): Promise<StorageWriteResult> {
+    return this.onBox(this.bbtBox, (box) => box.delete(id));
+  }
+
+  /**
+   * Runs one box operation, or nothing when the box was never opened. A box that has stopped
+   * writing rejects, so the caller hears of it. The operation starts before this returns, so
+   * its frame is on its way to the file before anything redraws.
+   */
+  private async onBox(
+    box: Box<unknown> | null,
+    operation: (box: Box<unknown>) => Promise<unknown>,
+  ): Promise<StorageWriteResult> {
+    if (box === null) return 'unavailable';
+    await operation(box);
+    return 'stored';
   }
 
   /** Every logged period start, latest day first. */
   getPeriodStarts(): PeriodStart[] {
     const box = this.periodBox;
     if (box === null || !box.isOpen) return [];
-    return [...box.values()].sort((a, b) => b.date.compareTo(a.date));
+    return recordsOf(box, PeriodStart, this.skippedLogged).sort((a, b) => b.date.compareTo(a.date));
   }
 
-  async savePeriodStart(start: PeriodStart): Promise<void> {
-    const box = this.periodBox;
-    if (box === null || !box.isOpen) return;
-    await box.put(start.id, start);
+  savePeriodStart(start: PeriodStart): Promise<StorageWriteResult> {
+    return this.onBox(this.periodBox, (box) => box.put(start.id, start));
   }
 
-  async deletePeriodStart(id: string): Promise<void> {
-    const box = this.periodBox;
-    if (box === null || !box.isOpen) return;
-    await box.delete(id);
+  deletePeriodStart(id: string): Promise<StorageWriteResult> {
+    return this.onBox(this.periodBox, (box) => box.delete(id));
   }
 
   /** Whether a saved calculation is stored under `id`. */
@@ -235,7 +349,9 @@ export class StorageService {
   newPeriodStarts(starts: readonly PeriodStart[]): PeriodStart[] {
     const box = this.periodBox;
     if (box === null || !box.isOpen) return [...starts];
-    const days = new Set(box.values().map((logged) => logged.date.toText()));
+    const days = new Set(
+      recordsOf(box, PeriodStart, this.skippedLogged).map((logged) => logged.date.toText()),
+    );
     return starts.filter((start) => {
       const day = start.date.toText();
       if (box.containsKey(start.id) || days.has(day)) return false;
@@ -284,7 +400,7 @@ export class StorageService {
   }
 
   /** Only ever stores true. */
-  setOnboardingCompleted(): Promise<void> {
+  setOnboardingCompleted(): Promise<StorageWriteResult> {
     return this.store(PREFERENCE_KEYS.onboardingCompleted[0], true);
   }
 
@@ -292,7 +408,7 @@ export class StorageService {
     return this.readInteger(PREFERENCE_KEYS.defaultCycleLength[0], 28);
   }
 
-  setDefaultCycleLength(days: number): Promise<void> {
+  setDefaultCycleLength(days: number): Promise<StorageWriteResult> {
     return this.store(PREFERENCE_KEYS.defaultCycleLength[0], Math.trunc(days));
   }
 
@@ -300,7 +416,7 @@ export class StorageService {
     return this.readBoolean(PREFERENCE_KEYS.notificationsEnabled[0], true);
   }
 
-  setNotificationsEnabled(enabled: boolean): Promise<void> {
+  setNotificationsEnabled(enabled: boolean): Promise<StorageWriteResult> {
     return this.store(PREFERENCE_KEYS.notificationsEnabled[0], enabled);
   }
 
@@ -310,7 +426,7 @@ export class StorageService {
     return typeof value === 'string' ? value : 'system';
   }
 
-  setThemeMode(mode: string): Promise<void> {
+  setThemeMode(mode: string): Promise<StorageWriteResult> {
     return this.store(PREFERENCE_KEYS.themeMode[0], mode);
   }
 
@@ -320,7 +436,7 @@ export class StorageService {
     return typeof value === 'string' ? value : null;
   }
 
-  setTemperatureUnit(unit: string): Promise<void> {
+  setTemperatureUnit(unit: string): Promise<StorageWriteResult> {
     return this.store(PREFERENCE_KEYS.temperatureUnit[0], unit);
   }
 
@@ -329,7 +445,7 @@ export class StorageService {
     return this.readInteger(PREFERENCE_KEYS.lastInterstitialTimestamp[0], 0);
   }
 
-  setLastInterstitialTimestamp(millis: number): Promise<void> {
+  setLastInterstitialTimestamp(millis: number): Promise<StorageWriteResult> {
     return this.store(PREFERENCE_KEYS.lastInterstitialTimestamp[0], Math.trunc(millis));
   }
 
@@ -337,7 +453,7 @@ export class StorageService {
     return this.readInteger(PREFERENCE_KEYS.calculatorCompletionCount[0], 0);
   }
 
-  setCalculatorCompletionCount(count: number): Promise<void> {
+  setCalculatorCompletionCount(count: number): Promise<StorageWriteResult> {
     return this.store(PREFERENCE_KEYS.calculatorCompletionCount[0], Math.trunc(count));
   }
 
@@ -351,11 +467,25 @@ export class StorageService {
     return typeof value === 'number' ? value : fallback;
   }
 
-  private async store(key: string, value: PreferenceValue): Promise<void> {
+  private async store(key: string, value: PreferenceValue): Promise<StorageWriteResult> {
     const prefs = this.prefs;
-    if (prefs === null) return;
+    if (prefs === null || this.prefsReadOnly) return 'unavailable';
     // The in-memory copy changes first so a getter called right after sees the new value.
+    const had = prefs.has(key);
+    const previous = prefs.get(key);
     prefs.set(key, value);
-    await this.preferenceStore.write(key, value);
+    const version = (this.prefVersions.get(key) ?? 0) + 1;
+    this.prefVersions.set(key, version);
+    try {
+      await this.preferenceStore.write(key, value);
+    } catch (error) {
+      // Not kept: show what is stored again, unless a later change of the key took over.
+      if (this.prefVersions.get(key) === version) {
+        if (had && previous !== undefined) prefs.set(key, previous);
+        else prefs.delete(key);
+      }
+      throw error;
+    }
+    return 'stored';
   }
 }

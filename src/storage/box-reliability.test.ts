@@ -166,12 +166,40 @@ describe('frames with a good checksum that cannot be decoded', () => {
     ['a key cut short', [1, 5, 65], 'Not enough bytes available.'],
     ['no key at all', [], 'Not enough bytes available.'],
     ['invalid UTF-8', [...textKey('k'), 4, 1, 0, 0, 0, 0xff], 'not valid for encoding utf-8'],
+    [
+      'an integer that is not a number',
+      [...textKey('k'), 1, 0, 0, 0, 0, 0, 0, 0xf8, 0x7f],
+      'Cannot read an integer that is not a finite number (NaN). Frame might be corrupted.',
+    ],
+    [
+      '5,000 nested lists',
+      [...textKey('k'), ...Array.from({ length: 5000 }, () => [10, 1, 0, 0, 0]).flat(), 0],
+      'Cannot read values nested more than 64 deep. Frame might be corrupted.',
+    ],
+    [
+      'maps nested 65 deep',
+      [...textKey('k'), ...Array.from({ length: 65 }, () => [11, 1, 0, 0, 0, 0]).flat(), 0],
+      'Cannot read values nested more than 64 deep. Frame might be corrupted.',
+    ],
   ])('make the opening fail on %s', async (_name, body, message) => {
     temp.write(BOX, concatBytes(rawFrame([...textKey('ok'), 0]), rawFrame(body)));
     const store = await temp.store();
     await expect(store.openBox(BOX)).rejects.toThrow(message);
     // The failed opening released its lock: the same store can try again.
     await expect(store.openBox(BOX)).rejects.toThrow(message);
+  });
+
+  it('reads lists nested 64 deep', async () => {
+    const body = [...textKey('k'), ...Array.from({ length: 64 }, () => [10, 1, 0, 0, 0]).flat(), 0];
+    temp.write(BOX, rawFrame(body));
+    const box = await (await temp.store()).openBox<unknown>(BOX);
+    let value = box.get('k');
+    let depth = 0;
+    while (Array.isArray(value)) {
+      value = value[0];
+      depth++;
+    }
+    expect([depth, value]).toEqual([64, null]);
   });
 
   it('skips bytes between the value and the checksum', async () => {

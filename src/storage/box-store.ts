@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/debug-log';
-import type { FileSystemPort } from '@/platform/file-system/types';
+import type { FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import { AdapterRegistry, type RecordKind } from './adapter-registry';
 import type { Box, BoxAdapter } from './box-types';
@@ -38,7 +38,7 @@ export class BoxStore {
    * The open box of that name (lower-cased), opening it if needed. The caller names the record
    * type it stored there; the registered adapters decide what replay actually returns.
    */
-  openBox<T>(name: string): Promise<Box<T>> {
+  openBox<T>(name: string, options: LockOptions = {}): Promise<Box<T>> {
     const directory = this.directory;
     if (directory === null) {
       return Promise.reject(new Error('The box store has no directory yet: call init first.'));
@@ -52,6 +52,7 @@ export class BoxStore {
         log: this.log,
         directory,
         onClosed: () => this.boxes.delete(lower),
+        lockOptions: options,
       });
       this.boxes.set(lower, opening);
       opening.catch(() => this.boxes.delete(lower));

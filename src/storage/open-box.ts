@@ -1,4 +1,4 @@
-import type { FileLock, FileSystemPort } from '@/platform/file-system/types';
+import type { FileLock, FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import type { AdapterRegistry } from './adapter-registry';
 import type { Box, BoxKey, BoxOpenStats } from './box-types';
@@ -23,6 +23,8 @@ export interface BoxContext {
   readonly log: (line: string) => void;
   readonly directory: string;
   readonly onClosed: () => void;
+  /** How to wait for a lock held elsewhere (another tab). */
+  readonly lockOptions?: LockOptions;
 }
 
 function compareKeys(a: BoxKey, b: BoxKey): number {
@@ -116,7 +118,7 @@ export class OpenBox<T> implements Box<T> {
     const lockPath = `${directory}/${name}${LOCK_EXTENSION}`;
     // The lock comes before the tidy-up so that a second holder can never delete the
     // compaction file of a compaction that is still running.
-    const lock = await fs.lock(lockPath);
+    const lock = await fs.lock(lockPath, context.lockOptions);
     const box = new OpenBox<T>(name, context, lock);
     try {
       await box.tidyUp();
@@ -411,7 +413,8 @@ export class OpenBox<T> implements Box<T> {
 
   /** Appends at `writeOffset`; returns only once every byte is there. */
   private async append(bytes: Uint8Array): Promise<void> {
-    await this.cutTail();
+    // No wait before the append unless a tail must go first (see OperationQueue).
+    if (this.tailDirty) await this.cutTail();
     const at = this.writeOffset;
     try {
       await this.fs.appendFile(this.dataPath, bytes);

@@ -17,6 +17,7 @@ import { useSettings } from '@/providers/use-settings';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
+import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
@@ -75,6 +76,10 @@ export function BbtScreen() {
       snackbar.show(texts.invalid, duration.snackbar);
       return;
     }
+    if (bbtProvider.refusesChanges) {
+      snackbar.show(storageTexts.notSaved, duration.snackbar);
+      return;
+    }
     const entry = new BbtEntry({
       id: String(Date.now()),
       date: selectedDate,
@@ -92,6 +97,17 @@ export function BbtScreen() {
     setTemperatureText('');
     snackbar.show('Temperature entry saved', duration.snackbar);
   };
+
+  // Stable across keystrokes, so the memoised rows are not drawn again.
+  const deleteReading = useCallback(
+    (entry: BbtEntry) =>
+      undoableDelete({
+        deletedText: 'Reading deleted',
+        remove: () => bbtProvider.deleteEntry(entry.id),
+        restore: () => bbtProvider.addEntry(entry),
+      }),
+    [undoableDelete, bbtProvider],
+  );
 
   const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
   // At a large text size the date and the temperature field each need the full width.
@@ -158,17 +174,7 @@ export function BbtScreen() {
               <BbtChart entries={entries} unit={unit} shift={shift} />
             </View>
             <Text style={sectionHeading}>{`SAVED READINGS (${entries.length})`}</Text>
-            <ReadingList
-              entries={entries}
-              unit={unit}
-              onDelete={(entry) =>
-                undoableDelete({
-                  deletedText: 'Reading deleted',
-                  remove: () => bbtProvider.deleteEntry(entry.id),
-                  restore: () => bbtProvider.addEntry(entry),
-                })
-              }
-            />
+            <ReadingList entries={entries} unit={unit} onDelete={deleteReading} />
           </>
         ) : (
           <BbtEmptyState />

@@ -1,3 +1,5 @@
+import zlib from 'node:zlib';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -80,7 +82,70 @@ async function earlierRun(onboardingCompleted: boolean) {
   );
 }
 
+/** A frame with a good checksum around raw key-and-value bytes. */
+function frame(key: string, value: readonly number[]): Uint8Array {
+  const body = [1, key.length, ...Buffer.from(key, 'latin1'), ...value];
+  const bytes = new Uint8Array(body.length + 8);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, bytes.length, true);
+  bytes.set(body, 4);
+  view.setUint32(bytes.length - 4, zlib.crc32(bytes.subarray(0, bytes.length - 4)), true);
+  return bytes;
+}
+
+const joined = (...parts: Uint8Array[]) => new Uint8Array(Buffer.concat(parts));
+
+/**
+ * An earlier run's files with values that are not records: a second saved result whose type
+ * byte was changed to null (checksum fixed), a text, and, when asked, 5,000 nested lists in
+ * the temperature box.
+ */
+async function earlierRunWithStrayValues(deepNesting: boolean) {
+  const files = new MemoryFileSystem();
+  const prefs = new MemoryPreferenceStore();
+  const first = new StorageService(files, prefs);
+  await first.init();
+  await first.saveHistory(record);
+  await first.setOnboardingCompleted();
+  const saved = files.files();
+  const historyPath = '/documents/calculation_history_box.box';
+  const good = saved.get(historyPath) ?? new Uint8Array(0);
+  const changed = good.slice();
+  changed.set(Buffer.from('1742212800001', 'latin1'), 6);
+  changed[19] = 0;
+  new DataView(changed.buffer).setUint32(
+    changed.length - 4,
+    zlib.crc32(changed.subarray(0, changed.length - 4)),
+    true,
+  );
+  saved.set(historyPath, joined(good, changed, frame('x', [4, 2, 0, 0, 0, 104, 105])));
+  if (deepNesting) {
+    const nested = [...Array.from({ length: 5000 }, () => [10, 1, 0, 0, 0]).flat(), 0];
+    saved.set('/documents/bbt_entries_box.box', frame('1742212800002', nested));
+  }
+  return new StorageService(new MemoryFileSystem(saved), new MemoryPreferenceStore(prefs.values));
+}
+
 describe('SplashScreen', () => {
+  it.each([
+    ['values that are not records', false, 'shell with 1 saved'],
+    // The temperature box cannot open, so the preferences after it are not loaded either.
+    ['values that are not records and 5,000 nested lists', true, 'onboarding with 1 saved'],
+  ])('hands over from boxes holding %s', async (_name, deepNesting, expected) => {
+    await renderSplash(await earlierRunWithStrayValues(deepNesting));
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('hands over when loading a store throws', async () => {
+    const storage = await earlierRun(true);
+    jest.spyOn(storage, 'getHistory').mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    await renderSplash(storage);
+    expect(screen.getByText('shell with 0 saved')).toBeTruthy();
+  });
+
   it.each([
     { name: 'a first run opens onboarding', completed: false, expected: 'onboarding with 1 saved' },
     { name: 'a later run opens the shell', completed: true, expected: 'shell with 1 saved' },

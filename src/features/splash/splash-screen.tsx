@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/app/theme/tokens';
+import { errorText } from '@/core/utils/error-text';
+import { debugLog } from '@/platform/debug-log';
 import {
   useBbtProvider,
   useHistoryProvider,
@@ -33,19 +35,34 @@ export function SplashScreen({ storage }: { readonly storage: StorageService }) 
     const startAppFlow = async () => {
       if (!storage.isInitialized) await storage.init();
       if (!mounted.current) return;
-      // Nothing changed, but the root can now read the stored theme mode.
-      settings.notifyListeners();
-      history.loadHistory();
-      bbt.loadEntries();
-      periodStarts.loadStarts();
-      const next = settings.onboardingCompleted ? 'MainNavigationScreen' : 'OnboardingScreen';
+      // Whatever a stored file holds, the splash hands over: a step that throws is logged and
+      // the app goes on with what loaded.
+      for (const [name, step] of [
+        // Nothing changed, but the root can now read the stored theme mode.
+        ['settings', () => settings.notifyListeners()],
+        ['history', () => history.loadHistory()],
+        ['readings', () => bbt.loadEntries()],
+        ['period starts', () => periodStarts.loadStarts()],
+      ] as const) {
+        try {
+          step();
+        } catch (error) {
+          debugLog(`SplashScreen ${name} error: ${errorText(error)}`);
+        }
+      }
+      let next: 'MainNavigationScreen' | 'OnboardingScreen' = 'OnboardingScreen';
+      try {
+        if (settings.onboardingCompleted) next = 'MainNavigationScreen';
+      } catch (error) {
+        debugLog(`SplashScreen settings error: ${errorText(error)}`);
+      }
       navigation.replace(next, { fadeIn: true });
     };
     // The flow starts after the splash picture has been drawn once.
     let fired = false;
     const frame = requestAnimationFrame(() => {
       fired = true;
-      void startAppFlow();
+      startAppFlow().catch((error: unknown) => debugLog(`SplashScreen error: ${errorText(error)}`));
     });
     return () => {
       mounted.current = false;

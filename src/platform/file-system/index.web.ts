@@ -1,142 +1,132 @@
-import type { FileLock, FileSystemPort } from './types';
+import { OPFS_WORKER_SOURCE } from './opfs-worker-source';
+import type { FileLock, FileSystemPort, LockOptions } from './types';
 
 // The browser keeps the box files in the site's Origin Private File System.
 const DOCUMENTS = '/documents';
 
-function isNotFound(error: unknown): boolean {
-  return (
-    error instanceof DOMException &&
-    (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
-  );
+/** How long a lock may be held elsewhere before the caller is told (a reload lets go quickly). */
+const BLOCKED_AFTER_MS = 600;
+
+interface Waiting {
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: Error) => void;
 }
 
-function parts(path: string): string[] {
-  return path.split('/').filter((part) => part.length > 0);
+let worker: Worker | null = null;
+let nextId = 1;
+const waiting = new Map<number, Waiting>();
+
+function failAll(error: Error): void {
+  for (const entry of waiting.values()) entry.reject(error);
+  waiting.clear();
 }
 
-async function directoryAt(names: readonly string[], create: boolean) {
-  let directory = await navigator.storage.getDirectory();
-  for (const name of names) {
-    directory = await directory.getDirectoryHandle(name, { create });
-  }
-  return directory;
+function startWorker(): Worker {
+  const url = URL.createObjectURL(new Blob([OPFS_WORKER_SOURCE], { type: 'text/javascript' }));
+  const started = new Worker(url, { name: 'ovelune-files' });
+  started.onmessage = (event: MessageEvent) => {
+    const reply = event.data as {
+      id: number;
+      value?: unknown;
+      error?: { name: string; message: string };
+    };
+    const entry = waiting.get(reply.id);
+    if (entry === undefined) return;
+    waiting.delete(reply.id);
+    if (reply.error === undefined) entry.resolve(reply.value);
+    else entry.reject(Object.assign(new Error(reply.error.message), { name: reply.error.name }));
+  };
+  started.onerror = (event) => {
+    event.preventDefault();
+    failAll(new Error(`The file worker failed: ${event.message}`));
+  };
+  return started;
 }
 
-async function locate(path: string) {
-  const names = parts(path);
-  const name = names.pop();
-  if (name === undefined) throw new Error(`Not a file path: ${path}`);
-  return { parent: await directoryAt(names, false), name };
+/**
+ * Sends one request to the file worker. The message is posted before this returns, so a write
+ * asked for in a click handler reaches the worker before the page re-renders.
+ */
+function request<T>(op: string, fields: Record<string, unknown>): Promise<T> {
+  worker ??= startWorker();
+  const id = nextId++;
+  const target = worker;
+  return new Promise<T>((resolve, reject) => {
+    waiting.set(id, { resolve: (value) => resolve(value as T), reject });
+    target.postMessage({ id, op, ...fields });
+  });
 }
 
-async function fileHandle(path: string, create = false) {
-  const { parent, name } = await locate(path);
-  return parent.getFileHandle(name, { create });
+/** Takes the Web Lock of `name`; waits for it only when the caller can be told it is blocked. */
+function takeWebLock(name: string, options: LockOptions | undefined): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return new Promise((resolve, reject) => {
+    const onBlocked = options?.onBlocked;
+    if (onBlocked === undefined) {
+      navigator.locks
+        .request(name, { mode: 'exclusive', ifAvailable: true }, (lock) => {
+          if (lock === null) {
+            reject(new Error(`The box is open in another tab: ${name}`));
+            return undefined;
+          }
+          resolve(release);
+          // Holding the callback's promise open holds the lock until release.
+          return released;
+        })
+        .catch(reject);
+      return;
+    }
+    const timer = setTimeout(onBlocked, BLOCKED_AFTER_MS);
+    navigator.locks
+      .request(name, { mode: 'exclusive' }, () => {
+        clearTimeout(timer);
+        resolve(release);
+        return released;
+      })
+      .catch((error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      });
+  });
 }
 
-async function fileOf(path: string): Promise<globalThis.File> {
-  return (await fileHandle(path)).getFile();
-}
-
-async function replaceContents(path: string, bytes: Uint8Array): Promise<void> {
-  // Without keepExistingData the stream starts empty; close() swaps the new contents in whole.
-  const writable = await (await fileHandle(path, true)).createWritable();
-  await writable.write(new Uint8Array(bytes));
-  await writable.close();
-}
-
-/** The box files in the Origin Private File System, locked with the Web Locks API. */
+/**
+ * The box files in the Origin Private File System, written in place by a dedicated worker and
+ * locked between tabs with the Web Locks API.
+ */
 export const defaultFileSystem = {
   async documentsDirectory(): Promise<string> {
     return DOCUMENTS;
   },
 
-  async exists(path: string): Promise<boolean> {
+  exists: (path: string) => request<boolean>('exists', { path }),
+
+  size: (path: string) => request<number>('size', { path }),
+
+  createDirectory: (path: string) => request<void>('createDirectory', { path }),
+
+  readFile: (path: string) => request<Uint8Array>('readFile', { path }),
+
+  readRange: (path: string, offset: number, length: number) =>
+    request<Uint8Array>('readRange', { path, offset, length }),
+
+  writeFile: (path: string, bytes: Uint8Array) => request<void>('writeFile', { path, bytes }),
+
+  appendFile: (path: string, bytes: Uint8Array) => request<void>('appendFile', { path, bytes }),
+
+  truncate: (path: string, length: number) => request<void>('truncate', { path, length }),
+
+  rename: (from: string, to: string) => request<void>('rename', { from, to }),
+
+  deleteFile: (path: string) => request<void>('deleteFile', { path }),
+
+  async lock(path: string, options?: LockOptions): Promise<FileLock> {
+    const release = await takeWebLock(`ovelune:${path}`, options);
     try {
-      await fileHandle(path);
-      return true;
-    } catch (error) {
-      if (isNotFound(error)) return false;
-      throw error;
-    }
-  },
-
-  async size(path: string): Promise<number> {
-    return (await fileOf(path)).size;
-  },
-
-  async createDirectory(path: string): Promise<void> {
-    await directoryAt(parts(path), true);
-  },
-
-  async readFile(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await fileOf(path)).arrayBuffer());
-  },
-
-  async readRange(path: string, offset: number, length: number): Promise<Uint8Array> {
-    const file = await fileOf(path);
-    return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
-  },
-
-  writeFile: replaceContents,
-
-  async appendFile(path: string, bytes: Uint8Array): Promise<void> {
-    const handle = await fileHandle(path, true);
-    const { size } = await handle.getFile();
-    const writable = await handle.createWritable({ keepExistingData: true });
-    try {
-      await writable.write({ type: 'write', position: size, data: new Uint8Array(bytes) });
-      await writable.close();
-    } catch (error) {
-      // Abort drops the pending changes, so a failed append leaves the file as it was.
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
-  },
-
-  async truncate(path: string, length: number): Promise<void> {
-    const writable = await (await fileHandle(path)).createWritable({ keepExistingData: true });
-    await writable.truncate(length);
-    await writable.close();
-  },
-
-  async rename(from: string, to: string): Promise<void> {
-    // Copy, then delete: the target is swapped in whole on close, and if the delete never
-    // happens, the next opening finds both files and drops the leftover.
-    const bytes = new Uint8Array(await (await fileOf(from)).arrayBuffer());
-    await replaceContents(to, bytes);
-    const { parent, name } = await locate(from);
-    await parent.removeEntry(name);
-  },
-
-  async deleteFile(path: string): Promise<void> {
-    try {
-      const { parent, name } = await locate(path);
-      await parent.removeEntry(name);
-    } catch (error) {
-      if (!isNotFound(error)) throw error;
-    }
-  },
-
-  async lock(path: string): Promise<FileLock> {
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const acquired = await new Promise<boolean>((resolve, reject) => {
-      navigator.locks
-        .request(`ovelune:${path}`, { mode: 'exclusive', ifAvailable: true }, (lock) => {
-          resolve(lock !== null);
-          // Holding the callback's promise open holds the lock until release.
-          return lock === null ? undefined : released;
-        })
-        .catch(reject);
-    });
-    if (!acquired) {
-      throw new Error(`The box is open in another tab: ${path}`);
-    }
-    try {
-      await replaceContents(path, new Uint8Array(0));
+      await request<void>('writeFile', { path, bytes: new Uint8Array(0) });
     } catch (error) {
       release();
       throw error;

@@ -1,4 +1,4 @@
-import type { FileLock, FileSystemPort } from './types';
+import type { FileLock, FileSystemPort, LockOptions } from './types';
 
 function parentOf(path: string): string {
   const at = path.lastIndexOf('/');
@@ -103,7 +103,8 @@ export class MemoryFileSystem implements FileSystemPort {
     this.fileMap.delete(path);
   }
 
-  async lock(path: string): Promise<FileLock> {
+  // One holder per test process: a held lock rejects at once, whatever the options.
+  async lock(path: string, _options?: LockOptions): Promise<FileLock> {
     if (this.locks.has(path)) throw new Error(`The file is locked by another holder: ${path}`);
     this.put(path, new Uint8Array(0));
     this.locks.add(path);

@@ -1,3 +1,13 @@
+/** How a lock request behaves when another holder has the lock. */
+export interface LockOptions {
+  /**
+   * Given, a binding whose holders can come and go (the browser's tabs) calls this once the lock
+   * has been held elsewhere for a moment and goes on waiting for it. Bindings with one holder per
+   * process reject at once, as without it.
+   */
+  readonly onBlocked?: () => void;
+}
+
 /** An exclusive lock held on a lock file; released once. */
 export interface FileLock {
   release(): Promise<void>;
@@ -30,7 +40,7 @@ export interface FileSystemPort {
   deleteFile(path: string): Promise<void>;
   /**
    * Creates (or empties) the lock file and takes an exclusive lock on it. Rejects when another
-   * holder has it.
+   * holder has it, unless `options.onBlocked` lets the binding wait.
    */
-  lock(path: string): Promise<FileLock>;
+  lock(path: string, options?: LockOptions): Promise<FileLock>;
 }

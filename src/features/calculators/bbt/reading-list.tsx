@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
@@ -17,39 +18,55 @@ interface ReadingListProps {
   readonly onDelete: (entry: BbtEntry) => void;
 }
 
-/** Every reading as a card, laid out in full: the page scrolls, not the list. */
-export function ReadingList({ entries, unit, onDelete }: ReadingListProps) {
-  const theme = useTheme();
-  const colors = useBrightnessColors();
+/**
+ * Every reading as a card, laid out in full: the page scrolls, not the list. Rows are memoised
+ * by their (never changed) record, so an added or deleted reading draws one row, not all.
+ */
+export const ReadingList = memo(function ReadingList({
+  entries,
+  unit,
+  onDelete,
+}: ReadingListProps) {
   return (
     <View style={styles.list}>
-      {entries.map((entry) => {
-        const day = OrvDateUtils.formatDateWithDay(entry.date.toDate());
-        return (
-          <View
-            key={entry.id}
-            testID="bbt-reading"
-            style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
-          >
-            <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
-            <Text style={[styles.temperature, { color: theme.colors.primary }]}>
-              {formatTemperature(entry.temperature, unit)}
-            </Text>
-            <IconButton
-              accessibilityLabel={`Delete reading of ${day}`}
-              icon={({ size }) => (
-                <AppIcon name="delete_outline_rounded" size={size} color={colors.secondaryText} />
-              )}
-              size={22}
-              style={styles.delete}
-              onPress={() => onDelete(entry)}
-            />
-          </View>
-        );
-      })}
+      {entries.map((entry) => (
+        <ReadingRow key={entry.id} entry={entry} unit={unit} onDelete={onDelete} />
+      ))}
     </View>
   );
+});
+
+interface ReadingRowProps {
+  readonly entry: BbtEntry;
+  readonly unit: TemperatureUnit;
+  readonly onDelete: (entry: BbtEntry) => void;
 }
+
+const ReadingRow = memo(function ReadingRow({ entry, unit, onDelete }: ReadingRowProps) {
+  const theme = useTheme();
+  const colors = useBrightnessColors();
+  const day = OrvDateUtils.formatDateWithDay(entry.date.toDate());
+  return (
+    <View
+      testID="bbt-reading"
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+    >
+      <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
+      <Text style={[styles.temperature, { color: theme.colors.primary }]}>
+        {formatTemperature(entry.temperature, unit)}
+      </Text>
+      <IconButton
+        accessibilityLabel={`Delete reading of ${day}`}
+        icon={({ size }) => (
+          <AppIcon name="delete_outline_rounded" size={size} color={colors.secondaryText} />
+        )}
+        size={22}
+        style={styles.delete}
+        onPress={() => onDelete(entry)}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { gap: space.sm },

@@ -11,6 +11,7 @@ import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ResultCard } from '@/widgets/result-card';
 import { ShareFallbackDialog } from '@/widgets/share-fallback-dialog';
 import { useSnackbar } from '@/widgets/snackbar-host';
+import { storageTexts } from '@/widgets/storage-notice';
 
 import { resultShareText } from './result-share-text';
 
@@ -46,11 +47,15 @@ export function CalculatorResultCard({ result, calculatorId }: CalculatorResultC
 
   const saveResult = () => {
     if (saving.current) return;
+    if (history.refusesChanges) {
+      snackbar.show(storageTexts.notSaved, duration.snackbar);
+      return;
+    }
     saving.current = true;
     // One reading of the clock: the id is the saving moment in whole milliseconds.
-    const calculationDate = LocalDateTime.now();
+    const { dateTime: calculationDate, epochMillis } = LocalDateTime.nowWithEpochMillis();
     const item = new HistoryItem({
-      id: String(calculationDate.toDate().getTime()),
+      id: String(epochMillis),
       calculatorId,
       calculatorTitle: result.calculatorTitle,
       calculationDate,

@@ -1,0 +1,155 @@
+/**
+ * The source of the dedicated worker that does the browser's file work. Only a worker can hold
+ * a `FileSystemSyncAccessHandle`, which writes in place: an append costs its own bytes, not a
+ * copy of the whole file, and is on disk once `flush()` returns. Kept as plain JavaScript text
+ * so the bundler hands it to the worker unchanged; one request runs at a time, in order.
+ *
+ * Request: { id, op, path, ... }. Reply: { id, value, doneAt } or { id, error: { name, message } },
+ * where doneAt is when the work was done (ms since the epoch), for the benchmarks.
+ */
+export const OPFS_WORKER_SOURCE = String.raw`
+'use strict';
+const handles = new Map();
+let chain = Promise.resolve();
+
+function parts(path) {
+  return path.split('/').filter((part) => part.length > 0);
+}
+
+async function directoryAt(names, create) {
+  let directory = await navigator.storage.getDirectory();
+  for (const name of names) directory = await directory.getDirectoryHandle(name, { create });
+  return directory;
+}
+
+async function locate(path) {
+  const names = parts(path);
+  const name = names.pop();
+  if (name === undefined) throw new TypeError('Not a file path: ' + path);
+  return { parent: await directoryAt(names, false), name };
+}
+
+function isNotFound(error) {
+  return error && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function handleOf(path, create) {
+  const open = handles.get(path);
+  if (open !== undefined) return open;
+  const { parent, name } = await locate(path);
+  const file = await parent.getFileHandle(name, { create });
+  // A page that is going away (a reload, a closed tab) may still hold the file for a moment.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const handle = await file.createSyncAccessHandle();
+      handles.set(path, handle);
+      return handle;
+    } catch (error) {
+      if (!error || error.name !== 'NoModificationAllowedError' || attempt >= 60) throw error;
+      await sleep(50);
+    }
+  }
+}
+
+function closeHandle(path) {
+  const handle = handles.get(path);
+  if (handle === undefined) return;
+  handles.delete(path);
+  handle.close();
+}
+
+function readAll(handle) {
+  const bytes = new Uint8Array(handle.getSize());
+  const read = handle.read(bytes, { at: 0 });
+  return read === bytes.length ? bytes : bytes.subarray(0, read);
+}
+
+function writeAll(handle, bytes, at) {
+  const written = handle.write(bytes, { at });
+  handle.flush();
+  if (written !== bytes.length) throw new Error('Only ' + written + ' of ' + bytes.length + ' bytes were written.');
+}
+
+async function remove(path) {
+  closeHandle(path);
+  try {
+    const { parent, name } = await locate(path);
+    await parent.removeEntry(name);
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}
+
+const ops = {
+  async exists({ path }) {
+    if (handles.has(path)) return true;
+    try {
+      const { parent, name } = await locate(path);
+      await parent.getFileHandle(name);
+      return true;
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
+    }
+  },
+  async size({ path }) {
+    return (await handleOf(path, false)).getSize();
+  },
+  async createDirectory({ path }) {
+    await directoryAt(parts(path), true);
+  },
+  async readFile({ path }) {
+    return readAll(await handleOf(path, false));
+  },
+  async readRange({ path, offset, length }) {
+    const handle = await handleOf(path, false);
+    const available = Math.max(0, Math.min(length, handle.getSize() - offset));
+    const bytes = new Uint8Array(available);
+    const read = handle.read(bytes, { at: offset });
+    return read === available ? bytes : bytes.subarray(0, read);
+  },
+  async writeFile({ path, bytes }) {
+    const handle = await handleOf(path, true);
+    handle.truncate(0);
+    writeAll(handle, bytes, 0);
+  },
+  async appendFile({ path, bytes }) {
+    const handle = await handleOf(path, true);
+    writeAll(handle, bytes, handle.getSize());
+  },
+  async truncate({ path, length }) {
+    const handle = await handleOf(path, false);
+    handle.truncate(length);
+    handle.flush();
+  },
+  async rename({ from, to }) {
+    // Copy, then delete: if the delete never happens, the next opening finds both files and
+    // drops the leftover.
+    const bytes = readAll(await handleOf(from, false));
+    const target = await handleOf(to, true);
+    target.truncate(0);
+    writeAll(target, bytes, 0);
+    await remove(from);
+  },
+  async deleteFile({ path }) {
+    await remove(path);
+  },
+};
+
+self.onmessage = (event) => {
+  const request = event.data;
+  chain = chain.then(async () => {
+    try {
+      const value = await ops[request.op](request);
+      self.postMessage({ id: request.id, value, doneAt: performance.timeOrigin + performance.now() });
+    } catch (error) {
+      self.postMessage({
+        id: request.id,
+        error: { name: (error && error.name) || 'Error', message: (error && error.message) || String(error) },
+      });
+    }
+  });
+};
+`;
