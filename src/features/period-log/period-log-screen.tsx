@@ -15,6 +15,7 @@ import { DatePickerDialog } from '@/widgets/date-picker-dialog';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
+import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
 
@@ -56,6 +57,10 @@ export function PeriodLogScreen() {
     store.starts.some((start) => OrvDateUtils.daysBetween(start.day(), day) === 0);
 
   const add = (start: PeriodStart) => {
+    if (store.refusesChanges) {
+      snackbar.show(storageTexts.notSaved, duration.snackbar);
+      return;
+    }
     void store.addStart(start).then((outcome) => {
       if (outcome !== 'stored') snackbar.show(NOT_SAVED, duration.snackbar);
     });
