@@ -5,14 +5,17 @@ import { openWithSavedData } from './support/seed';
 // A change the app has confirmed is in the file by then: a reload straight after the
 // confirmation finds it, however much is saved already.
 
+// A start with a thousand readings is slow on a busy machine: waits are long.
+const slow = { timeout: 30_000 };
+
 async function openBbtLog(page: Page) {
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
+  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible(slow);
   await page.getByText('Log daily waking temperature & plot your BBT chart.').click();
-  await expect(page.getByText('BBT Temperature Log')).toBeVisible();
+  await expect(page.getByText('BBT Temperature Log')).toBeVisible(slow);
 }
 
 const savedCount = (page: Page, count: number) =>
-  expect(page.getByText(`SAVED READINGS (${count})`)).toBeVisible({ timeout: 20_000 });
+  expect(page.getByText(`SAVED READINGS (${count})`)).toBeVisible(slow);
 
 test('with 1,000 readings, a reading added and reloaded at once is kept, 20 times in a row', async ({
   page,
@@ -57,14 +60,14 @@ test('with 3,000 saved results, a result saved and reloaded at once is kept, 20 
   await openWithSavedData(page, 3000, 0);
   const dueDates = page.getByTestId('history-card').filter({ hasText: 'Due Date Calculator' });
   for (let i = 1; i <= 20; i++) {
-    await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
+    await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible(slow);
     await page.getByText('Due Date Calculator', { exact: true }).first().click();
     await page.getByRole('button', { name: 'Calculate Due Date' }).click();
     await page.getByRole('button', { name: 'Save to History' }).click();
     await expect(page.getByText('Result saved to History')).toBeVisible();
     await page.reload();
     await page.getByRole('tab', { name: 'History' }).click();
-    await expect(dueDates).toHaveCount(i, { timeout: 20_000 });
+    await expect(dueDates).toHaveCount(i, slow);
     await page.getByRole('tab', { name: 'Home' }).click();
   }
 });

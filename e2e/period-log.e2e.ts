@@ -155,7 +155,8 @@ test('a second tab without storage works without the log', async ({ page, contex
   await back(second);
   await panel.getByRole('button', { name: 'Log Period' }).click();
   await logPeriodStart(second, daysAgo(5));
-  await expect(second.getByText('Could not save. Please try again.')).toBeVisible();
+  // The first tab holds the storage: the start is refused, and the tab says why.
+  await expect(second.getByText('Not saved: Ovelune is open in another tab.')).toBeVisible();
   await expect(rows(second)).toHaveCount(0);
 });
 
