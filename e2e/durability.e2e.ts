@@ -28,8 +28,8 @@ test('with 1,000 readings, a reading added and reloaded at once is kept, 20 time
     await page.getByLabel('Temp (°F)').fill(`98.${i % 10}`);
     await page.getByRole('button', { name: 'Add Reading' }).click();
     await expect(page.getByText('Temperature entry saved')).toBeVisible();
+    // A reload stays on the log, the screen its address names.
     await page.reload();
-    await openBbtLog(page);
     await savedCount(page, 1000 + i);
   }
 });
@@ -48,7 +48,6 @@ test('with 1,000 readings, a deleted reading stays deleted after an immediate re
       .click();
     await savedCount(page, 1000 - i);
     await page.reload();
-    await openBbtLog(page);
   }
   await savedCount(page, 997);
 });
@@ -66,6 +65,9 @@ test('with 3,000 saved results, a result saved and reloaded at once is kept, 20 
     await page.getByRole('button', { name: 'Save to History' }).click();
     await expect(page.getByText('Result saved to History')).toBeVisible();
     await page.reload();
+    // The reload stays on the calculator; History is a new start at Home away.
+    await expect(page.getByRole('button', { name: 'Calculate Due Date' })).toBeVisible(slow);
+    await page.goto('/');
     await page.getByRole('tab', { name: 'History' }).click();
     await expect(dueDates).toHaveCount(i, slow);
     await page.getByRole('tab', { name: 'Home' }).click();
