@@ -17,6 +17,8 @@ type AppDialogProps = {
   readonly children: ReactNode;
   /** The action buttons, in order (`DialogAction`, or a filled button). */
   readonly actions: ReactNode;
+  /** False while the dialog must stay (work in progress): outside taps, Back and Escape wait. */
+  readonly dismissable?: boolean;
   readonly testID?: string;
 };
 
@@ -30,16 +32,24 @@ export function AppDialog({
   onDismiss,
   children,
   actions,
+  dismissable = true,
   testID,
 }: AppDialogProps) {
-  const box = modalDialogPort.useModalDialog({ visible, onDismiss });
+  const dismiss = dismissable ? onDismiss : ignore;
+  const box = modalDialogPort.useModalDialog({ visible, onDismiss: dismiss });
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   // A body that scrolls is a stop of its own for the keyboard, so it can be scrolled.
   const scrolls = contentHeight > boxHeight + 1;
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+      <Dialog
+        visible={visible}
+        onDismiss={dismiss}
+        dismissable={dismissable}
+        style={styles.dialog}
+        testID={testID}
+      >
         <View ref={box} style={styles.box} role="dialog" aria-modal aria-label={title}>
           <Dialog.Title style={styles.title}>{title}</Dialog.Title>
           <ScrollView
@@ -58,6 +68,8 @@ export function AppDialog({
     </Portal>
   );
 }
+
+const ignore = () => undefined;
 
 type DialogActionProps = {
   readonly label: string;

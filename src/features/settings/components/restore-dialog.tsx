@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Checkbox, Dialog, Portal, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Checkbox, Text } from 'react-native-paper';
 
-import { useDialogActionColor } from '@/app/theme/brightness-colors';
-import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import type { BackupPreview } from '@/providers/backup-store';
+import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 
 /** What the restore dialog shows: a refused file, or a checked one waiting for "Restore". */
 export type RestoreDialogState =
@@ -26,77 +25,56 @@ type Props = {
 
 /** Shows why a file was refused, or what a good one holds before anything is stored. */
 export function RestoreDialog({ state, onToggleSettings, onRestore, onClose }: Props) {
-  const action = {
-    textColor: useDialogActionColor(),
-    contentStyle: componentStyles.textButtonContent,
-  } as const;
+  const restoring = state?.kind === 'preview' && state.restoring;
   return (
-    <Portal>
-      <Dialog visible={state?.kind === 'refused'} onDismiss={onClose}>
-        <Dialog.Title>Cannot Restore</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{state?.kind === 'refused' ? state.message : ''}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button {...action} onPress={onClose}>
-            Close
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-
-      <Dialog
-        visible={state?.kind === 'preview'}
-        onDismiss={state?.kind === 'preview' && state.restoring ? undefined : onClose}
-        style={styles.tall}
+    <>
+      <AppDialog
+        visible={state?.kind === 'refused'}
+        title="Cannot Restore"
+        onDismiss={onClose}
+        actions={<DialogAction label="Close" onPress={onClose} />}
       >
-        <Dialog.Title>Restore From Backup</Dialog.Title>
+        <Text variant="bodyMedium">{state?.kind === 'refused' ? state.message : ''}</Text>
+      </AppDialog>
+
+      <AppDialog
+        visible={state?.kind === 'preview'}
+        title="Restore From Backup"
+        onDismiss={onClose}
+        dismissable={!restoring}
+        actions={
+          <>
+            <DialogAction label="Cancel" disabled={restoring} onPress={onClose} />
+            <DialogAction label="Restore" disabled={restoring} onPress={onRestore} />
+          </>
+        }
+      >
         {state?.kind === 'preview' ? (
-          // Scrolls when large text makes it taller than the screen.
-          <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView contentContainerStyle={styles.content}>
-              <Text variant="bodyMedium">{`This backup holds ${state.preview.summary}.`}</Text>
-              <Text variant="bodyMedium">
-                Only what is not on this device yet is added; nothing here is replaced.
-              </Text>
-              {state.preview.hasSettings ? (
-                <Checkbox.Item
-                  mode="android"
-                  label="Also restore settings"
-                  status={state.withSettings ? 'checked' : 'unchecked'}
-                  onPress={onToggleSettings}
-                  style={styles.checkbox}
-                  position="leading"
-                  labelStyle={styles.checkboxLabel}
-                />
-              ) : null}
-            </ScrollView>
-          </Dialog.ScrollArea>
+          <View style={styles.content}>
+            <Text variant="bodyMedium">{`This backup holds ${state.preview.summary}.`}</Text>
+            <Text variant="bodyMedium">
+              Only what is not on this device yet is added; nothing here is replaced.
+            </Text>
+            {state.preview.hasSettings ? (
+              <Checkbox.Item
+                mode="android"
+                label="Also restore settings"
+                status={state.withSettings ? 'checked' : 'unchecked'}
+                onPress={onToggleSettings}
+                style={styles.checkbox}
+                position="leading"
+                labelStyle={styles.checkboxLabel}
+              />
+            ) : null}
+          </View>
         ) : null}
-        <Dialog.Actions>
-          <Button
-            {...action}
-            disabled={state?.kind === 'preview' && state.restoring}
-            onPress={onClose}
-          >
-            Cancel
-          </Button>
-          <Button
-            {...action}
-            disabled={state?.kind === 'preview' && state.restoring}
-            onPress={onRestore}
-          >
-            Restore
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+      </AppDialog>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  tall: { maxHeight: '90%' },
-  scrollArea: { paddingHorizontal: 0 },
-  content: { gap: space.md, paddingHorizontal: space.xxl, paddingVertical: space.sm },
+  content: { gap: space.md },
   checkbox: { paddingHorizontal: 0 },
   checkboxLabel: { textAlign: 'left' },
 });
