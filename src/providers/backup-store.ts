@@ -1,3 +1,4 @@
+import { errorText } from '@/core/utils/error-text';
 import { LocalDateTime } from '@/models/local-date-time';
 import { debugLog } from '@/platform/debug-log';
 import type { BackupContents, RestorableSettings } from '@/services/backup/backup-format';
@@ -31,10 +32,6 @@ function counted(count: number, one: string, already: number): string {
 
 function hasAny(settings: RestorableSettings): boolean {
   return Object.values(settings).some((value) => value !== undefined);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
