@@ -16,9 +16,29 @@ function parts(path) {
   return path.split('/').filter((part) => part.length > 0);
 }
 
+// Directory handles found once are kept: walking from the origin's root on every call costs
+// a round of lookups per file call. Nothing here removes a directory, so none goes stale.
+const directories = new Map();
+
 async function directoryAt(names, create) {
-  let directory = await navigator.storage.getDirectory();
-  for (const name of names) directory = await directory.getDirectoryHandle(name, { create });
+  const key = names.join('/');
+  const known = directories.get(key);
+  if (known !== undefined) return known;
+  let directory = directories.get('');
+  if (directory === undefined) {
+    directory = await navigator.storage.getDirectory();
+    directories.set('', directory);
+  }
+  for (let i = 0; i < names.length; i++) {
+    const at = names.slice(0, i + 1).join('/');
+    const cached = directories.get(at);
+    if (cached !== undefined) {
+      directory = cached;
+      continue;
+    }
+    directory = await directory.getDirectoryHandle(names[i], { create });
+    directories.set(at, directory);
+  }
   return directory;
 }
 
