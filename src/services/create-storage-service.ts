@@ -1,9 +1,9 @@
-import { defaultFileSystem } from '@/platform/file-system';
+import { fileSystemPort } from '@/platform/file-system';
 import { preferenceStorePort } from '@/platform/preferences';
 
 import { StorageService } from './storage-service';
 
 /** The app's one storage service over this platform's files and preference store, unopened. */
 export function createStorageService(): StorageService {
-  return new StorageService(defaultFileSystem, preferenceStorePort);
+  return new StorageService(fileSystemPort, preferenceStorePort);
 }

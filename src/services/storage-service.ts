@@ -1,3 +1,4 @@
+import { errorText } from '@/core/utils/error-text';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
@@ -26,10 +27,6 @@ const PREFERENCE_KEYS = {
   lastInterstitialTimestamp: ['last_interstitial_timestamp', 'integer'],
   calculatorCompletionCount: ['calculator_completion_count', 'integer'],
 } as const satisfies Record<string, readonly [string, PreferenceType]>;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function stackText(error: unknown): string {
   return error instanceof Error && error.stack !== undefined ? error.stack : String(error);

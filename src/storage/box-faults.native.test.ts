@@ -1,4 +1,4 @@
-import { defaultFileSystem } from '@/platform/file-system/index.native';
+import { fileSystemPort } from '@/platform/file-system/index.native';
 
 import { BoxStore } from './box-store';
 import { faults, files } from './testing/expo-file-system-stand-in';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 async function openBox() {
-  const store = new BoxStore(defaultFileSystem, (line) => logs.push(line));
+  const store = new BoxStore(fileSystemPort, (line) => logs.push(line));
   await store.init();
   return store.openBox<string>(BOX);
 }

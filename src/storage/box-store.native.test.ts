@@ -1,4 +1,4 @@
-import { defaultFileSystem } from '@/platform/file-system/index.native';
+import { fileSystemPort } from '@/platform/file-system/index.native';
 
 import { BoxStore } from './box-store';
 
@@ -77,25 +77,25 @@ jest.mock('expo-file-system', () => {
 const { files } = jest.requireMock<{ files: Map<string, Uint8Array> }>('expo-file-system');
 
 async function openBox(name: string) {
-  const store = new BoxStore(defaultFileSystem, () => undefined);
+  const store = new BoxStore(fileSystemPort, () => undefined);
   await store.init();
   return store.openBox<string>(name);
 }
 
 describe('Android file system', () => {
   it('reports the documents directory without its trailing slash', async () => {
-    await expect(defaultFileSystem.documentsDirectory()).resolves.toBe(
+    await expect(fileSystemPort.documentsDirectory()).resolves.toBe(
       'file:///data/user/0/app/files',
     );
   });
 
   it('truncates by moving a shorter copy over the file', async () => {
     const path = 'file:///data/user/0/app/files/t.box';
-    await defaultFileSystem.writeFile(path, new Uint8Array([1, 2, 3, 4, 5]));
-    await defaultFileSystem.truncate(path, 2);
+    await fileSystemPort.writeFile(path, new Uint8Array([1, 2, 3, 4, 5]));
+    await fileSystemPort.truncate(path, 2);
     expect([...(files.get(path) ?? [])]).toEqual([1, 2]);
     expect([...files.keys()].some((key) => key.includes('truncating'))).toBe(false);
-    await defaultFileSystem.truncate(path, 0);
+    await fileSystemPort.truncate(path, 0);
     expect(files.get(path)).toHaveLength(0);
   });
 
@@ -124,10 +124,10 @@ describe('Android file system', () => {
 
   it('reads ranges up to the end of the file', async () => {
     const path = 'file:///data/user/0/app/files/r.box';
-    await defaultFileSystem.writeFile(path, new Uint8Array([1, 2, 3, 4, 5]));
-    expect([...(await defaultFileSystem.readRange(path, 1, 3))]).toEqual([2, 3, 4]);
-    expect([...(await defaultFileSystem.readRange(path, 3, 64000))]).toEqual([4, 5]);
-    expect(await defaultFileSystem.readRange(path, 5, 10)).toHaveLength(0);
+    await fileSystemPort.writeFile(path, new Uint8Array([1, 2, 3, 4, 5]));
+    expect([...(await fileSystemPort.readRange(path, 1, 3))]).toEqual([2, 3, 4]);
+    expect([...(await fileSystemPort.readRange(path, 3, 64000))]).toEqual([4, 5]);
+    expect(await fileSystemPort.readRange(path, 5, 10)).toHaveLength(0);
   });
 
   it('keeps a box through puts, a cut tail, a compaction and a restart', async () => {
@@ -160,13 +160,13 @@ describe('Android file system', () => {
   });
 
   it('refuses a second holder of a lock in the same process', async () => {
-    const lock = await defaultFileSystem.lock('file:///data/user/0/app/files/x.lock');
-    await expect(defaultFileSystem.lock('file:///data/user/0/app/files/x.lock')).rejects.toThrow(
+    const lock = await fileSystemPort.lock('file:///data/user/0/app/files/x.lock');
+    await expect(fileSystemPort.lock('file:///data/user/0/app/files/x.lock')).rejects.toThrow(
       'locked',
     );
     await lock.release();
     await expect(
-      defaultFileSystem.lock('file:///data/user/0/app/files/x.lock'),
+      fileSystemPort.lock('file:///data/user/0/app/files/x.lock'),
     ).resolves.toBeDefined();
   });
 });

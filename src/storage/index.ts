@@ -1,4 +1,4 @@
 // The box store. Frames, replay and compaction stay private to this folder.
 export { BoxStore } from './box-store';
-export type { Box, BoxAdapter, BoxKey, BoxOpenStats, BoxReader, BoxWriter } from './box-types';
+export type { Box } from './box-types';
 export { decodeUtf8, encodeUtf8 } from './utf8';

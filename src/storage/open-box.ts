@@ -1,3 +1,4 @@
+import { errorText } from '@/core/utils/error-text';
 import type { FileLock, FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import type { AdapterRegistry } from './adapter-registry';
@@ -32,10 +33,6 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
   if (typeof b === 'number') return 1;
   // Plain string comparison orders by UTF-16 code units.
   return a < b ? -1 : a > b ? 1 : 0;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Why a box writes nothing more once a failed compaction left its data file unsettled. */

@@ -40,7 +40,7 @@ async function readRange(path: string, offset: number, length: number): Promise<
 }
 
 /** The box files in the app's private documents directory, through expo-file-system. */
-export const defaultFileSystem = {
+export const fileSystemPort = {
   async documentsDirectory(): Promise<string> {
     return Paths.document.uri.replace(/\/$/, '');
   },

@@ -97,7 +97,7 @@ function takeWebLock(name: string, options: LockOptions | undefined): Promise<()
  * The box files in the Origin Private File System, written in place by a dedicated worker and
  * locked between tabs with the Web Locks API.
  */
-export const defaultFileSystem = {
+export const fileSystemPort = {
   async documentsDirectory(): Promise<string> {
     return DOCUMENTS;
   },

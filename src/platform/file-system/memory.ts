@@ -116,4 +116,4 @@ export class MemoryFileSystem implements FileSystemPort {
   }
 }
 
-export const memoryFileSystem = new MemoryFileSystem() satisfies FileSystemPort;
+export const fileSystemPort: FileSystemPort = new MemoryFileSystem();

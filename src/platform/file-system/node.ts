@@ -106,6 +106,3 @@ export class NodeFileSystem implements FileSystemPort {
     };
   }
 }
-
-export const createNodeFileSystem = (documents: string) =>
-  new NodeFileSystem(documents) satisfies FileSystemPort;
