@@ -37,6 +37,8 @@ export function OnboardingScreen() {
   // Paging snaps every scroll to a page: off while the button's step moves the view itself,
   // or the browser would pull each frame of the slide back to the page it started from.
   const [stepping, setStepping] = useState(false);
+  // The page the running step is heading for.
+  const stepTarget = useRef(0);
 
   useEffect(() => () => step.stopAnimation(), [step]);
 
@@ -64,6 +66,7 @@ export function OnboardingScreen() {
     step.stopAnimation();
     step.setValue(0);
     setStepping(true);
+    stepTarget.current = index;
     const id = step.addListener(({ value }) => {
       scrollRef.current?.scrollTo({ x: from + (to - from) * value, animated: false });
     });
@@ -88,7 +91,12 @@ export function OnboardingScreen() {
   };
 
   const onMainButton = () => {
-    // Acts on the page shown, as the label does: a tap mid-step heads for the page after it.
+    // A tap during a step goes one page further than the step was going, as on a phone
+    // tapped twice; a step already heading for the last page only finishes.
+    if (stepping) {
+      if (stepTarget.current < lastIndex) animateTo(stepTarget.current + 1);
+      return;
+    }
     if (currentPage < lastIndex) animateTo(currentPage + 1);
     else finishOnboarding();
   };
