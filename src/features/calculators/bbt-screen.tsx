@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
-import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
 import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
@@ -18,7 +18,7 @@ import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
-import { TopBarTitle } from '@/widgets/top-bar-title';
+import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
 import { BbtChart } from './bbt/bbt-chart';
@@ -38,7 +38,6 @@ export function BbtScreen() {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const colors = useBrightnessColors();
-  const topBar = useTopBarLook();
   const bbtProvider = useBbtProvider();
   const entries = useBbtEntries();
   const snackbar = useSnackbar();
@@ -120,19 +119,10 @@ export function BbtScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
-      <Appbar.Header style={topBar.style}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction
-            color={topBar.iconColor}
-            style={componentStyles.iconButton}
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-        <Appbar.Content
-          // Wraps rather than losing its end at a large text size.
-          title={<TopBarTitle title="BBT Temperature Log" />}
-        />
-      </Appbar.Header>
+      <ToolTopBar
+        title="BBT Temperature Log"
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={[styles.intro, { color: colors.secondaryText }]}>
           Track your daily waking temperature to identify post-ovulation temperature shifts.

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
@@ -16,7 +16,7 @@ import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
-import { TopBarTitle } from '@/widgets/top-bar-title';
+import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
 
 import { CycleAverageCard } from './components/cycle-average-card';
@@ -34,7 +34,6 @@ interface OpenPicker {
 export function PeriodLogScreen() {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
-  const topBar = useTopBarLook();
   const store = usePeriodStartsProvider();
   const starts = usePeriodStarts();
   const snackbar = useSnackbar();
@@ -100,16 +99,10 @@ export function PeriodLogScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
-      <Appbar.Header style={topBar.style}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction
-            color={topBar.iconColor}
-            style={componentStyles.iconButton}
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-        <Appbar.Content title={<TopBarTitle title="Period Log" />} />
-      </Appbar.Header>
+      <ToolTopBar
+        title="Period Log"
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={[styles.intro, { color: colors.secondaryText }]}>
           Log the first day of each period. The calculators then start from your latest period and

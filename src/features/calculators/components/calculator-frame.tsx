@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBrightnessColors, useFormPalette, useTopBarLook } from '@/app/theme/brightness-colors';
-import { componentStyles } from '@/app/theme/component-styles';
+import { useBrightnessColors, useFormPalette } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
 import type { CalculatorResult } from '@/models/calculator-result';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
-import { TopBarTitle } from '@/widgets/top-bar-title';
+import { ToolTopBar } from '@/widgets/tool-top-bar';
 
 import { CalculatorResultCard } from './calculator-result-card';
 
@@ -43,7 +42,6 @@ export function CalculatorFrame({
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const form = useFormPalette();
-  const topBar = useTopBarLook();
   // Edge-to-edge on Android: keep the last control clear of the system navigation bar.
   const bottomInset = { paddingBottom: useSafeAreaInsets().bottom + space.lg };
   // Dropped by "Recalculate"; the next calculation mounts a new card with its own saved flag.
@@ -51,17 +49,7 @@ export function CalculatorFrame({
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
-      <Appbar.Header style={topBar.style}>
-        <Appbar.BackAction
-          color={topBar.iconColor}
-          style={componentStyles.iconButton}
-          onPress={() => navigation.goBack()}
-        />
-        <Appbar.Content
-          // The longest titles do not fit one line on a phone: they wrap instead of losing their end.
-          title={<TopBarTitle title={title} />}
-        />
-      </Appbar.Header>
+      <ToolTopBar title={title} onBack={() => navigation.goBack()} />
       {result === null ? (
         <ScrollView
           contentContainerStyle={[styles.form, bottomInset]}
