@@ -1,40 +1,21 @@
 import type { PeriodStart } from '@/models/period-start';
-import type { StorageService } from '@/services/storage-service';
 
-import { ChangeNotifier } from './change-notifier';
+import { RecordListStore } from './record-list-store';
 import type { StoreWriteOutcome } from './store-write-outcome';
 
 /** The logged period starts, latest day first, for the period log, Home and the calculators. */
-export class PeriodStartsProvider extends ChangeNotifier {
-  private readonly storage: StorageService;
-  private list: readonly PeriodStart[] = Object.freeze([]);
-
-  constructor(storage: StorageService) {
-    super();
-    this.storage = storage;
-    if (storage.isInitialized) this.loadStarts();
-    // Another tab let go of storage: show what it saved.
-    storage.subscribeStatus((status, previous) => {
-      if (status === 'open' && previous === 'elsewhere') this.loadStarts();
-    });
-  }
-
-  /** True while another tab holds storage: changes here would not be kept. */
-  get refusesChanges(): boolean {
-    return this.storage.status === 'elsewhere';
-  }
-
+export class PeriodStartsProvider extends RecordListStore<PeriodStart> {
   get starts(): readonly PeriodStart[] {
     return this.list;
   }
 
-  /** The current list; its identity changes only on a load. */
-  readonly getSnapshot = (): readonly PeriodStart[] => this.list;
-
   /** Replaces the list with storage's and notifies. */
   loadStarts(): void {
-    this.list = Object.freeze(this.storage.getPeriodStarts());
-    this.notifyListeners();
+    this.replaceList(this.storage.getPeriodStarts());
+  }
+
+  protected load(): void {
+    this.loadStarts();
   }
 
   addStart(start: PeriodStart): Promise<StoreWriteOutcome> {

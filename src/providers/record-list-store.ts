@@ -1,0 +1,39 @@
+import type { StorageService } from '@/services/storage-service';
+
+import { ChangeNotifier } from './change-notifier';
+
+/**
+ * What the three record stores share: an immutable list read from storage, loaded when storage
+ * is open and again when another tab lets go of it, and changes refused while that tab holds it.
+ */
+export abstract class RecordListStore<T> extends ChangeNotifier {
+  protected readonly storage: StorageService;
+  protected list: readonly T[] = Object.freeze([]);
+
+  constructor(storage: StorageService) {
+    super();
+    this.storage = storage;
+    if (storage.isInitialized) this.load();
+    // Another tab let go of storage: show what it saved.
+    storage.subscribeStatus((status, previous) => {
+      if (status === 'open' && previous === 'elsewhere') this.load();
+    });
+  }
+
+  /** True while another tab holds storage: changes here would not be kept. */
+  get refusesChanges(): boolean {
+    return this.storage.status === 'elsewhere';
+  }
+
+  /** The current list; its identity changes only on a load. */
+  readonly getSnapshot = (): readonly T[] => this.list;
+
+  /** Reloads through the store's own public loader. */
+  protected abstract load(): void;
+
+  /** Replaces the list with `records` and notifies. */
+  protected replaceList(records: readonly T[]): void {
+    this.list = Object.freeze(records);
+    this.notifyListeners();
+  }
+}
