@@ -130,6 +130,8 @@ test('theme and default cycle length survive a reload', async ({ page }) => {
   await skipOnboarding(page);
   await chooseTheme(page, 'Dark');
   await expect(page.getByText('Dark', { exact: true }).first()).toBeVisible();
+  // The theme's fade and the tabs created after the first frame come first.
+  await settle(page);
 
   const slider = page.getByRole('slider', { name: 'Default cycle length' });
   await expect(page.getByText('28 Days')).toBeVisible();
