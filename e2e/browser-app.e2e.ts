@@ -269,6 +269,8 @@ test.describe('keyboard and focus', () => {
       page,
     }) => {
       await skipOnboarding(page);
+      // The tabs created after the first frame come first.
+      await settle(page);
       const trigger = await dialog.trigger(page);
       await trigger.click();
       const box = page.getByRole('dialog', { name: dialog.name });
