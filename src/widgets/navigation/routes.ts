@@ -2,27 +2,12 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-/** The tool screens a card can open; each is created with no arguments. */
-export const toolRouteNames = [
-  'OvulationCalculatorScreen',
-  'FertileWindowScreen',
-  'CycleLengthScreen',
-  'LateOvulationScreen',
-  'DueDateCalculatorScreen',
-  'ConceptionCalculatorScreen',
-  'PregnancyWeekScreen',
-  'DpoCalculatorScreen',
-  'ImplantationCalculatorScreen',
-  'PregnancyTestScreen',
-  'PregnancyChanceScreen',
-  'OneTimePregnancyScreen',
-  'PregnancyAgeScreen',
-  'PeriodLateScreen',
-  'BbtScreen',
-  'PeriodLogScreen',
-] as const;
+import { toolCatalogue } from './tool-catalogue';
 
-export type ToolRouteName = (typeof toolRouteNames)[number];
+/** The tool screens a card can open, from the catalogue; each is created with no arguments. */
+export const toolRouteNames = toolCatalogue.map((tool) => tool.route);
+
+export type ToolRouteName = (typeof toolCatalogue)[number]['route'];
 
 /** The calculators that can open with an ovulation day already entered. */
 export type OvulationDayRouteName =

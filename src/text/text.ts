@@ -1,0 +1,135 @@
+import type { Messages } from '@lingui/core';
+import { setupI18n } from '@lingui/core';
+import type { Locale as DateLocale } from 'date-fns';
+import { format } from 'date-fns/format';
+
+import type { MessageId } from './message-id';
+import './plural-rules';
+
+/** Values put into a message's placeholders: `{n}`, `{date}`, plural and select arguments. */
+export type MessageValues = Readonly<Record<string, string | number>>;
+
+// A count in a plural form (`#`) is written in the language's digits and never grouped, as
+// today's texts write "1200 readings".
+const COUNTS = { formats: { number: { useGrouping: false } } } as const;
+
+/** One language as the text layer needs it: its tag, its date names and its messages. */
+export interface Language {
+  /** BCP 47 tag, for plural rules and number formats: "en-US". */
+  readonly tag: string;
+  /** date-fns's month and weekday names, and week start, for this language. */
+  readonly dateLocale: DateLocale;
+  /** Every message of the catalogue, compiled when the bundle is built. */
+  readonly messages: Readonly<Record<MessageId, string>>;
+}
+
+/**
+ * Every text the app shows, in one language: messages by id, and dates and numbers written
+ * as that language writes them. Made once per language and handed to screens and engines.
+ *
+ * @example
+ * const text = new Text(english);
+ * text.t('unit.days', { n: 28 }) // "28 days"
+ * text.date(new Date(2025, 2, 3)) // "Mar 3, 2025"
+ */
+export class Text {
+  readonly tag: string;
+  private readonly i18n;
+  private readonly dateLocale: DateLocale;
+  private readonly numberFormats = new Map<string, Intl.NumberFormat>();
+
+  constructor(language: Language) {
+    this.tag = language.tag;
+    this.dateLocale = language.dateLocale;
+    this.i18n = setupI18n({
+      locale: language.tag,
+      // The catalogue's values are compiled at build time; the type only sees their sources.
+      messages: { [language.tag]: language.messages as unknown as Messages },
+    });
+  }
+
+  /**
+   * The message `id` with its placeholders filled in.
+   *
+   * @example
+   * text.t('periodLate.lateBadge', { n: 1 }) // "1 Day Late"
+   */
+  readonly t = (id: MessageId, values?: MessageValues): string => this.i18n._(id, values, COUNTS);
+
+  /**
+   * A calendar date written with an LDML pattern in this language's names. The time of day
+   * is ignored.
+   *
+   * @example
+   * text.pattern(new Date(2025, 2, 3), 'format.monthDay') // "Mar 3"
+   */
+  pattern(date: Date, patternId: MessageId): string {
+    return format(date, this.t(patternId), { locale: this.dateLocale });
+  }
+
+  /**
+   * A date as the catalogue's short date: "Mar 3, 2025" in English.
+   *
+   * @example
+   * text.date(new Date(2025, 2, 3)) // "Mar 3, 2025"
+   */
+  date(date: Date): string {
+    return this.pattern(date, 'format.date');
+  }
+
+  /**
+   * A date with its weekday: "Mon, Mar 3, 2025" in English.
+   *
+   * @example
+   * text.dateWithDay(new Date(2025, 2, 3)) // "Mon, Mar 3, 2025"
+   */
+  dateWithDay(date: Date): string {
+    return this.pattern(date, 'format.dateWithDay');
+  }
+
+  /**
+   * A span of days, shortest form first: "Mar 3–8, 2025" within one month, "Mar 30 – Apr 4,
+   * 2025" within one year, "Dec 29, 2024 – Jan 3, 2025" across years. `start` is always
+   * written first; the ends are never compared or swapped.
+   *
+   * @example
+   * text.dateRange(new Date(2025, 2, 3), new Date(2025, 2, 8)) // "Mar 3–8, 2025"
+   */
+  dateRange(start: Date, end: Date): string {
+    if (start.getFullYear() !== end.getFullYear()) {
+      return this.t('format.range', { start: this.date(start), end: this.date(end) });
+    }
+    if (start.getMonth() !== end.getMonth()) {
+      return this.t('format.range', {
+        start: this.pattern(start, 'format.monthDay'),
+        end: this.date(end),
+      });
+    }
+    return this.t('format.rangeInMonth', {
+      start: this.pattern(start, 'format.monthDay'),
+      end: this.pattern(end, 'format.dayYear'),
+    });
+  }
+
+  /**
+   * A number with this language's digits and decimal sign, never grouped (counts and
+   * temperatures read as written: "1000", "98.6").
+   *
+   * @example
+   * text.number(98.6, 1) // "98.6"
+   * text.number(36) // "36"
+   */
+  number(value: number, fractionDigits = 0): string {
+    const key = String(fractionDigits);
+    let formatter = this.numberFormats.get(key);
+    if (formatter === undefined) {
+      formatter = new Intl.NumberFormat(this.tag, {
+        minimumFractionDigits: fractionDigits,
+        maximumFractionDigits: fractionDigits,
+        useGrouping: false,
+      });
+      this.numberFormats.set(key, formatter);
+    }
+    return formatter.format(value);
+  }
+}
