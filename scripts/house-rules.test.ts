@@ -43,7 +43,8 @@ const layers = [
     above: '@/core/engines/dpo-engine',
     below: '@/core/utils/date-utils',
   },
-  { layer: 'core/utils', above: '@/models/calculator-result', below: '@/core/utils/error-text' },
+  { layer: 'core/utils', above: '@/models/calculator-result', below: '@/text' },
+  { layer: 'text', above: '@/core/utils/date-utils', below: '@/text/text' },
 ];
 
 describe('layer zones', () => {
@@ -62,7 +63,7 @@ describe('layer zones', () => {
     },
     {
       filePath: 'src/features/home/layer-probe-down.ts',
-      code: "export * from '@/features/home/home-cards';\n",
+      code: "export * from '@/features/home/home-screen';\n",
     },
   );
   const results = lint(probes);

@@ -8,6 +8,7 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
+import { useText } from '@/providers/use-text';
 
 import { DisclaimerCard } from './disclaimer-card';
 import { FilledButton } from './filled-button';
@@ -42,6 +43,7 @@ function accentOf(statusColorHex: string): string {
  * the caller's.
  */
 export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCardProps) {
+  const { t } = useText();
   const colors = useBrightnessColors();
   const accentColor = accentOf(result.statusColorHex);
 
@@ -90,7 +92,9 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
 
       {result.keyDates.length > 0 ? (
         <View style={styles.section}>
-          <Text style={[styles.caption, { color: colors.secondaryText }]}>CALCULATED DATES</Text>
+          <Text style={[styles.caption, { color: colors.secondaryText }]}>
+            {t('result.calculatedDates')}
+          </Text>
           <View
             style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
           >
@@ -111,7 +115,9 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
       ) : null}
 
       <View style={styles.section}>
-        <Text style={[styles.caption, { color: colors.secondaryText }]}>WHAT THIS MEANS</Text>
+        <Text style={[styles.caption, { color: colors.secondaryText }]}>
+          {t('result.whatThisMeans')}
+        </Text>
         <View
           style={[
             styles.card,
@@ -127,14 +133,14 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
 
       <View style={styles.actions}>
         <OutlinedButton
-          label="Share Result"
+          label={t('result.share')}
           icon="share_outlined"
           color={accent.cyan}
           style={styles.action}
           onPress={onShare}
         />
         <FilledButton
-          label={saved ? 'Saved' : 'Save to History'}
+          label={saved ? t('result.saved') : t('result.save')}
           icon={saved ? 'check_circle_rounded' : 'bookmark_border_rounded'}
           disabled={saved}
           style={styles.action}

@@ -4,15 +4,9 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useStorageStatus } from '@/providers/stores-context';
+import { useText } from '@/providers/use-text';
 
 import { useSnackbar } from './snackbar-host';
-
-/** What the app says when its saved data is out of reach. */
-export const storageTexts = {
-  elsewhere: 'Ovelune is open in another tab. Changes here are not saved.',
-  notSaved: 'Not saved: Ovelune is open in another tab.',
-  notOpened: 'Saved data could not be opened.',
-} as const;
 
 /**
  * A bar above every screen while another tab holds the saved data. It goes once this tab has
@@ -20,6 +14,7 @@ export const storageTexts = {
  */
 export function StorageNotice() {
   const theme = useTheme();
+  const { t } = useText();
   const status = useStorageStatus();
   if (status !== 'elsewhere') return null;
   return (
@@ -30,7 +25,7 @@ export function StorageNotice() {
       style={[styles.bar, { backgroundColor: theme.colors.errorContainer }]}
     >
       <Text style={[styles.text, { color: theme.colors.onErrorContainer }]}>
-        {storageTexts.elsewhere}
+        {t('storage.elsewhere')}
       </Text>
     </View>
   );
@@ -40,12 +35,13 @@ export function StorageNotice() {
 export function StorageFailureMessage() {
   const status = useStorageStatus();
   const snackbar = useSnackbar();
+  const { t } = useText();
   const told = useRef(false);
   useEffect(() => {
     if (status !== 'failed' || told.current) return;
     told.current = true;
-    snackbar.show(storageTexts.notOpened);
-  }, [status, snackbar]);
+    snackbar.show(t('storage.notOpened'));
+  }, [status, snackbar, t]);
   return null;
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import * as DpoEngine from '@/core/engines/dpo-engine';
+import { useText } from '@/providers/use-text';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
@@ -18,6 +19,7 @@ const OVULATION_MODE = 0;
  * in the ovulation-date mode, on a day handed to it when there is one.
  */
 export function DpoCalculatorScreen() {
+  const { t } = useText();
   const [inputMode, setInputMode] = useState(OVULATION_MODE);
   const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
     useOvulationDayParam(),
@@ -28,10 +30,7 @@ export function DpoCalculatorScreen() {
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
-      title="DPO Calculator"
-      intro="Calculate your current Days Past Ovulation (DPO) and view implantation & pregnancy test timelines."
-      buttonText="See My DPO Estimate"
-      calculatorId="dpo"
+      tool="dpo"
       calculate={() =>
         inputMode === OVULATION_MODE
           ? DpoEngine.calculate({ ovulationDate })
@@ -39,13 +38,13 @@ export function DpoCalculatorScreen() {
       }
     >
       <ModeSwitch
-        labels={['Ovulation Date', 'LMP + Cycle']}
+        labels={[t('form.mode.ovulationDate'), t('form.mode.lmpCycle')]}
         selected={inputMode}
         onSelect={setInputMode}
       />
       {inputMode === OVULATION_MODE ? (
         <DateSelector
-          label="Estimated Ovulation Date"
+          label={t('form.ovulationDate')}
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
@@ -53,7 +52,7 @@ export function DpoCalculatorScreen() {
       ) : (
         <>
           <DateSelector
-            label="First day of last menstrual period (LMP)"
+            label={t('form.lmp')}
             value={lmpDate}
             onChange={setLmpDate}
             range={PickerRanges.upToTwoMonthsAhead}

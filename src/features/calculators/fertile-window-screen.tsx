@@ -1,4 +1,5 @@
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
@@ -8,20 +9,18 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** The six-day fertile window and peak days from the last period. */
 export function FertileWindowScreen() {
+  const { t } = useText();
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.pastYear);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
-      title="Fertile Window Calculator"
-      intro="Estimate your 6-day fertile window and peak fertility days."
-      buttonText="Calculate Fertile Window"
-      calculatorId="fertile_window"
+      tool="fertile_window"
       calculate={() =>
         OvulationEngine.fertileWindowResult(OvulationEngine.calculate(lmpDate, cycleLength))
       }
     >
       <DateSelector
-        label="First day of last menstrual period (LMP)"
+        label={t('form.lmp')}
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pastYear}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import * as LateOvulationEngine from '@/core/engines/late-ovulation-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
@@ -11,36 +12,34 @@ import { ValueSlider } from './components/value-slider';
 
 /** The shifted ovulation of a cycle that runs late by a chosen number of days. */
 export function LateOvulationScreen() {
+  const { t } = useText();
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-35, PickerRanges.pastYear);
   const [usualCycleLength, setUsualCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [delayedDays, setDelayedDays] = useState(7);
   return (
     <CalculatorFrame
-      title="Late Ovulation Calculator"
-      intro="Estimate your shifted ovulation date if your cycle is running longer than usual."
-      buttonText="Calculate Shifted Ovulation"
-      calculatorId="late_ovulation"
+      tool="late_ovulation"
       calculate={() => LateOvulationEngine.calculate(lmpDate, usualCycleLength, delayedDays)}
     >
       <DateSelector
-        label="First day of last menstrual period (LMP)"
+        label={t('form.lmp')}
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pastYear}
         hint={lmpHint}
       />
       <CycleLengthSlider
-        label="Usual Cycle Length"
+        label="form.usualCycleLength"
         value={usualCycleLength}
         onValueChange={setUsualCycleLength}
         hint={cycleLengthHint}
       />
       <ValueSlider
-        label="Estimated Cycle Delay"
+        label={t('form.cycleDelay')}
         value={delayedDays}
         minimumValue={1}
         maximumValue={30}
-        formatValue={(days) => `${days} Days Late`}
+        formatValue={(n) => t('form.daysLate', { n })}
         onValueChange={setDelayedDays}
         showValueIndicator={false}
       />

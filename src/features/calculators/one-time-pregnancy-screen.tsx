@@ -1,4 +1,5 @@
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
@@ -9,21 +10,19 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** How a single intercourse sits against the estimated fertile window. */
 export function OneTimePregnancyScreen() {
+  const { t } = useText();
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
   return (
     <CalculatorFrame
-      title={'I Had Sex Once \u2014 Could I Get Pregnant?'}
-      intro="Estimate how a single intercourse event aligns with your estimated fertile window and ovulation timing."
-      buttonText="See My Estimate"
-      calculatorId="one_time_sex"
+      tool="one_time_sex"
       calculate={() =>
         PregnancyChanceEngine.calculateOneTimeSex(cycleLength, intercourseDate, lmpDate)
       }
     >
       <DateSelector
-        label="First day of last period"
+        label={t('form.lastPeriod')}
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.upToMonthAhead}
@@ -36,7 +35,7 @@ export function OneTimePregnancyScreen() {
         showValueIndicator
       />
       <DateSelector
-        label="Date intercourse occurred"
+        label={t('form.intercourseOccurred')}
         value={intercourseDate}
         onChange={setIntercourseDate}
         range={PickerRanges.upToMonthAhead}

@@ -1,4 +1,5 @@
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
@@ -8,18 +9,16 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** Estimates ovulation, the fertile window and the next period from the last period. */
 export function OvulationCalculatorScreen() {
+  const { t } = useText();
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.pastYear);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
-      title="Ovulation Calculator"
-      intro="Estimate your upcoming ovulation date and peak fertility timing."
-      buttonText="See My Estimate"
-      calculatorId="ovulation"
+      tool="ovulation"
       calculate={() => OvulationEngine.calculate(lmpDate, cycleLength)}
     >
       <DateSelector
-        label="First day of last menstrual period (LMP)"
+        label={t('form.lmp')}
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pastYear}

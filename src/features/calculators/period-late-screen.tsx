@@ -1,4 +1,5 @@
 import * as PeriodLateEngine from '@/core/engines/period-late-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
@@ -8,18 +9,16 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** Whether the next period is late, counted to the day the check is made. */
 export function PeriodLateScreen() {
+  const { t } = useText();
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-32, PickerRanges.pastYear);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
-      title="Is My Period Late?"
-      intro="Check how many days your period is estimated to be late and explore educational factors for cycle delays."
-      buttonText="Check Period Timing"
-      calculatorId="period_late"
+      tool="period_late"
       calculate={() => PeriodLateEngine.calculate(cycleLength, lmpDate)}
     >
       <DateSelector
-        label="First day of last menstrual period (LMP)"
+        label={t('form.lmp')}
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pastYear}

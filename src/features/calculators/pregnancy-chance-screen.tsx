@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
+import { useText } from '@/providers/use-text';
 
 import { AgeSlider } from './components/age-slider';
 import { CalculatorFrame } from './components/calculator-frame';
@@ -12,21 +13,19 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** How intercourse on one day sits against the estimated ovulation, with the age for context. */
 export function PregnancyChanceScreen() {
+  const { t } = useText();
   const [age, setAge] = useState(28);
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
   return (
     <CalculatorFrame
-      title="Pregnancy Chance Calculator"
-      intro="Estimate your pregnancy timing likelihood based on intercourse date and cycle timing."
-      buttonText="See My Estimate"
-      calculatorId="pregnancy_chance"
+      tool="pregnancy_chance"
       calculate={() => PregnancyChanceEngine.calculate(age, cycleLength, intercourseDate, lmpDate)}
     >
-      <AgeSlider label="Your Age" value={age} onValueChange={setAge} />
+      <AgeSlider label={t('form.yourAge')} value={age} onValueChange={setAge} />
       <DateSelector
-        label="First day of last menstrual period (LMP)"
+        label={t('form.lmp')}
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.upToMonthAhead}
@@ -39,7 +38,7 @@ export function PregnancyChanceScreen() {
         showValueIndicator
       />
       <DateSelector
-        label="Date of Intercourse"
+        label={t('form.intercourseDate')}
         value={intercourseDate}
         onChange={setIntercourseDate}
         range={PickerRanges.upToMonthAhead}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
+import { useText } from '@/providers/use-text';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
@@ -20,6 +21,7 @@ const LMP_TAB = 1;
  * Opens on the Ovulation tab, on a day handed to it when there is one.
  */
 export function PregnancyTestScreen() {
+  const { t } = useText();
   const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
   const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
     useOvulationDayParam(),
@@ -38,21 +40,15 @@ export function PregnancyTestScreen() {
   };
 
   return (
-    <CalculatorFrame
-      title="When Should I Take a Pregnancy Test?"
-      intro="Determine the most reliable timeframe to take a home pregnancy test based on your cycle or intercourse timing."
-      buttonText="See Testing Timeline"
-      calculatorId="pregnancy_test"
-      calculate={calculate}
-    >
+    <CalculatorFrame tool="pregnancy_test" calculate={calculate}>
       <ModeSwitch
-        labels={['Ovulation', 'LMP', 'Intercourse']}
+        labels={[t('form.tab.ovulation'), t('form.tab.lmp'), t('form.tab.intercourse')]}
         selected={selectedTab}
         onSelect={setSelectedTab}
       />
       {selectedTab === OVULATION_TAB ? (
         <DateSelector
-          label="Estimated Ovulation Date"
+          label={t('form.ovulationDate')}
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
@@ -60,7 +56,7 @@ export function PregnancyTestScreen() {
       ) : selectedTab === LMP_TAB ? (
         <>
           <DateSelector
-            label="First day of last period (LMP)"
+            label={t('form.lmpShort')}
             value={lmpDate}
             onChange={setLmpDate}
             range={PickerRanges.upToTwoMonthsAhead}
@@ -74,7 +70,7 @@ export function PregnancyTestScreen() {
         </>
       ) : (
         <DateSelector
-          label="Date Intercourse Occurred"
+          label={t('form.intercourseOccurredTitle')}
           value={intercourseDate}
           onChange={setIntercourseDate}
           range={PickerRanges.upToTwoMonthsAhead}

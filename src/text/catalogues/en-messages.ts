@@ -142,6 +142,78 @@ export const enMessages = {
   'tool.bbt.subtitle': 'Daily waking temperature log & line chart.',
   'tool.bbt.homeSubtitle': 'Log daily waking temperature & plot your BBT chart.',
 
+  // Saving, sharing and storage.
+  'common.couldNotSave': 'Could not save. Please try again.',
+  'storage.elsewhere': 'Ovelune is open in another tab. Changes here are not saved.',
+  'storage.notSaved': 'Not saved: Ovelune is open in another tab.',
+  'storage.notOpened': 'Saved data could not be opened.',
+  'result.savedToHistory': 'Result saved to History',
+  'result.copied': 'Result text copied to the clipboard',
+  'result.calculatedDates': 'CALCULATED DATES',
+  'result.whatThisMeans': 'WHAT THIS MEANS',
+  'result.share': 'Share Result',
+  'result.save': 'Save to History',
+  'result.saved': 'Saved',
+  'share.title': 'Ovelune Result: {title}',
+  'share.row': '{label}: {value}',
+  'share.keyDates': 'Key Dates:',
+  'share.keyDate': '\u2022 {row}',
+  'share.disclaimer': 'This is an educational estimate and not a medical diagnosis.',
+
+  // Counts.
+  'unit.days': '{n, plural, one {# day} other {# days}}',
+
+  // The period log.
+  'periodLog.intro':
+    'Log the first day of each period. The calculators then start from your latest period and your average cycle length.',
+  'periodLog.add': 'Log Period Start',
+  'periodLog.heading': 'LOGGED STARTS ({n})',
+  'periodLog.emptyTitle': 'No period starts logged yet.',
+  'periodLog.emptyText':
+    'Tap \u201cLog Period Start\u201d and pick the first day of your last period.',
+  'periodLog.alreadyLogged': 'That day is already logged.',
+  'periodLog.deleted': 'Period start deleted',
+  'periodLog.deleteStart': 'Delete period start of {day}',
+  'periodLog.current': 'current',
+  'periodLog.notCounted': '{days} \u00b7 not counted',
+  'periodLog.averageHeading': 'AVERAGE CYCLE LENGTH',
+  'periodLog.needTwo': 'Log two period starts to see your average cycle length.',
+  'periodLog.noAverage': 'No cycle of 15 to 60 days logged yet, so there is no average.',
+  'periodLog.basedOn': 'Based on {n, plural, one {# cycle} other {# cycles}}',
+
+  // The temperature log.
+  'bbt.intro': 'Track your daily waking temperature to identify post-ovulation temperature shifts.',
+  'bbt.addHeading': 'ADD DAILY READING',
+  'bbt.add': 'Add Reading',
+  'bbt.chartHeading': 'TEMPERATURE CHART',
+  'bbt.savedHeading': 'SAVED READINGS ({n})',
+  'bbt.saved': 'Temperature entry saved',
+  'bbt.deleted': 'Reading deleted',
+  'bbt.fieldLabelF': 'Temp (°F)',
+  'bbt.fieldLabelC': 'Temp (°C)',
+  'bbt.hint': 'e.g. {example}',
+  'bbt.invalidF': 'Please enter a valid temperature (95.0°F – 105.0°F)',
+  'bbt.invalidC': 'Please enter a valid temperature (35.0°C – 40.5°C)',
+  'bbt.typicalShiftF': '~0.5°F to 1.0°F',
+  'bbt.typicalShiftC': '~0.3°C to 0.6°C',
+  'bbt.note':
+    'BBT patterns may provide clues about ovulation after it has occurred (typically a sustained temperature shift of {typicalShift}), but temperature alone cannot confirm ovulation in real-time.',
+  'bbt.emptyTitle': 'No temperature readings yet.',
+  'bbt.emptyText': 'Add your first morning reading above to start building your BBT chart.',
+  'bbt.deleteReading': 'Delete reading of {day}',
+  'bbt.readingDate': 'Reading date: {day}',
+  'bbt.chartLegend': 'Dashed line: coverline. Ringed dot: likely ovulation day.',
+  'bbt.chartSummary':
+    'Temperature chart of {n, plural, one {# reading} other {# readings}}{range, select, none {} one {, {low}} other {, from {low} to {high}}}',
+  'bbt.possibleShift': 'Possible temperature shift: {n} of 3 higher readings so far.',
+  'bbt.needMornings': 'Log at least nine mornings to detect a temperature shift.',
+  'bbt.shiftDetected': 'Temperature shift detected',
+  'bbt.ovulationOn': 'Ovulation likely occurred on {day}.',
+  'bbt.coverline': 'Coverline {temperature}.',
+  'bbt.openDpo': 'Days Past Ovulation',
+  'bbt.openImplantation': 'Implantation Window',
+  'bbt.openTestTiming': 'Test Timing',
+
   // What the calculator forms share.
   'form.seeMyEstimate': 'See My Estimate',
   'form.recalculate': 'Recalculate',

@@ -294,6 +294,20 @@ export function homeTools(section: HomeSlot['section']): readonly Tool[] {
     .sort((a, b) => (a.home?.rank ?? 0) - (b.home?.rank ?? 0));
 }
 
+/** A calculator's entry, with its form's texts. */
+export type CalculatorTool = Tool & { readonly form: FormTexts };
+
+/**
+ * A calculator's entry by its id.
+ * @example calculatorById('dpo').form.button // "tool.dpo.button"
+ */
+export function calculatorById(id: CalculatorId): CalculatorTool {
+  const entry = toolById(id);
+  // CalculatorId admits only entries with a form.
+  if (entry.form === undefined) throw new RangeError(`No form for ${id}`);
+  return { ...entry, form: entry.form };
+}
+
 /** The accent colour a tool's card wears. */
 export function toolAccent(tool: ToolEntry): string {
   return accent[tool.accent];

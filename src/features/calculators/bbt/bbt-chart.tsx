@@ -11,6 +11,7 @@ import * as OrvDateUtils from '@/core/utils/date-utils';
 import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { fontScalePort } from '@/platform/font-scale';
+import { useText } from '@/providers/use-text';
 
 import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
@@ -56,6 +57,7 @@ function nearestIndex(layout: BbtChartLayout, x: number): number {
 function BbtChartView({ entries, unit, shift }: BbtChartProps) {
   const theme = useTheme();
   const colors = useBrightnessColors();
+  const text = useText();
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -74,8 +76,9 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
       chartSummary(
         entries.map((e) => e.temperature),
         unit,
+        text,
       ),
-    [entries, unit],
+    [entries, unit, text],
   );
 
   const select = (x: number | undefined) => {
@@ -248,7 +251,7 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
       </View>
       {layout?.coverline || layout?.ovulation ? (
         <Text style={[styles.legend, { color: colors.secondaryText }]}>
-          Dashed line: coverline. Ringed dot: likely ovulation day.
+          {text.t('bbt.chartLegend')}
         </Text>
       ) : null}
     </View>
