@@ -1,5 +1,6 @@
 // Compiles the ICU texts of the message catalogues when a bundle or a test loads them, so the
 // app ships only the compiled form and no message parser.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Babel loads plugins synchronously
 const { compileMessage } = require('@lingui/message-utils/compileMessage');
 
 const CATALOGUE = /[\\/]src[\\/]text[\\/]catalogues[\\/][a-z-]+-messages\.ts$/;

@@ -4,9 +4,10 @@
 
 // Prose: two words with a space between, or one capitalised or upper-case word.
 const PROSE = /\p{L}{2,}[\s,.!?:;'’()\-–—]+\p{L}|^\p{Lu}\p{Ll}+[.!?]?$|^\p{Lu}{2,}$/u;
-// What names look like: camelCase, PascalCase with two humps or more, snake_case, kebab-case,
-// paths and addresses.
-const NAME = /^(?:[a-z][\w.\-/:]*|\p{Lu}[\p{Ll}\d]*(?:\p{Lu}[\p{Ll}\d]*)+|[A-Z_\d]+_[A-Z_\d]+)$/u;
+// What names look like: camelCase, PascalCase with two humps or more (and a method after it,
+// as log lines name their source), snake_case, kebab-case, paths and addresses.
+const NAME =
+  /^(?:[a-z][\w.\-/:]*|\p{Lu}[\p{Ll}\d]*(?:\p{Lu}[\p{Ll}\d]*)+(?: [a-z]\w*)?|[A-Z_\d]+_[A-Z_\d]+)$/u;
 
 // Calls whose text goes to the debug log or into an exception, which a user never sees.
 const LOG_CALLS = new Set(['log', 'warn', 'error', 'debugLog', 'logError', 'errorText']);
@@ -34,6 +35,13 @@ function isExempt(node) {
       case 'Property':
       case 'PropertyDefinition':
         if (parent.key === child && !parent.computed) return true;
+        break;
+      case 'BinaryExpression':
+        // A value compared is a key or a state, not a text on screen.
+        if (['===', '!==', '==', '!='].includes(parent.operator)) return true;
+        break;
+      case 'SwitchCase':
+        if (parent.test === child) return true;
         break;
       case 'JSXAttribute':
         return NAME_PROPS.has(parent.name.name);

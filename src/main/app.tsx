@@ -13,6 +13,7 @@ import { StoresProvider } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import type { AdService } from '@/services/ad-service';
 import type { StorageService } from '@/services/storage-service';
+import { englishText } from '@/text';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 import { StorageFailureMessage, StorageNotice } from '@/widgets/storage-notice';
@@ -69,7 +70,7 @@ function ThemedRoot({ storage }: { readonly storage: StorageService }) {
               <NavigationContainer
                 theme={navTheme}
                 linking={appLinking.linking}
-                documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
+                documentTitle={{ enabled: true, formatter: () => englishText.t('app.name') }}
               >
                 <SnackbarHost>
                   <RootStack storage={storage} />

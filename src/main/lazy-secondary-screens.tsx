@@ -8,6 +8,7 @@ const chunk = lazyChunk(
     import('./secondary-screens').then(
       (module): typeof secondaryScreens => module.secondaryScreens,
     ),
+  // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Screens',
 );
 

@@ -10,6 +10,7 @@ let prefetchScheduled = false;
 
 const chunk = lazyChunk(
   () => import('./tool-screens').then((module): typeof toolScreens => module.toolScreens),
+  // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Tool screens',
 );
 

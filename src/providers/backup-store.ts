@@ -6,6 +6,7 @@ import { readBackup } from '@/services/backup/read-backup';
 import { temperatureCsv } from '@/services/backup/temperature-csv';
 import { backupFile, type BackupFile } from '@/services/backup/write-backup';
 import type { StorageService } from '@/services/storage-service';
+import { englishText, type Text } from '@/text';
 
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
@@ -25,9 +26,13 @@ export interface BackupPreview {
 export type BackupPreviewCheck =
   ({ readonly ok: true } & BackupPreview) | { readonly ok: false; readonly message: string };
 
-function counted(count: number, one: string, already: number): string {
-  const text = `${count} ${one}${count === 1 ? '' : 's'}`;
-  return already > 0 ? `${text} (${already} already here)` : text;
+function counted(
+  { t }: Text,
+  count: number,
+  what: 'results' | 'readings' | 'periods',
+  already: number,
+): string {
+  return t('backup.counted', { n: count, what, already });
 }
 
 function hasAny(settings: RestorableSettings): boolean {
@@ -72,7 +77,7 @@ export class BackupStore {
   }
 
   /** Checks a picked file whole; nothing is stored here. */
-  check(bytes: Uint8Array): BackupPreviewCheck {
+  check(bytes: Uint8Array, text: Text = englishText): BackupPreviewCheck {
     const checked = readBackup(bytes);
     if (!checked.ok) return checked;
     const { contents } = checked;
@@ -81,11 +86,12 @@ export class BackupStore {
       this.storage.hasBbtEntry(entry.id),
     ).length;
     const summary = [
-      counted(contents.history.length, 'saved result', historyHere),
-      counted(contents.readings.length, 'reading', readingsHere),
+      counted(text, contents.history.length, 'results', historyHere),
+      counted(text, contents.readings.length, 'readings', readingsHere),
       counted(
+        text,
         contents.periods.length,
-        'period start',
+        'periods',
         contents.periods.length - this.storage.newPeriodStarts(contents.periods).length,
       ),
     ].join(', ');
@@ -113,6 +119,7 @@ export class BackupStore {
     };
     await attempt('history', () => this.storage.addMissingHistory(contents.history));
     await attempt('readings', () => this.storage.addMissingBbtEntries(contents.readings));
+    // eslint-disable-next-line ovelune/no-literal-text -- names the step in a log line
     await attempt('period starts', () => this.storage.addMissingPeriodStarts(contents.periods));
     if (withSettings) {
       const { themeMode, defaultCycleLength, notificationsEnabled, temperatureUnit } =

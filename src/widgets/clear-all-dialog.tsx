@@ -1,6 +1,7 @@
 import { Text } from 'react-native-paper';
 
 import { accent } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 
 import { AppDialog, DialogAction } from './app-dialog';
 import { FilledButton } from './filled-button';
@@ -16,6 +17,7 @@ interface ClearAllDialogProps {
 
 /** Asks before every saved calculation is deleted: "Cancel", then a red "Clear All". */
 export function ClearAllDialog({ visible, title, text, onCancel, onClear }: ClearAllDialogProps) {
+  const { t } = useText();
   return (
     <AppDialog
       visible={visible}
@@ -23,8 +25,13 @@ export function ClearAllDialog({ visible, title, text, onCancel, onClear }: Clea
       onDismiss={onCancel}
       actions={
         <>
-          <DialogAction label="Cancel" onPress={onCancel} />
-          <FilledButton label="Clear All" color={accent.danger} inline onPress={onClear} />
+          <DialogAction label={t('common.cancel')} onPress={onCancel} />
+          <FilledButton
+            label={t('common.clearAll')}
+            color={accent.danger}
+            inline
+            onPress={onClear}
+          />
         </>
       }
     >

@@ -7,6 +7,7 @@ import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import { useHistoryProvider } from '@/providers/stores-context';
 import { useHistory } from '@/providers/use-history';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
@@ -34,17 +35,18 @@ function HistoryContent() {
   const history = useHistory();
   const [confirming, setConfirming] = useState(false);
   const undoableDelete = useUndoableDelete();
+  const { t } = useText();
 
   const _confirmClearAll = () => setConfirming(true);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title="Saved Calculations" />} />
+        <Appbar.Content title={<TopBarTitle title={t('history.title')} />} />
         {history.length > 0 ? (
-          <Tooltip title="Clear All History">
+          <Tooltip title={t('history.clearAll')}>
             <Appbar.Action
-              accessibilityLabel="Clear All History"
+              accessibilityLabel={t('history.clearAll')}
               style={componentStyles.iconButton}
               icon={({ size }) => (
                 <AppIcon name="delete_sweep_outlined" size={size} color={topBar.iconColor} />
@@ -64,7 +66,7 @@ function HistoryContent() {
                 item={item}
                 onDelete={(id) =>
                   undoableDelete({
-                    deletedText: 'Result deleted',
+                    deletedText: t('history.deleted'),
                     remove: () => historyProvider.deleteHistory(id),
                     restore: () => historyProvider.addHistory(item),
                   })
@@ -80,8 +82,8 @@ function HistoryContent() {
       <BannerAdWidget />
       <ClearAllDialog
         visible={confirming}
-        title="Clear History?"
-        text="This will delete all saved calculations from your local storage."
+        title={t('history.clearTitle')}
+        text={t('history.clearText')}
         onCancel={() => setConfirming(false)}
         onClear={() => {
           void historyProvider.clearAll();

@@ -42,6 +42,7 @@ export function SplashScreen({ storage }: { readonly storage: StorageService }) 
         ['settings', () => settings.notifyListeners()],
         ['history', () => history.loadHistory()],
         ['readings', () => bbt.loadEntries()],
+        // eslint-disable-next-line ovelune/no-literal-text -- names the step in a log line
         ['period starts', () => periodStarts.loadStarts()],
       ] as const) {
         try {

@@ -38,6 +38,33 @@ export const enMessages = {
     '{state, select, today {today} ahead {in {n, plural, one {# day} other {# days}}} other {{n, plural, one {# day} other {# days}} late}}',
   'cycle.window': 'Fertile window {window}',
 
+  'tab.home': 'Home',
+  'tab.calculators': 'Calculators',
+  'tab.history': 'History',
+  'tab.settings': 'Settings',
+  'onboarding.toolsTitle': 'Pregnancy & Fertility Tools',
+  'onboarding.toolsText':
+    'Calculate your fertile window, ovulation, DPO, and pregnancy test timing with ease.',
+  'onboarding.timingTitle': 'Understand Your Cycle Timing',
+  'onboarding.timingText':
+    'Clear, educational insights into implantation windows, cycle delays, and conception dates.',
+  'onboarding.privateTitle': '100% Private & Local',
+  'onboarding.privateText':
+    'Your cycle and fertility entries are stored on your device only. No accounts or internet required for calculations.',
+  'onboarding.page': 'Page {n} of {count}',
+  'onboarding.skip': 'Skip',
+  'onboarding.next': 'Next',
+  'onboarding.getStarted': 'Get Started',
+  'history.title': 'Saved Calculations',
+  'history.clearAll': 'Clear All History',
+  'history.deleted': 'Result deleted',
+  'history.delete': 'Delete {title}',
+  'history.clearTitle': 'Clear History?',
+  'history.clearText': 'This will delete all saved calculations from your local storage.',
+  'history.emptyTitle': 'No calculations saved yet.',
+  'history.emptyText':
+    'Your saved calculations will appear here. All data stays 100% private on your device.',
+
   // The calculator catalogue: titles, card texts and forms of every tool.
   'group.fertility': 'FERTILITY',
   'group.pregnancyChances': 'PREGNANCY CHANCES',
@@ -144,6 +171,17 @@ export const enMessages = {
 
   // Saving, sharing and storage.
   'common.couldNotSave': 'Could not save. Please try again.',
+  'common.cancel': 'Cancel',
+  'common.ok': 'OK',
+  'common.close': 'Close',
+  'common.undo': 'Undo',
+  'common.clearAll': 'Clear All',
+  'backup.counted':
+    '{what, select, results {{n, plural, one {# saved result} other {# saved results}}} readings {{n, plural, one {# reading} other {# readings}}} other {{n, plural, one {# period start} other {# period starts}}}}{already, plural, =0 {} other { ({already} already here)}}',
+  'datePicker.title': 'Select date',
+  'datePicker.range': 'From {first} to {last}',
+  'share.fallbackTitle': 'Copy the result',
+  'share.fallbackText': 'Sharing is not available here. Select the text below and copy it.',
   'storage.elsewhere': 'Ovelune is open in another tab. Changes here are not saved.',
   'storage.notSaved': 'Not saved: Ovelune is open in another tab.',
   'storage.notOpened': 'Saved data could not be opened.',

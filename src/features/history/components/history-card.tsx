@@ -6,6 +6,7 @@ import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, borderWidth, palette, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { HistoryItem } from '@/models/history-item';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 
 interface HistoryCardProps {
@@ -18,6 +19,7 @@ const deleteIconSize = 18;
 /** One saved calculation: title, day of saving, the headline and what was entered. */
 export function HistoryCard({ item, onDelete }: HistoryCardProps) {
   const colors = useBrightnessColors();
+  const { t } = useText();
   const inputs = [...item.inputsSummary];
   const tint = colors.isDark ? withOpacity(accent.pink, 0.15) : palette.lavenderBlush;
   // Brand pink where it reads at AA on the tint, else the nearest shade that does.
@@ -35,7 +37,7 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
           {item.calculatorTitle}
         </Text>
         <IconButton
-          accessibilityLabel={`Delete ${item.calculatorTitle}`}
+          accessibilityLabel={t('history.delete', { title: item.calculatorTitle })}
           icon={({ size }) => (
             <AppIcon name="close_rounded" size={size} color={colors.secondaryText} />
           )}
