@@ -89,6 +89,51 @@ describe('layer zones', () => {
   });
 });
 
+describe('texts from the catalogue', () => {
+  const results = lint([
+    {
+      filePath: 'src/features/home/literal-probe.tsx',
+      code: "import { Text } from 'react-native';\nexport const A = () => <Text>Planted text</Text>;\n",
+    },
+    {
+      filePath: 'src/widgets/literal-probe.tsx',
+      code: 'import { Button } from \'react-native\';\nexport const B = () => <Button title="Tap here" onPress={() => undefined} />;\n',
+    },
+    {
+      filePath: 'src/providers/literal-probe.ts',
+      code: "export const shown = { title: 'Saved Calculations' };\n",
+    },
+    {
+      filePath: 'src/widgets/name-probe.tsx',
+      code: [
+        "import { View } from 'react-native';",
+        "import { useText } from '@/providers/use-text';",
+        'export const C = () => <View testID="your-cycle-panel" accessibilityRole="header" />;',
+        "export const route = { name: 'HomeScreen', icon: 'home_outlined', id: 'one_time_sex' };",
+        "export const isEnd = (key: string) => key === 'End';",
+        "export function D() { const { t } = useText(); return t('app.name'); }",
+        '',
+      ].join('\n'),
+    },
+  ]);
+  const literals = (filePath: string) =>
+    (results.find((r) => r.filePath === filePath)?.messages ?? []).filter(
+      (m) => m.ruleId === 'ovelune/no-literal-text',
+    );
+
+  it.each([
+    'src/features/home/literal-probe.tsx',
+    'src/widgets/literal-probe.tsx',
+    'src/providers/literal-probe.ts',
+  ])('refuses English written into %s', (filePath) => {
+    expect(literals(filePath)).toHaveLength(1);
+  });
+
+  it('leaves names, keys and catalogue ids alone', () => {
+    expect(literals('src/widgets/name-probe.tsx')).toEqual([]);
+  });
+});
+
 describe('formatting check', () => {
   const check = (filePath: string, code: string) =>
     spawnSync('npx', ['prettier', '--check', '--stdin-filepath', filePath], {

@@ -64,7 +64,18 @@ export class Text {
    * text.pattern(new Date(2025, 2, 3), 'format.monthDay') // "Mar 3"
    */
   pattern(date: Date, patternId: MessageId): string {
-    return format(date, this.t(patternId), { locale: this.dateLocale });
+    return this.ldml(date, this.t(patternId));
+  }
+
+  /**
+   * A calendar date written with a fixed LDML pattern (a machine format such as "yyyy-MM-dd",
+   * or a pattern an old caller names) in this language's names.
+   *
+   * @example
+   * text.ldml(new Date(2025, 2, 3), 'yyyy-MM-dd') // "2025-03-03"
+   */
+  ldml(date: Date, pattern: string): string {
+    return format(date, pattern, { locale: this.dateLocale });
   }
 
   /**
