@@ -125,8 +125,8 @@ describe('CycleLengthEngine facts and the words built from them', () => {
     const previousLmp = new Date(previous[0], previous[1], previous[2], 7);
     const facts = CycleLengthEngine.singleCycleFacts(currentLmp, previousLmp);
     expect(facts).toEqual({
-      previous: day(...previous),
-      current: day(...current),
+      previous: day(previous[0], previous[1], previous[2]),
+      current: day(current[0], current[1], current[2]),
       days,
       highlightedRows: ['duration'],
     });
