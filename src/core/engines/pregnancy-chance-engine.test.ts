@@ -303,16 +303,16 @@ describe('PregnancyChanceEngine facts and the words built from them', () => {
 
   // Last period 1 March 2025, 28-day cycle: ovulation on 15 March.
   it.each([
-    { intercourse: 9, offset: -6, timing: 'lower' },
-    { intercourse: 10, offset: -5, timing: 'possible' },
-    { intercourse: 12, offset: -3, timing: 'possible' },
-    { intercourse: 13, offset: -2, timing: 'higher' },
-    { intercourse: 15, offset: 0, timing: 'higher' },
-    { intercourse: 16, offset: 1, timing: 'possible' },
-    { intercourse: 17, offset: 2, timing: 'lower' },
+    { intercourse: 9, offset: -6, status: 'lower' },
+    { intercourse: 10, offset: -5, status: 'possible' },
+    { intercourse: 12, offset: -3, status: 'possible' },
+    { intercourse: 13, offset: -2, status: 'higher' },
+    { intercourse: 15, offset: 0, status: 'higher' },
+    { intercourse: 16, offset: 1, status: 'possible' },
+    { intercourse: 17, offset: 2, status: 'lower' },
   ] as const)(
-    'intercourse on $intercourse March: $offset, $timing',
-    ({ intercourse, offset, timing }) => {
+    'intercourse on $intercourse March: $offset, $status',
+    ({ intercourse, offset, status }) => {
       const intercourseDate = new Date(2025, 2, intercourse, 23, 30);
       const lmp = new Date(2025, 2, 1);
       const facts = PregnancyChanceEngine.facts(33, 28, intercourseDate, lmp);
@@ -324,12 +324,12 @@ describe('PregnancyChanceEngine facts and the words built from them', () => {
         ovulation: day(2025, 2, 15),
         fertileWindow: { start: day(2025, 2, 10), end: day(2025, 2, 15) },
         offset,
-        timing,
+        status,
         highlightedRows: ['intercourse'],
       });
 
       const result = PregnancyChanceEngine.calculate(33, 28, intercourseDate, lmp);
-      const [text, color] = categories[facts.timing];
+      const [text, color] = categories[facts.status];
       expect([result.primaryResult, result.statusLabel, result.statusColorHex]).toEqual([
         text,
         text,

@@ -30,7 +30,8 @@ export interface PregnancyChanceFacts {
   readonly fertileWindow: DayRange;
   /** Days from ovulation to intercourse: 0 on ovulation day, negative before it. */
   readonly offset: number;
-  readonly timing: TimingCategory;
+  /** The status kind: it picks the status text and colour. */
+  readonly status: TimingCategory;
   readonly highlightedRows: readonly PregnancyChanceRow[];
 }
 
@@ -52,7 +53,7 @@ function categoryOf(offset: number): TimingCategory {
  * the cycle length (days). `age` is in whole years and is only carried along.
  *
  * @example
- * facts(30, 28, new Date(2025, 2, 13), new Date(2025, 2, 1)) // { offset: -2, timing: 'higher', … }
+ * facts(30, 28, new Date(2025, 2, 13), new Date(2025, 2, 1)) // { offset: -2, status: 'higher', … }
  */
 export function facts(
   age: number,
@@ -78,7 +79,7 @@ export function facts(
       end: ovulation,
     },
     offset,
-    timing: categoryOf(offset),
+    status: categoryOf(offset),
     highlightedRows: ['intercourse'],
   };
 }
@@ -87,7 +88,7 @@ export function facts(
  * The same placement for a single act of intercourse with no age given: a typical age of 28.
  *
  * @example
- * oneTimeSexFacts(28, new Date(2025, 2, 16), new Date(2025, 2, 1)).timing // "possible"
+ * oneTimeSexFacts(28, new Date(2025, 2, 16), new Date(2025, 2, 1)).status // "possible"
  */
 export function oneTimeSexFacts(
   cycleLength: number,
@@ -176,7 +177,7 @@ function timingParagraph(offset: number): string {
  */
 export function resultFromFacts(found: PregnancyChanceFacts): CalculatorResult {
   const lit = (row: PregnancyChanceRow) => found.highlightedRows.includes(row);
-  const category = CATEGORY_TEXTS[found.timing];
+  const category = CATEGORY_TEXTS[found.status];
 
   return new CalculatorResult({
     calculatorTitle: 'Pregnancy Chance Calculator',
@@ -200,7 +201,7 @@ export function resultFromFacts(found: PregnancyChanceFacts): CalculatorResult {
       },
     ],
     statusLabel: category,
-    statusColorHex: timingColors[found.timing],
+    statusColorHex: timingColors[found.status],
     explanation: [
       relationParagraph(found.offset),
       timingParagraph(found.offset),
