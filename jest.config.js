@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh clone) makes the first render of a screen slow.
   testTimeout: 30_000,
+  // The tool screens' texts, which the app loads with their chunk.
+  setupFilesAfterEnv: ['<rootDir>/src/text/jest-setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   // d3 ships its modules as .mjs only.
   transform: { '^.+\\.mjs$': 'babel-jest' },

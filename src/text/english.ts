@@ -4,7 +4,13 @@ import { enMessages } from './catalogues/en-messages';
 import { Text, type Language } from './text';
 
 /** English (United States): the app's first language and the one every other falls back to. */
-export const english: Language = { tag: 'en-US', dateLocale: enUS, messages: enMessages };
+export const english: Language = {
+  tag: 'en-US',
+  dateLocale: enUS,
+  messages: enMessages,
+  toolMessages: () =>
+    import('./catalogues/en-tool-messages').then((module) => module.enToolMessages),
+};
 
 /** The English texts, for code that must write English whatever the chosen language. */
 export const englishText = new Text(english);

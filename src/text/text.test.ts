@@ -1,7 +1,8 @@
 import { enUS } from 'date-fns/locale/en-US';
 
 import { enMessages } from './catalogues/en-messages';
-import { englishText } from './english';
+import { enToolMessages } from './catalogues/en-tool-messages';
+import { english, englishText } from './english';
 import type { MessageId } from './message-id';
 import { Text, type MessageValues } from './text';
 
@@ -52,7 +53,7 @@ describe('Text', () => {
     const day = new Date(2025, 2, 3);
     expect(englishText.dateWithDay(day)).toBe('Mon, Mar 3, 2025');
     const monday = { ...enUS, localize: { ...enUS.localize, day: () => 'Lun' } };
-    const other = new Text({ tag: 'en-US', dateLocale: monday, messages: enMessages });
+    const other = new Text({ ...english, dateLocale: monday });
     expect(other.dateWithDay(day)).toBe('Lun, Mar 3, 2025');
   });
 
@@ -61,13 +62,25 @@ describe('Text', () => {
     { tag: 'de-DE', value: 36.6, digits: 1, expected: '36,6' },
     { tag: 'en-US', value: 1000, digits: 0, expected: '1000' },
   ])('writes $value in $tag as $expected', ({ tag, value, digits, expected }) => {
-    const text = new Text({ tag, dateLocale: enUS, messages: enMessages });
+    const text = new Text({ ...english, tag });
     expect(text.number(value, digits)).toBe(expected);
   });
 
   it('holds every message compiled, so the app ships no parser', () => {
-    for (const message of Object.values(enMessages) as unknown[]) {
-      expect(Array.isArray(message)).toBe(true);
+    for (const message of [...Object.values(enMessages), ...Object.values(enToolMessages)]) {
+      expect(Array.isArray(message as unknown)).toBe(true);
     }
+  });
+
+  it("has the tool screens' part only once it is loaded", async () => {
+    const fresh = new Text(english);
+    expect(fresh.t('form.recalculate')).toBe('form.recalculate');
+    await fresh.loadToolTexts();
+    expect(fresh.t('form.recalculate')).toBe('Recalculate');
+  });
+
+  it('keeps the two parts apart', () => {
+    const shared = Object.keys(enMessages).filter((id) => Object.hasOwn(enToolMessages, id));
+    expect(shared).toEqual([]);
   });
 });

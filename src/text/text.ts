@@ -3,7 +3,7 @@ import { setupI18n } from '@lingui/core';
 import type { Locale as DateLocale } from 'date-fns';
 import { format } from 'date-fns/format';
 
-import type { MessageId } from './message-id';
+import type { MessageId, ShellMessageId, ToolMessageId } from './message-id';
 import './plural-rules';
 
 /** Values put into a message's placeholders: `{n}`, `{date}`, plural and select arguments. */
@@ -19,8 +19,10 @@ export interface Language {
   readonly tag: string;
   /** date-fns's month and weekday names, and week start, for this language. */
   readonly dateLocale: DateLocale;
-  /** Every message of the catalogue, compiled when the bundle is built. */
-  readonly messages: Readonly<Record<MessageId, string>>;
+  /** The messages every screen may need, compiled when the bundle is built. */
+  readonly messages: Readonly<Record<ShellMessageId, string>>;
+  /** The messages only the tool screens use, loaded with them. */
+  readonly toolMessages: () => Promise<Readonly<Record<ToolMessageId, string>>>;
 }
 
 /**
@@ -37,15 +39,39 @@ export class Text {
   private readonly i18n;
   private readonly dateLocale: DateLocale;
   private readonly numberFormats = new Map<string, Intl.NumberFormat>();
+  private readonly loadToolMessages: Language['toolMessages'];
+  private toolTexts: Promise<void> | undefined;
 
   constructor(language: Language) {
     this.tag = language.tag;
+    this.loadToolMessages = language.toolMessages;
     this.dateLocale = language.dateLocale;
     this.i18n = setupI18n({
       locale: language.tag,
-      // The catalogue's values are compiled at build time; the type only sees their sources.
-      messages: { [language.tag]: language.messages as unknown as Messages },
+      // The catalogue's values are compiled at build time; the type only sees their sources. A
+      // copy, since loading the tool part adds to this object.
+      messages: { [language.tag]: { ...language.messages } as unknown as Messages },
     });
+  }
+
+  /**
+   * Loads the tool screens' messages, once; they are there once it resolves. A failed load is
+   * tried again by the next call.
+   *
+   * @example
+   * await text.loadToolTexts(); text.t('form.recalculate') // "Recalculate"
+   */
+  loadToolTexts(): Promise<void> {
+    this.toolTexts ??= this.loadToolMessages().then(
+      (messages) => {
+        this.i18n.load(this.tag, messages as unknown as Messages);
+      },
+      (error: unknown) => {
+        this.toolTexts = undefined;
+        throw error;
+      },
+    );
+    return this.toolTexts;
   }
 
   /**

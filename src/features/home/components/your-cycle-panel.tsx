@@ -34,7 +34,8 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
   const latest = days[0] ?? today;
   const cycleLength = PeriodLogEngine.averageCycleLength(days)?.days ?? defaultCycleLength;
   const status = PeriodLogEngine.status(latest, cycleLength, today);
-  const window = OvulationEngine.calculateFertileWindow(latest, cycleLength).primaryResult;
+  const { fertileWindow } = OvulationEngine.facts(latest, cycleLength);
+  const window = text.dateRange(fertileWindow.start, fertileWindow.end);
   const next = text.pattern(status.nextPeriod, 'format.weekdayMonthDay');
   const when = t('cycle.when', {
     state: whenState(status.daysUntilNextPeriod),
