@@ -1,4 +1,5 @@
 import type { Messages } from '@lingui/core';
+import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import { setupI18n } from '@lingui/core';
 import type { Locale as DateLocale } from 'date-fns';
 import { format } from 'date-fns/format';
@@ -39,6 +40,8 @@ export class Text {
   private readonly i18n;
   private readonly dateLocale: DateLocale;
   private readonly numberFormats = new Map<string, Intl.NumberFormat>();
+  // Date patterns are read on every date written; a pattern never changes once loaded.
+  private readonly patterns = new Map<MessageId, string>();
   private readonly loadToolMessages: Language['toolMessages'];
   private toolTexts: Promise<void> | undefined;
 
@@ -63,15 +66,42 @@ export class Text {
    */
   loadToolTexts(): Promise<void> {
     this.toolTexts ??= this.loadToolMessages().then(
-      (messages) => {
-        this.i18n.load(this.tag, messages as unknown as Messages);
-      },
+      (messages) => this.addToolMessages(messages),
       (error: unknown) => {
         this.toolTexts = undefined;
         throw error;
       },
     );
     return this.toolTexts;
+  }
+
+  /**
+   * For Node tools that load the catalogue without the build's compile step (the benchmarks):
+   * compiles each message once, on first use, with the given compiler.
+   *
+   * @example
+   * englishText.compileWith(compileMessage)
+   */
+  compileWith(compile: (message: string) => CompiledMessage): void {
+    const compiled = new Map<string, CompiledMessage>();
+    this.i18n.setMessagesCompiler((message: string) => {
+      let done = compiled.get(message);
+      if (done === undefined) {
+        done = compile(message);
+        compiled.set(message, done);
+      }
+      return done;
+    });
+  }
+
+  /**
+   * Adds the tool screens' messages at once, where they are already in hand (tests).
+   *
+   * @example
+   * text.addToolMessages(enToolMessages)
+   */
+  addToolMessages(messages: Readonly<Record<ToolMessageId, string>>): void {
+    this.i18n.load(this.tag, messages as unknown as Messages);
   }
 
   /**
@@ -90,7 +120,12 @@ export class Text {
    * text.pattern(new Date(2025, 2, 3), 'format.monthDay') // "Mar 3"
    */
   pattern(date: Date, patternId: MessageId): string {
-    return this.ldml(date, this.t(patternId));
+    let pattern = this.patterns.get(patternId);
+    if (pattern === undefined) {
+      pattern = this.t(patternId);
+      this.patterns.set(patternId, pattern);
+    }
+    return this.ldml(date, pattern);
   }
 
   /**
