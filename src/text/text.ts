@@ -1,6 +1,6 @@
 import type { Messages } from '@lingui/core';
-import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import { setupI18n } from '@lingui/core';
+import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import type { Locale as DateLocale } from 'date-fns';
 import { format } from 'date-fns/format';
 
