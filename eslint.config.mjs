@@ -103,8 +103,7 @@ export default tseslint.config(
   {
     // What a user reads comes from the catalogue; tests write the texts they expect.
     files: ['src/{main,features,widgets,providers,core/engines}/**/*.{ts,tsx}'],
-    // TODO(#20): the settings screen's texts move into the catalogue next.
-    ignores: ['**/*.test.{ts,tsx}', 'src/features/settings/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     plugins: { ovelune: { rules: { 'no-literal-text': noLiteralText } } },
     rules: { 'ovelune/no-literal-text': 'error' },
   },

@@ -59,7 +59,7 @@ describe('layer zones', () => {
   probes.push(
     {
       filePath: 'src/features/home/layer-probe-up.ts',
-      code: "export * from '@/features/settings/settings-texts';\n",
+      code: "export * from '@/features/settings/settings-screen';\n",
     },
     {
       filePath: 'src/features/home/layer-probe-down.ts',
