@@ -24,6 +24,8 @@ export type StartUpState =
       readonly firstScreen: FirstScreen;
       /** The kinds of saved data that could not be read; their files are left as they are. */
       readonly unreadable: readonly StoredKind[];
+      /** After an erase of all data: whether everything went. */
+      readonly erased?: StoreWriteOutcome;
     };
 
 /**
@@ -108,7 +110,7 @@ export class StartUp {
       debugLog(`StartUp cached files error: ${errorText(error)}`);
       outcome = 'failed';
     }
-    const restarted = this.run(() => true);
+    const restarted = this.run(() => true, outcome);
     this.running = restarted;
     await restarted;
     return outcome;
@@ -119,7 +121,10 @@ export class StartUp {
     for (const listener of this.listeners) listener();
   }
 
-  private async run(stillWanted: () => boolean): Promise<StartUpState | null> {
+  private async run(
+    stillWanted: () => boolean,
+    erased?: StoreWriteOutcome,
+  ): Promise<StartUpState | null> {
     for (const step of [...this.steps]) {
       this.setState({ phase: 'held', by: step.name });
       try {
@@ -165,6 +170,7 @@ export class StartUp {
       run: this.runs,
       firstScreen,
       unreadable: storage.unreadableKinds,
+      ...(erased === undefined ? {} : { erased }),
     };
     this.setState(ready);
     return ready;

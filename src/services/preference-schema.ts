@@ -10,12 +10,16 @@ interface TypeOf {
 }
 
 /** One preference: its stored key and type, its value when nothing is stored, and its checks. */
-export interface PreferenceRow<V extends TypeOf[PreferenceType], F extends V | null = V> {
+export interface PreferenceRow<
+  V extends TypeOf[PreferenceType],
+  F extends V | null = V,
+  S extends PreferenceScope = PreferenceScope,
+> {
   readonly key: string;
   readonly type: PreferenceType;
   /** The value when nothing is stored; null when the key stays absent until the user chooses. */
   readonly fallback: F;
-  readonly scope: PreferenceScope;
+  readonly scope: S;
   /** The form a value is stored in (integers are cut to whole numbers). */
   readonly stored: (value: V) => V;
   /** Whether a value read from a backup file may be restored; never for flags and counters. */
@@ -26,30 +30,30 @@ const never = (value: unknown): value is never => value !== value;
 
 const same = <V>(value: V): V => value;
 
-function bool(
+function bool<S extends PreferenceScope>(
   key: string,
   fallback: boolean,
-  scope: PreferenceScope,
+  scope: S,
   restorable: (value: unknown) => value is boolean = never,
-): PreferenceRow<boolean> {
+): PreferenceRow<boolean, boolean, S> {
   return { key, type: 'boolean', fallback, scope, stored: same, restorable };
 }
 
-function int(
+function int<S extends PreferenceScope>(
   key: string,
   fallback: number,
-  scope: PreferenceScope,
+  scope: S,
   restorable: (value: unknown) => value is number = never,
-): PreferenceRow<number> {
+): PreferenceRow<number, number, S> {
   return { key, type: 'integer', fallback, scope, stored: Math.trunc, restorable };
 }
 
-function text<F extends string | null>(
+function text<F extends string | null, S extends PreferenceScope>(
   key: string,
   fallback: F,
-  scope: PreferenceScope,
+  scope: S,
   restorable: (value: unknown) => value is string = never,
-): PreferenceRow<string, F> {
+): PreferenceRow<string, F, S> {
   return { key, type: 'text', fallback, scope, stored: same, restorable };
 }
 
@@ -93,13 +97,22 @@ export type PreferenceName = keyof typeof preferenceSchema;
 
 /** The value type of a preference. */
 export type PreferenceOf<N extends PreferenceName> =
-  (typeof preferenceSchema)[N] extends PreferenceRow<infer V, infer _F> ? V : never;
+  (typeof preferenceSchema)[N] extends PreferenceRow<infer V, infer _F, infer _S> ? V : never;
 
 /** What a getter gives: the value, or null for an absent preference that has no fallback. */
 export type PreferenceRead<N extends PreferenceName> =
   PreferenceOf<N> | (null extends (typeof preferenceSchema)[N]['fallback'] ? null : never);
 
 export const preferenceNames = Object.keys(preferenceSchema) as readonly PreferenceName[];
+
+/** The user's own settings: what a backup can bring back. */
+export type SettingName = {
+  [N in PreferenceName]: (typeof preferenceSchema)[N]['scope'] extends 'setting' ? N : never;
+}[PreferenceName];
+
+export const settingNames = preferenceNames.filter(
+  (name): name is SettingName => preferenceSchema[name].scope === 'setting',
+);
 
 /** The names of one scope, in table order. */
 export function preferencesOf(scope: PreferenceScope): readonly PreferenceName[] {

@@ -13,6 +13,7 @@ export const storageTexts = {
   elsewhere: 'Ovelune is open in another tab. Changes here are not saved.',
   notSaved: 'Not saved: Ovelune is open in another tab.',
   notOpened: 'Saved data could not be opened.',
+  eraseFailed: 'Could not delete everything. Please try again.',
 } as const;
 
 /** What the app says about a kind of saved data that could not be read at the start. */
@@ -95,6 +96,12 @@ export function StorageFailureMessage() {
     told.current = true;
     snackbar.show(storageTexts.notOpened);
   }, [status, unnamed, snackbar]);
+  useEffect(() => {
+    // The app started again after the erase, so the screen that asked for it is gone.
+    if (state.phase === 'ready' && state.erased === 'failed') {
+      snackbar.show(storageTexts.eraseFailed);
+    }
+  }, [state, snackbar]);
   return null;
 }
 
