@@ -268,7 +268,7 @@ export class StorageService {
    * the service is unopened either way.
    */
   async eraseAll(): Promise<StorageWriteResult> {
-    if (this.currentStatus === 'elsewhere' || this.waitingForBoxes) return 'unavailable';
+    if (this.status === 'elsewhere' || this.waitingForBoxes) return 'unavailable';
     this.historyBox = null;
     this.bbtBox = null;
     this.periodBox = null;
