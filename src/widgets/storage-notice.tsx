@@ -14,6 +14,7 @@ export const storageTexts = {
   notSaved: 'Not saved: Ovelune is open in another tab.',
   notOpened: 'Saved data could not be opened.',
   eraseFailed: 'Could not delete everything. Please try again.',
+  clearFailed: 'Could not clear. Please try again.',
 } as const;
 
 /** What the app says about a kind of saved data that could not be read at the start. */

@@ -35,7 +35,6 @@ export const settingsOutcomeTexts = {
   restored: 'Backup restored',
   restoreFailed: 'Could not restore. Please try again.',
   cleared: 'Calculation history cleared',
-  clearFailed: 'Could not clear. Please try again.',
   eraseRefused: 'Not deleted: Ovelune is open in another tab.',
 } as const;
 
