@@ -136,9 +136,7 @@ function SettingsContent() {
     }
     // Said only once the file is cleared: a clear that did not land must not be reported done.
     const outcome = await historyStore.clearAll();
-    snackbar.show(
-      outcome === 'stored' ? settingsOutcomeTexts.cleared : storageTexts.clearFailed,
-    );
+    snackbar.show(outcome === 'stored' ? settingsOutcomeTexts.cleared : storageTexts.clearFailed);
   };
   const eraseEverything = async () => {
     closeDialog();
