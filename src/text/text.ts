@@ -184,6 +184,23 @@ export class Text {
   }
 
   /**
+   * Names joined as a sentence lists them: "a", "a and b", "a, b and c" in English.
+   *
+   * @example
+   * text.list(['a', 'b', 'c']) // "a, b and c"
+   */
+  list(items: readonly string[]): string {
+    const [first = '', ...rest] = items;
+    const last = rest.pop();
+    if (last === undefined) return first;
+    const head = rest.reduce(
+      (joined, item) => this.t('format.listMore', { head: joined, item }),
+      first,
+    );
+    return this.t('format.listLast', { head, last });
+  }
+
+  /**
    * A number with this language's digits and decimal sign, never grouped (counts and
    * temperatures read as written: "1000", "98.6").
    *

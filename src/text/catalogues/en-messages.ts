@@ -9,6 +9,9 @@ export const enMessages = {
   'format.weekdayMonthDay': 'EEE, MMM d',
   'format.range': '{start} – {end}',
   'format.rangeInMonth': '{start}–{end}',
+  // A list of names: each one after the second-last joins with the first, then the last.
+  'format.listMore': '{head}, {item}',
+  'format.listLast': '{head} and {last}',
 
   // The shell.
   'app.name': 'Ovelune',
@@ -133,6 +136,18 @@ export const enMessages = {
   'storage.elsewhere': 'Ovelune is open in another tab. Changes here are not saved.',
   'storage.notSaved': 'Not saved: Ovelune is open in another tab.',
   'storage.notOpened': 'Saved data could not be opened.',
+  'storage.eraseFailed': 'Could not delete everything. Please try again.',
+  'storage.clearFailed': 'Could not clear. Please try again.',
+  'storage.unreadable':
+    '{kind, select, history {Saved results could not be read. They are kept on this device.} readings {Temperature readings could not be read. They are kept on this device.} periods {Period starts could not be read. They are kept on this device.} other {Settings could not be read. They are kept on this device.}}',
+  'storage.dismiss': 'Dismiss',
+  // Each kind of saved data as a sentence names it: first in it, later in a list, after "except".
+  'kind.first':
+    '{kind, select, history {Saved results} readings {Temperature readings} periods {Period starts} other {Settings}}',
+  'kind.later':
+    '{kind, select, history {saved results} readings {temperature readings} periods {period starts} other {settings}}',
+  'kind.the':
+    '{kind, select, history {the saved results} readings {the temperature readings} periods {the period starts} other {the settings}}',
   'settings.preferences': 'PREFERENCES',
   'settings.defaultCycleLength': 'Default Cycle Length',
   'settings.defaultCycleLength2': 'Default cycle length',
@@ -185,6 +200,17 @@ export const enMessages = {
   'settings.clearText':
     'Are you sure you want to delete all saved calculation history? This action cannot be undone.',
   'settings.backupHolds': 'This backup holds {summary}.',
+  'settings.backupIncomplete': '{kinds} could not be read, so a backup now would be incomplete.',
+  'settings.restoredExcept':
+    'Backup restored, except {kinds}, which could not be read on this device.',
+  'settings.nothingRestored': 'Nothing restored: {kinds} could not be read on this device.',
+  'settings.eraseRefused': 'Not deleted: Ovelune is open in another tab.',
+  'settings.deleteAllData': 'Delete All Data',
+  'settings.deleteAllDataSubtitle':
+    'Erase every saved result, reading, period start and setting from this device',
+  'settings.deleteAllDataTitle': 'Delete All Data?',
+  'settings.deleteEverything': 'Delete Everything',
+  'settings.eraseText': 'This erases everything Ovelune keeps on this device. It cannot be undone.',
   'settings.restoreAddsOnly':
     'Only what is not on this device yet is added; nothing here is replaced.',
 } as const satisfies Readonly<Record<string, string>>;
