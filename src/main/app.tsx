@@ -10,10 +10,10 @@ import { palette } from '@/app/theme/tokens';
 import { pageColorsPort } from '@/platform/page-colors';
 import { AdServiceProvider } from '@/providers/ad-service-context';
 import type { StartUp } from '@/providers/start-up';
-import { StoresProvider, useStartUpState } from '@/providers/stores-context';
+import { StoresProvider, useLanguage, useStartUpState } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
+import { TextProvider } from '@/providers/use-text';
 import type { AdService } from '@/services/ad-service';
-import { englishText } from '@/text';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 import type { RootStackParamList } from '@/widgets/navigation/routes';
 import { SnackbarHost } from '@/widgets/snackbar-host';
@@ -57,6 +57,7 @@ function ThemedRoot() {
   const [appLinking] = useState(createAppLinking);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const startUpState = useStartUpState();
+  const language = useLanguage();
   useEffect(() => {
     // A start after the first (all data erased) opens its first screen in place of every other.
     if (startUpState.phase !== 'ready' || startUpState.run < 2) return;
@@ -73,37 +74,40 @@ function ThemedRoot() {
   }, [theme]);
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <StatusBar
-          barStyle={dark ? 'light-content' : 'dark-content'}
-          backgroundColor={theme.app.screen}
-        />
-        <View style={[styles.root, { backgroundColor: theme.app.screen }]}>
-          <StorageNotice />
-          <UnreadableDataNotice />
-          {fontsReady ? (
-            <AppLinkingProvider value={appLinking}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navTheme}
-                linking={appLinking.linking}
-                documentTitle={{ enabled: true, formatter: () => englishText.t('app.name') }}
-              >
-                <SnackbarHost>
-                  <RootStack />
-                  <StorageFailureMessage />
-                </SnackbarHost>
-              </NavigationContainer>
-            </AppLinkingProvider>
-          ) : (
-            // The splash colour until the icon fonts are in, so nothing draws with blank icons.
-            <View style={[styles.root, styles.splash]} />
-          )}
-          <ThemeFade screenColor={theme.app.screen} />
-        </View>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <TextProvider value={language.text}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <StatusBar
+            barStyle={dark ? 'light-content' : 'dark-content'}
+            backgroundColor={theme.app.screen}
+          />
+          <View style={[styles.root, { backgroundColor: theme.app.screen }]}>
+            <StorageNotice />
+            <UnreadableDataNotice />
+            {fontsReady ? (
+              <AppLinkingProvider value={appLinking}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navTheme}
+                  linking={appLinking.linking}
+                  direction={language.rtl ? 'rtl' : 'ltr'}
+                  documentTitle={{ enabled: true, formatter: () => language.text.t('app.name') }}
+                >
+                  <SnackbarHost>
+                    <RootStack />
+                    <StorageFailureMessage />
+                  </SnackbarHost>
+                </NavigationContainer>
+              </AppLinkingProvider>
+            ) : (
+              // The splash colour until the icon fonts are in, so nothing draws with blank icons.
+              <View style={[styles.root, styles.splash]} />
+            )}
+            <ThemeFade screenColor={theme.app.screen} />
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </TextProvider>
   );
 }
 

@@ -1,4 +1,6 @@
-import { englishText } from '@/text';
+import { useEffect } from 'react';
+
+import { useLanguage, useLanguageStore } from '@/providers/stores-context';
 import { toolRouteNames, type ToolRouteName } from '@/widgets/navigation/routes';
 
 import { lazyChunk } from './lazy-chunk';
@@ -10,18 +12,20 @@ const PREFETCH_DELAY_MS = 1000;
 let prefetchScheduled = false;
 
 const chunk = lazyChunk(
-  // The tool screens' texts come in a part of their own, fetched alongside.
-  () =>
-    Promise.all([import('./tool-screens'), englishText.loadToolTexts()]).then(
-      ([module]): typeof toolScreens => module.toolScreens,
-    ),
+  () => import('./tool-screens').then((module): typeof toolScreens => module.toolScreens),
   // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Tool screens',
 );
 
 function ToolScreen({ name }: { readonly name: ToolRouteName }) {
   const Screen = chunk.useModule()?.[name];
-  return Screen === undefined ? null : <Screen />;
+  // The tool screens' texts come in a part of their own, in the language spoken now.
+  const languageStore = useLanguageStore();
+  const { toolTexts } = useLanguage();
+  useEffect(() => {
+    if (!toolTexts) languageStore.wantToolTexts().catch(() => undefined);
+  }, [toolTexts, languageStore]);
+  return Screen === undefined || !toolTexts ? null : <Screen />;
 }
 
 function screenFor(name: ToolRouteName): () => React.ReactNode {
@@ -40,12 +44,13 @@ export const LazyToolScreens = {
     readonly [K in ToolRouteName]: () => React.ReactNode;
   },
 
-  /** Starts loading the tool screens in the background, once. */
-  prefetch(): void {
+  /** Starts loading the tool screens and `alsoLoad` (their texts) in the background, once. */
+  prefetch(alsoLoad: () => Promise<void>): void {
     if (prefetchScheduled) return;
     prefetchScheduled = true;
     setTimeout(() => {
       chunk.load().catch(() => undefined);
+      alsoLoad().catch(() => undefined);
     }, PREFETCH_DELAY_MS);
   },
 };

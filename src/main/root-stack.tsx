@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '@/features/splash/splash-screen';
 import { MainNavigationScreen } from '@/main/main-navigation-screen';
+import { useLanguageStore } from '@/providers/stores-context';
 import type { RootStackParamList, ToolRouteName } from '@/widgets/navigation/routes';
 
 import { LazySecondaryScreens } from './lazy-secondary-screens';
@@ -17,6 +18,7 @@ const toolScreens = LazyToolScreens.screens;
  * tool screens use the platform's standard transition.
  */
 export function RootStack() {
+  const languageStore = useLanguageStore();
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ animation: 'none' }} />
@@ -28,7 +30,7 @@ export function RootStack() {
       <Stack.Screen
         name="MainNavigationScreen"
         component={MainNavigationScreen}
-        listeners={{ focus: LazyToolScreens.prefetch }}
+        listeners={{ focus: () => LazyToolScreens.prefetch(() => languageStore.wantToolTexts()) }}
         options={({ route }) => ({ animation: route.params?.fadeIn === true ? 'none' : 'default' })}
       />
       {(Object.keys(toolScreens) as ToolRouteName[]).map((name) => (

@@ -5,6 +5,7 @@ import type { StorageService } from '@/services/storage-service';
 import { BackupStore } from './backup-store';
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
+import { LanguageStore } from './language-store';
 import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
 
@@ -15,6 +16,7 @@ export class LazyStores {
   private bbt: BbtProvider | null = null;
   private periodStarts: PeriodStartsProvider | null = null;
   private backup: BackupStore | null = null;
+  private language: LanguageStore | null = null;
 
   constructor(readonly storage: StorageService) {}
 
@@ -36,6 +38,11 @@ export class LazyStores {
   periodStartsProvider(): PeriodStartsProvider {
     this.periodStarts ??= new PeriodStartsProvider(this.storage);
     return this.periodStarts;
+  }
+
+  languageStore(): LanguageStore {
+    this.language ??= new LanguageStore(this.settingsProvider());
+    return this.language;
   }
 
   backupStore(): BackupStore {

@@ -166,6 +166,12 @@ export class StartUp {
         debugLog(`StartUp ${name} error: ${errorText(error)}`);
       }
     }
+    // The first screen speaks the chosen language from its first frame.
+    try {
+      await stores.languageStore().follow();
+    } catch (error) {
+      debugLog(`StartUp language error: ${errorText(error)}`);
+    }
     let firstScreen: FirstScreen = 'OnboardingScreen';
     try {
       if (stores.settingsProvider().onboardingCompleted) firstScreen = 'MainNavigationScreen';

@@ -5,6 +5,7 @@ import type { StorageService, StorageStatus } from '@/services/storage-service';
 import type { BackupStore } from './backup-store';
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
+import type { LanguageSnapshot, LanguageStore } from './language-store';
 import { StoresContext, type LazyStores } from './lazy-stores';
 import type { PeriodStartsProvider } from './period-starts-provider';
 import type { SettingsProvider } from './settings-provider';
@@ -65,6 +66,16 @@ export function useBbtProvider(): BbtProvider {
 
 export function usePeriodStartsProvider(): PeriodStartsProvider {
   return useStores().periodStartsProvider();
+}
+
+export function useLanguageStore(): LanguageStore {
+  return useStores().languageStore();
+}
+
+/** The language the app speaks now, with its texts and direction; redraws on change. */
+export function useLanguage(): LanguageSnapshot {
+  const store = useLanguageStore();
+  return useSyncExternalStore(store.subscribe, store.getSnapshot);
 }
 
 export function useBackupStore(): BackupStore {

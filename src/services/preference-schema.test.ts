@@ -46,6 +46,10 @@ describe('preferenceSchema', () => {
     { name: 'themeMode', value: '', restorable: false },
     { name: 'temperatureUnit', value: 'celsius', restorable: true },
     { name: 'temperatureUnit', value: 'kelvin', restorable: false },
+    { name: 'language', value: 'pt-BR', restorable: true },
+    { name: 'language', value: 'system', restorable: true },
+    { name: 'language', value: 'pt', restorable: false },
+    { name: 'language', value: 'DE', restorable: false },
     { name: 'onboardingCompleted', value: true, restorable: false },
     { name: 'calculatorCompletionCount', value: 2, restorable: false },
     { name: 'lastInterstitialTimestamp', value: 1766178282123, restorable: false },
@@ -59,6 +63,7 @@ describe('preferenceSchema', () => {
       'notificationsEnabled',
       'themeMode',
       'temperatureUnit',
+      'language',
     ]);
   });
 });
@@ -72,6 +77,7 @@ describe('StorageService over the preference table', () => {
     lastInterstitialTimestamp: 1766178282123,
     calculatorCompletionCount: 2,
     temperatureUnit: 'celsius',
+    language: 'ar',
   };
 
   it.each(preferenceNames)(

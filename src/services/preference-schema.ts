@@ -1,4 +1,5 @@
 import type { PreferenceType } from '@/platform/preferences/types';
+import { isLanguageChoice } from '@/text/languages';
 
 /** What a preference is for: a user's setting (backed up), a first-run flag, or an ad counter. */
 export type PreferenceScope = 'setting' | 'flag' | 'counter';
@@ -92,6 +93,8 @@ export const preferenceSchema = {
   calculatorCompletionCount: int('calculator_completion_count', 0, 'counter'),
   // Absent until the user chooses: the device's unit stands in for it until then.
   temperatureUnit: text('temperature_unit', null, 'setting', oneOf('fahrenheit', 'celsius')),
+  // "system" follows the device's preferred languages.
+  language: text('language', 'system', 'setting', isLanguageChoice),
 } as const;
 
 export type PreferenceName = keyof typeof preferenceSchema;

@@ -173,12 +173,12 @@ export class Text {
     }
     if (start.getMonth() !== end.getMonth()) {
       return this.t('format.range', {
-        start: this.pattern(start, 'format.monthDay'),
+        start: this.pattern(start, 'format.rangeStartInYear'),
         end: this.date(end),
       });
     }
     return this.t('format.rangeInMonth', {
-      start: this.pattern(start, 'format.monthDay'),
+      start: this.pattern(start, 'format.rangeStartInMonth'),
       end: this.pattern(end, 'format.dayYear'),
     });
   }

@@ -63,6 +63,7 @@ export const AppIconGlyphs = {
   table_chart_outlined: [0xe265, 'outlined'],
   timelapse_rounded: [0xe422, 'round'],
   today_rounded: [0xe8df, 'round'],
+  translate_outlined: [0xe8e2, 'outlined'],
   tune_rounded: [0xe429, 'round'],
   update_rounded: [0xe923, 'round'],
   visibility_off_rounded: [0xe8f5, 'round'],

@@ -14,12 +14,14 @@ import {
   useBackupStore,
   useHistoryProvider,
   useSettingsProvider,
+  useLanguageStore,
   useStartUp,
 } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
 import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
 import type { MessageId, Text } from '@/text';
+import { isLanguageChoice, languageChoices, languageNames } from '@/text/languages';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { Slider } from '@/widgets/slider';
@@ -48,6 +50,13 @@ function themeModeLabel({ t }: Text, mode: string): string {
   return mode.charAt(0).toUpperCase() + mode.slice(1);
 }
 
+/** A language as the row shows it: in its own name, or "System" in the language spoken now. */
+function languageLabel({ t }: Text, choice: string): string {
+  return isLanguageChoice(choice) && choice !== 'system'
+    ? languageNames[choice]
+    : t('settings.languageSystem');
+}
+
 const minCycle = 21;
 const maxCycle = 45;
 
@@ -74,6 +83,7 @@ function SettingsContent() {
   const [dialog, setDialog] = useState<SettingsDialog | undefined>(undefined);
   const backupStore = useBackupStore();
   const startUp = useStartUp();
+  const languageStore = useLanguageStore();
   const [restore, setRestore] = useState<RestoreDialogState | undefined>(undefined);
 
   const handOver = async (file: ExportFile | null, downloadedText: string) => {
@@ -153,6 +163,14 @@ function SettingsContent() {
     const outcome = await startUp.eraseAllData();
     if (outcome === 'unavailable') snackbar.show(t('settings.eraseRefused'));
   };
+  const chooseLanguage = async (choice: string) => {
+    if (!isLanguageChoice(choice)) return;
+    await settingsStore.setPreference('language', choice);
+    await languageStore.follow();
+    if (languageStore.getSnapshot().restartForDirection) {
+      snackbar.show(languageStore.getSnapshot().text.t('settings.restartForDirection'));
+    }
+  };
   const toggleReminders = () => {
     void settingsStore.setNotificationsEnabled(!settings.notificationsEnabled);
   };
@@ -214,6 +232,26 @@ function SettingsContent() {
                 name={t('settings.temperatureUnit2')}
                 onChange={(unit) => {
                   void settingsStore.setTemperatureUnit(unit);
+                }}
+              />
+            }
+          />
+          <SettingsRow
+            icon="translate_outlined"
+            iconColor={accent.purple}
+            title={t('settings.language')}
+            subtitle={languageLabel(text, settings.language)}
+            trailing={
+              <ChoiceMenu
+                entries={languageChoices.map((choice) => ({
+                  value: choice,
+                  label: languageLabel(text, choice),
+                }))}
+                value={settings.language}
+                fallbackLabel={languageLabel(text, settings.language)}
+                name={t('settings.languageMenu')}
+                onChange={(choice) => {
+                  void chooseLanguage(choice);
                 }}
               />
             }

@@ -1,0 +1,12 @@
+import { de } from 'date-fns/locale/de';
+
+import { deMessages } from '../catalogues/de-messages';
+import type { Language } from '../text';
+
+export const german: Language = {
+  tag: 'de-DE',
+  dateLocale: de,
+  messages: deMessages,
+  toolMessages: () =>
+    import('../catalogues/de-tool-messages').then((module) => module.deToolMessages),
+};
