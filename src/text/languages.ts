@@ -2,7 +2,7 @@ import { english } from './english';
 import type { Language } from './text';
 
 /** The languages the app speaks, in the order its menu lists them. */
-export const languageCodes = ['en', 'es', 'de', 'fr', 'pt-BR', 'ar'] as const;
+export const languageCodes = ['en', 'de'] as const;
 
 export type LanguageCode = (typeof languageCodes)[number];
 
@@ -14,16 +14,12 @@ export const languageChoices: readonly LanguageChoice[] = ['system', ...language
 /** Each language in its own name, as the menu shows it whatever language the app speaks. */
 export const languageNames: Readonly<Record<LanguageCode, string>> = {
   en: 'English',
-  es: 'Español',
   de: 'Deutsch',
-  fr: 'Français',
-  'pt-BR': 'Português (Brasil)',
-  ar: 'العربية',
 };
 
 /** Whether a language is written right to left. */
 export function isRightToLeft(code: LanguageCode): boolean {
-  return code === 'ar';
+  return (code as string) === 'ar';
 }
 
 /** Whether a stored text names a language or "system". */
@@ -41,7 +37,6 @@ export function isLanguageChoice(value: unknown): value is LanguageChoice {
 export function languageForDevice(preferred: readonly string[]): LanguageCode {
   for (const tag of preferred) {
     const base = tag.split(/[-_]/)[0]?.toLowerCase();
-    if (base === 'pt') return 'pt-BR';
     const found = languageCodes.find((code) => code === base);
     if (found !== undefined) return found;
   }
@@ -65,15 +60,7 @@ export function loadLanguage(code: LanguageCode): Promise<Language> {
   switch (code) {
     case 'en':
       return Promise.resolve(english);
-    case 'es':
-      return import('./languages/spanish').then((module) => module.spanish);
     case 'de':
       return import('./languages/german').then((module) => module.german);
-    case 'fr':
-      return import('./languages/french').then((module) => module.french);
-    case 'pt-BR':
-      return import('./languages/portuguese').then((module) => module.portuguese);
-    case 'ar':
-      return import('./languages/arabic').then((module) => module.arabic);
   }
 }

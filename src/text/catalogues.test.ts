@@ -1,0 +1,97 @@
+import { enMessages } from './catalogues/en-messages';
+import { enToolMessages } from './catalogues/en-tool-messages';
+import { deGlossary } from './catalogues/de-glossary';
+import { languageCodes, loadLanguage, type LanguageCode } from './languages';
+import type { MessageId } from './message-id';
+
+// A compiled message: text, and arguments as [name, type?, forms?].
+type Token = string | readonly [string, string?, Readonly<Record<string, readonly Token[]>>?];
+type Compiled = string | readonly Token[];
+
+const glossaries: Readonly<Record<Exclude<LanguageCode, 'en'>, { sameAsEnglish: object }>> = {
+  de: deGlossary,
+};
+
+const english: Readonly<Record<string, Compiled>> = {
+  ...(enMessages as unknown as Record<string, Compiled>),
+  ...(enToolMessages as unknown as Record<string, Compiled>),
+};
+
+/** Every argument of a message, and the plural forms each plural argument lists. */
+function shape(message: Compiled): { args: string[]; plurals: string[][] } {
+  const args = new Set<string>();
+  const plurals: string[][] = [];
+  const walk = (tokens: Compiled) => {
+    if (!Array.isArray(tokens)) return;
+    for (const token of tokens) {
+      if (typeof token === 'string') continue;
+      const [name, type, forms] = token;
+      args.add(name);
+      if (type === 'plural') {
+        // "=0" and other exact forms are the message's own; the rest are CLDR categories.
+        plurals.push(
+          Object.keys(forms ?? {})
+            .filter((key) => !/^\d+$/.test(key) && key !== 'offset')
+            .sort(),
+        );
+      }
+      for (const form of Object.values(forms ?? {})) walk(form);
+    }
+  };
+  walk(message);
+  return { args: [...args].sort(), plurals };
+}
+
+const translated = languageCodes.filter(
+  (code): code is Exclude<LanguageCode, 'en'> => code !== 'en',
+);
+
+describe.each(translated)('the %s catalogue', (code) => {
+  let messages: Record<string, Compiled>;
+  let tag: string;
+  beforeAll(async () => {
+    const language = await loadLanguage(code);
+    tag = language.tag;
+    messages = {
+      ...(language.messages as unknown as Record<string, Compiled>),
+      ...((await language.toolMessages()) as unknown as Record<string, Compiled>),
+    };
+  });
+
+  it('has every message of the English one, and no other', () => {
+    expect(Object.keys(messages).sort()).toEqual(Object.keys(english).sort());
+  });
+
+  it('fills in the same arguments as English, with the plural forms its language has', () => {
+    const categories = [...new Intl.PluralRules(tag).resolvedOptions().pluralCategories].sort();
+    for (const [id, source] of Object.entries(english)) {
+      const message = messages[id] ?? '';
+      const want = shape(source);
+      const got = shape(message);
+      expect({ id, args: got.args }).toEqual({ id, args: want.args });
+      expect({ id, plurals: got.plurals.length }).toEqual({ id, plurals: want.plurals.length });
+      got.plurals.forEach((forms, at) => {
+        // A plural that only tells none from some ("=0" and "other") stays so in every language.
+        const only = want.plurals[at]?.join() === 'other';
+        expect({ id, forms }).toEqual({ id, forms: only ? ['other'] : categories });
+      });
+    }
+  });
+
+  it('writes every message, and the same as English only where its glossary says why', () => {
+    const same = glossaries[code].sameAsEnglish as Partial<Record<MessageId, string>>;
+    for (const [id, source] of Object.entries(english)) {
+      const message = messages[id] ?? '';
+      expect({ id, empty: JSON.stringify(message) === '[]' || message === '' }).toEqual({
+        id,
+        empty: false,
+      });
+      const identical = JSON.stringify(message) === JSON.stringify(source);
+      expect({ id, identical, listed: Object.hasOwn(same, id) }).toEqual({
+        id,
+        identical,
+        listed: identical,
+      });
+    }
+  });
+});

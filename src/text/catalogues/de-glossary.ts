@@ -1,0 +1,36 @@
+import type { MessageId } from '../message-id';
+
+// The medical terms of the German catalogue, as German practices and clinics use them, and the
+// texts that German writes exactly as English does.
+export const deGlossary = {
+  terms: {
+    ovulation: 'Eisprung',
+    'fertile window': 'fruchtbares Fenster',
+    'luteal phase': 'Lutealphase',
+    'follicular phase': 'Follikelphase',
+    implantation: 'Einnistung',
+    'due date': 'errechneter Geburtstermin',
+    'gestational age': 'Schwangerschaftsalter',
+    'basal body temperature (BBT)': 'Basaltemperatur',
+    coverline: 'Hilfslinie',
+    'days past ovulation (DPO)': 'Tage nach dem Eisprung (DPO)',
+    'last menstrual period (LMP)': 'letzte Menstruation (LMP)',
+    trimester: 'Trimester',
+    conception: 'Empfängnis',
+    spotting: 'Schmierblutung',
+    'cervical mucus': 'Zervixschleim',
+  },
+  sameAsEnglish: {
+    'app.name': 'the app’s name',
+    'format.range': 'a pattern of dates and signs only',
+    'format.rangeInMonth': 'a pattern of dates and signs only',
+    'format.listMore': 'a comma between names',
+    'share.row': 'a label, a colon, a value',
+    'share.keyDate': 'a bullet before a row',
+    'common.ok': 'German says “OK”',
+    'settings.fahrenheit': 'a unit’s name',
+    'settings.celsius': 'a unit’s name',
+    'settings.version': 'German says “Version”',
+    'result.dpo.count': 'DPO is the abbreviation German fertility care uses as well',
+  } satisfies Partial<Record<MessageId, string>>,
+};
