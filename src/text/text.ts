@@ -22,6 +22,8 @@ export interface Language {
   readonly dateLocale: DateLocale;
   /** The messages every screen may need, compiled when the bundle is built. */
   readonly messages: Readonly<Record<ShellMessageId, string>>;
+  /** Whether the language is written right to left. */
+  readonly rtl?: boolean;
   /** The messages only the tool screens use, loaded with them. */
   readonly toolMessages: () => Promise<Readonly<Record<ToolMessageId, string>>>;
 }
@@ -37,6 +39,7 @@ export interface Language {
  */
 export class Text {
   readonly tag: string;
+  readonly rtl: boolean;
   private readonly i18n;
   private readonly dateLocale: DateLocale;
   private readonly numberFormats = new Map<string, Intl.NumberFormat>();
@@ -47,6 +50,7 @@ export class Text {
 
   constructor(language: Language) {
     this.tag = language.tag;
+    this.rtl = language.rtl === true;
     this.loadToolMessages = language.toolMessages;
     this.dateLocale = language.dateLocale;
     this.i18n = setupI18n({
@@ -181,6 +185,17 @@ export class Text {
       start: this.pattern(start, 'format.rangeStartInMonth'),
       end: this.pattern(end, 'format.dayYear'),
     });
+  }
+
+  /**
+   * A number, date or temperature kept in its own left-to-right order inside a right-to-left
+   * sentence (between Unicode isolates); unchanged in a left-to-right language.
+   *
+   * @example
+   * arabicText.isolate('98.6 °F') // "\u206698.6 °F\u2069"
+   */
+  isolate(value: string): string {
+    return this.rtl ? `\u2066${value}\u2069` : value;
   }
 
   /**

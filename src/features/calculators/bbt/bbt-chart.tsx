@@ -242,7 +242,7 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                   {OrvDateUtils.formatDateWithDay(picked.date.toDate())}
                 </Text>
                 <Text style={[styles.tooltipValue, { color: theme.colors.primary }]}>
-                  {formatTemperature(picked.temperature, unit)}
+                  {formatTemperature(picked.temperature, unit, text)}
                 </Text>
               </View>
             ) : null}

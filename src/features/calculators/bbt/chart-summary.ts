@@ -11,12 +11,13 @@ import { formatTemperature } from './format-temperature';
 export function chartSummary(
   temperatures: readonly number[],
   unit: TemperatureUnit = 'fahrenheit',
-  { t }: Text = englishText,
+  text: Text = englishText,
 ): string {
+  const { t } = text;
   const count = temperatures.length;
   if (count === 0) return t('bbt.chartSummary', { n: count, range: 'none' });
-  const low = formatTemperature(Math.min(...temperatures), unit);
-  const high = formatTemperature(Math.max(...temperatures), unit);
+  const low = formatTemperature(Math.min(...temperatures), unit, text);
+  const high = formatTemperature(Math.max(...temperatures), unit, text);
   // Readings that round alike show one value, not a range from a value to itself.
   return low === high
     ? t('bbt.chartSummary', { n: count, range: 'one', low })

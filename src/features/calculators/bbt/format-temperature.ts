@@ -1,4 +1,5 @@
 import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
+import type { Text } from '@/text';
 
 /**
  * A °F value in `unit` rounded to tenths, a value exactly halfway rounding up.
@@ -26,10 +27,15 @@ export function unitSuffix(unit: TemperatureUnit): string {
  * rounded.
  * @example formatTemperature(97.25) // '97.3 °F'
  * @example formatTemperature(97.88, 'celsius') // '36.6 °C'
+ * @example formatTemperature(97.88, 'celsius', germanText) // '36,6 °C'
  */
 export function formatTemperature(
   fahrenheit: number,
   unit: TemperatureUnit = 'fahrenheit',
+  text?: Text,
 ): string {
-  return `${tenthsInUnit(fahrenheit, unit).toFixed(1)}${unitSuffix(unit)}`;
+  const tenths = tenthsInUnit(fahrenheit, unit);
+  if (text === undefined) return `${tenths.toFixed(1)}${unitSuffix(unit)}`;
+  // Kept left to right inside a right-to-left sentence: "98.6 °F", never "°F 98.6".
+  return text.isolate(`${text.number(tenths, 1)}${unitSuffix(unit)}`);
 }

@@ -1,3 +1,5 @@
+import { english, Text } from '@/text';
+
 import { formatTemperature } from './format-temperature';
 import { parseTemperature } from './parse-temperature';
 
@@ -27,11 +29,44 @@ describe('parseTemperature', () => {
     { name: 'empty', text: '' },
     { name: 'only spaces', text: '   ' },
     { name: 'a hex number that is 95', text: '0x5F' },
-    { name: 'a comma as decimal point', text: '97,8' },
+    { name: 'a point and a comma', text: '97.8,1' },
+    { name: 'an Arabic thousands sign', text: '٩٧٬٨' },
     { name: 'a negative reading', text: '-98.6' },
     { name: 'two points', text: '97.8.1' },
   ])('refuses $name', ({ text }) => {
     expect(parseTemperature(text)).toBeNull();
+  });
+});
+
+describe('parseTemperature as each language types it', () => {
+  // Every language takes a point or a comma, and Arabic-Indic digits with either decimal sign.
+  it.each([
+    { text: '36,6', unit: 'celsius', expected: 97.88 },
+    { text: '36.6', unit: 'celsius', expected: 97.88 },
+    { text: '97,8', unit: 'fahrenheit', expected: 97.8 },
+    { text: '\u0663\u0666\u066b\u0666', unit: 'celsius', expected: 97.88 },
+    { text: '\u0663\u0666,\u0666', unit: 'celsius', expected: 97.88 },
+    { text: '\u0669\u0667.\u0668', unit: 'fahrenheit', expected: 97.8 },
+    { text: '\u06f3\u06f7', unit: 'celsius', expected: 98.6 },
+  ] as const)('reads "$text" in $unit', ({ text, unit, expected }) => {
+    expect(parseTemperature(text, unit)).toBeCloseTo(expected, 9);
+  });
+
+  it.each(['36,,6', '36,6,', ',', '\u0663\u0666\u066b\u066b\u0666'])('refuses "%s"', (text) => {
+    expect(parseTemperature(text, 'celsius')).toBeNull();
+  });
+
+  it.each([
+    { tag: 'de-DE', expected: '36,6 °C' },
+    { tag: 'en-US', expected: '36.6 °C' },
+  ])('lists a °C reading in $tag as "$expected"', ({ tag, expected }) => {
+    const text = new Text({ ...english, tag });
+    expect(formatTemperature(97.88, 'celsius', text)).toBe(expected);
+  });
+
+  it('keeps a temperature left to right inside a right-to-left sentence', () => {
+    const text = new Text({ ...english, tag: 'ar', rtl: true });
+    expect(formatTemperature(98.6, 'fahrenheit', text)).toBe('\u206698.6 °F\u2069');
   });
 });
 

@@ -54,7 +54,7 @@ const ReadingRow = memo(function ReadingRow({ entry, unit, onDelete }: ReadingRo
     >
       <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
       <Text style={[styles.temperature, { color: theme.colors.primary }]}>
-        {formatTemperature(entry.temperature, unit)}
+        {formatTemperature(entry.temperature, unit, text)}
       </Text>
       <IconButton
         accessibilityLabel={text.t('bbt.deleteReading', { day })}

@@ -70,7 +70,7 @@ export function TemperatureShiftCard({ status, unit, onOpen }: TemperatureShiftC
         {t('bbt.ovulationOn', { day: texts.dateWithDay(shift.ovulationDay) })}
       </Text>
       <Text style={text}>
-        {t('bbt.coverline', { temperature: formatTemperature(shift.coverline, unit) })}
+        {t('bbt.coverline', { temperature: formatTemperature(shift.coverline, unit, texts) })}
       </Text>
       <View style={styles.buttons}>
         {calculators.map(({ route, label }) => (

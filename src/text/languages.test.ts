@@ -1,0 +1,39 @@
+import { languageForDevice, loadLanguage, resolveLanguage } from './languages';
+
+describe('languageForDevice', () => {
+  it.each([
+    { preferred: ['de-AT', 'en-US'], expected: 'de' },
+    { preferred: ['it-IT', 'de-CH'], expected: 'de' },
+    { preferred: ['it-IT'], expected: 'en' },
+    { preferred: [], expected: 'en' },
+    { preferred: ['en-GB', 'de-DE'], expected: 'en' },
+  ])('picks $expected for $preferred', ({ preferred, expected }) => {
+    expect(languageForDevice(preferred)).toBe(expected);
+  });
+
+  it.each([
+    { choice: 'system', expected: 'de' },
+    { choice: 'en', expected: 'en' },
+    // A stored text the app does not know follows the device, as "system" does.
+    { choice: 'xx', expected: 'de' },
+  ])('reads the setting "$choice" on a German device as $expected', ({ choice, expected }) => {
+    expect(resolveLanguage(choice, ['de-DE'])).toBe(expected);
+  });
+});
+
+describe('a language as loaded', () => {
+  it('writes German dates with German names and the German decimal sign', async () => {
+    const { Text } = await import('./text');
+    const german = new Text(await loadLanguage('de'));
+    await german.loadToolTexts();
+    expect(german.date(new Date(2025, 2, 3))).toBe('3. März 2025');
+    expect(german.dateRange(new Date(2025, 2, 3), new Date(2025, 2, 8))).toBe('3.–8. März 2025');
+    expect(german.dateRange(new Date(2025, 0, 30), new Date(2025, 1, 4))).toBe(
+      '30. Jan. – 4. Feb. 2025',
+    );
+    expect(german.number(36.6, 1)).toBe('36,6');
+    expect(german.t('unit.days', { n: 1 })).toBe('1 Tag');
+    expect(german.t('unit.days', { n: 2 })).toBe('2 Tage');
+    expect(german.list(['a', 'b', 'c'])).toBe('a, b und c');
+  });
+});
