@@ -1,6 +1,6 @@
+import { deGlossary } from './catalogues/de-glossary';
 import { enMessages } from './catalogues/en-messages';
 import { enToolMessages } from './catalogues/en-tool-messages';
-import { deGlossary } from './catalogues/de-glossary';
 import { languageCodes, loadLanguage, type LanguageCode } from './languages';
 import type { MessageId } from './message-id';
 
@@ -35,7 +35,7 @@ function shape(message: Compiled): { args: string[]; plurals: string[][] } {
             .sort(),
         );
       }
-      for (const form of Object.values(forms ?? {})) walk(form);
+      for (const form of Object.values(forms ?? {})) walk(form as Compiled);
     }
   };
   walk(message);
