@@ -12,7 +12,7 @@ let prefetchScheduled = false;
 const chunk = lazyChunk(
   // The tool screens' texts come in a part of their own, fetched alongside.
   () =>
-    Promise.all([import('./tool-screens'), englishText.loadToolTexts()]).then(
+    Promise.all([import('./tool-screens'), englishText.loadPart('tools')]).then(
       ([module]): typeof toolScreens => module.toolScreens,
     ),
   // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
