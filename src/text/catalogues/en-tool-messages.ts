@@ -63,7 +63,7 @@ export const enToolMessages = {
   'result.save': 'Save to History',
   'result.saved': 'Saved',
   'share.title': 'Ovelune Result: {title}',
-  'share.row': '{label}: {value}',
+  'result.labelValue': '{label}: {value}',
   'share.keyDates': 'Key Dates:',
   'share.keyDate': '\u2022 {row}',
   'share.disclaimer': 'This is an educational estimate and not a medical diagnosis.',
