@@ -191,6 +191,20 @@ export class Text {
   }
 
   /**
+   * Items as a sentence lists them: "a", "a and b", "a, b and c".
+   *
+   * @example
+   * text.list(['saved results', 'readings']) // "saved results and readings"
+   */
+  list(items: readonly string[]): string {
+    if (items.length <= 1) return items.join('');
+    return this.t('format.list', {
+      head: items.slice(0, -1).join(this.t('format.listSeparator')),
+      last: items[items.length - 1] ?? '',
+    });
+  }
+
+  /**
    * A number with this language's digits and decimal sign, never grouped (counts and
    * temperatures read as written: "1000", "98.6").
    *

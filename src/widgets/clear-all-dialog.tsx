@@ -13,10 +13,19 @@ interface ClearAllDialogProps {
   /** Also runs on a tap outside the dialog, on Back and on Escape. */
   readonly onCancel: () => void;
   readonly onClear: () => void;
+  /** The red button's label. */
+  readonly clearLabel?: string;
 }
 
-/** Asks before every saved calculation is deleted: "Cancel", then a red "Clear All". */
-export function ClearAllDialog({ visible, title, text, onCancel, onClear }: ClearAllDialogProps) {
+/** Asks before everything of a kind is deleted: "Cancel", then a red "Clear All" (or its label). */
+export function ClearAllDialog({
+  visible,
+  title,
+  text,
+  onCancel,
+  onClear,
+  clearLabel,
+}: ClearAllDialogProps) {
   const { t } = useText();
   return (
     <AppDialog
@@ -27,7 +36,7 @@ export function ClearAllDialog({ visible, title, text, onCancel, onClear }: Clea
         <>
           <DialogAction label={t('common.cancel')} onPress={onCancel} />
           <FilledButton
-            label={t('common.clearAll')}
+            label={clearLabel ?? t('common.clearAll')}
             color={accent.danger}
             inline
             onPress={onClear}

@@ -11,7 +11,7 @@ import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
-import { SnackbarHost } from '@/widgets/snackbar-host';
+import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
@@ -36,6 +36,7 @@ function HistoryContent() {
   const [confirming, setConfirming] = useState(false);
   const undoableDelete = useUndoableDelete();
   const { t } = useText();
+  const snackbar = useSnackbar();
 
   const _confirmClearAll = () => setConfirming(true);
 
@@ -86,8 +87,15 @@ function HistoryContent() {
         text={t('history.clearText')}
         onCancel={() => setConfirming(false)}
         onClear={() => {
-          void historyProvider.clearAll();
           setConfirming(false);
+          if (historyProvider.refusesChanges) {
+            snackbar.show(t('storage.notSaved'));
+            return;
+          }
+          // The list empties when the clear lands; only a clear that did not is told.
+          void historyProvider.clearAll().then((outcome) => {
+            if (outcome !== 'stored') snackbar.show(t('storage.clearFailed'));
+          });
         }}
       />
     </View>

@@ -14,6 +14,7 @@ import {
   useBackupStore,
   useHistoryProvider,
   useSettingsProvider,
+  useStartUp,
 } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
@@ -32,6 +33,7 @@ import { SettingsDialogs } from './components/settings-dialogs';
 import { SettingsGroup } from './components/settings-group';
 import { SettingsRow } from './components/settings-row';
 import { ThemeModeMenu } from './components/theme-mode-menu';
+import { settingsOutcomeTexts } from './settings-texts';
 
 const temperatureUnits = [
   { label: 'settings.fahrenheit', value: 'fahrenheit', shortLabel: '°F' },
@@ -71,6 +73,7 @@ function SettingsContent() {
   const topBar = useTopBarLook();
   const [dialog, setDialog] = useState<SettingsDialog | undefined>(undefined);
   const backupStore = useBackupStore();
+  const startUp = useStartUp();
   const [restore, setRestore] = useState<RestoreDialogState | undefined>(undefined);
 
   const handOver = async (file: ExportFile | null, downloadedText: string) => {
@@ -78,7 +81,14 @@ function SettingsContent() {
     if (outcome === 'failed') snackbar.show(t('settings.couldNotCreateTheFile'));
     if (outcome === 'downloaded') snackbar.show(downloadedText);
   };
-  const backUp = () => void handOver(backupStore.backupFile(), t('settings.backupDownloaded'));
+  const backUp = () => {
+    const unreadable = backupStore.unreadableKinds();
+    if (unreadable.length > 0) {
+      snackbar.show(settingsOutcomeTexts.backupIncomplete(text, unreadable));
+      return;
+    }
+    void handOver(backupStore.backupFile(), t('settings.backupDownloaded'));
+  };
   const exportCsv = () =>
     void handOver(backupStore.temperatureCsvFile(), t('settings.temperaturesDownloaded'));
   const pickBackup = async () => {
@@ -106,19 +116,42 @@ function SettingsContent() {
   const confirmRestore = async () => {
     if (restore?.kind !== 'preview' || restore.restoring) return;
     setRestore({ ...restore, restoring: true });
-    const outcome = await backupStore.restore(restore.preview.contents, restore.withSettings);
-    setRestore(undefined);
-    snackbar.show(
-      outcome === 'stored' ? t('settings.backupRestored') : t('settings.couldNotRestorePleaseTry'),
+    const { outcome, except } = await backupStore.restore(
+      restore.preview.contents,
+      restore.withSettings,
     );
+    setRestore(undefined);
+    if (outcome === 'stored') {
+      snackbar.show(
+        except.length > 0
+          ? settingsOutcomeTexts.restoredExcept(text, except)
+          : t('settings.backupRestored'),
+      );
+    } else if (outcome === 'unavailable' && except.length > 0) {
+      snackbar.show(settingsOutcomeTexts.nothingRestored(text, except));
+    } else {
+      snackbar.show(t('settings.couldNotRestorePleaseTry'));
+    }
   };
 
   const closeDialog = () => setDialog(undefined);
-  const clearAll = () => {
-    // Not waited for: the history tab empties when the store notifies.
-    void historyStore.clearAll();
+  const clearAll = async () => {
     closeDialog();
-    snackbar.show(t('settings.calculationHistoryCleared'));
+    if (historyStore.refusesChanges) {
+      snackbar.show(t('storage.notSaved'));
+      return;
+    }
+    // Said only once the file is cleared: a clear that did not land must not be reported done.
+    const outcome = await historyStore.clearAll();
+    snackbar.show(
+      t(outcome === 'stored' ? 'settings.calculationHistoryCleared' : 'storage.clearFailed'),
+    );
+  };
+  const eraseEverything = async () => {
+    closeDialog();
+    // The app starts again at its first run; only a refusal is told here.
+    const outcome = await startUp.eraseAllData();
+    if (outcome === 'unavailable') snackbar.show(t('settings.eraseRefused'));
   };
   const toggleReminders = () => {
     void settingsStore.setNotificationsEnabled(!settings.notificationsEnabled);
@@ -244,6 +277,13 @@ function SettingsContent() {
             title={t('settings.clearCalculationHistory')}
             onPress={() => setDialog('clearHistory')}
           />
+          <SettingsRow
+            icon="delete_forever_outlined"
+            iconColor={accent.red}
+            title={t('settings.deleteAllData')}
+            subtitle={t('settings.eraseEverySavedResultReading')}
+            onPress={() => setDialog('eraseAll')}
+          />
         </SettingsGroup>
 
         <SettingsGroup label={t('settings.informationMedicalSafety')}>
@@ -276,8 +316,10 @@ function SettingsContent() {
         medicalText={t('settings.medicalText')}
         aboutText={t('settings.aboutText')}
         clearText={t('settings.clearText')}
+        eraseText={t('settings.eraseText')}
         onClose={closeDialog}
-        onClearAll={clearAll}
+        onClearAll={() => void clearAll()}
+        onEraseAll={() => void eraseEverything()}
       />
       <RestoreDialog
         state={restore}

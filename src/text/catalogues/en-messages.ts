@@ -102,4 +102,14 @@ export const enMessages = {
   'storage.elsewhere': 'Ovelune is open in another tab. Changes here are not saved.',
   'storage.notSaved': 'Not saved: Ovelune is open in another tab.',
   'storage.notOpened': 'Saved data could not be opened.',
+  'storage.eraseFailed': 'Could not delete everything. Please try again.',
+  'storage.clearFailed': 'Could not clear. Please try again.',
+  'storage.unreadable.history': 'Saved results could not be read. They are kept on this device.',
+  'storage.unreadable.readings':
+    'Temperature readings could not be read. They are kept on this device.',
+  'storage.unreadable.periods': 'Period starts could not be read. They are kept on this device.',
+  'storage.unreadable.preferences': 'Settings could not be read. They are kept on this device.',
+  'common.dismiss': 'Dismiss',
+  'format.list': '{head} and {last}',
+  'format.listSeparator': ', ',
 } as const satisfies Readonly<Record<string, string>>;

@@ -88,4 +88,21 @@ export const enScreenMessages = {
   'settings.backupHolds': 'This backup holds {summary}.',
   'settings.restoreAddsOnly':
     'Only what is not on this device yet is added; nothing here is replaced.',
+  'settings.deleteAllData': 'Delete All Data',
+  'settings.eraseEverySavedResultReading':
+    'Erase every saved result, reading, period start and setting from this device',
+  'settings.eraseText': 'This erases everything Ovelune keeps on this device. It cannot be undone.',
+  'settings.eraseRefused': 'Not deleted: Ovelune is open in another tab.',
+  'settings.kindFirst':
+    '{kind, select, history {Saved results} readings {Temperature readings} periods {Period starts} other {Settings}}',
+  'settings.kindInList':
+    '{kind, select, history {saved results} readings {temperature readings} periods {period starts} other {settings}}',
+  'settings.kindWithin':
+    '{kind, select, history {the saved results} readings {the temperature readings} periods {the period starts} other {the settings}}',
+  'settings.backupIncomplete': '{kinds} could not be read, so a backup now would be incomplete.',
+  'settings.restoredExcept':
+    'Backup restored, except {kinds}, which could not be read on this device.',
+  'settings.nothingRestored': 'Nothing restored: {kinds} could not be read on this device.',
+  'settings.eraseTitle': 'Delete All Data?',
+  'settings.eraseButton': 'Delete Everything',
 } as const satisfies Readonly<Record<string, string>>;

@@ -4,7 +4,7 @@ import { useText } from '@/providers/use-text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 
-export type SettingsDialog = 'privacy' | 'medical' | 'about' | 'clearHistory';
+export type SettingsDialog = 'privacy' | 'medical' | 'about' | 'clearHistory' | 'eraseAll';
 
 type Props = {
   readonly open: SettingsDialog | undefined;
@@ -12,19 +12,23 @@ type Props = {
   readonly medicalText: string;
   readonly aboutText: string;
   readonly clearText: string;
+  readonly eraseText: string;
   readonly onClose: () => void;
   readonly onClearAll: () => void;
+  readonly onEraseAll: () => void;
 };
 
-/** The four modal dialogs of the settings screen; each closes on an outside tap and on Back. */
+/** The modal dialogs of the settings screen; each closes on an outside tap and on Back. */
 export function SettingsDialogs({
   open,
   privacyText,
   medicalText,
   aboutText,
   clearText,
+  eraseText,
   onClose,
   onClearAll,
+  onEraseAll,
 }: Props) {
   const { t } = useText();
   return (
@@ -59,6 +63,14 @@ export function SettingsDialogs({
         text={clearText}
         onCancel={onClose}
         onClear={onClearAll}
+      />
+      <ClearAllDialog
+        visible={open === 'eraseAll'}
+        title={t('settings.eraseTitle')}
+        text={eraseText}
+        clearLabel={t('settings.eraseButton')}
+        onCancel={onClose}
+        onClear={onEraseAll}
       />
     </>
   );
