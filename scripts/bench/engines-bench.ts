@@ -63,7 +63,7 @@ export async function run(): Promise<void> {
   // The results' words, which the app loads with the tool screens, compiled once as the
   // app's build does.
   englishText.compileWith(compileMessage);
-  await englishText.loadToolTexts();
+  await englishText.loadPart('tools');
   for (const [name, operation] of operations) {
     measure(`engines.${name}`, ITERATIONS, operation);
   }

@@ -1,3 +1,5 @@
+import { usePartTexts } from '@/providers/use-text';
+
 import { lazyChunk } from './lazy-chunk';
 import type { secondaryScreens } from './secondary-screens';
 
@@ -15,7 +17,9 @@ const chunk = lazyChunk(
 /** One of the screens of the secondary chunk, drawn as soon as the chunk is in. */
 function SecondaryScreen({ name }: { readonly name: SecondaryScreenName }) {
   const Screen = chunk.useModule()?.[name];
-  return Screen === undefined ? null : <Screen />;
+  // Their texts come in a part of their own, in the language spoken now.
+  const texts = usePartTexts('screens');
+  return Screen === undefined || !texts ? null : <Screen />;
 }
 
 /**

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useLanguage, useLanguageStore } from '@/providers/stores-context';
+import { usePartTexts } from '@/providers/use-text';
 import { toolRouteNames, type ToolRouteName } from '@/widgets/navigation/routes';
 
 import { lazyChunk } from './lazy-chunk';
@@ -20,12 +18,8 @@ const chunk = lazyChunk(
 function ToolScreen({ name }: { readonly name: ToolRouteName }) {
   const Screen = chunk.useModule()?.[name];
   // The tool screens' texts come in a part of their own, in the language spoken now.
-  const languageStore = useLanguageStore();
-  const { toolTexts } = useLanguage();
-  useEffect(() => {
-    if (!toolTexts) languageStore.wantToolTexts().catch(() => undefined);
-  }, [toolTexts, languageStore]);
-  return Screen === undefined || !toolTexts ? null : <Screen />;
+  const texts = usePartTexts('tools');
+  return Screen === undefined || !texts ? null : <Screen />;
 }
 
 function screenFor(name: ToolRouteName): () => React.ReactNode {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '@/features/splash/splash-screen';
 import { MainNavigationScreen } from '@/main/main-navigation-screen';
-import { useLanguageStore } from '@/providers/stores-context';
+import { useText } from '@/providers/use-text';
 import type { RootStackParamList, ToolRouteName } from '@/widgets/navigation/routes';
 
 import { LazySecondaryScreens } from './lazy-secondary-screens';
@@ -18,7 +18,7 @@ const toolScreens = LazyToolScreens.screens;
  * tool screens use the platform's standard transition.
  */
 export function RootStack() {
-  const languageStore = useLanguageStore();
+  const text = useText();
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ animation: 'none' }} />
@@ -30,7 +30,7 @@ export function RootStack() {
       <Stack.Screen
         name="MainNavigationScreen"
         component={MainNavigationScreen}
-        listeners={{ focus: () => LazyToolScreens.prefetch(() => languageStore.wantToolTexts()) }}
+        listeners={{ focus: () => LazyToolScreens.prefetch(() => text.loadPart('tools')) }}
         options={({ route }) => ({ animation: route.params?.fadeIn === true ? 'none' : 'default' })}
       />
       {(Object.keys(toolScreens) as ToolRouteName[]).map((name) => (

@@ -4,7 +4,9 @@ import { layoutDirectionPort } from '@/platform/layout-direction';
 import type { LayoutDirectionPort } from '@/platform/layout-direction/types';
 import { localizationPort } from '@/platform/localization';
 import type { LocalizationPort } from '@/platform/localization/types';
-import { englishText, Text } from '@/text';
+import { englishText, Text, type TextPart } from '@/text';
+
+const partNames: readonly TextPart[] = ['tools', 'screens'];
 import { isRightToLeft, loadLanguage, resolveLanguage, type LanguageCode } from '@/text/languages';
 
 import { ChangeNotifier } from './change-notifier';
@@ -15,8 +17,6 @@ export interface LanguageSnapshot {
   readonly code: LanguageCode;
   readonly text: Text;
   readonly rtl: boolean;
-  /** Whether the tool screens' texts are in (once a tool screen asked for them). */
-  readonly toolTexts: boolean;
   /** Set when the last change of direction shows only after the app starts again. */
   readonly restartForDirection: boolean;
 }
@@ -31,13 +31,11 @@ export class LanguageStore extends ChangeNotifier {
     code: 'en',
     text: englishText,
     rtl: false,
-    toolTexts: false,
     restartForDirection: false,
   };
   private readonly texts = new Map<LanguageCode, Text>([['en', englishText]]);
   private wanted: LanguageCode = 'en';
   private pending: Promise<void> = Promise.resolve();
-  private toolsWanted = false;
   private followedChoice: string | undefined;
 
   constructor(
@@ -67,30 +65,14 @@ export class LanguageStore extends ChangeNotifier {
     return this.pending;
   }
 
-  /** The tool screens are about to show: loads their texts in the language spoken now, once. */
-  wantToolTexts(): Promise<void> {
-    this.toolsWanted = true;
-    if (this.snapshot.toolTexts) return Promise.resolve();
-    const { text, code } = this.snapshot;
-    return text.loadToolTexts().then(
-      () => {
-        if (this.snapshot.text === text && this.snapshot.code === code) {
-          this.set({ ...this.snapshot, toolTexts: true });
-        }
-      },
-      (error: unknown) => {
-        debugLog(`LanguageStore tool texts error: ${errorText(error)}`);
-        throw error;
-      },
-    );
-  }
-
   private async bring(code: LanguageCode): Promise<void> {
     let text: Text;
     try {
       text = this.texts.get(code) ?? new Text(await loadLanguage(code));
       this.texts.set(code, text);
-      if (this.toolsWanted) await text.loadToolTexts();
+      // The parts the screens already showed come along, so no screen goes blank on the swap.
+      const shown = partNames.filter((part) => this.snapshot.text.hasPart(part));
+      await Promise.all(shown.map((part) => text.loadPart(part)));
     } catch (error) {
       debugLog(`LanguageStore ${code} error: ${errorText(error)}`);
       return;
@@ -103,7 +85,6 @@ export class LanguageStore extends ChangeNotifier {
       code,
       text,
       rtl,
-      toolTexts: this.toolsWanted,
       restartForDirection: shown === 'restart',
     });
   }

@@ -247,6 +247,7 @@ describe('SettingsProvider', () => {
       themeModeString: 'system',
       themeMode: 'system',
       temperatureUnit: 'fahrenheit',
+      language: 'system',
     });
     await store.setDefaultCycleLength(32);
     await store.setNotificationsEnabled(false);

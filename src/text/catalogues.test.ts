@@ -1,5 +1,6 @@
 import { deGlossary } from './catalogues/de-glossary';
 import { enMessages } from './catalogues/en-messages';
+import { enScreenMessages } from './catalogues/en-screen-messages';
 import { enToolMessages } from './catalogues/en-tool-messages';
 import { languageCodes, loadLanguage, type LanguageCode } from './languages';
 import type { MessageId } from './message-id';
@@ -15,6 +16,7 @@ const glossaries: Readonly<Record<Exclude<LanguageCode, 'en'>, { sameAsEnglish: 
 const english: Readonly<Record<string, Compiled>> = {
   ...(enMessages as unknown as Record<string, Compiled>),
   ...(enToolMessages as unknown as Record<string, Compiled>),
+  ...(enScreenMessages as unknown as Record<string, Compiled>),
 };
 
 /** Every argument of a message, and the plural forms each plural argument lists. */
@@ -54,7 +56,8 @@ describe.each(translated)('the %s catalogue', (code) => {
     tag = language.tag;
     messages = {
       ...(language.messages as unknown as Record<string, Compiled>),
-      ...((await language.toolMessages()) as unknown as Record<string, Compiled>),
+      ...((await language.parts.tools()) as unknown as Record<string, Compiled>),
+      ...((await language.parts.screens()) as unknown as Record<string, Compiled>),
     };
   });
 

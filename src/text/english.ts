@@ -8,8 +8,11 @@ export const english: Language = {
   tag: 'en-US',
   dateLocale: enUS,
   messages: enMessages,
-  toolMessages: () =>
-    import('./catalogues/en-tool-messages').then((module) => module.enToolMessages),
+  parts: {
+    tools: () => import('./catalogues/en-tool-messages').then((module) => module.enToolMessages),
+    screens: () =>
+      import('./catalogues/en-screen-messages').then((module) => module.enScreenMessages),
+  },
 };
 
 /** The English texts, for code that must write English whatever the chosen language. */

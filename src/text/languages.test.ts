@@ -25,7 +25,7 @@ describe('a language as loaded', () => {
   it('writes German dates with German names and the German decimal sign', async () => {
     const { Text } = await import('./text');
     const german = new Text(await loadLanguage('de'));
-    await german.loadToolTexts();
+    await german.loadPart('tools');
     expect(german.date(new Date(2025, 2, 3))).toBe('3. März 2025');
     expect(german.dateRange(new Date(2025, 2, 3), new Date(2025, 2, 8))).toBe('3.–8. März 2025');
     expect(german.dateRange(new Date(2025, 0, 30), new Date(2025, 1, 4))).toBe(

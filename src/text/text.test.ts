@@ -1,6 +1,7 @@
 import { enUS } from 'date-fns/locale/en-US';
 
 import { enMessages } from './catalogues/en-messages';
+import { enScreenMessages } from './catalogues/en-screen-messages';
 import { enToolMessages } from './catalogues/en-tool-messages';
 import { english, englishText } from './english';
 import type { MessageId } from './message-id';
@@ -67,20 +68,28 @@ describe('Text', () => {
   });
 
   it('holds every message compiled, so the app ships no parser', () => {
-    for (const message of [...Object.values(enMessages), ...Object.values(enToolMessages)]) {
+    const all = [enMessages, enToolMessages, enScreenMessages].flatMap((part) =>
+      Object.values(part),
+    );
+    for (const message of all) {
       expect(Array.isArray(message as unknown)).toBe(true);
     }
   });
 
-  it("has the tool screens' part only once it is loaded", async () => {
+  it.each([
+    { part: 'tools', id: 'form.recalculate', expected: 'Recalculate' },
+    { part: 'screens', id: 'history.title', expected: 'Saved Calculations' },
+  ] as const)('has the $part part only once it is loaded', async ({ part, id, expected }) => {
     const fresh = new Text(english);
-    expect(fresh.t('form.recalculate')).toBe('form.recalculate');
-    await fresh.loadToolTexts();
-    expect(fresh.t('form.recalculate')).toBe('Recalculate');
+    expect(fresh.t(id)).toBe(id);
+    await fresh.loadPart(part);
+    expect(fresh.t(id)).toBe(expected);
+    // The shared English text is not touched by another Text's load.
+    expect(new Text(english).t(id)).toBe(id);
   });
 
-  it('keeps the two parts apart', () => {
-    const shared = Object.keys(enMessages).filter((id) => Object.hasOwn(enToolMessages, id));
-    expect(shared).toEqual([]);
+  it('keeps the parts apart', () => {
+    const ids = [enMessages, enToolMessages, enScreenMessages].flatMap((part) => Object.keys(part));
+    expect(ids.length).toBe(new Set(ids).size);
   });
 });

@@ -4,7 +4,7 @@ import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import type { Locale as DateLocale } from 'date-fns';
 import { format } from 'date-fns/format';
 
-import type { MessageId, ShellMessageId, ToolMessageId } from './message-id';
+import type { MessageId, ShellMessageId, TextPart, TextParts } from './message-id';
 import './plural-rules';
 
 /** Values put into a message's placeholders: `{n}`, `{date}`, plural and select arguments. */
@@ -24,9 +24,12 @@ export interface Language {
   readonly messages: Readonly<Record<ShellMessageId, string>>;
   /** Whether the language is written right to left. */
   readonly rtl?: boolean;
-  /** The messages only the tool screens use, loaded with them. */
-  readonly toolMessages: () => Promise<Readonly<Record<ToolMessageId, string>>>;
+  /** The parts loaded with a chunk of screens, each fetched when its chunk is. */
+  readonly parts: { readonly [P in TextPart]: () => Promise<PartMessages<P>> };
 }
+
+/** The messages of one part of a catalogue. */
+export type PartMessages<P extends TextPart> = Readonly<Record<TextParts[P], string>>;
 
 /**
  * Every text the app shows, in one language: messages by id, and dates and numbers written
@@ -45,13 +48,14 @@ export class Text {
   private readonly numberFormats = new Map<string, Intl.NumberFormat>();
   // Date patterns are read on every date written; a pattern never changes once loaded.
   private readonly patterns = new Map<MessageId, string>();
-  private readonly loadToolMessages: Language['toolMessages'];
-  private toolTexts: Promise<void> | undefined;
+  private readonly parts: Language['parts'];
+  private readonly loading = new Map<TextPart, Promise<void>>();
+  private readonly loaded = new Set<TextPart>();
 
   constructor(language: Language) {
     this.tag = language.tag;
     this.rtl = language.rtl === true;
-    this.loadToolMessages = language.toolMessages;
+    this.parts = language.parts;
     this.dateLocale = language.dateLocale;
     this.i18n = setupI18n({
       locale: language.tag,
@@ -62,21 +66,25 @@ export class Text {
   }
 
   /**
-   * Loads the tool screens' messages, once; they are there once it resolves. A failed load is
-   * tried again by the next call.
+   * Loads one part of the catalogue, once; its messages are there once it resolves. A failed
+   * load is tried again by the next call.
    *
    * @example
-   * await text.loadToolTexts(); text.t('form.recalculate') // "Recalculate"
+   * await text.loadPart('tools'); text.t('form.recalculate') // "Recalculate"
    */
-  loadToolTexts(): Promise<void> {
-    this.toolTexts ??= this.loadToolMessages().then(
-      (messages) => this.addToolMessages(messages),
-      (error: unknown) => {
-        this.toolTexts = undefined;
-        throw error;
-      },
-    );
-    return this.toolTexts;
+  loadPart<P extends TextPart>(part: P): Promise<void> {
+    let loading = this.loading.get(part);
+    if (loading === undefined) {
+      loading = this.parts[part]().then(
+        (messages) => this.addPart(part, messages),
+        (error: unknown) => {
+          this.loading.delete(part);
+          throw error;
+        },
+      );
+      this.loading.set(part, loading);
+    }
+    return loading;
   }
 
   /**
@@ -99,13 +107,14 @@ export class Text {
   }
 
   /**
-   * Adds the tool screens' messages at once, where they are already in hand (tests).
+   * Adds a part's messages at once, where they are already in hand (tests).
    *
    * @example
-   * text.addToolMessages(enToolMessages)
+   * text.addPart('tools', enToolMessages)
    */
-  addToolMessages(messages: Readonly<Record<ToolMessageId, string>>): void {
+  addPart<P extends TextPart>(part: P, messages: PartMessages<P>): void {
     this.i18n.load(this.tag, messages as unknown as Messages);
+    this.loaded.add(part);
   }
 
   /**
@@ -199,20 +208,27 @@ export class Text {
   }
 
   /**
-   * Names joined as a sentence lists them: "a", "a and b", "a, b and c" in English.
+   * Whether a part of the catalogue is loaded.
    *
    * @example
-   * text.list(['a', 'b', 'c']) // "a, b and c"
+   * text.hasPart('tools') // false until loadPart('tools') resolves
+   */
+  hasPart(part: TextPart): boolean {
+    return this.loaded.has(part);
+  }
+
+  /**
+   * Items as a sentence lists them: "a", "a and b", "a, b and c".
+   *
+   * @example
+   * text.list(['saved results', 'readings']) // "saved results and readings"
    */
   list(items: readonly string[]): string {
-    const [first = '', ...rest] = items;
-    const last = rest.pop();
-    if (last === undefined) return first;
-    const head = rest.reduce(
-      (joined, item) => this.t('format.listMore', { head: joined, item }),
-      first,
-    );
-    return this.t('format.listLast', { head, last });
+    if (items.length <= 1) return items.join('');
+    return this.t('format.list', {
+      head: items.slice(0, -1).join(this.t('format.listSeparator')),
+      last: items[items.length - 1] ?? '',
+    });
   }
 
   /**

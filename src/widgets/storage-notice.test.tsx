@@ -23,7 +23,7 @@ import { StorageService, type StoredKind } from '@/services/storage-service';
 import { englishText } from '@/text';
 
 import { AppIconPaper } from './app-icon-paper';
-import { UnreadableDataNotice } from './storage-notice';
+import { unreadableTexts, UnreadableDataNotice } from './storage-notice';
 
 jest.mock('@/platform/debug-log', () => ({ debugLog: jest.fn() }));
 
@@ -194,9 +194,9 @@ describe('a start with one kind of saved data damaged', () => {
       });
 
       await renderNotice(startUp);
-      expect(screen.getByText(englishText.t('storage.unreadable', { kind: damaged }))).toBeTruthy();
+      expect(screen.getByText(englishText.t(unreadableTexts[damaged]))).toBeTruthy();
       for (const other of kinds.filter((kind) => kind !== damaged)) {
-        expect(screen.queryByText(englishText.t('storage.unreadable', { kind: other }))).toBeNull();
+        expect(screen.queryByText(englishText.t(unreadableTexts[other]))).toBeNull();
       }
 
       // A session that changes every kind: the damaged one refuses, the others store.

@@ -5,8 +5,18 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import { space } from '@/app/theme/tokens';
 import { useStartUpState, useStorageStatus } from '@/providers/stores-context';
 import { useText } from '@/providers/use-text';
+import type { StoredKind } from '@/services/storage-service';
+import type { MessageId } from '@/text';
 
 import { useSnackbar } from './snackbar-host';
+
+/** What the app says about a kind of saved data that could not be read at the start. */
+export const unreadableTexts = {
+  history: 'storage.unreadable.history',
+  readings: 'storage.unreadable.readings',
+  periods: 'storage.unreadable.periods',
+  preferences: 'storage.unreadable.preferences',
+} as const satisfies Readonly<Record<StoredKind, MessageId>>;
 
 /**
  * A bar above every screen while another tab holds the saved data. It goes once this tab has
@@ -52,14 +62,14 @@ export function UnreadableDataNotice() {
       <View style={styles.lines}>
         {state.unreadable.map((kind) => (
           <Text key={kind} style={[styles.text, { color: theme.colors.onErrorContainer }]}>
-            {t('storage.unreadable', { kind })}
+            {t(unreadableTexts[kind])}
           </Text>
         ))}
       </View>
       <IconButton
         icon="close_rounded"
         iconColor={theme.colors.onErrorContainer}
-        accessibilityLabel={t('storage.dismiss')}
+        accessibilityLabel={t('common.dismiss')}
         onPress={() => setDismissedRun(state.run)}
       />
     </View>

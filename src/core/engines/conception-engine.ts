@@ -96,7 +96,7 @@ export function resultFromFacts(
   const conceptionWindow = text.dateRange(found.conceptionWindow.start, found.conceptionWindow.end);
 
   return new CalculatorResult({
-    calculatorTitle: t('result.conception.title'),
+    calculatorTitle: t('tool.conception.title'),
     primaryResult: text.dateWithDay(found.conception),
     primaryLabel: t('row.estimatedConceptionDate'),
     keyDates: [

@@ -61,7 +61,7 @@ export function resultFromFacts(
   const duration = t('form.days', { n: found.days });
 
   return new CalculatorResult({
-    calculatorTitle: t('result.cycle_length.title'),
+    calculatorTitle: t('tool.cycle_length.title'),
     primaryResult: duration,
     primaryLabel: t('result.cycle_length.calculatedCycleLength'),
     keyDates: [

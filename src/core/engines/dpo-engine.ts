@@ -191,7 +191,7 @@ export function resultFromFacts(found: DpoFacts, text: Text = englishText): Calc
   const range = (days: DayRange) => text.dateRange(days.start, days.end);
 
   return new CalculatorResult({
-    calculatorTitle: t('result.dpo.title'),
+    calculatorTitle: t('tool.dpo.title'),
     ...headline(found, text),
     keyDates: [
       {

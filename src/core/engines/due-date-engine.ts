@@ -114,7 +114,7 @@ export function resultFromFacts(found: DueDateFacts, text: Text = englishText): 
   const age = found.gestationalAge;
 
   return new CalculatorResult({
-    calculatorTitle: t('result.due_date.title'),
+    calculatorTitle: t('tool.due_date.title'),
     primaryResult: text.dateWithDay(found.dueDate),
     primaryLabel: t('result.due_date.estimatedDueDate40GestationalWeeks'),
     keyDates: [

@@ -68,7 +68,7 @@ export function resultFromFacts(
   );
 
   return new CalculatorResult({
-    calculatorTitle: t('result.implantation.title'),
+    calculatorTitle: t('tool.implantation.title'),
     primaryResult: implantationWindow,
     primaryLabel: t('result.implantation.estimatedImplantationWindowRange612'),
     keyDates: [

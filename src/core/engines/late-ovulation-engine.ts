@@ -93,7 +93,7 @@ export function resultFromFacts(
   const lit = (row: LateOvulationRow) => found.highlightedRows.includes(row);
 
   return new CalculatorResult({
-    calculatorTitle: t('result.late_ovulation.title'),
+    calculatorTitle: t('tool.late_ovulation.title'),
     primaryResult: text.dateWithDay(found.shiftedOvulation),
     primaryLabel: t('result.late_ovulation.shiftedOvulationEstimate'),
     keyDates: [

@@ -107,7 +107,7 @@ export function resultFromFacts(found: OvulationFacts, text: Text = englishText)
   const fertileWindow = range(found.fertileWindow);
 
   return new CalculatorResult({
-    calculatorTitle: t('result.ovulation.title'),
+    calculatorTitle: t('tool.ovulation.title'),
     primaryResult: text.dateWithDay(found.ovulation),
     primaryLabel: t('result.ovulation.headline'),
     keyDates: [
@@ -159,7 +159,7 @@ function asFertileWindow(
 ): CalculatorResult {
   const { t } = text;
   return new CalculatorResult({
-    calculatorTitle: t('result.fertile_window.title'),
+    calculatorTitle: t('tool.fertile_window.screenTitle'),
     primaryResult: window === undefined ? '' : text.dateRange(window.start, window.end),
     primaryLabel: t('result.fertile_window.headline'),
     keyDates: base.keyDates,

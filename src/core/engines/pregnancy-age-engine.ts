@@ -123,7 +123,7 @@ export function resultFromFacts(
   const bracket = t(words.bracket);
   const rate = t(words.rate);
   return new CalculatorResult({
-    calculatorTitle: t('result.pregnancy_age.title'),
+    calculatorTitle: t('tool.pregnancy_age.title'),
     primaryResult: bracket,
     primaryLabel: t('result.pregnancy_age.headline'),
     keyDates: [

@@ -181,7 +181,7 @@ export function resultFromFacts(
   const category = t(CATEGORY_TEXTS[found.status]);
 
   return new CalculatorResult({
-    calculatorTitle: t('result.pregnancy_chance.title'),
+    calculatorTitle: t('tool.pregnancy_chance.title'),
     primaryResult: category,
     primaryLabel: t('result.pregnancy_chance.headline'),
     keyDates: [
@@ -233,7 +233,7 @@ export function oneTimeSexResultFromFacts(
   const { t } = text;
   const base = resultFromFacts(found, text);
   return new CalculatorResult({
-    calculatorTitle: t('result.one_time_sex.title'),
+    calculatorTitle: t('tool.one_time_sex.title'),
     primaryResult: base.statusLabel,
     primaryLabel: t('result.one_time_sex.headline'),
     keyDates: base.keyDates,

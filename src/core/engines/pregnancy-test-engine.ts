@@ -136,7 +136,7 @@ export function resultFromFacts(
 
   if (facts.basis === 'ovulation') {
     return new CalculatorResult({
-      calculatorTitle: t('result.pregnancy_test.title'),
+      calculatorTitle: t('tool.pregnancy_test.title'),
       primaryResult: day(facts.recommended),
       primaryLabel: t('result.pregnancy_test.headline'),
       keyDates: [

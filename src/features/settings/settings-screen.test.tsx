@@ -1,6 +1,6 @@
 import zlib from 'node:zlib';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import { AdServiceProvider } from '@/providers/ad-service-context';
 import { StoresProvider } from '@/providers/stores-context';
 import { AdService } from '@/services/ad-service';
 import { StorageService } from '@/services/storage-service';
+import { languageCodes, languageNames } from '@/text/languages';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 
 import { SettingsScreen } from './settings-screen';
@@ -145,7 +146,9 @@ describe('SettingsScreen', () => {
     await renderSettings();
     expect(screen.getByText('28 Days')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'App theme: System' })).toBeTruthy();
-    expect(screen.getAllByText('System')).toHaveLength(2);
+    // The theme's row and menu, and the language's.
+    expect(screen.getAllByText('System')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Language: System' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Local Reminders' }).props.value).toBe(true);
     // Both numbers come from the file the app config reads, where a release raises them.
     const { version, build } = appVersion;
@@ -173,7 +176,7 @@ describe('SettingsScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: /^App theme: / }));
     });
     await act(async () => {
-      fireEvent.press(screen.getByText(entry, { exact: true }));
+      fireEvent.press(screen.getByRole('menuitem', { name: entry }));
     });
     expect(storage.themeMode).toBe(stored);
     expect(screen.getByRole('button', { name: `App theme: ${entry}` })).toBeTruthy();
@@ -182,16 +185,31 @@ describe('SettingsScreen', () => {
   it('places Temperature Unit right after App Theme, on °F when the device states no unit', async () => {
     await renderSettings();
     const titles = screen
-      .getAllByText(/^(Default Cycle Length|App Theme|Temperature Unit|Local Reminders)$/)
+      .getAllByText(/^(Default Cycle Length|App Theme|Temperature Unit|Language|Local Reminders)$/)
       .map((node) => String(node.props.children[0]));
     expect(titles).toEqual([
       'Default Cycle Length',
       'App Theme',
       'Temperature Unit',
+      'Language',
       'Local Reminders',
     ]);
     expect(screen.getByRole('button', { name: 'Temperature unit: °F' })).toBeTruthy();
     expect(screen.getByText('Fahrenheit (°F)')).toBeTruthy();
+  });
+
+  it('lists System first, then each language in its own name, and stores the choice', async () => {
+    const storage = await renderSettings();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Language: System' }));
+    });
+    expect(
+      screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children),
+    ).toEqual(['System', ...languageCodes.map((code) => languageNames[code])]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Deutsch' }));
+    });
+    expect(storage.preference('language')).toBe('de');
   });
 
   it('stores °C when chosen, and °F again', async () => {

@@ -94,7 +94,7 @@ function SettingsContent() {
   const backUp = () => {
     const unreadable = backupStore.unreadableKinds();
     if (unreadable.length > 0) {
-      snackbar.show(settingsOutcomeTexts(text).backupIncomplete(unreadable));
+      snackbar.show(settingsOutcomeTexts.backupIncomplete(text, unreadable));
       return;
     }
     void handOver(backupStore.backupFile(), t('settings.backupDownloaded'));
@@ -134,11 +134,11 @@ function SettingsContent() {
     if (outcome === 'stored') {
       snackbar.show(
         except.length > 0
-          ? settingsOutcomeTexts(text).restoredExcept(except)
+          ? settingsOutcomeTexts.restoredExcept(text, except)
           : t('settings.backupRestored'),
       );
     } else if (outcome === 'unavailable' && except.length > 0) {
-      snackbar.show(settingsOutcomeTexts(text).nothingRestored(except));
+      snackbar.show(settingsOutcomeTexts.nothingRestored(text, except));
     } else {
       snackbar.show(t('settings.couldNotRestorePleaseTry'));
     }
@@ -154,7 +154,7 @@ function SettingsContent() {
     // Said only once the file is cleared: a clear that did not land must not be reported done.
     const outcome = await historyStore.clearAll();
     snackbar.show(
-      outcome === 'stored' ? t('settings.calculationHistoryCleared') : t('storage.clearFailed'),
+      t(outcome === 'stored' ? 'settings.calculationHistoryCleared' : 'storage.clearFailed'),
     );
   };
   const eraseEverything = async () => {
@@ -319,7 +319,7 @@ function SettingsContent() {
             icon="delete_forever_outlined"
             iconColor={accent.red}
             title={t('settings.deleteAllData')}
-            subtitle={t('settings.deleteAllDataSubtitle')}
+            subtitle={t('settings.eraseEverySavedResultReading')}
             onPress={() => setDialog('eraseAll')}
           />
         </SettingsGroup>

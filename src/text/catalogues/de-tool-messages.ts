@@ -1,59 +1,45 @@
 import type { enToolMessages } from './en-tool-messages';
 
-// Deutsch: the texts only the tool screens use (terms: de-glossary.ts).
+// Deutsch: the texts only the tool screens use, by the English ids (terms: de-glossary.ts).
 export const deToolMessages = {
   'tool.ovulation.intro': 'Schätzen Sie Ihren nächsten Eisprung und Ihre fruchtbarste Zeit.',
-
   'tool.fertile_window.intro':
     'Schätzen Sie Ihr fruchtbares Fenster von 6 Tagen und Ihre fruchtbarsten Tage.',
   'tool.fertile_window.button': 'Fruchtbares Fenster berechnen',
-
   'tool.cycle_length.intro':
     'Geben Sie zwei aufeinanderfolgende Periodenbeginne ein, um Ihre genaue Zykluslänge zu berechnen.',
   'tool.cycle_length.button': 'Zyklusdauer berechnen',
-
   'tool.late_ovulation.intro':
     'Schätzen Sie Ihren verschobenen Eisprung, wenn Ihr Zyklus länger dauert als üblich.',
   'tool.late_ovulation.button': 'Verschobenen Eisprung berechnen',
-
   'tool.pregnancy_chance.intro':
     'Schätzen Sie die Wahrscheinlichkeit einer Schwangerschaft nach Datum des Geschlechtsverkehrs und Zyklus.',
-
   'tool.one_time_sex.intro':
     'Schätzen Sie, wie ein einzelner Geschlechtsverkehr zu Ihrem geschätzten fruchtbaren Fenster und Eisprung liegt.',
-
   'tool.pregnancy_age.intro':
     'Bevölkerungsstatistiken und medizinische Empfehlungen zur Fruchtbarkeit nach Alter.',
   'tool.pregnancy_age.button': 'Informationen ansehen',
-
   'tool.conception.intro':
     'Schätzen Sie, wann die Empfängnis wahrscheinlich stattfand, ausgehend vom errechneten Geburtstermin oder der letzten Periode.',
   'tool.conception.button': 'Empfängnistermin berechnen',
-
   'tool.dpo.intro':
     'Berechnen Sie Ihre aktuellen Tage nach dem Eisprung (DPO) und sehen Sie den Zeitplan für Einnistung & Schwangerschaftstest.',
   'tool.dpo.button': 'Meine DPO-Schätzung ansehen',
-
   'tool.implantation.intro':
     'Schätzen Sie Ihr mögliches Einnistungsfenster ausgehend von Ihrem geschätzten Eisprung.',
   'tool.implantation.button': 'Einnistungsfenster ansehen',
-
   'tool.pregnancy_test.intro':
     'Finden Sie den zuverlässigsten Zeitraum für einen Schwangerschaftstest zu Hause, ausgehend von Ihrem Zyklus oder dem Geschlechtsverkehr.',
   'tool.pregnancy_test.button': 'Testzeitplan ansehen',
-
   'tool.period_late.intro':
     'Prüfen Sie, wie viele Tage Ihre Periode voraussichtlich überfällig ist, und erfahren Sie mehr über Ursachen von Zyklusverzögerungen.',
   'tool.period_late.button': 'Periode prüfen',
-
   'tool.due_date.intro':
     'Schätzen Sie Ihren Geburtstermin, das aktuelle Schwangerschaftsalter und das Trimester.',
   'tool.due_date.button': 'Geburtstermin berechnen',
-
   'tool.pregnancy_week.intro':
     'Bestimmen Sie Ihre genaue Schwangerschaftswoche, die Tage und das aktuelle Trimester.',
   'tool.pregnancy_week.button': 'Schwangerschaftswoche berechnen',
-
   'share.fallbackTitle': 'Ergebnis kopieren',
   'share.fallbackText':
     'Teilen ist hier nicht möglich. Markieren Sie den Text unten und kopieren Sie ihn.',
@@ -65,32 +51,29 @@ export const deToolMessages = {
   'result.save': 'Im Verlauf speichern',
   'result.saved': 'Gespeichert',
   'share.title': 'Ovelune-Ergebnis: {title}',
-  'share.row': '{label}: {value}',
+  'result.labelValue': '{label}: {value}',
   'share.keyDates': 'Wichtige Termine:',
-  'share.keyDate': '\u2022 {row}',
+  'share.keyDate': '• {row}',
   'share.disclaimer': 'Dies ist eine informative Schätzung und keine medizinische Diagnose.',
-
   'unit.days': '{n, plural, one {# Tag} other {# Tage}}',
-
   'periodLog.intro':
     'Tragen Sie den ersten Tag jeder Periode ein. Die Rechner gehen dann von Ihrer letzten Periode und Ihrer durchschnittlichen Zykluslänge aus.',
   'periodLog.add': 'Periodenbeginn eintragen',
   'periodLog.heading': 'EINGETRAGENE PERIODENBEGINNE ({n})',
   'periodLog.emptyTitle': 'Noch kein Periodenbeginn eingetragen.',
   'periodLog.emptyText':
-    'Tippen Sie auf \u201ePeriodenbeginn eintragen\u201c und wählen Sie den ersten Tag Ihrer letzten Periode.',
+    'Tippen Sie auf „Periodenbeginn eintragen“ und wählen Sie den ersten Tag Ihrer letzten Periode.',
   'periodLog.alreadyLogged': 'Dieser Tag ist bereits eingetragen.',
   'periodLog.deleted': 'Periodenbeginn gelöscht',
   'periodLog.deleteStart': 'Periodenbeginn vom {day} löschen',
   'periodLog.current': 'aktuell',
-  'periodLog.notCounted': '{days} \u00b7 nicht gezählt',
+  'periodLog.notCounted': '{days} · nicht gezählt',
   'periodLog.averageHeading': 'DURCHSCHNITTLICHE ZYKLUSLÄNGE',
   'periodLog.needTwo':
     'Tragen Sie zwei Periodenbeginne ein, um Ihre durchschnittliche Zykluslänge zu sehen.',
   'periodLog.noAverage':
     'Noch kein Zyklus von 15 bis 60 Tagen eingetragen, daher gibt es keinen Durchschnitt.',
   'periodLog.basedOn': 'Aus {n, plural, one {# Zyklus} other {# Zyklen}}',
-
   'bbt.intro':
     'Erfassen Sie täglich Ihre Aufwachtemperatur, um den Temperaturanstieg nach dem Eisprung zu erkennen.',
   'bbt.addHeading': 'TAGESWERT EINTRAGEN',
@@ -126,7 +109,6 @@ export const deToolMessages = {
   'bbt.openDpo': 'Tage nach dem Eisprung',
   'bbt.openImplantation': 'Einnistungsfenster',
   'bbt.openTestTiming': 'Testzeitpunkt',
-
   'form.seeMyEstimate': 'Meine Schätzung ansehen',
   'form.recalculate': 'Neu berechnen',
   'form.lmp': 'Erster Tag der letzten Menstruation (LMP)',
@@ -160,14 +142,12 @@ export const deToolMessages = {
   'form.tab.ovulation': 'Eisprung',
   'form.tab.lmp': 'Periode',
   'form.tab.intercourse': 'Geschlechtsverkehr',
-  'result.ovulation.title': 'Eisprungrechner',
   'result.ovulation.headline': 'Geschätzter Eisprung',
   'row.fertileWindow': 'Fruchtbares Fenster',
   'row.peakFertilityDays': 'Fruchtbarste Tage',
   'row.expectedNextPeriod': 'Erwartete nächste Periode',
   'result.ovulation.disclaimer':
     'Die Berechnungen liefern Schätzungen auf Grundlage üblicher mathematischer Zyklusmodelle. Zyklusberechnungen können weder Eisprung noch Schwangerschaft bestätigen und dürfen niemals zur Verhütung verwendet werden.',
-  'result.fertile_window.title': 'Rechner für das fruchtbare Fenster',
   'result.fertile_window.headline': 'Geschätztes fruchtbares Fenster',
   'result.fertile_window.explanation':
     'Ihr fruchtbares Fenster umfasst die 5 Tage vor dem Eisprung und den Tag des Eisprungs selbst. Geschlechtsverkehr an diesen 6 Tagen bietet biologisch die höchste Wahrscheinlichkeit einer Empfängnis.',
@@ -177,7 +157,6 @@ export const deToolMessages = {
   'result.due_date.trimester1': '1. Trimester (Wochen 1–12)',
   'result.due_date.trimester2': '2. Trimester (Wochen 13–27)',
   'result.due_date.trimester3': '3. Trimester (Wochen 28–40+)',
-  'result.due_date.title': 'Geburtstermin-Rechner',
   'result.due_date.estimatedDueDate40GestationalWeeks':
     'Errechneter Geburtstermin (40 Schwangerschaftswochen)',
   'row.estimatedDueDate': 'Errechneter Geburtstermin',
@@ -187,14 +166,12 @@ export const deToolMessages = {
   'row.firstDayOfLastPeriodLmp': 'Erster Tag der letzten Periode (LMP)',
   'result.due_date.disclaimer':
     'Errechnete Geburtstermine sind informative Richtwerte. Ihre Frauenärztin, Ihr Frauenarzt oder Ihre Hebamme bestätigt das Schwangerschaftsalter durch klinische Messungen und Ultraschall.',
-  'result.conception.title': 'Empfängnisrechner',
   'row.estimatedConceptionWindow': 'Geschätzter Empfängniszeitraum',
   'row.mostLikelyConceptionDate': 'Wahrscheinlichster Empfängnistermin',
   'row.estimatedLmp': 'Geschätzte LMP',
   'row.targetDueDate': 'Geburtstermin',
   'result.conception.disclaimer':
     'Der Empfängniszeitpunkt ist eine Schätzung auf Grundlage durchschnittlicher biologischer Abläufe. Nur eine Ultraschalldatierung kann den Entwicklungszeitpunkt genauer eingrenzen.',
-  'result.cycle_length.title': 'Zykluslängenrechner',
   'result.cycle_length.calculatedCycleLength': 'Berechnete Zykluslänge',
   'row.previousPeriodStart': 'Beginn der vorigen Periode',
   'row.currentPeriodStart': 'Beginn der aktuellen Periode',
@@ -203,7 +180,6 @@ export const deToolMessages = {
     'Die Zykluslänge wird vom ersten Tag einer Periode bis zum ersten Tag der nächsten Periode gemessen (diesen nicht mitgezählt). Ein normaler Menstruationszyklus dauert bei Erwachsenen zwischen 21 und 35 Tagen (im Durchschnitt 28 Tage).',
   'result.cycle_length.disclaimer':
     'Informative Messung. Wenn Ihre Zyklen dauerhaft kürzer als 21 Tage oder länger als 35 Tage sind, sprechen Sie mit Ihrer Frauenärztin oder Ihrem Frauenarzt.',
-  'result.late_ovulation.title': 'Rechner für späten Eisprung',
   'result.late_ovulation.shiftedOvulationEstimate': 'Geschätzter verschobener Eisprung',
   'row.shiftedOvulationDate': 'Verschobener Eisprung',
   'row.adjustedFertileWindow': 'Angepasstes fruchtbares Fenster',
@@ -211,14 +187,12 @@ export const deToolMessages = {
   'row.adjustedExpectedPeriod': 'Angepasste erwartete Periode',
   'result.late_ovulation.disclaimer':
     'Ein später Eisprung ist häufig und kann durch Stress, Reisen, Krankheit oder hormonelle Schwankungen verursacht werden. Kalendermodelle schätzen verschobene Termine, können den tatsächlichen Eisprung aber nicht bestätigen.',
-  'result.implantation.title': 'Einnistungsrechner',
   'result.implantation.estimatedImplantationWindowRange612':
     'Geschätztes Einnistungsfenster (6–12 DPO)',
   'row.estimatedImplantationWindow612Dpo': 'Geschätztes Einnistungsfenster (6–12 DPO)',
   'row.expectedPeriodDate': 'Erwartete Periode',
   'result.implantation.disclaimer':
     'Der Zeitpunkt der Einnistung ist von Person zu Person und von Zyklus zu Zyklus verschieden. Kalenderberechnungen können die Einnistung nicht auf einen bestimmten Tag festlegen. Beschwerden wie leichte Krämpfe oder eine leichte Schmierblutung sind unspezifisch und bestätigen weder eine Einnistung noch eine Schwangerschaft.',
-  'result.pregnancy_test.title': 'Zeitpunkt für den Schwangerschaftstest',
   'result.pregnancy_test.headline': 'Empfohlener Testtag (um die erwartete Periode)',
   'row.earliestUsefulTest10Dpo': 'Frühester sinnvoller Test (~10 DPO)',
   'row.recommendedTestDate14Dpo': 'Empfohlener Testtag (~14 DPO)',
@@ -259,7 +233,6 @@ export const deToolMessages = {
   'result.dpo.ovulationDayExplanation':
     'Heute ist Ihr geschätzter Eisprungtag. Die Eizelle ist freigesetzt und etwa 12 bis 24 Stunden befruchtungsfähig. DPO 1 beginnt morgen.',
   'result.dpo.headline': 'Tage nach dem Eisprung',
-  'result.dpo.title': 'DPO-Rechner',
   'row.expectedImplantationWindow': 'Erwartetes Einnistungsfenster',
   'row.peakImplantationDays': 'Hauptzeit der Einnistung',
   'row.earliestUsefulPregnancyTest': 'Frühester sinnvoller Schwangerschaftstest',
@@ -298,12 +271,10 @@ export const deToolMessages = {
     'Ihre Periode ist noch nicht überfällig. Bei Ihrem Zyklus von {n} Tagen wird Ihre Periode am {expected} erwartet.',
   'result.pregnancy_chance.timing.dayAfter':
     'Der Geschlechtsverkehr fand etwa 1 Tag nach dem geschätzten Eisprung statt. Eine unbefruchtete Eizelle bleibt nach dem Eisprung etwa 12–24 Stunden befruchtungsfähig.',
-  'result.pregnancy_chance.title': 'Rechner für die Schwangerschaftschance',
   'result.pregnancy_chance.headline': 'Wahrscheinlichkeit nach Zeitpunkt',
   'row.dateOfIntercourse': 'Datum des Geschlechtsverkehrs',
   'result.pregnancy_chance.disclaimer':
     'Zyklusberechnungen liefern nur informative Schätzungen zum Zeitpunkt und können weder Schwangerschaft noch Eisprung oder die individuelle Fruchtbarkeit bestätigen. Dieses Tool darf niemals zur Verhütung verwendet werden.',
-  'result.one_time_sex.title': 'Schwangerschaftschance nach einmaligem Sex',
   'result.one_time_sex.headline': 'Zeitlicher Bezug zum fruchtbaren Fenster',
   'result.pregnancy_age.18to24.explanation':
     'In den frühen bis mittleren Zwanzigern zeigen Bevölkerungsstudien die höchste natürliche Fruchtbarkeit, mit einem hohen Anteil chromosomal unauffälliger Eizellen und bester reproduktiver Gesundheit.',
@@ -317,7 +288,6 @@ export const deToolMessages = {
     'Eine Empfängnis bleibt biologisch möglich, doch die Qualität der Eizellen nimmt schneller ab. Medizinische Leitlinien empfehlen ab 40, bei Kinderwunsch zeitnah eine Fachärztin oder einen Facharzt aufzusuchen.',
   'result.pregnancy_age.45plus.explanation':
     'Eine natürliche Empfängnis ist ab 45 selten. Viele Menschen in dieser Altersgruppe prüfen mit einem Kinderwunschzentrum eine reproduktionsmedizinische Behandlung oder eine Eizellspende.',
-  'result.pregnancy_age.title': 'Schwangerschaftschance nach Alter',
   'result.pregnancy_age.headline': 'Informativer Überblick über die Bevölkerung',
   'row.ageBracket': 'Altersgruppe',
   'row.estimatedPerCycleConceptionRate': 'Geschätzte Empfängnisrate pro Zyklus',

@@ -12,9 +12,6 @@ export const enMessages = {
   'format.weekdayMonthDay': 'EEE, MMM d',
   'format.range': '{start} – {end}',
   'format.rangeInMonth': '{start}–{end}',
-  // A list of names: each one after the second-last joins with the first, then the last.
-  'format.listMore': '{head}, {item}',
-  'format.listLast': '{head} and {last}',
 
   // The shell.
   'app.name': 'Ovelune',
@@ -33,7 +30,6 @@ export const enMessages = {
   'home.welcomeText':
     'Calculate your fertile window, DPO, implantation timing and pregnancy-test dates.',
   'home.startCalculating': 'Start Calculating',
-  'catalogue.title': 'Calculator Library',
   'cycle.title': 'Your Cycle',
   'cycle.empty': 'Log your last period to see where you are in your cycle.',
   'cycle.logPeriod': 'Log Period',
@@ -48,35 +44,7 @@ export const enMessages = {
   'tab.calculators': 'Calculators',
   'tab.history': 'History',
   'tab.settings': 'Settings',
-  'onboarding.toolsTitle': 'Pregnancy & Fertility Tools',
-  'onboarding.toolsText':
-    'Calculate your fertile window, ovulation, DPO, and pregnancy test timing with ease.',
-  'onboarding.timingTitle': 'Understand Your Cycle Timing',
-  'onboarding.timingText':
-    'Clear, educational insights into implantation windows, cycle delays, and conception dates.',
-  'onboarding.privateTitle': '100% Private & Local',
-  'onboarding.privateText':
-    'Your cycle and fertility entries are stored on your device only. No accounts or internet required for calculations.',
-  'onboarding.page': 'Page {n} of {count}',
-  'onboarding.skip': 'Skip',
-  'onboarding.next': 'Next',
-  'onboarding.getStarted': 'Get Started',
-  'history.title': 'Saved Calculations',
-  'history.clearAll': 'Clear All History',
-  'history.deleted': 'Result deleted',
-  'history.delete': 'Delete {title}',
-  'history.clearTitle': 'Clear History?',
-  'history.clearText': 'This will delete all saved calculations from your local storage.',
-  'history.emptyTitle': 'No calculations saved yet.',
-  'history.emptyText':
-    'Your saved calculations will appear here. All data stays 100% private on your device.',
-
   // The calculator catalogue: titles, card texts and forms of every tool.
-  'group.fertility': 'FERTILITY',
-  'group.pregnancyChances': 'PREGNANCY CHANCES',
-  'group.timing': 'TIMING',
-  'group.pregnancyTools': 'PREGNANCY & TOOLS',
-
   'tool.ovulation.title': 'Ovulation Calculator',
   'tool.ovulation.subtitle': 'Estimate your upcoming ovulation date and peak fertile days.',
   'tool.fertile_window.title': 'Fertile Window',
@@ -132,8 +100,6 @@ export const enMessages = {
   'common.close': 'Close',
   'common.undo': 'Undo',
   'common.clearAll': 'Clear All',
-  'backup.counted':
-    '{what, select, results {{n, plural, one {# saved result} other {# saved results}}} readings {{n, plural, one {# reading} other {# readings}}} other {{n, plural, one {# period start} other {# period starts}}}}{already, plural, =0 {} other { ({already} already here)}}',
   'datePicker.title': 'Select date',
   'datePicker.range': 'From {first} to {last}',
   'storage.elsewhere': 'Ovelune is open in another tab. Changes here are not saved.',
@@ -141,83 +107,12 @@ export const enMessages = {
   'storage.notOpened': 'Saved data could not be opened.',
   'storage.eraseFailed': 'Could not delete everything. Please try again.',
   'storage.clearFailed': 'Could not clear. Please try again.',
-  'storage.unreadable':
-    '{kind, select, history {Saved results could not be read. They are kept on this device.} readings {Temperature readings could not be read. They are kept on this device.} periods {Period starts could not be read. They are kept on this device.} other {Settings could not be read. They are kept on this device.}}',
-  'storage.dismiss': 'Dismiss',
-  // Each kind of saved data as a sentence names it: first in it, later in a list, after "except".
-  'kind.first':
-    '{kind, select, history {Saved results} readings {Temperature readings} periods {Period starts} other {Settings}}',
-  'kind.later':
-    '{kind, select, history {saved results} readings {temperature readings} periods {period starts} other {settings}}',
-  'kind.the':
-    '{kind, select, history {the saved results} readings {the temperature readings} periods {the period starts} other {the settings}}',
-  'settings.preferences': 'PREFERENCES',
-  'settings.defaultCycleLength': 'Default Cycle Length',
-  'settings.defaultCycleLength2': 'Default cycle length',
-  'settings.appTheme': 'App Theme',
-  'settings.temperatureUnit': 'Temperature Unit',
-  'settings.temperatureUnit2': 'Temperature unit',
-  'settings.language': 'Language',
-  'settings.languageMenu': 'Language',
-  'settings.languageSystem': 'System',
-  'settings.restartForDirection': 'Close and reopen Ovelune to switch the layout direction.',
-  'settings.localReminders': 'Local Reminders',
-  'settings.optionalPrivacySafeLocalTest': 'Optional privacy-safe local test reminders',
-  'settings.dataPrivacy': 'DATA & PRIVACY',
-  'settings.localStoragePrivacy': 'Local Storage Privacy',
-  'settings.allCalculationInputsAreStored': 'All calculation inputs are stored on your device only',
-  'settings.adPrivacyConsentSettings': 'Ad Privacy & Consent Settings',
-  'settings.managePersonalizedAdvertisingConsentChoices':
-    'Manage personalized advertising consent choices',
-  'settings.backUpData': 'Back Up Data',
-  'settings.saveYourHistoryReadingsAnd': 'Save your history, readings and period log to a file',
-  'settings.exportTemperaturesCsv': 'Export Temperatures (CSV)',
-  'settings.yourReadingsAsATable': 'Your readings as a table for a doctor or a spreadsheet',
-  'settings.restoreFromBackup': 'Restore From Backup',
-  'settings.addTheRecordsOfA': 'Add the records of a backup file to this device',
-  'settings.clearCalculationHistory': 'Clear Calculation History',
-  'settings.informationMedicalSafety': 'INFORMATION & MEDICAL SAFETY',
-  'settings.medicalDisclaimer': 'Medical Disclaimer',
-  'settings.aboutOvelune': 'About Ovelune',
-  'settings.couldNotCreateTheFile': 'Could not create the file. Please try again.',
-  'settings.backupDownloaded': 'Backup downloaded',
-  'settings.temperaturesDownloaded': 'Temperatures downloaded',
-  'settings.thisFileCouldNotBe': 'This file could not be read.',
-  'settings.backupRestored': 'Backup restored',
-  'settings.couldNotRestorePleaseTry': 'Could not restore. Please try again.',
-  'settings.calculationHistoryCleared': 'Calculation history cleared',
-  'settings.fahrenheit': 'Fahrenheit (°F)',
-  'settings.celsius': 'Celsius (°C)',
-  'settings.privacyDataStorage': 'Privacy & Data Storage',
-  'settings.medicalSafetyNotice': 'Medical Safety Notice',
-  'settings.clearCalculationHistory2': 'Clear Calculation History?',
-  'settings.cannotRestore': 'Cannot Restore',
-  'settings.restore': 'Restore',
-  'settings.alsoRestoreSettings': 'Also restore settings',
-  'settings.days': '{n} Days',
-  'settings.themeMode': '{mode, select, light {Light} dark {Dark} other {System}}',
-  'settings.appThemeMenu': 'App theme',
-  'settings.version': 'Version {version}',
-  'settings.privacyText':
-    "Your cycle entries, calculation history, and basal body temperature logs are stored locally on your mobile device in this app's private files, which are not encrypted, and your settings are kept in the app's private preference storage.\n\nOvelune version 1.0 does not use cloud user accounts, social sign-ins, or remote data synchronization. Your personal cycle dates are never uploaded to any external server.\n\nGoogle Mobile Ads SDK is integrated to serve non-intrusive advertisements in compliance with Google Play Developer Policies and applicable advertising consent frameworks.\n\nOfficial Privacy Policy URL: {url}",
-  'settings.medicalText':
-    'These calculators provide educational estimates based on cycle timing mathematics and standard biological assumptions.\n\nThey cannot confirm pregnancy, ovulation, implantation, or individual fertility status. They should never be used for contraception or as a substitute for professional medical advice, diagnosis, or clinical ultrasound evaluation.\n\nWhen to seek medical care:\n• If your period is delayed by more than 14 days and home tests remain negative\n• If you experience severe pelvic pain or abnormal bleeding\n• If you have been trying to conceive for 12+ months (or 6+ months if age 35+)',
-  'settings.aboutText':
-    'Ovelune — Pregnancy & Fertility Calculators\n\nDesigned for people trying to conceive. Built with React Native for fast, reliable, offline-first calculation accuracy.',
-  'settings.clearText':
-    'Are you sure you want to delete all saved calculation history? This action cannot be undone.',
-  'settings.backupHolds': 'This backup holds {summary}.',
-  'settings.backupIncomplete': '{kinds} could not be read, so a backup now would be incomplete.',
-  'settings.restoredExcept':
-    'Backup restored, except {kinds}, which could not be read on this device.',
-  'settings.nothingRestored': 'Nothing restored: {kinds} could not be read on this device.',
-  'settings.eraseRefused': 'Not deleted: Ovelune is open in another tab.',
-  'settings.deleteAllData': 'Delete All Data',
-  'settings.deleteAllDataSubtitle':
-    'Erase every saved result, reading, period start and setting from this device',
-  'settings.deleteAllDataTitle': 'Delete All Data?',
-  'settings.deleteEverything': 'Delete Everything',
-  'settings.eraseText': 'This erases everything Ovelune keeps on this device. It cannot be undone.',
-  'settings.restoreAddsOnly':
-    'Only what is not on this device yet is added; nothing here is replaced.',
+  'storage.unreadable.history': 'Saved results could not be read. They are kept on this device.',
+  'storage.unreadable.readings':
+    'Temperature readings could not be read. They are kept on this device.',
+  'storage.unreadable.periods': 'Period starts could not be read. They are kept on this device.',
+  'storage.unreadable.preferences': 'Settings could not be read. They are kept on this device.',
+  'common.dismiss': 'Dismiss',
+  'format.list': '{head} and {last}',
+  'format.listSeparator': ', ',
 } as const satisfies Readonly<Record<string, string>>;

@@ -63,7 +63,7 @@ export const enToolMessages = {
   'result.save': 'Save to History',
   'result.saved': 'Saved',
   'share.title': 'Ovelune Result: {title}',
-  'share.row': '{label}: {value}',
+  'result.labelValue': '{label}: {value}',
   'share.keyDates': 'Key Dates:',
   'share.keyDate': '\u2022 {row}',
   'share.disclaimer': 'This is an educational estimate and not a medical diagnosis.',
@@ -156,14 +156,12 @@ export const enToolMessages = {
   'form.tab.ovulation': 'Ovulation',
   'form.tab.lmp': 'LMP',
   'form.tab.intercourse': 'Intercourse',
-  'result.ovulation.title': 'Ovulation Calculator',
   'result.ovulation.headline': 'Estimated Ovulation Date',
   'row.fertileWindow': 'Fertile Window',
   'row.peakFertilityDays': 'Peak Fertility Days',
   'row.expectedNextPeriod': 'Expected Next Period',
   'result.ovulation.disclaimer':
     'Calculations provide estimates based on standard cycle mathematical models. Cycle-based calculations cannot confirm ovulation or pregnancy status, and should never be used as contraception.',
-  'result.fertile_window.title': 'Fertile Window Calculator',
   'result.fertile_window.headline': 'Estimated Fertile Window',
   'result.fertile_window.explanation':
     'Your fertile window includes the 5 days before ovulation plus ovulation day itself. Intercourse during these 6 days offers the highest biological probability of conception.',
@@ -173,7 +171,6 @@ export const enToolMessages = {
   'result.due_date.trimester1': '1st Trimester (Weeks 1–12)',
   'result.due_date.trimester2': '2nd Trimester (Weeks 13–27)',
   'result.due_date.trimester3': '3rd Trimester (Weeks 28–40+)',
-  'result.due_date.title': 'Due Date Calculator',
   'result.due_date.estimatedDueDate40GestationalWeeks': 'Estimated Due Date (40 Gestational Weeks)',
   'row.estimatedDueDate': 'Estimated Due Date',
   'row.currentGestationalAge': 'Current Gestational Age',
@@ -182,14 +179,12 @@ export const enToolMessages = {
   'row.firstDayOfLastPeriodLmp': 'First Day of Last Period (LMP)',
   'result.due_date.disclaimer':
     'Estimated due dates are educational reference points. Your healthcare provider will confirm gestational age using clinical measurements and ultrasound assessment.',
-  'result.conception.title': 'Conception Calculator',
   'row.estimatedConceptionWindow': 'Estimated Conception Window',
   'row.mostLikelyConceptionDate': 'Most Likely Conception Date',
   'row.estimatedLmp': 'Estimated LMP',
   'row.targetDueDate': 'Target Due Date',
   'result.conception.disclaimer':
     'Conception timing is an estimate based on average biological timelines. Only ultrasound dating can narrow down developmental timing.',
-  'result.cycle_length.title': 'Cycle Length Calculator',
   'result.cycle_length.calculatedCycleLength': 'Calculated Cycle Length',
   'row.previousPeriodStart': 'Previous Period Start',
   'row.currentPeriodStart': 'Current Period Start',
@@ -198,7 +193,6 @@ export const enToolMessages = {
     'Cycle length is measured from the first day of one period up to (but not including) the first day of the next period. A normal menstrual cycle duration for adults ranges between 21 and 35 days (average 28 days).',
   'result.cycle_length.disclaimer':
     'Educational measurement. If your cycles are consistently shorter than 21 days or longer than 35 days, consider consulting a healthcare professional.',
-  'result.late_ovulation.title': 'Late Ovulation Calculator',
   'result.late_ovulation.shiftedOvulationEstimate': 'Shifted Ovulation Estimate',
   'row.shiftedOvulationDate': 'Shifted Ovulation Date',
   'row.adjustedFertileWindow': 'Adjusted Fertile Window',
@@ -206,14 +200,12 @@ export const enToolMessages = {
   'row.adjustedExpectedPeriod': 'Adjusted Expected Period',
   'result.late_ovulation.disclaimer':
     'Late ovulation is common and can be caused by stress, travel, illness, or hormonal fluctuations. Calendar models estimate shifted dates but cannot confirm actual ovulation.',
-  'result.implantation.title': 'Implantation Calculator',
   'result.implantation.estimatedImplantationWindowRange612':
     'Estimated Implantation Window Range (6–12 DPO)',
   'row.estimatedImplantationWindow612Dpo': 'Estimated Implantation Window (6–12 DPO)',
   'row.expectedPeriodDate': 'Expected Period Date',
   'result.implantation.disclaimer':
     'Implantation timing varies by individual and cycle. Implantation cannot be identified on a specific day by calendar calculations. Symptoms like mild cramping or light spotting are non-specific and cannot confirm implantation or pregnancy.',
-  'result.pregnancy_test.title': 'Pregnancy Test Timing',
   'result.pregnancy_test.headline': 'Recommended Test Date (Around Expected Period)',
   'row.earliestUsefulTest10Dpo': 'Earliest Useful Test (~10 DPO)',
   'row.recommendedTestDate14Dpo': 'Recommended Test Date (~14 DPO)',
@@ -252,7 +244,6 @@ export const enToolMessages = {
   'result.dpo.ovulationDayExplanation':
     'Today is your estimated ovulation day. The egg has been released and is viable for approximately 12 to 24 hours. DPO 1 begins tomorrow.',
   'result.dpo.headline': 'Days Past Ovulation',
-  'result.dpo.title': 'DPO Calculator',
   'row.expectedImplantationWindow': 'Expected Implantation Window',
   'row.peakImplantationDays': 'Peak Implantation Days',
   'row.earliestUsefulPregnancyTest': 'Earliest Useful Pregnancy Test',
@@ -290,12 +281,10 @@ export const enToolMessages = {
     'Your period is not late yet. Based on your {n}-day cycle, your period is expected on {expected}.',
   'result.pregnancy_chance.timing.dayAfter':
     'Intercourse occurred approximately 1 day after estimated ovulation. An unfertilized egg remains viable for roughly 12–24 hours after release.',
-  'result.pregnancy_chance.title': 'Pregnancy Chance Calculator',
   'result.pregnancy_chance.headline': 'Timing Likelihood Category',
   'row.dateOfIntercourse': 'Date of Intercourse',
   'result.pregnancy_chance.disclaimer':
     'Cycle-based calculations provide educational timing estimates only and cannot confirm pregnancy, ovulation, or individual fertility status. This tool should never be used for contraception.',
-  'result.one_time_sex.title': 'One-Time Sex Pregnancy Chance',
   'result.one_time_sex.headline': 'Timing Relation to Fertile Window',
   'result.pregnancy_age.18to24.explanation':
     'In your early-to-mid 20s, statistical population studies show peak natural fertility, with a high proportion of chromosomally normal eggs and optimal reproductive health.',
@@ -309,7 +298,6 @@ export const enToolMessages = {
     'Conception remains biologically possible, though egg quality declines more rapidly. Medical guidelines suggest consulting a specialist promptly when trying to conceive after age 40.',
   'result.pregnancy_age.45plus.explanation':
     'Natural conception is uncommon after age 45. Many individuals in this age group explore reproductive assistance or donor options with a fertility specialist.',
-  'result.pregnancy_age.title': 'Pregnancy Chance by Age',
   'result.pregnancy_age.headline': 'Population Educational Overview',
   'row.ageBracket': 'Age Bracket',
   'row.estimatedPerCycleConceptionRate': 'Estimated Per-Cycle Conception Rate',

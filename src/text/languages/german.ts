@@ -7,6 +7,9 @@ export const german: Language = {
   tag: 'de-DE',
   dateLocale: de,
   messages: deMessages,
-  toolMessages: () =>
-    import('../catalogues/de-tool-messages').then((module) => module.deToolMessages),
+  parts: {
+    tools: () => import('../catalogues/de-tool-messages').then((module) => module.deToolMessages),
+    screens: () =>
+      import('../catalogues/de-screen-messages').then((module) => module.deScreenMessages),
+  },
 };

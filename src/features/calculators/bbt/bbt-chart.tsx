@@ -7,7 +7,6 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { fontScalePort } from '@/platform/font-scale';
@@ -239,7 +238,7 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                 ]}
               >
                 <Text style={[styles.tooltipDate, { color: colors.primaryText }]}>
-                  {OrvDateUtils.formatDateWithDay(picked.date.toDate())}
+                  {text.dateWithDay(picked.date.toDate())}
                 </Text>
                 <Text style={[styles.tooltipValue, { color: theme.colors.primary }]}>
                   {formatTemperature(picked.temperature, unit, text)}

@@ -9,14 +9,14 @@ import type { Text } from '@/text';
 export function resultShareText(result: CalculatorResult, { t }: Text): string {
   const lines = [
     t('share.title', { title: result.calculatorTitle }),
-    t('share.row', { label: result.primaryLabel, value: result.primaryResult }),
+    t('result.labelValue', { label: result.primaryLabel, value: result.primaryResult }),
   ];
   if (result.keyDates.length > 0) {
     lines.push(
       '',
       t('share.keyDates'),
       ...result.keyDates.map((row) =>
-        t('share.keyDate', { row: t('share.row', { label: row.label, value: row.value }) }),
+        t('share.keyDate', { row: t('result.labelValue', { label: row.label, value: row.value }) }),
       ),
     );
   }

@@ -66,9 +66,9 @@ export function SettingsDialogs({
       />
       <ClearAllDialog
         visible={open === 'eraseAll'}
-        title={t('settings.deleteAllDataTitle')}
+        title={t('settings.eraseTitle')}
         text={eraseText}
-        clearLabel={t('settings.deleteEverything')}
+        clearLabel={t('settings.eraseButton')}
         onCancel={onClose}
         onClear={onEraseAll}
       />

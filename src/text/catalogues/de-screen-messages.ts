@@ -1,0 +1,119 @@
+import type { enScreenMessages } from './en-screen-messages';
+
+// Deutsch: the texts of the catalogue list, History, Settings and the first-run pages, by the English ids (terms: de-glossary.ts).
+export const deScreenMessages = {
+  'catalogue.title': 'Alle Rechner',
+  'onboarding.toolsTitle': 'Schwangerschafts- & Fruchtbarkeitstools',
+  'onboarding.toolsText':
+    'Berechnen Sie ganz einfach Ihr fruchtbares Fenster, den Eisprung, die Tage nach dem Eisprung (DPO) und den Zeitpunkt für einen Schwangerschaftstest.',
+  'onboarding.timingTitle': 'Verstehen Sie Ihren Zyklus',
+  'onboarding.timingText':
+    'Klare, informative Einblicke in Einnistungsfenster, Zyklusverzögerungen und Empfängnistermine.',
+  'onboarding.privateTitle': '100 % privat & lokal',
+  'onboarding.privateText':
+    'Ihre Zyklus- und Fruchtbarkeitsdaten werden nur auf Ihrem Gerät gespeichert. Für die Berechnungen sind weder ein Konto noch Internet nötig.',
+  'onboarding.page': 'Seite {n} von {count}',
+  'onboarding.skip': 'Überspringen',
+  'onboarding.next': 'Weiter',
+  'onboarding.getStarted': 'Los geht’s',
+  'history.title': 'Gespeicherte Berechnungen',
+  'history.clearAll': 'Gesamten Verlauf löschen',
+  'history.deleted': 'Ergebnis gelöscht',
+  'history.delete': '{title} löschen',
+  'history.clearTitle': 'Verlauf löschen?',
+  'history.clearText':
+    'Damit werden alle gespeicherten Berechnungen aus dem lokalen Speicher gelöscht.',
+  'history.emptyTitle': 'Noch keine Berechnungen gespeichert.',
+  'history.emptyText':
+    'Ihre gespeicherten Berechnungen erscheinen hier. Alle Daten bleiben zu 100 % privat auf Ihrem Gerät.',
+  'group.fertility': 'FRUCHTBARKEIT',
+  'group.pregnancyChances': 'SCHWANGERSCHAFTSCHANCEN',
+  'group.timing': 'ZEITPUNKT',
+  'group.pregnancyTools': 'SCHWANGERSCHAFT & TOOLS',
+  'backup.counted':
+    '{what, select, results {{n, plural, one {# gespeichertes Ergebnis} other {# gespeicherte Ergebnisse}}} readings {{n, plural, one {# Messwert} other {# Messwerte}}} other {{n, plural, one {# Periodenbeginn} other {# Periodenbeginne}}}}{already, plural, =0 {} other { ({already} bereits vorhanden)}}',
+  'settings.preferences': 'EINSTELLUNGEN',
+  'settings.defaultCycleLength': 'Standard-Zykluslänge',
+  'settings.defaultCycleLength2': 'Standard-Zykluslänge',
+  'settings.appTheme': 'Design der App',
+  'settings.temperatureUnit': 'Temperatureinheit',
+  'settings.temperatureUnit2': 'Temperatureinheit',
+  'settings.language': 'Sprache',
+  'settings.languageMenu': 'Sprache',
+  'settings.languageSystem': 'Systemsprache',
+  'settings.restartForDirection':
+    'Schließen und öffnen Sie Ovelune erneut, um die Leserichtung zu wechseln.',
+  'settings.localReminders': 'Lokale Erinnerungen',
+  'settings.optionalPrivacySafeLocalTest':
+    'Optionale, datenschutzfreundliche lokale Test-Erinnerungen',
+  'settings.dataPrivacy': 'DATEN & DATENSCHUTZ',
+  'settings.localStoragePrivacy': 'Datenschutz bei lokaler Speicherung',
+  'settings.allCalculationInputsAreStored': 'Alle Eingaben werden nur auf Ihrem Gerät gespeichert',
+  'settings.adPrivacyConsentSettings': 'Werbung: Datenschutz & Einwilligung',
+  'settings.managePersonalizedAdvertisingConsentChoices':
+    'Einwilligung in personalisierte Werbung verwalten',
+  'settings.backUpData': 'Daten sichern',
+  'settings.saveYourHistoryReadingsAnd':
+    'Verlauf, Messwerte und Periodenkalender in einer Datei sichern',
+  'settings.exportTemperaturesCsv': 'Temperaturen exportieren (CSV)',
+  'settings.yourReadingsAsATable':
+    'Ihre Messwerte als Tabelle für Ärztin, Arzt oder Tabellenkalkulation',
+  'settings.restoreFromBackup': 'Aus Sicherung wiederherstellen',
+  'settings.addTheRecordsOfA': 'Die Einträge einer Sicherungsdatei auf diesem Gerät hinzufügen',
+  'settings.clearCalculationHistory': 'Berechnungsverlauf löschen',
+  'settings.informationMedicalSafety': 'INFORMATION & MEDIZINISCHE SICHERHEIT',
+  'settings.medicalDisclaimer': 'Medizinischer Hinweis',
+  'settings.aboutOvelune': 'Über Ovelune',
+  'settings.couldNotCreateTheFile':
+    'Die Datei konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
+  'settings.backupDownloaded': 'Sicherung heruntergeladen',
+  'settings.temperaturesDownloaded': 'Temperaturen heruntergeladen',
+  'settings.thisFileCouldNotBe': 'Diese Datei konnte nicht gelesen werden.',
+  'settings.backupRestored': 'Sicherung wiederhergestellt',
+  'settings.couldNotRestorePleaseTry':
+    'Wiederherstellen nicht möglich. Bitte versuchen Sie es erneut.',
+  'settings.calculationHistoryCleared': 'Berechnungsverlauf gelöscht',
+  'settings.fahrenheit': 'Fahrenheit (°F)',
+  'settings.celsius': 'Celsius (°C)',
+  'settings.privacyDataStorage': 'Datenschutz & Datenspeicherung',
+  'settings.medicalSafetyNotice': 'Medizinischer Sicherheitshinweis',
+  'settings.clearCalculationHistory2': 'Berechnungsverlauf löschen?',
+  'settings.cannotRestore': 'Wiederherstellen nicht möglich',
+  'settings.restore': 'Wiederherstellen',
+  'settings.alsoRestoreSettings': 'Auch Einstellungen wiederherstellen',
+  'settings.days': '{n} Tage',
+  'settings.themeMode': '{mode, select, light {Hell} dark {Dunkel} other {Systemeinstellung}}',
+  'settings.appThemeMenu': 'Design der App',
+  'settings.version': 'Version {version}',
+  'settings.privacyText':
+    'Ihre Zyklusdaten, Ihr Berechnungsverlauf und Ihre Basaltemperaturwerte werden lokal auf Ihrem Mobilgerät in den privaten Dateien dieser App gespeichert, die nicht verschlüsselt sind; Ihre Einstellungen liegen im privaten Einstellungsspeicher der App.\n\nOvelune Version 1.0 verwendet keine Cloud-Benutzerkonten, keine Anmeldung über soziale Netzwerke und keine Synchronisierung mit einem Server. Ihre persönlichen Zyklusdaten werden niemals auf einen externen Server hochgeladen.\n\nDas Google Mobile Ads SDK ist eingebunden, um unaufdringliche Werbung gemäß den Richtlinien für Google Play-Entwickler und den geltenden Einwilligungsrahmen für Werbung anzuzeigen.\n\nOffizielle Datenschutzerklärung: {url}',
+  'settings.medicalText':
+    'Diese Rechner liefern informative Schätzungen auf Grundlage der Zyklusberechnung und allgemeiner biologischer Annahmen.\n\nSie können weder eine Schwangerschaft noch Eisprung, Einnistung oder die individuelle Fruchtbarkeit bestätigen. Sie dürfen niemals zur Verhütung oder als Ersatz für ärztlichen Rat, eine Diagnose oder eine Ultraschalluntersuchung verwendet werden.\n\nWann Sie ärztlichen Rat suchen sollten:\n• Wenn Ihre Periode mehr als 14 Tage überfällig ist und Heimtests negativ bleiben\n• Bei starken Unterleibsschmerzen oder ungewöhnlichen Blutungen\n• Wenn Sie seit 12 Monaten oder länger (ab 35 Jahren seit 6 Monaten oder länger) versuchen, schwanger zu werden',
+  'settings.aboutText':
+    'Ovelune — Schwangerschafts- & Fruchtbarkeitsrechner\n\nFür Menschen mit Kinderwunsch. Mit React Native gebaut: schnell, zuverlässig und auch ohne Internet genau.',
+  'settings.clearText':
+    'Möchten Sie wirklich den gesamten gespeicherten Berechnungsverlauf löschen? Dies kann nicht rückgängig gemacht werden.',
+  'settings.backupHolds': 'Diese Sicherung enthält {summary}.',
+  'settings.restoreAddsOnly':
+    'Nur was noch nicht auf diesem Gerät ist, wird hinzugefügt; nichts wird ersetzt.',
+  'settings.deleteAllData': 'Alle Daten löschen',
+  'settings.eraseEverySavedResultReading':
+    'Alle gespeicherten Ergebnisse, Messwerte, Periodenbeginne und Einstellungen von diesem Gerät entfernen',
+  'settings.eraseText':
+    'Damit wird alles gelöscht, was Ovelune auf diesem Gerät speichert. Dies kann nicht rückgängig gemacht werden.',
+  'settings.eraseRefused': 'Nicht gelöscht: Ovelune ist in einem anderen Tab geöffnet.',
+  'settings.kindFirst':
+    '{kind, select, history {Gespeicherte Ergebnisse} readings {Temperaturmesswerte} periods {Periodenbeginne} other {Einstellungen}}',
+  'settings.kindInList':
+    '{kind, select, history {gespeicherte Ergebnisse} readings {Temperaturmesswerte} periods {Periodenbeginne} other {Einstellungen}}',
+  'settings.kindWithin':
+    '{kind, select, history {die gespeicherten Ergebnisse} readings {die Temperaturmesswerte} periods {die Periodenbeginne} other {die Einstellungen}}',
+  'settings.backupIncomplete':
+    '{kinds} konnten nicht gelesen werden, eine Sicherung wäre jetzt unvollständig.',
+  'settings.restoredExcept':
+    'Sicherung wiederhergestellt. Ausgenommen sind {kinds}, die auf diesem Gerät nicht gelesen werden konnten.',
+  'settings.nothingRestored':
+    'Nichts wiederhergestellt: {kinds} konnten auf diesem Gerät nicht gelesen werden.',
+  'settings.eraseTitle': 'Alle Daten löschen?',
+  'settings.eraseButton': 'Alles löschen',
+} as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;
