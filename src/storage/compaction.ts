@@ -140,6 +140,8 @@ export async function compactDataFile(
   try {
     await writeCompactionFile(files, live);
   } catch (error) {
+    // The data file is whole; a partial copy beside it is only clutter.
+    await files.fs.deleteFile(files.compactionPath).catch(() => undefined);
     throw new CompactionError(error, false);
   }
   const compactedLength = live.reduce((sum, frame) => sum + frame.length, 0);

@@ -148,13 +148,35 @@ export class OpenBox<T> implements Box<T> {
     const dataExists = await this.fs.exists(this.dataPath);
     const compactionExists = await this.fs.exists(this.compactionPath);
     if (dataExists && compactionExists) {
-      await this.fs.deleteFile(this.compactionPath);
+      if (await this.isCutCopyOfCompaction()) {
+        this.log('Restoring compacted file.');
+        await this.fs.rename(this.compactionPath, this.dataPath);
+      } else {
+        await this.fs.deleteFile(this.compactionPath);
+      }
     } else if (!dataExists && compactionExists) {
       this.log('Restoring compacted file.');
       await this.fs.rename(this.compactionPath, this.dataPath);
     } else if (!dataExists) {
       await this.fs.writeFile(this.dataPath, new Uint8Array(0));
     }
+  }
+
+  /**
+   * Whether the data file is a rename of the compaction file that was cut short: empty or a
+   * strict start of it. The data file a compaction started from is always longer than its
+   * compaction file (which leaves out at least one dead frame), and the box writes nothing to the
+   * data file while a compaction file sits beside it, so a shorter data file that matches it
+   * byte for byte can only be a copy broken off, and the compaction file is the whole box.
+   */
+  private async isCutCopyOfCompaction(): Promise<boolean> {
+    const dataLength = await this.fs.size(this.dataPath);
+    const compactionLength = await this.fs.size(this.compactionPath);
+    if (dataLength >= compactionLength) return false;
+    if (dataLength === 0) return true;
+    const data = await this.fs.readFile(this.dataPath);
+    const start = await this.fs.readRange(this.compactionPath, 0, data.length);
+    return sameBytes(data, start);
   }
 
   private applyReplayed(
@@ -331,6 +353,8 @@ export class OpenBox<T> implements Box<T> {
     await this.queue.run(async () => {
       try {
         if (this.stopped) throw new Error(STOPPED_TEXT);
+        // A compaction file left beside an empty data file would be taken for the whole box.
+        await this.fs.deleteFile(this.compactionPath);
         await this.truncateTo(0);
       } catch (error) {
         // The file still holds everything: show it again, except keys changed since.

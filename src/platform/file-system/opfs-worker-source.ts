@@ -145,12 +145,24 @@ const ops = {
     handle.flush();
   },
   async rename({ from, to }) {
-    // Copy, then delete: if the delete never happens, the next opening finds both files and
-    // drops the leftover.
+    // A move replaces the target in one step, so a crash leaves either file whole. It needs
+    // both files free of access handles.
+    closeHandle(from);
+    closeHandle(to);
+    const source = await locate(from);
+    const target = await locate(to);
+    const file = await source.parent.getFileHandle(source.name);
+    if (typeof file.move === 'function') {
+      if (source.parent === target.parent) await file.move(target.name);
+      else await file.move(target.parent, target.name);
+      return;
+    }
+    // Without move: copy into the target, then delete the source. Until the delete, the target
+    // is empty or a start of the source, which the next opening recognises and restores.
     const bytes = readAll(await handleOf(from, false));
-    const target = await handleOf(to, true);
-    target.truncate(0);
-    writeAll(target, bytes, 0);
+    const handle = await handleOf(to, true);
+    handle.truncate(0);
+    writeAll(handle, bytes, 0);
     await remove(from);
   },
   async deleteFile({ path }) {
