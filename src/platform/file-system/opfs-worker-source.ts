@@ -55,9 +55,24 @@ function isNotFound(error) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Paths whose handle's close() threw: the handle may or may not still be open.
+const doubtful = new Set();
+
 async function handleOf(path, create) {
   const open = handles.get(path);
-  if (open !== undefined) return open;
+  if (open !== undefined) {
+    if (!doubtful.has(path)) return open;
+    try {
+      open.getSize();
+      doubtful.delete(path);
+      return open;
+    } catch (error) {
+      if (!error || error.name !== 'InvalidStateError') throw error;
+      // Closed after all: open it anew.
+      doubtful.delete(path);
+      handles.delete(path);
+    }
+  }
   const { parent, name } = await locate(path);
   const file = await parent.getFileHandle(name, { create });
   // A page that is going away (a reload, a closed tab) may still hold the file for a moment.
@@ -76,8 +91,15 @@ async function handleOf(path, create) {
 function closeHandle(path) {
   const handle = handles.get(path);
   if (handle === undefined) return;
+  try {
+    handle.close();
+  } catch (error) {
+    // Kept: if it is still open, it is the only way to the file until it closes.
+    doubtful.add(path);
+    throw error;
+  }
   handles.delete(path);
-  handle.close();
+  doubtful.delete(path);
 }
 
 function readAll(handle) {
