@@ -4,6 +4,7 @@ import { BoxStore } from './box-store';
 import { faults, files } from './testing/expo-file-system-stand-in';
 import { contentsOf, expectedAfter, plus, runWorkload } from './testing/fault-workload';
 import { FAULT_MODES } from './testing/faulty-file-system';
+import { ManualScheduler } from './testing/manual-scheduler';
 
 // The Android binding over a stand-in of the file API whose move deletes its target first.
 jest.mock('expo-file-system', () => jest.requireActual('./testing/expo-file-system-stand-in'));
@@ -11,16 +12,20 @@ jest.mock('expo-file-system', () => jest.requireActual('./testing/expo-file-syst
 const BOX = 'fault_box';
 const DATA = 'file:///data/user/0/app/files/fault_box.box';
 let logs: string[];
+let scheduler: ManualScheduler;
 
 beforeEach(() => {
   files.clear();
   faults.rule = null;
   faults.fired = 0;
   logs = [];
+  scheduler = new ManualScheduler();
 });
 
 async function openBox() {
-  const store = new BoxStore(fileSystemPort, (line) => logs.push(line));
+  const store = new BoxStore(fileSystemPort, (line) => logs.push(line), {
+    scheduler: scheduler.schedule,
+  });
   await store.init();
   return store.openBox<string>(BOX);
 }

@@ -4,6 +4,7 @@ import { BoxStore } from './box-store';
 import type { Box } from './box-types';
 import { contentsOf, expectedAfter, plus, runWorkload } from './testing/fault-workload';
 import { FAULT_MODES } from './testing/faulty-file-system';
+import { ManualScheduler } from './testing/manual-scheduler';
 import { OpfsDisk, StandInLocks, StandInWorker, type OpfsCall } from './testing/opfs-stand-in';
 
 // The browser binding, its file worker's own source included, over an in-memory Origin Private
@@ -13,10 +14,12 @@ const BOX = 'fault_box';
 const DATA = 'documents/fault_box.box';
 const COMPACTION = 'documents/fault_box.compact';
 let logs: string[];
+let scheduler: ManualScheduler;
 type Contents = ReturnType<typeof contentsOf>;
 
 beforeEach(() => {
   logs = [];
+  scheduler = new ManualScheduler();
   // The stand-in worker runs the source itself; the address only has to exist.
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:file-worker');
 });
@@ -33,7 +36,9 @@ async function openBox(disk: OpfsDisk): Promise<Box<string>> {
   const navigator = (globalThis as { navigator?: object }).navigator ?? {};
   Object.defineProperty(navigator, 'locks', { configurable: true, value: new StandInLocks() });
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: navigator });
-  const store = new BoxStore(opfsFileSystem(), (line) => logs.push(line));
+  const store = new BoxStore(opfsFileSystem(), (line) => logs.push(line), {
+    scheduler: scheduler.schedule,
+  });
   await store.init();
   return store.openBox<string>(BOX);
 }
@@ -130,6 +135,16 @@ describe.each([
       const { disk, box, expected } = await boxWithDeadFrames();
       disk.moveSupported = moveSupported;
       return { disk, work: () => box.compact(), expected };
+    });
+    expect(calls).toContain(moveSupported ? 'move' : 'removeEntry');
+  });
+
+  it('keeps every record and the delete through the compaction that follows a delete', async () => {
+    const calls = await killAfterEveryCall(async () => {
+      const { disk, box } = await boxWithDeadFrames();
+      disk.moveSupported = moveSupported;
+      await box.delete('key10');
+      return { disk, work: () => scheduler.runAll(), expected: contentsOf(box) };
     });
     expect(calls).toContain(moveSupported ? 'move' : 'removeEntry');
   });

@@ -2,7 +2,7 @@ import { errorText } from '@/core/utils/error-text';
 import type { FileLock, FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import type { AdapterRegistry } from './adapter-registry';
-import type { Box, BoxKey, BoxOpenStats } from './box-types';
+import type { Box, BoxKey, BoxOpenStats, Scheduler } from './box-types';
 import { CompactionError, compactDataFile } from './compaction';
 import { encodeFrames, replayFrames } from './frame-codec';
 import { OperationQueue } from './operation-queue';
@@ -10,6 +10,9 @@ import { OperationQueue } from './operation-queue';
 export const DATA_EXTENSION = '.box';
 export const COMPACTION_EXTENSION = '.compact';
 export const LOCK_EXTENSION = '.lock';
+
+/** How long after a delete the box is compacted, so the deleted record leaves the file. */
+export const COMPACT_AFTER_DELETE_MS = 2000;
 
 interface Entry<T> {
   readonly value: T;
@@ -26,6 +29,8 @@ export interface BoxContext {
   readonly onClosed: () => void;
   /** How to wait for a lock held elsewhere (another tab). */
   readonly lockOptions?: LockOptions;
+  /** Runs the compaction that follows a delete. */
+  readonly scheduler: Scheduler;
 }
 
 function compareKeys(a: BoxKey, b: BoxKey): number {
@@ -72,7 +77,10 @@ export class OpenBox<T> implements Box<T> {
   private readonly compactionPath: string;
   private readonly lockPath: string;
   private readonly onClosed: () => void;
+  private readonly scheduler: Scheduler;
   private readonly queue = new OperationQueue();
+  /** Cancels the compaction planned after a delete; null when none is planned. */
+  private cancelPlanned: (() => void) | null = null;
 
   /** What callers see: changed as soon as an operation is requested. */
   private readonly index = new Map<BoxKey, Entry<T>>();
@@ -102,6 +110,7 @@ export class OpenBox<T> implements Box<T> {
     this.compactionPath = `${context.directory}/${name}${COMPACTION_EXTENSION}`;
     this.lockPath = `${context.directory}/${name}${LOCK_EXTENSION}`;
     this.onClosed = context.onClosed;
+    this.scheduler = context.scheduler;
     this.lock = lock;
   }
 
@@ -339,7 +348,25 @@ export class OpenBox<T> implements Box<T> {
     const operation = this.beginOperation(key);
     await this.write(key, operation, bytes, () => {
       if (this.committed.delete(key)) this.deleted++;
+      this.planCompaction();
     });
+  }
+
+  /**
+   * A deleted record stays readable in the file until a compaction; the rule above waits for
+   * many dead frames, so a delete plans one of its own, shortly after (later deletes join it).
+   */
+  private planCompaction(): void {
+    if (this.cancelPlanned !== null || !this.open) return;
+    this.cancelPlanned = this.scheduler(async () => {
+      this.cancelPlanned = null;
+      if (!this.open) return;
+      try {
+        await this.queue.run(() => this.compactNow());
+      } catch (error) {
+        this.log('Box compaction error: ' + errorText(error));
+      }
+    }, COMPACT_AFTER_DELETE_MS);
   }
 
   async clear(): Promise<number> {
@@ -377,6 +404,8 @@ export class OpenBox<T> implements Box<T> {
   async close(): Promise<void> {
     if (this.lock === null) return;
     this.open = false;
+    this.cancelPlanned?.();
+    this.cancelPlanned = null;
     await this.queue.run(() => this.releaseLock());
     this.onClosed();
   }
