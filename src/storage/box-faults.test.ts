@@ -179,3 +179,67 @@ describe('the compaction rule at its boundary', () => {
     expect(box.deletedCount).toBe(0);
   });
 });
+
+describe('two write faults in a row', () => {
+  const pairs = FAULT_MODES.flatMap((first) =>
+    FAULT_MODES.flatMap((second) =>
+      [true, false].map(
+        (queued) =>
+          [
+            `${first}, then ${second}, ${queued ? 'queued' : 'awaited one by one'}`,
+            first,
+            second,
+            queued,
+          ] as const,
+      ),
+    ),
+  );
+
+  it.each(pairs)('lose nothing: %s', async (_name, first, second, queued) => {
+    const faulty = new FaultyFileSystem(new NodeFileSystem(temp.dir));
+    const box = await (await temp.store(faulty)).openBox<string>(BOX);
+    for (let i = 0; i < 4; i++) await box.put(`k${i}`, `value ${i}`);
+    let writes = 0;
+    faulty.rule = (method) => {
+      if (method !== 'appendFile' && method !== 'truncate' && method !== 'writeFile') return null;
+      writes++;
+      return writes === 1 ? first : writes === 2 ? second : null;
+    };
+    const operations = [
+      { kind: 'put', key: 'k9', value: 'new' },
+      { kind: 'put', key: 'k0', value: 'replaced' },
+      { kind: 'delete', key: 'k1' },
+      { kind: 'put', key: 'k8', value: 'last' },
+    ] as const;
+    const run = (operation: (typeof operations)[number]) =>
+      operation.kind === 'put'
+        ? box.put(operation.key, operation.value)
+        : box.delete(operation.key);
+    const settled = queued
+      ? await Promise.allSettled(operations.map(run))
+      : await operations.reduce<Promise<PromiseSettledResult<void>[]>>(
+          async (done, operation) => [
+            ...(await done),
+            ...(await Promise.allSettled([run(operation)])),
+          ],
+          Promise.resolve([]),
+        );
+    expect(faulty.fired).toBe(2);
+    const expected = expectedAfter([
+      ...[0, 1, 2, 3].map((i) => ({
+        operation: { kind: 'put', key: `k${i}`, value: `value ${i}` } as const,
+        ok: true,
+      })),
+      ...operations.map((operation, i) => ({
+        operation,
+        ok: settled[i]?.status === 'fulfilled',
+      })),
+    ]);
+    expect(contentsOf(box)).toEqual(expected);
+
+    faulty.rule = null;
+    await box.put('next', 'lands');
+    await box.close();
+    expect(contentsOf(await reopen())).toEqual(plus(expected, 'next', 'lands'));
+  });
+});

@@ -613,3 +613,35 @@ describe('opening beside a compaction file', () => {
     expect(contents(reopened)).toEqual([]);
   });
 });
+
+describe('a compaction with records larger than its 64 KB buffer', () => {
+  const big = (size: number, fill: string) => fill.repeat(size);
+
+  it.each([
+    ['first in the file', 0],
+    ['among small ones', 3],
+    ['last in the file', 6],
+  ])('copies a 100 KB record %s whole, like the others', async (_name, at) => {
+    const box = await (await temp.store()).openBox<string>(BOX);
+    for (let i = 0; i < 7; i++) {
+      await box.put(`k${i}`, i === at ? big(100_000, String.fromCharCode(97 + i)) : `small ${i}`);
+    }
+    // Dead frames: a replaced small record, and a replaced record of 70 KB.
+    await box.put('k1', 'small again');
+    await box.put('huge', big(70_000, 'h'));
+    await box.put('huge', big(140_000, 'é'));
+    const expected = contents(box);
+    await box.compact();
+    expect(box.deletedCount).toBe(0);
+    expect(contents(box)).toEqual(expected);
+    await box.put('after', 'the compaction');
+    await box.close();
+    const reopened = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(reopened)).toEqual(
+      [...expected, ['after', 'the compaction']].sort(([a], [b]) =>
+        String(a) < String(b) ? -1 : 1,
+      ),
+    );
+    expect(temp.logs).toEqual([]);
+  });
+});
