@@ -231,14 +231,16 @@ const restoreAtStart =
   };
 
 /**
- * Counts the calls of `scenario` in a run that is never stopped, then runs it once per call,
- * stopped and crashed right after that call, each time in a fresh browser context.
+ * Counts the calls of `scenario` in a run that is never stopped, then runs it once per call
+ * (of those `share` picks), stopped and crashed right after that call, each time in a fresh
+ * browser context.
  */
 async function crashAfterEveryCall(
   browser: Browser,
   scenario: Scenario,
   finished: (page: Page) => Promise<void>,
   expected: number,
+  share: (call: number) => boolean = () => true,
 ) {
   const calibration = await browser.newContext();
   const page = await calibration.newPage();
@@ -249,6 +251,7 @@ async function crashAfterEveryCall(
   expect(total).toBeGreaterThan(1);
 
   for (let stopAfter = 1; stopAfter <= total; stopAfter++) {
+    if (!share(stopAfter)) continue;
     const context = await browser.newContext();
     const tab = await context.newPage();
     await scenario(tab, stopAfter);
@@ -262,16 +265,23 @@ async function crashAfterEveryCall(
 
 test.describe.configure({ mode: 'parallel' });
 
-test('a tab killed after any file call of a compaction keeps every reading', async ({
-  browser,
-}) => {
-  test.setTimeout(240_000);
-  await crashAfterEveryCall(
-    browser,
-    addThatCompacts,
-    (page) => savedReadings(page, READINGS + 1),
-    READINGS + 1,
-  );
+// In two halves that run side by side: a compaction makes a dozen calls.
+test.describe('a tab killed after any file call of a compaction keeps every reading', () => {
+  for (const [half, share] of [
+    ['odd', (call: number) => call % 2 === 1],
+    ['even', (call: number) => call % 2 === 0],
+  ] as const) {
+    test(`calls of ${half} number`, async ({ browser }) => {
+      test.setTimeout(180_000);
+      await crashAfterEveryCall(
+        browser,
+        addThatCompacts,
+        (page) => savedReadings(page, READINGS + 1),
+        READINGS + 1,
+        share,
+      );
+    });
+  }
 });
 
 test.describe('a tab killed after any file call of a restore at start keeps every reading', () => {
