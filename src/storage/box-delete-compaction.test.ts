@@ -127,3 +127,72 @@ describe('a compaction after a delete with one failing file call, for every call
     }
   });
 });
+
+describe('a save asked for while a compaction copies the box', () => {
+  /** Records every call, and asks for a put at the compaction's first write to its own file. */
+  function putDuringCopy(faulty: FaultyFileSystem, box: () => Box<string>) {
+    const calls: string[] = [];
+    const saved: Promise<void>[] = [];
+    faulty.rule = (method, path) => {
+      const file = path.endsWith('.compact') ? 'compaction' : path.endsWith('.box') ? 'data' : '';
+      calls.push(`${method} ${file}`);
+      if (method === 'appendFile' && file === 'compaction' && saved.length === 0) {
+        calls.push('put asked for');
+        saved.push(box().put('new', 'saved meanwhile'));
+      }
+      return null;
+    };
+    return { calls, saved };
+  }
+
+  it('goes first when the compaction follows a delete, which comes round again', async () => {
+    const faulty = new FaultyFileSystem(new NodeFileSystem(temp.dir));
+    const box = await boxOfTen(faulty);
+    await box.delete('k3');
+    const { calls, saved } = putDuringCopy(faulty, () => box);
+    await temp.scheduler.runAll();
+    await saved[0];
+    // The put's frame went into the data file, and no rename replaced it.
+    const asked = calls.indexOf('put asked for');
+    expect(asked).toBeGreaterThan(0);
+    expect(calls.slice(asked)).toContain('appendFile data');
+    expect(calls).not.toContain('rename compaction');
+    expect(temp.scheduler.waiting).toEqual([COMPACT_AFTER_DELETE_MS]);
+    expect(fileHolds(secret(3))).toBe(true);
+
+    faulty.rule = null;
+    await temp.scheduler.runAll();
+    expect(fileHolds(secret(3))).toBe(false);
+    const expected = [
+      ...[...Array(10).keys()].filter((i) => i !== 3).map((i) => [`k${i}`, secret(i)]),
+      ['new', 'saved meanwhile'],
+    ];
+    expect(contents(box)).toEqual(expected);
+    await box.close();
+    expect(contents(await (await temp.store()).openBox<string>(BOX))).toEqual(expected);
+  });
+
+  it('goes first when the compaction rule holds after a delete', async () => {
+    const faulty = new FaultyFileSystem(new NodeFileSystem(temp.dir));
+    const box = await (await temp.store(faulty)).openBox<string>(BOX);
+    for (let i = 0; i < 62; i++) await box.put(`r${String(i).padStart(2, '0')}`, 'v');
+    for (let i = 0; i < 60; i++) await box.delete(`r${String(i).padStart(2, '0')}`);
+    const { calls, saved } = putDuringCopy(faulty, () => box);
+    await box.delete('r60');
+    await saved[0];
+    const asked = calls.indexOf('put asked for');
+    const firstRename = calls.indexOf('rename compaction');
+    expect(asked).toBeGreaterThan(0);
+    // The put's append comes before any rename: the compaction stopped for it, and the put
+    // then compacted the box itself (the rule still held).
+    expect(calls.indexOf('appendFile data', asked)).toBeLessThan(firstRename);
+    expect(box.deletedCount).toBe(0);
+    const expected = [
+      ['new', 'saved meanwhile'],
+      ['r61', 'v'],
+    ];
+    expect(contents(box)).toEqual(expected);
+    await box.close();
+    expect(contents(await (await temp.store()).openBox<string>(BOX))).toEqual(expected);
+  });
+});

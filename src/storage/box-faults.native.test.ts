@@ -86,11 +86,14 @@ describe('Android: a compaction whose move deletes the data file and fails twice
     const box = await openBox();
     for (let i = 0; i < 100; i++) await box.put(`r${String(i).padStart(3, '0')}`, `v${i}`);
     for (let i = 0; i < 60; i++) await box.delete(`r${String(i).padStart(3, '0')}`);
-    faults.rule = (method, uri) =>
-      method === 'move' && uri.endsWith('.compact') && faults.fired < 2 ? 'partial' : null;
-    const compacting = box.delete('r060');
-    const late = [box.put('late1', 'x'), box.put('late2', 'y')];
-    await compacting;
+    // Asked for once the move has begun: a compaction gives way to puts only before it.
+    const late: Promise<void>[] = [];
+    faults.rule = (method, uri) => {
+      if (method !== 'move' || !uri.endsWith('.compact') || faults.fired >= 2) return null;
+      if (late.length === 0) late.push(box.put('late1', 'x'), box.put('late2', 'y'));
+      return 'partial';
+    };
+    await box.delete('r060');
     const outcomes = await Promise.allSettled(late);
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(faults.fired).toBe(2);

@@ -87,13 +87,16 @@ describe('a compaction whose rename deletes the data file and fails twice', () =
     const box = await (await temp.store(faulty)).openBox<string>(BOX);
     for (let i = 0; i < 100; i++) await box.put(`r${String(i).padStart(3, '0')}`, `v${i}`);
     for (let i = 0; i < 60; i++) await box.delete(`r${String(i).padStart(3, '0')}`);
-    faulty.rule = (method, path) =>
-      method === 'rename' && path.endsWith(COMPACTION_EXTENSION) && faulty.fired < 2
-        ? 'partial'
-        : null;
-    const compacting = box.delete('r060');
-    const late = [box.put('late1', 'x'), box.put('late2', 'y')];
-    await compacting;
+    // Asked for once the rename has begun: a compaction gives way to puts only before it.
+    const late: Promise<void>[] = [];
+    faulty.rule = (method, path) => {
+      if (method !== 'rename' || !path.endsWith(COMPACTION_EXTENSION) || faulty.fired >= 2) {
+        return null;
+      }
+      if (late.length === 0) late.push(box.put('late1', 'x'), box.put('late2', 'y'));
+      return 'partial';
+    };
+    await box.delete('r060');
     const outcomes = await Promise.allSettled(late);
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(faulty.fired).toBe(2);
@@ -112,10 +115,20 @@ describe('a compaction whose rename deletes the data file and fails twice', () =
 
 describe('the dead-frame count', () => {
   it('matches a reopen after a compaction with deletions queued behind it', async () => {
-    const box = await (await temp.store()).openBox<string>(BOX);
+    const faulty = new FaultyFileSystem(new NodeFileSystem(temp.dir));
+    const box = await (await temp.store(faulty)).openBox<string>(BOX);
     for (let i = 0; i < 361; i++) await box.put(`r${String(i).padStart(3, '0')}`, 'v');
     const deletions: Promise<void>[] = [];
-    for (let i = 0; i < 121; i++) deletions.push(box.delete(`r${String(i).padStart(3, '0')}`));
+    for (let i = 0; i < 61; i++) deletions.push(box.delete(`r${String(i).padStart(3, '0')}`));
+    // The other sixty, asked for once the compaction after the 61st is renaming its file.
+    faulty.rule = (method) => {
+      if (method === 'rename' && deletions.length === 61) {
+        for (let i = 61; i < 121; i++) deletions.push(box.delete(`r${String(i).padStart(3, '0')}`));
+      }
+      return null;
+    };
+    await Promise.all(deletions);
+    expect(deletions).toHaveLength(121);
     await Promise.all(deletions);
     const counted = box.deletedCount;
     await box.close();

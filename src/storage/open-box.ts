@@ -3,7 +3,7 @@ import type { FileLock, FileSystemPort, LockOptions } from '@/platform/file-syst
 
 import type { AdapterRegistry } from './adapter-registry';
 import type { Box, BoxKey, BoxOpenStats, Scheduler } from './box-types';
-import { CompactionError, compactDataFile } from './compaction';
+import { CompactionError, CompactionGaveWay, compactDataFile } from './compaction';
 import { encodeFrames, replayFrames } from './frame-codec';
 import { OperationQueue } from './operation-queue';
 
@@ -362,7 +362,8 @@ export class OpenBox<T> implements Box<T> {
       this.cancelPlanned = null;
       if (!this.open) return;
       try {
-        await this.queue.run(() => this.compactNow());
+        // A write that comes meanwhile goes first, and the compaction comes round again.
+        if (!(await this.queue.run(() => this.compactNow(true)))) this.planCompaction();
       } catch (error) {
         this.log('Box compaction error: ' + errorText(error));
       }
@@ -510,16 +511,21 @@ export class OpenBox<T> implements Box<T> {
   private async compactIfDue(): Promise<void> {
     if (!this.isCompactionDue()) return;
     try {
-      await this.compactNow();
+      // Writes asked for meanwhile go first; the next write asks the rule again.
+      await this.compactNow(true);
     } catch (error) {
       // The write itself landed; the data file is whole, or the box has stopped.
       this.log('Box compaction error: ' + errorText(error));
     }
   }
 
-  private async compactNow(): Promise<void> {
+  /**
+   * Compacts the data file. With `giveWay`, it stops before its rename once other work waits for
+   * the files (a save must not wait behind a copy of the whole box), and returns false.
+   */
+  private async compactNow(giveWay = false): Promise<boolean> {
     if (this.stopped) throw new Error(STOPPED_TEXT);
-    if (this.deleted === 0 || this.compacting) return;
+    if (this.deleted === 0 || this.compacting) return true;
     this.compacting = true;
     try {
       await this.cutTail();
@@ -530,6 +536,7 @@ export class OpenBox<T> implements Box<T> {
           dataPath: this.dataPath,
           compactionPath: this.compactionPath,
           dataLength: this.writeOffset,
+          giveWay: giveWay ? () => this.queue.hasWaiting : undefined,
         },
         live,
       );
@@ -540,7 +547,9 @@ export class OpenBox<T> implements Box<T> {
       }
       this.writeOffset = length;
       this.deleted = 0;
+      return true;
     } catch (error) {
+      if (error instanceof CompactionGaveWay) return false;
       if (error instanceof CompactionError) {
         if (error.unsettled) this.stop();
         throw error.cause;
