@@ -5,12 +5,12 @@ import type { LayoutDirectionPort } from '@/platform/layout-direction/types';
 import { localizationPort } from '@/platform/localization';
 import type { LocalizationPort } from '@/platform/localization/types';
 import { englishText, Text, type TextPart } from '@/text';
-
-const partNames: readonly TextPart[] = ['tools', 'screens'];
 import { isRightToLeft, loadLanguage, resolveLanguage, type LanguageCode } from '@/text/languages';
 
 import { ChangeNotifier } from './change-notifier';
 import type { SettingsProvider } from './settings-provider';
+
+const partNames: readonly TextPart[] = ['tools', 'screens'];
 
 /** The language the app speaks now, with its texts. */
 export interface LanguageSnapshot {
