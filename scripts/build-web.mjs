@@ -101,7 +101,36 @@ function firstPaintTags() {
     `<script>try{var m=JSON.parse(localStorage.getItem(${JSON.stringify(themeKey)}));` +
     `if(m==='dark'||m==='light')document.documentElement.style.backgroundColor=` +
     `m==='dark'?${JSON.stringify(dark)}:${JSON.stringify(light)}}catch(e){}</script>`;
-  return [style, script];
+  return [style, script, languageScript()];
+}
+
+// The app's languages by their setting's value, with the page language each is shown in
+// (src/text/languages.ts, src/text/languages/*.ts); the web preference store keeps "language"
+// as JSON under the "ovelune." prefix.
+const pageLanguages = {
+  en: 'en-US',
+  es: 'es-ES',
+  de: 'de-DE',
+  fr: 'fr-FR',
+  'pt-BR': 'pt-BR',
+  ar: 'ar',
+};
+const rightToLeft = ['ar'];
+
+/**
+ * The page's language and direction before any script runs: the stored choice, or for
+ * "system" the browser's first preferred language the app speaks, else English.
+ */
+function languageScript() {
+  return (
+    `<script>try{var L=${JSON.stringify(pageLanguages)},c;` +
+    `try{c=JSON.parse(localStorage.getItem("ovelune.language"))}catch(e){}` +
+    `if(!Object.prototype.hasOwnProperty.call(L,c)){c="en";` +
+    `var p=navigator.languages||[navigator.language||""];` +
+    `for(var i=0;i<p.length;i++){var b=String(p[i]).split(/[-_]/)[0].toLowerCase();` +
+    `if(b==="pt"){c="pt-BR";break}if(Object.prototype.hasOwnProperty.call(L,b)){c=b;break}}}` +
+    `var d=document.documentElement;d.lang=L[c];d.dir=${JSON.stringify(rightToLeft)}.indexOf(c)>=0?"rtl":"ltr"}catch(e){}</script>`
+  );
 }
 
 function linkManifest() {
