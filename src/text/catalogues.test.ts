@@ -2,6 +2,7 @@ import { deGlossary } from './catalogues/de-glossary';
 import { enMessages } from './catalogues/en-messages';
 import { enScreenMessages } from './catalogues/en-screen-messages';
 import { enToolMessages } from './catalogues/en-tool-messages';
+import { esGlossary } from './catalogues/es-glossary';
 import { languageCodes, loadLanguage, type LanguageCode } from './languages';
 import type { MessageId } from './message-id';
 
@@ -11,6 +12,7 @@ type Compiled = string | readonly Token[];
 
 const glossaries: Readonly<Record<Exclude<LanguageCode, 'en'>, { sameAsEnglish: object }>> = {
   de: deGlossary,
+  es: esGlossary,
 };
 
 const english: Readonly<Record<string, Compiled>> = {

@@ -2,7 +2,7 @@ import { english } from './english';
 import type { Language } from './text';
 
 /** The languages the app speaks, in the order its menu lists them. */
-export const languageCodes = ['en', 'de'] as const;
+export const languageCodes = ['en', 'es', 'de'] as const;
 
 export type LanguageCode = (typeof languageCodes)[number];
 
@@ -14,6 +14,7 @@ export const languageChoices: readonly LanguageChoice[] = ['system', ...language
 /** Each language in its own name, as the menu shows it whatever language the app speaks. */
 export const languageNames: Readonly<Record<LanguageCode, string>> = {
   en: 'English',
+  es: 'Español',
   de: 'Deutsch',
 };
 
@@ -60,6 +61,8 @@ export function loadLanguage(code: LanguageCode): Promise<Language> {
   switch (code) {
     case 'en':
       return Promise.resolve(english);
+    case 'es':
+      return import('./languages/spanish').then((module) => module.spanish);
     case 'de':
       return import('./languages/german').then((module) => module.german);
   }

@@ -1,0 +1,117 @@
+import type { enScreenMessages } from './en-screen-messages';
+
+// Español: the texts of the catalogue list, History, Settings and the first-run pages, by the English ids (terms: es-glossary.ts).
+export const esScreenMessages = {
+  'catalogue.title': 'Todas las calculadoras',
+  'onboarding.toolsTitle': 'Herramientas de embarazo y fertilidad',
+  'onboarding.toolsText':
+    'Calcula con facilidad tu ventana fértil, la ovulación, los DPO y el momento de la prueba de embarazo.',
+  'onboarding.timingTitle': 'Entiende los tiempos de tu ciclo',
+  'onboarding.timingText':
+    'Información clara y educativa sobre la ventana de implantación, los retrasos del ciclo y las fechas de concepción.',
+  'onboarding.privateTitle': '100 % privado y local',
+  'onboarding.privateText':
+    'Tus datos del ciclo y de fertilidad se guardan solo en tu dispositivo. Para los cálculos no necesitas cuenta ni internet.',
+  'onboarding.page': 'Página {n} de {count}',
+  'onboarding.skip': 'Omitir',
+  'onboarding.next': 'Siguiente',
+  'onboarding.getStarted': 'Empezar',
+  'history.title': 'Cálculos guardados',
+  'history.clearAll': 'Borrar todo el historial',
+  'history.deleted': 'Resultado eliminado',
+  'history.delete': 'Eliminar {title}',
+  'history.clearTitle': '¿Borrar el historial?',
+  'history.clearText': 'Se eliminarán todos los cálculos guardados del almacenamiento local.',
+  'history.emptyTitle': 'Aún no hay cálculos guardados.',
+  'history.emptyText':
+    'Tus cálculos guardados aparecerán aquí. Todos los datos son 100 % privados y se quedan en tu dispositivo.',
+  'group.fertility': 'FERTILIDAD',
+  'group.pregnancyChances': 'PROBABILIDAD DE EMBARAZO',
+  'group.timing': 'MOMENTO',
+  'group.pregnancyTools': 'EMBARAZO Y HERRAMIENTAS',
+  'backup.counted':
+    '{what, select, results {{n, plural, one {# resultado guardado} many {# de resultados guardados} other {# resultados guardados}}} readings {{n, plural, one {# medición} many {# de mediciones} other {# mediciones}}} other {{n, plural, one {# inicio de regla} many {# de inicios de regla} other {# inicios de regla}}}}{already, plural, =0 {} other { ({already} ya en este dispositivo)}}',
+  'settings.preferences': 'PREFERENCIAS',
+  'settings.defaultCycleLength': 'Duración del ciclo predeterminada',
+  'settings.defaultCycleLength2': 'Duración del ciclo predeterminada',
+  'settings.appTheme': 'Tema de la app',
+  'settings.temperatureUnit': 'Unidad de temperatura',
+  'settings.temperatureUnit2': 'Unidad de temperatura',
+  'settings.language': 'Idioma',
+  'settings.languageMenu': 'Idioma',
+  'settings.languageSystem': 'Sistema',
+  'settings.restartForDirection':
+    'Cierra y vuelve a abrir Ovelune para cambiar la dirección del diseño.',
+  'settings.localReminders': 'Recordatorios locales',
+  'settings.optionalPrivacySafeLocalTest':
+    'Recordatorios locales opcionales para la prueba, respetuosos con tu privacidad',
+  'settings.dataPrivacy': 'DATOS Y PRIVACIDAD',
+  'settings.localStoragePrivacy': 'Privacidad del almacenamiento local',
+  'settings.allCalculationInputsAreStored':
+    'Todos los datos de los cálculos se guardan solo en tu dispositivo',
+  'settings.adPrivacyConsentSettings': 'Privacidad y consentimiento de anuncios',
+  'settings.managePersonalizedAdvertisingConsentChoices':
+    'Gestiona tu consentimiento para la publicidad personalizada',
+  'settings.backUpData': 'Copia de seguridad',
+  'settings.saveYourHistoryReadingsAnd':
+    'Guarda tu historial, tus mediciones y tu registro de reglas en un archivo',
+  'settings.exportTemperaturesCsv': 'Exportar temperaturas (CSV)',
+  'settings.yourReadingsAsATable':
+    'Tus mediciones en una tabla para tu médico o una hoja de cálculo',
+  'settings.restoreFromBackup': 'Restaurar copia de seguridad',
+  'settings.addTheRecordsOfA': 'Añade a este dispositivo los registros de una copia de seguridad',
+  'settings.clearCalculationHistory': 'Borrar historial de cálculos',
+  'settings.informationMedicalSafety': 'INFORMACIÓN Y SEGURIDAD MÉDICA',
+  'settings.medicalDisclaimer': 'Aviso médico',
+  'settings.aboutOvelune': 'Acerca de Ovelune',
+  'settings.couldNotCreateTheFile': 'No se pudo crear el archivo. Inténtalo de nuevo.',
+  'settings.backupDownloaded': 'Copia de seguridad descargada',
+  'settings.temperaturesDownloaded': 'Temperaturas descargadas',
+  'settings.thisFileCouldNotBe': 'No se pudo leer este archivo.',
+  'settings.backupRestored': 'Copia de seguridad restaurada',
+  'settings.couldNotRestorePleaseTry': 'No se pudo restaurar. Inténtalo de nuevo.',
+  'settings.calculationHistoryCleared': 'Historial de cálculos borrado',
+  'settings.fahrenheit': 'Fahrenheit (°F)',
+  'settings.celsius': 'Celsius (°C)',
+  'settings.privacyDataStorage': 'Privacidad y almacenamiento de datos',
+  'settings.medicalSafetyNotice': 'Aviso de seguridad médica',
+  'settings.clearCalculationHistory2': '¿Borrar el historial de cálculos?',
+  'settings.cannotRestore': 'No se puede restaurar',
+  'settings.restore': 'Restaurar',
+  'settings.alsoRestoreSettings': 'Restaurar también los ajustes',
+  'settings.days': '{n} días',
+  'settings.themeMode': '{mode, select, light {Claro} dark {Oscuro} other {Sistema}}',
+  'settings.appThemeMenu': 'Tema de la app',
+  'settings.version': 'Versión {version}',
+  'settings.privacyText':
+    'Tus datos del ciclo, tu historial de cálculos y tus registros de temperatura basal se guardan localmente en tu dispositivo móvil, en los archivos privados de esta app, que no están cifrados; tus ajustes se guardan en el almacenamiento privado de preferencias de la app.\n\nOvelune versión 1.0 no usa cuentas en la nube, inicios de sesión con redes sociales ni sincronización remota de datos. Tus fechas del ciclo nunca se suben a ningún servidor externo.\n\nEl SDK de Google Mobile Ads está integrado para mostrar anuncios no intrusivos conforme a las políticas para desarrolladores de Google Play y a los marcos de consentimiento publicitario aplicables.\n\nPolítica de privacidad oficial: {url}',
+  'settings.medicalText':
+    'Estas calculadoras ofrecen estimaciones informativas basadas en cálculos del ciclo y en supuestos biológicos habituales.\n\nNo pueden confirmar un embarazo, la ovulación, la implantación ni la fertilidad de cada persona. Nunca deben usarse como método anticonceptivo ni como sustituto del consejo, el diagnóstico o la ecografía de un profesional sanitario.\n\nCuándo consultar a un profesional sanitario:\n• Si tu regla se retrasa más de 14 días y las pruebas caseras siguen siendo negativas\n• Si tienes dolor pélvico intenso o un sangrado anormal\n• Si llevas 12 meses o más buscando un embarazo (o 6 meses o más si tienes 35 años o más)',
+  'settings.aboutText':
+    'Ovelune — Calculadoras de embarazo y fertilidad\n\nPensada para quienes buscan un embarazo. Creada con React Native para ofrecer cálculos rápidos, fiables y precisos, también sin conexión.',
+  'settings.clearText':
+    '¿Seguro que quieres eliminar todo el historial de cálculos guardado? Esta acción no se puede deshacer.',
+  'settings.backupHolds': 'Esta copia de seguridad contiene {summary}.',
+  'settings.restoreAddsOnly':
+    'Solo se añade lo que aún no está en este dispositivo; no se reemplaza nada.',
+  'settings.deleteAllData': 'Eliminar todos los datos',
+  'settings.eraseEverySavedResultReading':
+    'Borra de este dispositivo todos los resultados, mediciones, inicios de regla y ajustes guardados',
+  'settings.eraseText':
+    'Se borrará todo lo que Ovelune guarda en este dispositivo. Esta acción no se puede deshacer.',
+  'settings.eraseRefused': 'No se eliminó: Ovelune está abierta en otra pestaña.',
+  'settings.kindFirst':
+    '{kind, select, history {Los resultados guardados} readings {Las mediciones de temperatura} periods {Los inicios de regla} other {Los ajustes}}',
+  'settings.kindInList':
+    '{kind, select, history {los resultados guardados} readings {las mediciones de temperatura} periods {los inicios de regla} other {los ajustes}}',
+  'settings.kindWithin':
+    '{kind, select, history {los resultados guardados} readings {las mediciones de temperatura} periods {los inicios de regla} other {los ajustes}}',
+  'settings.backupIncomplete':
+    '{kinds} no se pudieron leer, así que ahora una copia de seguridad estaría incompleta.',
+  'settings.restoredExcept':
+    'Copia de seguridad restaurada, excepto {kinds}, que no se pudieron leer en este dispositivo.',
+  'settings.nothingRestored':
+    'No se restauró nada: {kinds} no se pudieron leer en este dispositivo.',
+  'settings.eraseTitle': '¿Eliminar todos los datos?',
+  'settings.eraseButton': 'Eliminar todo',
+} as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;
