@@ -3,6 +3,7 @@ import { enMessages } from './catalogues/en-messages';
 import { enScreenMessages } from './catalogues/en-screen-messages';
 import { enToolMessages } from './catalogues/en-tool-messages';
 import { esGlossary } from './catalogues/es-glossary';
+import { frGlossary } from './catalogues/fr-glossary';
 import { languageCodes, loadLanguage, type LanguageCode } from './languages';
 import type { MessageId } from './message-id';
 
@@ -13,6 +14,7 @@ type Compiled = string | readonly Token[];
 const glossaries: Readonly<Record<Exclude<LanguageCode, 'en'>, { sameAsEnglish: object }>> = {
   de: deGlossary,
   es: esGlossary,
+  fr: frGlossary,
 };
 
 const english: Readonly<Record<string, Compiled>> = {

@@ -2,7 +2,7 @@ import { english } from './english';
 import type { Language } from './text';
 
 /** The languages the app speaks, in the order its menu lists them. */
-export const languageCodes = ['en', 'es', 'de'] as const;
+export const languageCodes = ['en', 'es', 'de', 'fr'] as const;
 
 export type LanguageCode = (typeof languageCodes)[number];
 
@@ -16,6 +16,7 @@ export const languageNames: Readonly<Record<LanguageCode, string>> = {
   en: 'English',
   es: 'Español',
   de: 'Deutsch',
+  fr: 'Français',
 };
 
 /** Whether a language is written right to left. */
@@ -65,5 +66,7 @@ export function loadLanguage(code: LanguageCode): Promise<Language> {
       return import('./languages/spanish').then((module) => module.spanish);
     case 'de':
       return import('./languages/german').then((module) => module.german);
+    case 'fr':
+      return import('./languages/french').then((module) => module.french);
   }
 }

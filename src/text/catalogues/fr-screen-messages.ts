@@ -1,0 +1,117 @@
+import type { enScreenMessages } from './en-screen-messages';
+
+// Français: the texts of the catalogue list, History, Settings and the first-run pages, by the English ids (terms: fr-glossary.ts).
+export const frScreenMessages = {
+  'catalogue.title': 'Tous les calculateurs',
+  'onboarding.toolsTitle': 'Outils de grossesse et de fertilité',
+  'onboarding.toolsText':
+    'Calculez facilement votre fenêtre de fertilité, l’ovulation, vos JPO et le moment d’un test de grossesse.',
+  'onboarding.timingTitle': 'Comprendre le déroulement de votre cycle',
+  'onboarding.timingText':
+    'Des repères clairs et informatifs sur la période de nidation, les retards de cycle et les dates de conception.',
+  'onboarding.privateTitle': '100 % privé et local',
+  'onboarding.privateText':
+    'Vos données de cycle et de fertilité sont enregistrées uniquement sur votre appareil. Aucun compte ni connexion Internet n’est nécessaire pour les calculs.',
+  'onboarding.page': 'Page {n} sur {count}',
+  'onboarding.skip': 'Passer',
+  'onboarding.next': 'Suivant',
+  'onboarding.getStarted': 'Commencer',
+  'history.title': 'Calculs enregistrés',
+  'history.clearAll': 'Effacer tout l’historique',
+  'history.deleted': 'Résultat supprimé',
+  'history.delete': 'Supprimer {title}',
+  'history.clearTitle': 'Effacer l’historique ?',
+  'history.clearText': 'Tous les calculs enregistrés seront supprimés du stockage local.',
+  'history.emptyTitle': 'Aucun calcul enregistré pour l’instant.',
+  'history.emptyText':
+    'Vos calculs enregistrés apparaîtront ici. Toutes les données restent 100 % privées sur votre appareil.',
+  'group.fertility': 'FERTILITÉ',
+  'group.pregnancyChances': 'CHANCES DE GROSSESSE',
+  'group.timing': 'CALENDRIER',
+  'group.pregnancyTools': 'GROSSESSE ET OUTILS',
+  'backup.counted':
+    '{what, select, results {{n, plural, one {# résultat enregistré} many {# de résultats enregistrés} other {# résultats enregistrés}}} readings {{n, plural, one {# mesure} many {# de mesures} other {# mesures}}} other {{n, plural, one {# début de règles} many {# de débuts de règles} other {# débuts de règles}}}}{already, plural, =0 {} other { (dont {already} déjà sur cet appareil)}}',
+  'settings.preferences': 'PRÉFÉRENCES',
+  'settings.defaultCycleLength': 'Durée du cycle par défaut',
+  'settings.defaultCycleLength2': 'Durée du cycle par défaut',
+  'settings.appTheme': 'Thème de l’app',
+  'settings.temperatureUnit': 'Unité de température',
+  'settings.temperatureUnit2': 'Unité de température',
+  'settings.language': 'Langue',
+  'settings.languageMenu': 'Langue',
+  'settings.languageSystem': 'Système',
+  'settings.restartForDirection':
+    'Fermez puis rouvrez Ovelune pour changer le sens de l’affichage.',
+  'settings.localReminders': 'Rappels locaux',
+  'settings.optionalPrivacySafeLocalTest':
+    'Rappels de test locaux facultatifs, respectueux de votre vie privée',
+  'settings.dataPrivacy': 'DONNÉES ET CONFIDENTIALITÉ',
+  'settings.localStoragePrivacy': 'Confidentialité du stockage local',
+  'settings.allCalculationInputsAreStored':
+    'Toutes les données saisies sont enregistrées uniquement sur votre appareil',
+  'settings.adPrivacyConsentSettings': 'Publicité : confidentialité et consentement',
+  'settings.managePersonalizedAdvertisingConsentChoices':
+    'Gérer votre consentement à la publicité personnalisée',
+  'settings.backUpData': 'Sauvegarder les données',
+  'settings.saveYourHistoryReadingsAnd':
+    'Enregistrez votre historique, vos mesures et votre suivi des règles dans un fichier',
+  'settings.exportTemperaturesCsv': 'Exporter les températures (CSV)',
+  'settings.yourReadingsAsATable':
+    'Vos mesures sous forme de tableau pour votre médecin ou un tableur',
+  'settings.restoreFromBackup': 'Restaurer une sauvegarde',
+  'settings.addTheRecordsOfA': 'Ajouter à cet appareil les données d’un fichier de sauvegarde',
+  'settings.clearCalculationHistory': 'Effacer l’historique des calculs',
+  'settings.informationMedicalSafety': 'INFORMATIONS ET SÉCURITÉ MÉDICALE',
+  'settings.medicalDisclaimer': 'Avertissement médical',
+  'settings.aboutOvelune': 'À propos d’Ovelune',
+  'settings.couldNotCreateTheFile': 'Le fichier n’a pas pu être créé. Veuillez réessayer.',
+  'settings.backupDownloaded': 'Sauvegarde téléchargée',
+  'settings.temperaturesDownloaded': 'Températures téléchargées',
+  'settings.thisFileCouldNotBe': 'Ce fichier n’a pas pu être lu.',
+  'settings.backupRestored': 'Sauvegarde restaurée',
+  'settings.couldNotRestorePleaseTry': 'Restauration impossible. Veuillez réessayer.',
+  'settings.calculationHistoryCleared': 'Historique des calculs effacé',
+  'settings.fahrenheit': 'Fahrenheit (°F)',
+  'settings.celsius': 'Celsius (°C)',
+  'settings.privacyDataStorage': 'Confidentialité et stockage des données',
+  'settings.medicalSafetyNotice': 'Avertissement de sécurité médicale',
+  'settings.clearCalculationHistory2': 'Effacer l’historique des calculs ?',
+  'settings.cannotRestore': 'Restauration impossible',
+  'settings.restore': 'Restaurer',
+  'settings.alsoRestoreSettings': 'Restaurer aussi les réglages',
+  'settings.days': '{n} jours',
+  'settings.themeMode': '{mode, select, light {Clair} dark {Sombre} other {Système}}',
+  'settings.appThemeMenu': 'Thème de l’app',
+  'settings.version': 'Version {version}',
+  'settings.privacyText':
+    'Vos données de cycle, votre historique de calculs et vos relevés de température basale sont enregistrés localement sur votre appareil mobile, dans les fichiers privés de cette app, qui ne sont pas chiffrés ; vos réglages sont conservés dans le stockage privé des préférences de l’app.\n\nOvelune version 1.0 n’utilise ni compte dans le cloud, ni connexion via les réseaux sociaux, ni synchronisation à distance. Vos dates de cycle ne sont jamais envoyées vers un serveur externe.\n\nLe SDK Google Mobile Ads est intégré pour diffuser des publicités non intrusives, conformément aux règles du programme Google Play pour les développeurs et aux cadres de consentement publicitaire applicables.\n\nPolitique de confidentialité officielle : {url}',
+  'settings.medicalText':
+    'Ces calculateurs donnent des estimations à titre informatif, fondées sur le calcul du cycle et sur des hypothèses biologiques courantes.\n\nIls ne peuvent confirmer ni une grossesse, ni l’ovulation, ni la nidation, ni la fertilité de chacune. Ils ne doivent jamais servir de contraception ni remplacer l’avis d’un professionnel de santé, un diagnostic ou une échographie.\n\nQuand consulter :\n• Si vos règles ont plus de 14 jours de retard et que les tests urinaires restent négatifs\n• En cas de douleurs pelviennes intenses ou de saignements anormaux\n• Si vous essayez de concevoir depuis 12 mois ou plus (ou 6 mois ou plus à partir de 35 ans)',
+  'settings.aboutText':
+    'Ovelune — Calculateurs de grossesse et de fertilité\n\nConçue pour les personnes qui souhaitent concevoir. Développée avec React Native pour des calculs rapides, fiables et précis, même hors ligne.',
+  'settings.clearText':
+    'Voulez-vous vraiment supprimer tout l’historique des calculs enregistrés ? Cette action est irréversible.',
+  'settings.backupHolds': 'Cette sauvegarde contient {summary}.',
+  'settings.restoreAddsOnly':
+    'Seul ce qui n’est pas encore sur cet appareil est ajouté ; rien n’est remplacé.',
+  'settings.deleteAllData': 'Supprimer toutes les données',
+  'settings.eraseEverySavedResultReading':
+    'Effacer de cet appareil tous les résultats, mesures, débuts de règles et réglages enregistrés',
+  'settings.eraseText':
+    'Tout ce qu’Ovelune conserve sur cet appareil sera effacé. Cette action est irréversible.',
+  'settings.eraseRefused': 'Non supprimé : Ovelune est ouverte dans un autre onglet.',
+  'settings.kindFirst':
+    '{kind, select, history {Les résultats enregistrés} readings {Les mesures de température} periods {Les débuts de règles} other {Les réglages}}',
+  'settings.kindInList':
+    '{kind, select, history {les résultats enregistrés} readings {les mesures de température} periods {les débuts de règles} other {les réglages}}',
+  'settings.kindWithin':
+    '{kind, select, history {les résultats enregistrés} readings {les mesures de température} periods {les débuts de règles} other {les réglages}}',
+  'settings.backupIncomplete':
+    '{kinds} n’ont pas pu être lus : une sauvegarde serait donc incomplète pour le moment.',
+  'settings.restoredExcept':
+    'Sauvegarde restaurée, sauf {kinds}, qui n’ont pas pu être lus sur cet appareil.',
+  'settings.nothingRestored':
+    'Rien n’a été restauré : {kinds} n’ont pas pu être lus sur cet appareil.',
+  'settings.eraseTitle': 'Supprimer toutes les données ?',
+  'settings.eraseButton': 'Tout supprimer',
+} as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;
