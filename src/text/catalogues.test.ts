@@ -4,6 +4,7 @@ import { enScreenMessages } from './catalogues/en-screen-messages';
 import { enToolMessages } from './catalogues/en-tool-messages';
 import { esGlossary } from './catalogues/es-glossary';
 import { frGlossary } from './catalogues/fr-glossary';
+import { ptBrGlossary } from './catalogues/pt-br-glossary';
 import { languageCodes, loadLanguage, type LanguageCode } from './languages';
 import type { MessageId } from './message-id';
 
@@ -15,6 +16,7 @@ const glossaries: Readonly<Record<Exclude<LanguageCode, 'en'>, { sameAsEnglish: 
   de: deGlossary,
   es: esGlossary,
   fr: frGlossary,
+  'pt-BR': ptBrGlossary,
 };
 
 const english: Readonly<Record<string, Compiled>> = {

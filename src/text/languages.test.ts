@@ -7,6 +7,8 @@ describe('languageForDevice', () => {
     { preferred: ['it-IT'], expected: 'en' },
     { preferred: [], expected: 'en' },
     { preferred: ['en-GB', 'de-DE'], expected: 'en' },
+    { preferred: ['pt-PT'], expected: 'pt-BR' },
+    { preferred: ['fr_CA'], expected: 'fr' },
   ])('picks $expected for $preferred', ({ preferred, expected }) => {
     expect(languageForDevice(preferred)).toBe(expected);
   });
@@ -22,6 +24,18 @@ describe('languageForDevice', () => {
 });
 
 describe('a language as loaded', () => {
+  it.each([
+    { code: 'es', date: '3 mar 2025', span: '3–8 mar 2025' },
+    { code: 'fr', date: '3 mars 2025', span: '3–8 mars 2025' },
+    { code: 'pt-BR', date: '3 de mar de 2025', span: '3–8 de mar de 2025' },
+  ] as const)('writes $code dates as $date', async ({ code, date, span }) => {
+    const { Text } = await import('./text');
+    const text = new Text(await loadLanguage(code));
+    expect(text.date(new Date(2025, 2, 3))).toBe(date);
+    expect(text.dateRange(new Date(2025, 2, 3), new Date(2025, 2, 8))).toBe(span);
+    expect(text.number(36.6, 1)).toBe('36,6');
+  });
+
   it('writes German dates with German names and the German decimal sign', async () => {
     const { Text } = await import('./text');
     const german = new Text(await loadLanguage('de'));

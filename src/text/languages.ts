@@ -2,7 +2,7 @@ import { english } from './english';
 import type { Language } from './text';
 
 /** The languages the app speaks, in the order its menu lists them. */
-export const languageCodes = ['en', 'es', 'de', 'fr'] as const;
+export const languageCodes = ['en', 'es', 'de', 'fr', 'pt-BR'] as const;
 
 export type LanguageCode = (typeof languageCodes)[number];
 
@@ -17,6 +17,7 @@ export const languageNames: Readonly<Record<LanguageCode, string>> = {
   es: 'Español',
   de: 'Deutsch',
   fr: 'Français',
+  'pt-BR': 'Português (Brasil)',
 };
 
 /** Whether a language is written right to left. */
@@ -39,6 +40,7 @@ export function isLanguageChoice(value: unknown): value is LanguageChoice {
 export function languageForDevice(preferred: readonly string[]): LanguageCode {
   for (const tag of preferred) {
     const base = tag.split(/[-_]/)[0]?.toLowerCase();
+    if (base === 'pt') return 'pt-BR';
     const found = languageCodes.find((code) => code === base);
     if (found !== undefined) return found;
   }
@@ -68,5 +70,7 @@ export function loadLanguage(code: LanguageCode): Promise<Language> {
       return import('./languages/german').then((module) => module.german);
     case 'fr':
       return import('./languages/french').then((module) => module.french);
+    case 'pt-BR':
+      return import('./languages/portuguese').then((module) => module.portuguese);
   }
 }
