@@ -1,3 +1,4 @@
+import { arGlossary } from './catalogues/ar-glossary';
 import { deGlossary } from './catalogues/de-glossary';
 import { enMessages } from './catalogues/en-messages';
 import { enScreenMessages } from './catalogues/en-screen-messages';
@@ -13,6 +14,7 @@ type Token = string | readonly [string, string?, Readonly<Record<string, readonl
 type Compiled = string | readonly Token[];
 
 const glossaries: Readonly<Record<Exclude<LanguageCode, 'en'>, { sameAsEnglish: object }>> = {
+  ar: arGlossary,
   de: deGlossary,
   es: esGlossary,
   fr: frGlossary,

@@ -51,3 +51,23 @@ describe('a language as loaded', () => {
     expect(german.list(['a', 'b', 'c'])).toBe('a, b und c');
   });
 });
+
+describe('Arabic', () => {
+  it('writes six plural forms and keeps filled-in dates in their own direction', async () => {
+    const { Text } = await import('./text');
+    const arabic = new Text(await loadLanguage('ar'));
+    await arabic.loadPart('tools');
+    expect([0, 1, 2, 3, 11, 100].map((n) => arabic.t('unit.days', { n }))).toEqual([
+      '0 يوم',
+      'يوم واحد',
+      'يومان',
+      '3 أيام',
+      '11 يومًا',
+      '100 يوم',
+    ]);
+    expect(arabic.t('bbt.readingDate', { day: '3 مارس 2025' })).toBe(
+      'تاريخ القراءة: \u20683 مارس 2025\u2069',
+    );
+    expect(arabic.date(new Date(2025, 2, 3))).toBe('3 مارس 2025');
+  });
+});

@@ -2,7 +2,7 @@ import { english } from './english';
 import type { Language } from './text';
 
 /** The languages the app speaks, in the order its menu lists them. */
-export const languageCodes = ['en', 'es', 'de', 'fr', 'pt-BR'] as const;
+export const languageCodes = ['en', 'es', 'de', 'fr', 'pt-BR', 'ar'] as const;
 
 export type LanguageCode = (typeof languageCodes)[number];
 
@@ -18,11 +18,12 @@ export const languageNames: Readonly<Record<LanguageCode, string>> = {
   de: 'Deutsch',
   fr: 'Français',
   'pt-BR': 'Português (Brasil)',
+  ar: 'العربية',
 };
 
 /** Whether a language is written right to left. */
 export function isRightToLeft(code: LanguageCode): boolean {
-  return (code as string) === 'ar';
+  return code === 'ar';
 }
 
 /** Whether a stored text names a language or "system". */
@@ -72,5 +73,7 @@ export function loadLanguage(code: LanguageCode): Promise<Language> {
       return import('./languages/french').then((module) => module.french);
     case 'pt-BR':
       return import('./languages/portuguese').then((module) => module.portuguese);
+    case 'ar':
+      return import('./languages/arabic').then((module) => module.arabic);
   }
 }

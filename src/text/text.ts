@@ -14,6 +14,19 @@ export type MessageValues = Readonly<Record<string, string | number>>;
 // today's texts write "1200 readings".
 const COUNTS = { formats: { number: { useGrouping: false } } } as const;
 
+// In a right-to-left sentence each filled-in text keeps its own direction (a date, a range, a
+// name), between first-strong isolates; numbers stay numbers for the plural rules.
+function isolated(values: MessageValues): MessageValues {
+  const out: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(values)) {
+    out[key] =
+      typeof value === 'string' && value !== '' && !value.includes('\n')
+        ? `\u2068${value}\u2069`
+        : value;
+  }
+  return out;
+}
+
 /** One language as the text layer needs it: its tag, its date names and its messages. */
 export interface Language {
   /** BCP 47 tag, for plural rules and number formats: "en-US". */
@@ -123,7 +136,8 @@ export class Text {
    * @example
    * text.t('periodLate.lateBadge', { n: 1 }) // "1 Day Late"
    */
-  readonly t = (id: MessageId, values?: MessageValues): string => this.i18n._(id, values, COUNTS);
+  readonly t = (id: MessageId, values?: MessageValues): string =>
+    this.i18n._(id, this.rtl && values !== undefined ? isolated(values) : values, COUNTS);
 
   /**
    * A calendar date written with an LDML pattern in this language's names. The time of day

@@ -1,0 +1,108 @@
+import type { enScreenMessages } from './en-screen-messages';
+
+// Arabic (العربية): the texts of the catalogue list, History, Settings and the first-run pages, by the English ids (terms: ar-glossary.ts).
+export const arScreenMessages = {
+  'catalogue.title': 'كل الحاسبات',
+  'onboarding.toolsTitle': 'أدوات الحمل والخصوبة',
+  'onboarding.toolsText':
+    'احسبي بسهولة فترة الخصوبة والإباضة والأيام بعد الإباضة وموعد اختبار الحمل.',
+  'onboarding.timingTitle': 'افهمي توقيت دورتك',
+  'onboarding.timingText':
+    'معلومات تثقيفية واضحة عن فترة انغراس البويضة وتأخر الدورة ومواعيد الإخصاب.',
+  'onboarding.privateTitle': 'خاص ومحلي 100%',
+  'onboarding.privateText':
+    'تُحفظ بيانات دورتك وخصوبتك على جهازك فقط. لا حاجة إلى حساب أو اتصال بالإنترنت لإجراء الحسابات.',
+  'onboarding.page': 'الصفحة {n} من {count}',
+  'onboarding.skip': 'تخطٍّ',
+  'onboarding.next': 'التالي',
+  'onboarding.getStarted': 'ابدئي الآن',
+  'history.title': 'الحسابات المحفوظة',
+  'history.clearAll': 'مسح السجل كله',
+  'history.deleted': 'تم حذف النتيجة',
+  'history.delete': 'حذف {title}',
+  'history.clearTitle': 'مسح السجل؟',
+  'history.clearText': 'سيؤدي هذا إلى حذف كل الحسابات المحفوظة من التخزين المحلي.',
+  'history.emptyTitle': 'لا توجد حسابات محفوظة بعد.',
+  'history.emptyText': 'ستظهر حساباتك المحفوظة هنا. تبقى كل البيانات خاصة 100% على جهازك.',
+  'group.fertility': 'الخصوبة',
+  'group.pregnancyChances': 'فرص الحمل',
+  'group.timing': 'التوقيت',
+  'group.pregnancyTools': 'الحمل والأدوات',
+  'backup.counted':
+    '{what, select, results {{n, plural, zero {# نتيجة محفوظة} one {نتيجة محفوظة واحدة} two {نتيجتان محفوظتان} few {# نتائج محفوظة} many {# نتيجة محفوظة} other {# نتيجة محفوظة}}} readings {{n, plural, zero {# قراءة} one {قراءة واحدة} two {قراءتان} few {# قراءات} many {# قراءة} other {# قراءة}}} other {{n, plural, zero {# بداية دورة} one {بداية دورة واحدة} two {بدايتا دورة} few {# بدايات دورة} many {# بداية دورة} other {# بداية دورة}}}}{already, plural, =0 {} other { (منها {already} موجودة هنا بالفعل)}}',
+  'settings.preferences': 'التفضيلات',
+  'settings.defaultCycleLength': 'طول الدورة الافتراضي',
+  'settings.defaultCycleLength2': 'طول الدورة الافتراضي',
+  'settings.appTheme': 'مظهر التطبيق',
+  'settings.temperatureUnit': 'وحدة درجة الحرارة',
+  'settings.temperatureUnit2': 'وحدة درجة الحرارة',
+  'settings.language': 'اللغة',
+  'settings.languageMenu': 'اللغة',
+  'settings.languageSystem': 'لغة النظام',
+  'settings.restartForDirection': 'أغلقي Ovelune وافتحيه مجددًا لتغيير اتجاه الواجهة.',
+  'settings.localReminders': 'تذكيرات محلية',
+  'settings.optionalPrivacySafeLocalTest': 'تذكيرات محلية اختيارية بالاختبار تحافظ على خصوصيتك',
+  'settings.dataPrivacy': 'البيانات والخصوصية',
+  'settings.localStoragePrivacy': 'خصوصية التخزين المحلي',
+  'settings.allCalculationInputsAreStored': 'تُحفظ كل مدخلات الحساب على جهازك فقط',
+  'settings.adPrivacyConsentSettings': 'خصوصية الإعلانات والموافقة',
+  'settings.managePersonalizedAdvertisingConsentChoices':
+    'إدارة خيارات الموافقة على الإعلانات المخصّصة',
+  'settings.backUpData': 'نسخ البيانات احتياطيًا',
+  'settings.saveYourHistoryReadingsAnd': 'احفظي السجل والقراءات وسجل الدورات في ملف',
+  'settings.exportTemperaturesCsv': 'تصدير درجات الحرارة (CSV)',
+  'settings.yourReadingsAsATable': 'قراءاتك في جدول للطبيب أو لجدول بيانات',
+  'settings.restoreFromBackup': 'الاستعادة من نسخة احتياطية',
+  'settings.addTheRecordsOfA': 'إضافة سجلات ملف نسخة احتياطية إلى هذا الجهاز',
+  'settings.clearCalculationHistory': 'مسح سجل الحسابات',
+  'settings.informationMedicalSafety': 'المعلومات والسلامة الطبية',
+  'settings.medicalDisclaimer': 'تنبيه طبي',
+  'settings.aboutOvelune': 'حول Ovelune',
+  'settings.couldNotCreateTheFile': 'تعذّر إنشاء الملف. حاولي مرة أخرى.',
+  'settings.backupDownloaded': 'تم تنزيل النسخة الاحتياطية',
+  'settings.temperaturesDownloaded': 'تم تنزيل درجات الحرارة',
+  'settings.thisFileCouldNotBe': 'تعذّرت قراءة هذا الملف.',
+  'settings.backupRestored': 'تمت استعادة النسخة الاحتياطية',
+  'settings.couldNotRestorePleaseTry': 'تعذّرت الاستعادة. حاولي مرة أخرى.',
+  'settings.calculationHistoryCleared': 'تم مسح سجل الحسابات',
+  'settings.fahrenheit': 'فهرنهايت (°F)',
+  'settings.celsius': 'مئوية (°C)',
+  'settings.privacyDataStorage': 'الخصوصية وتخزين البيانات',
+  'settings.medicalSafetyNotice': 'تنبيه السلامة الطبية',
+  'settings.clearCalculationHistory2': 'مسح سجل الحسابات؟',
+  'settings.cannotRestore': 'تتعذّر الاستعادة',
+  'settings.restore': 'استعادة',
+  'settings.alsoRestoreSettings': 'استعادة الإعدادات أيضًا',
+  'settings.days': '{n} يومًا',
+  'settings.themeMode': '{mode, select, light {فاتح} dark {داكن} other {حسب النظام}}',
+  'settings.appThemeMenu': 'مظهر التطبيق',
+  'settings.version': 'الإصدار {version}',
+  'settings.privacyText':
+    'تُحفظ بيانات دورتك وسجل حساباتك وقراءات درجة حرارتك القاعدية محليًا على جهازك المحمول في ملفات هذا التطبيق الخاصة، وهي غير مشفّرة، وتُحفظ إعداداتك في مخزن التفضيلات الخاص بالتطبيق.\n\nلا يستخدم Ovelune الإصدار 1.0 حسابات سحابية ولا تسجيل الدخول عبر الشبكات الاجتماعية ولا مزامنة البيانات عن بُعد. ولا تُرفع تواريخ دورتك الشخصية أبدًا إلى أي خادم خارجي.\n\nيتضمن التطبيق حزمة Google Mobile Ads SDK لعرض إعلانات غير مزعجة وفقًا لسياسات مطوّري Google Play وأطر الموافقة على الإعلانات المعمول بها.\n\nرابط سياسة الخصوصية الرسمية: {url}',
+  'settings.medicalText':
+    'تقدّم هذه الحاسبات تقديرات تثقيفية مبنية على حسابات توقيت الدورة وافتراضات بيولوجية معتادة.\n\nولا يمكنها تأكيد الحمل أو الإباضة أو انغراس البويضة أو الخصوبة الفردية. ولا يجوز أبدًا استخدامها لمنع الحمل أو بديلًا عن الاستشارة الطبية المتخصصة أو التشخيص أو فحص الموجات فوق الصوتية.\n\nمتى تراجعين الطبيب:\n• إذا تأخرت دورتك أكثر من 14 يومًا وبقيت الاختبارات المنزلية سلبية\n• إذا شعرتِ بألم شديد في الحوض أو نزيف غير طبيعي\n• إذا كنتِ تحاولين الحمل منذ 12 شهرًا أو أكثر (أو 6 أشهر أو أكثر إذا كان عمرك 35 عامًا أو أكثر)',
+  'settings.aboutText':
+    'Ovelune — حاسبات الحمل والخصوبة\n\nصُمّم لمن يحاولن الحمل. بُني باستخدام React Native لحسابات سريعة وموثوقة ودقيقة تعمل دون اتصال.',
+  'settings.clearText':
+    'هل أنتِ متأكدة من حذف سجل الحسابات المحفوظ كله؟ لا يمكن التراجع عن هذا الإجراء.',
+  'settings.backupHolds': 'تحتوي هذه النسخة الاحتياطية على {summary}.',
+  'settings.restoreAddsOnly': 'لا يُضاف إلا ما ليس على هذا الجهاز بعد؛ ولا يُستبدل أي شيء هنا.',
+  'settings.deleteAllData': 'حذف كل البيانات',
+  'settings.eraseEverySavedResultReading':
+    'مسح كل النتائج والقراءات وبدايات الدورات والإعدادات المحفوظة من هذا الجهاز',
+  'settings.eraseText':
+    'سيؤدي هذا إلى مسح كل ما يحفظه Ovelune على هذا الجهاز. لا يمكن التراجع عنه.',
+  'settings.eraseRefused': 'لم يُحذف شيء: Ovelune مفتوح في علامة تبويب أخرى.',
+  'settings.kindFirst':
+    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} other {الإعدادات}}',
+  'settings.kindInList':
+    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} other {الإعدادات}}',
+  'settings.kindWithin':
+    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} other {الإعدادات}}',
+  'settings.backupIncomplete': 'تعذّرت قراءة {kinds}، لذا ستكون النسخة الاحتياطية الآن ناقصة.',
+  'settings.restoredExcept':
+    'تمت استعادة النسخة الاحتياطية باستثناء {kinds}، إذ تعذّرت قراءتها على هذا الجهاز.',
+  'settings.nothingRestored': 'لم تتم استعادة أي شيء: تعذّرت قراءة {kinds} على هذا الجهاز.',
+  'settings.eraseTitle': 'حذف كل البيانات؟',
+  'settings.eraseButton': 'حذف كل شيء',
+} as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;
