@@ -264,11 +264,14 @@ function SettingsContent() {
             onPress={toggleReminders}
             controlIsAccessible
             trailing={
-              <Switch
-                value={settings.notificationsEnabled}
-                onValueChange={toggleReminders}
-                accessibilityLabel={t('settings.localReminders')}
-              />
+              // The browser's switch places its thumb for left to right only: kept so, whole.
+              <View style={text.rtl ? styles.leftToRight : undefined}>
+                <Switch
+                  value={settings.notificationsEnabled}
+                  onValueChange={toggleReminders}
+                  accessibilityLabel={t('settings.localReminders')}
+                />
+              </View>
             }
           />
         </SettingsGroup>
@@ -377,6 +380,7 @@ function SettingsContent() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  leftToRight: { direction: 'ltr' },
   scroll: { flex: 1 },
   content: { padding: space.lg, paddingBottom: space.xxl },
   slider: { width: size.settingsSlider },

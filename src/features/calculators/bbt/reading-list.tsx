@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
     borderWidth: borderWidth.hairline,
     borderRadius: radius.card,
-    paddingLeft: space.lg,
+    paddingStart: space.lg,
     paddingVertical: space.xs,
   },
   date: { flex: 1, fontSize: 15, fontWeight: '600' },

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     gap: space.md,
     borderWidth: borderWidth.hairline,
     borderRadius: radius.card,
-    paddingLeft: space.lg,
+    paddingStart: space.lg,
     paddingVertical: space.xs,
   },
   texts: { flex: 1, gap: space.xs, paddingVertical: space.sm },
