@@ -81,7 +81,10 @@ function ThemedRoot() {
             barStyle={dark ? 'light-content' : 'dark-content'}
             backgroundColor={theme.app.screen}
           />
-          <View style={[styles.root, { backgroundColor: theme.app.screen }]}>
+          <View
+            style={[styles.root, { backgroundColor: theme.app.screen }]}
+            {...pageDirection(language.text.tag, language.rtl)}
+          >
             <StorageNotice />
             <UnreadableDataNotice />
             {fontsReady ? (
@@ -109,6 +112,15 @@ function ThemedRoot() {
       </SafeAreaProvider>
     </TextProvider>
   );
+}
+
+/**
+ * The browser build lays out start and end by the direction its nearest `dir` names; the page's
+ * own `dir` does not reach it. React Native on Android takes its direction from I18nManager and
+ * leaves these two alone.
+ */
+function pageDirection(lang: string, rtl: boolean): object {
+  return { dir: rtl ? 'rtl' : 'ltr', lang };
 }
 
 const styles = StyleSheet.create({

@@ -264,14 +264,11 @@ function SettingsContent() {
             onPress={toggleReminders}
             controlIsAccessible
             trailing={
-              // The browser's switch places its thumb for left to right only: kept so, whole.
-              <View style={text.rtl ? styles.leftToRight : undefined}>
-                <Switch
-                  value={settings.notificationsEnabled}
-                  onValueChange={toggleReminders}
-                  accessibilityLabel={t('settings.localReminders')}
-                />
-              </View>
+              <Switch
+                value={settings.notificationsEnabled}
+                onValueChange={toggleReminders}
+                accessibilityLabel={t('settings.localReminders')}
+              />
             }
           />
         </SettingsGroup>
@@ -380,7 +377,6 @@ function SettingsContent() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  leftToRight: { direction: 'ltr' },
   scroll: { flex: 1 },
   content: { padding: space.lg, paddingBottom: space.xxl },
   slider: { width: size.settingsSlider },
