@@ -63,8 +63,8 @@ export function factsFromLmp(lmp: Date): ConceptionFacts {
  * @example
  * calculateFromDueDate(new Date(2025, 11, 8)).primaryResult // "Mon, Mar 17, 2025"
  */
-export function calculateFromDueDate(dueDate: Date): CalculatorResult {
-  return resultFromFacts(factsFromDueDate(dueDate));
+export function calculateFromDueDate(dueDate: Date, text: Text = englishText): CalculatorResult {
+  return resultFromFacts(factsFromDueDate(dueDate), text);
 }
 
 /**
@@ -74,8 +74,8 @@ export function calculateFromDueDate(dueDate: Date): CalculatorResult {
  * @example
  * calculateFromLmp(new Date(2025, 2, 3)).primaryResult // "Mon, Mar 17, 2025"
  */
-export function calculateFromLmp(lmp: Date): CalculatorResult {
-  return resultFromFacts(factsFromLmp(lmp));
+export function calculateFromLmp(lmp: Date, text: Text = englishText): CalculatorResult {
+  return resultFromFacts(factsFromLmp(lmp), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

@@ -39,8 +39,12 @@ export function singleCycleFacts(currentLmp: Date, previousLmp: Date): CycleLeng
  * @example
  * calculateSingleCycle(new Date(2025, 2, 3), new Date(2025, 1, 3)).primaryResult // "28 Days"
  */
-export function calculateSingleCycle(currentLmp: Date, previousLmp: Date): CalculatorResult {
-  return resultFromFacts(singleCycleFacts(currentLmp, previousLmp));
+export function calculateSingleCycle(
+  currentLmp: Date,
+  previousLmp: Date,
+  text: Text = englishText,
+): CalculatorResult {
+  return resultFromFacts(singleCycleFacts(currentLmp, previousLmp), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

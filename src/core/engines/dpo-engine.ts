@@ -117,8 +117,8 @@ export function facts(input: DpoInput): DpoFacts {
  * calculate({ ovulationDate: new Date(2025, 2, 15) }).primaryResult // "5 DPO"
  * calculate({ lmp: new Date(2025, 2, 1), cycleLength: 28 }).primaryResult // "5 DPO"
  */
-export function calculate(input: DpoInput): CalculatorResult {
-  return resultFromFacts(facts(input));
+export function calculate(input: DpoInput, text: Text = englishText): CalculatorResult {
+  return resultFromFacts(facts(input), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

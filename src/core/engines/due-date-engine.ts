@@ -78,8 +78,12 @@ export function factsFromConception(conception: Date): DueDateFacts {
  * @example
  * calculateFromLmp(new Date(2025, 2, 3), 28).primaryResult // "Mon, Dec 8, 2025"
  */
-export function calculateFromLmp(lmp: Date, cycleLength: number): CalculatorResult {
-  return resultFromFacts(factsFromLmp(lmp, cycleLength));
+export function calculateFromLmp(
+  lmp: Date,
+  cycleLength: number,
+  text: Text = englishText,
+): CalculatorResult {
+  return resultFromFacts(factsFromLmp(lmp, cycleLength), text);
 }
 
 /**
@@ -89,8 +93,11 @@ export function calculateFromLmp(lmp: Date, cycleLength: number): CalculatorResu
  * @example
  * calculateFromConception(new Date(2025, 2, 17)).primaryResult // "Mon, Dec 8, 2025"
  */
-export function calculateFromConception(conception: Date): CalculatorResult {
-  return resultFromFacts(factsFromConception(conception));
+export function calculateFromConception(
+  conception: Date,
+  text: Text = englishText,
+): CalculatorResult {
+  return resultFromFacts(factsFromConception(conception), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

@@ -43,8 +43,8 @@ export function facts(ovulationDate: Date): ImplantationFacts {
  * @example
  * calculate(new Date(2025, 2, 15)).primaryResult // "Mar 21–27, 2025"
  */
-export function calculate(ovulationDate: Date): CalculatorResult {
-  return resultFromFacts(facts(ovulationDate));
+export function calculate(ovulationDate: Date, text: Text = englishText): CalculatorResult {
+  return resultFromFacts(facts(ovulationDate), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

@@ -72,8 +72,9 @@ export function calculate(
   lmp: Date,
   usualCycleLength: number,
   delayedDays: number,
+  text: Text = englishText,
 ): CalculatorResult {
-  return resultFromFacts(facts(lmp, usualCycleLength, delayedDays));
+  return resultFromFacts(facts(lmp, usualCycleLength, delayedDays), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

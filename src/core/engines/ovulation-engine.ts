@@ -61,9 +61,13 @@ export function facts(lmp: Date, cycleLength: number): OvulationFacts {
  * @example
  * calculate(new Date(2025, 2, 3), 28).primaryResult // "Mon, Mar 17, 2025"
  */
-export function calculate(lmp: Date, cycleLength: number): CalculatorResult {
+export function calculate(
+  lmp: Date,
+  cycleLength: number,
+  text: Text = englishText,
+): CalculatorResult {
   const found = facts(lmp, cycleLength);
-  const result = resultFromFacts(found);
+  const result = resultFromFacts(found, text);
   factsOfResult.set(result, found);
   return result;
 }
@@ -75,9 +79,12 @@ export function calculate(lmp: Date, cycleLength: number): CalculatorResult {
  * @example
  * fertileWindowResult(calculate(new Date(2025, 2, 3), 28)).primaryResult // "Mar 12–17, 2025"
  */
-export function fertileWindowResult(ovulationResult: CalculatorResult): CalculatorResult {
+export function fertileWindowResult(
+  ovulationResult: CalculatorResult,
+  text: Text = englishText,
+): CalculatorResult {
   // Only results of `calculate` carry a window; any other result gets an empty headline.
-  return asFertileWindow(ovulationResult, factsOfResult.get(ovulationResult)?.fertileWindow);
+  return asFertileWindow(ovulationResult, factsOfResult.get(ovulationResult)?.fertileWindow, text);
 }
 
 /**
@@ -87,8 +94,12 @@ export function fertileWindowResult(ovulationResult: CalculatorResult): Calculat
  * @example
  * calculateFertileWindow(new Date(2025, 2, 3), 45).primaryResult // "Mar 29 – Apr 3, 2025"
  */
-export function calculateFertileWindow(lmp: Date, cycleLength: number): CalculatorResult {
-  return fertileWindowResult(calculate(lmp, cycleLength));
+export function calculateFertileWindow(
+  lmp: Date,
+  cycleLength: number,
+  text: Text = englishText,
+): CalculatorResult {
+  return fertileWindowResult(calculate(lmp, cycleLength, text), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

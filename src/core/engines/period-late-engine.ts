@@ -64,8 +64,12 @@ export function facts(cycleLength: number, lmp: Date): PeriodLateFacts {
  * // on 30 March 2025
  * calculate(28, new Date(2025, 2, 1)).primaryResult // "1 Day Late"
  */
-export function calculate(cycleLength: number, lmp: Date): CalculatorResult {
-  return resultFromFacts(facts(cycleLength, lmp));
+export function calculate(
+  cycleLength: number,
+  lmp: Date,
+  text: Text = englishText,
+): CalculatorResult {
+  return resultFromFacts(facts(cycleLength, lmp), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

@@ -61,8 +61,8 @@ export function facts(age: number): PregnancyAgeFacts {
  * @example
  * calculate(35).primaryResult // "Age 35–39"
  */
-export function calculate(age: number): CalculatorResult {
-  return resultFromFacts(facts(age));
+export function calculate(age: number, text: Text = englishText): CalculatorResult {
+  return resultFromFacts(facts(age), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

@@ -113,8 +113,9 @@ export function calculate(
   cycleLength: number,
   intercourseDate: Date,
   lmp: Date,
+  text: Text = englishText,
 ): CalculatorResult {
-  return resultFromFacts(facts(age, cycleLength, intercourseDate, lmp));
+  return resultFromFacts(facts(age, cycleLength, intercourseDate, lmp), text);
 }
 
 /**
@@ -129,8 +130,9 @@ export function calculateOneTimeSex(
   cycleLength: number,
   intercourseDate: Date,
   lmp: Date,
+  text: Text = englishText,
 ): CalculatorResult {
-  return oneTimeSexResultFromFacts(oneTimeSexFacts(cycleLength, intercourseDate, lmp));
+  return oneTimeSexResultFromFacts(oneTimeSexFacts(cycleLength, intercourseDate, lmp), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

@@ -90,8 +90,11 @@ export function factsFromIntercourse(intercourseDate: Date): PregnancyTestFacts 
  * @example
  * calculateFromOvulation(new Date(2025, 2, 1)).primaryResult // "Sat, Mar 15, 2025"
  */
-export function calculateFromOvulation(ovulationDate: Date): CalculatorResult {
-  return resultFromFacts(factsFromOvulation(ovulationDate));
+export function calculateFromOvulation(
+  ovulationDate: Date,
+  text: Text = englishText,
+): CalculatorResult {
+  return resultFromFacts(factsFromOvulation(ovulationDate), text);
 }
 
 /**
@@ -102,8 +105,12 @@ export function calculateFromOvulation(ovulationDate: Date): CalculatorResult {
  * @example
  * calculateFromLmp(28, new Date(2025, 1, 15)).primaryResult // "Sat, Mar 15, 2025"
  */
-export function calculateFromLmp(cycleLength: number, lmp: Date): CalculatorResult {
-  return resultFromFacts(factsFromLmp(cycleLength, lmp));
+export function calculateFromLmp(
+  cycleLength: number,
+  lmp: Date,
+  text: Text = englishText,
+): CalculatorResult {
+  return resultFromFacts(factsFromLmp(cycleLength, lmp), text);
 }
 
 /**
@@ -113,8 +120,11 @@ export function calculateFromLmp(cycleLength: number, lmp: Date): CalculatorResu
  * @example
  * calculateFromIntercourse(new Date(2025, 2, 1)).primaryResult // "Mon, Mar 17, 2025"
  */
-export function calculateFromIntercourse(intercourseDate: Date): CalculatorResult {
-  return resultFromFacts(factsFromIntercourse(intercourseDate));
+export function calculateFromIntercourse(
+  intercourseDate: Date,
+  text: Text = englishText,
+): CalculatorResult {
+  return resultFromFacts(factsFromIntercourse(intercourseDate), text);
 }
 
 // English words. Everything below turns facts into the texts the app shows, saves and

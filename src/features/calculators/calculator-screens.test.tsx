@@ -21,6 +21,7 @@ import type { HistoryItem } from '@/models/history-item';
 import { adsPort } from '@/platform/ads';
 import { AdServiceProvider } from '@/providers/ad-service-context';
 import { AdService } from '@/services/ad-service';
+import { Text } from '@/text';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
 import { ConceptionCalculatorScreen } from './conception-calculator-screen';
@@ -308,6 +309,12 @@ async function open(Screen: ComponentType) {
   return render(withApp(<Screen />));
 }
 
+/** The arguments of one call, without the texts the screen passes last (the app's language). */
+function argsOf(call: jest.SpyInstance, at: number): unknown[] | undefined {
+  const args = call.mock.calls[at] as unknown[] | undefined;
+  return args?.at(-1) instanceof Text ? args.slice(0, -1) : args;
+}
+
 function spyOn(engine: Engine, operation: string) {
   return jest.spyOn(engine, operation as never) as unknown as jest.SpyInstance<
     CalculatorResult,
@@ -343,7 +350,7 @@ describe('calculator screens', () => {
     await fireEvent.press(screen.getByRole('button', { name: c.button }));
 
     expect(call).toHaveBeenCalledTimes(1);
-    expect(call.mock.calls[0]).toEqual(c.args);
+    expect(argsOf(call, 0)).toEqual(c.args);
     const result = call.mock.results[0]?.value as CalculatorResult;
     expect(screen.getAllByText(result.primaryResult).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: c.button })).toBeNull();
@@ -355,7 +362,7 @@ describe('calculator screens', () => {
     for (const text of c.initial) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByRole('button', { name: c.button }));
     expect(call).toHaveBeenCalledTimes(2);
-    expect(call.mock.calls[1]).toEqual(c.args);
+    expect(argsOf(call, 1)).toEqual(c.args);
     // A new calculation is a new card that can be saved again.
     expect(screen.getByRole('button', { name: 'Save to History' })).toBeEnabled();
   });
@@ -431,7 +438,11 @@ describe('calculator screens', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Recalculate' }));
       expect(screen.getByRole('tab', { name: c.tab })).toBeSelected();
       await fireEvent.press(screen.getByRole('button', { name: c.button }));
-      expect(call.mock.calls).toEqual([c.args, c.args]);
+      expect([argsOf(call, 0), argsOf(call, 1), argsOf(call, 2)]).toEqual([
+        c.args,
+        c.args,
+        undefined,
+      ]);
     },
   );
 
@@ -1265,7 +1276,7 @@ describe('every input reaches the result', () => {
     await change(c.change);
     await fireEvent.press(screen.getByRole('button', { name: c.button }));
 
-    expect(call.mock.calls[1]).toEqual(c.args);
+    expect(argsOf(call, 1)).toEqual(c.args);
     // The card shows what the engine makes of the changed input, which is not what it showed before.
     const after = call.mock.results[1]?.value as CalculatorResult;
     expect(shownTexts(after)).not.toEqual(shownTexts(before));

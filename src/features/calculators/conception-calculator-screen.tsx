@@ -15,7 +15,8 @@ const LMP_MODE = 1;
 
 /** The likely conception date and window from a due date or the last period. */
 export function ConceptionCalculatorScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [inputMode, setInputMode] = useState(DUE_DATE_MODE);
   const [dueDate, setDueDate] = useInitialMoment(200);
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-60, PickerRanges.conception);
@@ -24,8 +25,8 @@ export function ConceptionCalculatorScreen() {
       tool="conception"
       calculate={() =>
         inputMode === LMP_MODE
-          ? ConceptionEngine.calculateFromLmp(lmpDate)
-          : ConceptionEngine.calculateFromDueDate(dueDate)
+          ? ConceptionEngine.calculateFromLmp(lmpDate, text)
+          : ConceptionEngine.calculateFromDueDate(dueDate, text)
       }
     >
       <ModeSwitch

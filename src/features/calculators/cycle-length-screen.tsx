@@ -8,14 +8,15 @@ import { useInitialCycleStarts } from './components/use-period-log-prefill';
 
 /** The length of one cycle from two consecutive period start dates. */
 export function CycleLengthScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [[previousLmp, setPreviousLmp, previousHint], [currentLmp, setCurrentLmp, currentHint]] =
     useInitialCycleStarts(-56, -28, PickerRanges.pastYear);
   return (
     <CalculatorFrame
       tool="cycle_length"
       // The dates are not compared: an equal or reversed pair gives a zero or negative count.
-      calculate={() => CycleLengthEngine.calculateSingleCycle(currentLmp, previousLmp)}
+      calculate={() => CycleLengthEngine.calculateSingleCycle(currentLmp, previousLmp, text)}
     >
       <DateSelector
         label={t('form.previousStart')}

@@ -19,7 +19,8 @@ const OVULATION_MODE = 0;
  * in the ovulation-date mode, on a day handed to it when there is one.
  */
 export function DpoCalculatorScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [inputMode, setInputMode] = useState(OVULATION_MODE);
   const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
     useOvulationDayParam(),
@@ -33,8 +34,8 @@ export function DpoCalculatorScreen() {
       tool="dpo"
       calculate={() =>
         inputMode === OVULATION_MODE
-          ? DpoEngine.calculate({ ovulationDate })
-          : DpoEngine.calculate({ lmp: lmpDate, cycleLength })
+          ? DpoEngine.calculate({ ovulationDate }, text)
+          : DpoEngine.calculate({ lmp: lmpDate, cycleLength }, text)
       }
     >
       <ModeSwitch

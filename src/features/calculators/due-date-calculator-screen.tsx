@@ -16,7 +16,8 @@ const CONCEPTION_MODE = 1;
 
 /** The due date, gestational age and trimester from the last period or the conception date. */
 export function DueDateCalculatorScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [inputMode, setInputMode] = useState(LMP_MODE);
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-42, PickerRanges.pregnancySoFar);
   const [conceptionDate, setConceptionDate] = useInitialMoment(-28);
@@ -26,8 +27,8 @@ export function DueDateCalculatorScreen() {
       tool="due_date"
       calculate={() =>
         inputMode === CONCEPTION_MODE
-          ? DueDateEngine.calculateFromConception(conceptionDate)
-          : DueDateEngine.calculateFromLmp(lmpDate, cycleLength)
+          ? DueDateEngine.calculateFromConception(conceptionDate, text)
+          : DueDateEngine.calculateFromLmp(lmpDate, cycleLength, text)
       }
     >
       <ModeSwitch

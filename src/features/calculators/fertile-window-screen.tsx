@@ -9,14 +9,18 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** The six-day fertile window and peak days from the last period. */
 export function FertileWindowScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.pastYear);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
       tool="fertile_window"
       calculate={() =>
-        OvulationEngine.fertileWindowResult(OvulationEngine.calculate(lmpDate, cycleLength))
+        OvulationEngine.fertileWindowResult(
+          OvulationEngine.calculate(lmpDate, cycleLength, text),
+          text,
+        )
       }
     >
       <DateSelector

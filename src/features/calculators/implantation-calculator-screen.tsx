@@ -9,7 +9,8 @@ import { useInitialOvulationDate } from './components/use-initial-ovulation-date
 
 /** The likely implantation window from the estimated ovulation date (or one handed to it). */
 export function ImplantationCalculatorScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
@@ -18,7 +19,7 @@ export function ImplantationCalculatorScreen() {
   return (
     <CalculatorFrame
       tool="implantation"
-      calculate={() => ImplantationEngine.calculate(ovulationDate)}
+      calculate={() => ImplantationEngine.calculate(ovulationDate, text)}
     >
       <DateSelector
         label={t('form.ovulationDate')}

@@ -12,14 +12,15 @@ import { ValueSlider } from './components/value-slider';
 
 /** The shifted ovulation of a cycle that runs late by a chosen number of days. */
 export function LateOvulationScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-35, PickerRanges.pastYear);
   const [usualCycleLength, setUsualCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [delayedDays, setDelayedDays] = useState(7);
   return (
     <CalculatorFrame
       tool="late_ovulation"
-      calculate={() => LateOvulationEngine.calculate(lmpDate, usualCycleLength, delayedDays)}
+      calculate={() => LateOvulationEngine.calculate(lmpDate, usualCycleLength, delayedDays, text)}
     >
       <DateSelector
         label={t('form.lmp')}

@@ -10,7 +10,8 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** How a single intercourse sits against the estimated fertile window. */
 export function OneTimePregnancyScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
@@ -18,7 +19,7 @@ export function OneTimePregnancyScreen() {
     <CalculatorFrame
       tool="one_time_sex"
       calculate={() =>
-        PregnancyChanceEngine.calculateOneTimeSex(cycleLength, intercourseDate, lmpDate)
+        PregnancyChanceEngine.calculateOneTimeSex(cycleLength, intercourseDate, lmpDate, text)
       }
     >
       <DateSelector

@@ -9,13 +9,14 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** Estimates ovulation, the fertile window and the next period from the last period. */
 export function OvulationCalculatorScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.pastYear);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
       tool="ovulation"
-      calculate={() => OvulationEngine.calculate(lmpDate, cycleLength)}
+      calculate={() => OvulationEngine.calculate(lmpDate, cycleLength, text)}
     >
       <DateSelector
         label={t('form.lmp')}

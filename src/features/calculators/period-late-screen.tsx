@@ -9,13 +9,14 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** Whether the next period is late, counted to the day the check is made. */
 export function PeriodLateScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-32, PickerRanges.pastYear);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   return (
     <CalculatorFrame
       tool="period_late"
-      calculate={() => PeriodLateEngine.calculate(cycleLength, lmpDate)}
+      calculate={() => PeriodLateEngine.calculate(cycleLength, lmpDate, text)}
     >
       <DateSelector
         label={t('form.lmp')}

@@ -8,10 +8,11 @@ import { CalculatorFrame } from './components/calculator-frame';
 
 /** Population figures on fertility for an age bracket. */
 export function PregnancyAgeScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [age, setAge] = useState(28);
   return (
-    <CalculatorFrame tool="pregnancy_age" calculate={() => PregnancyAgeEngine.calculate(age)}>
+    <CalculatorFrame tool="pregnancy_age" calculate={() => PregnancyAgeEngine.calculate(age, text)}>
       <AgeSlider label={t('form.selectYourAge')} value={age} onValueChange={setAge} />
     </CalculatorFrame>
   );

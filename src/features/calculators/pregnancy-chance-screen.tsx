@@ -13,7 +13,8 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 
 /** How intercourse on one day sits against the estimated ovulation, with the age for context. */
 export function PregnancyChanceScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [age, setAge] = useState(28);
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
@@ -21,7 +22,9 @@ export function PregnancyChanceScreen() {
   return (
     <CalculatorFrame
       tool="pregnancy_chance"
-      calculate={() => PregnancyChanceEngine.calculate(age, cycleLength, intercourseDate, lmpDate)}
+      calculate={() =>
+        PregnancyChanceEngine.calculate(age, cycleLength, intercourseDate, lmpDate, text)
+      }
     >
       <AgeSlider label={t('form.yourAge')} value={age} onValueChange={setAge} />
       <DateSelector

@@ -21,7 +21,8 @@ const LMP_TAB = 1;
  * Opens on the Ovulation tab, on a day handed to it when there is one.
  */
 export function PregnancyTestScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
   const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
     useOvulationDayParam(),
@@ -34,9 +35,10 @@ export function PregnancyTestScreen() {
 
   const calculate = () => {
     if (selectedTab === OVULATION_TAB)
-      return PregnancyTestEngine.calculateFromOvulation(ovulationDate);
-    if (selectedTab === LMP_TAB) return PregnancyTestEngine.calculateFromLmp(cycleLength, lmpDate);
-    return PregnancyTestEngine.calculateFromIntercourse(intercourseDate);
+      return PregnancyTestEngine.calculateFromOvulation(ovulationDate, text);
+    if (selectedTab === LMP_TAB)
+      return PregnancyTestEngine.calculateFromLmp(cycleLength, lmpDate, text);
+    return PregnancyTestEngine.calculateFromIntercourse(intercourseDate, text);
   };
 
   return (

@@ -11,12 +11,13 @@ const STANDARD_CYCLE_LENGTH = 28;
 
 /** The current gestational week and trimester from the last period. */
 export function PregnancyWeekScreen() {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-49, PickerRanges.pregnancySoFar);
   return (
     <CalculatorFrame
       tool="pregnancy_week"
-      calculate={() => DueDateEngine.calculateFromLmp(lmpDate, STANDARD_CYCLE_LENGTH)}
+      calculate={() => DueDateEngine.calculateFromLmp(lmpDate, STANDARD_CYCLE_LENGTH, text)}
     >
       <DateSelector
         label={t('form.lmp')}
