@@ -26,6 +26,7 @@ describe('preferenceSchema', () => {
       ['lastInterstitialTimestamp', 'last_interstitial_timestamp', 'integer', 0, 'counter'],
       ['calculatorCompletionCount', 'calculator_completion_count', 'integer', 0, 'counter'],
       ['temperatureUnit', 'temperature_unit', 'text', null, 'setting'],
+      ['language', 'language', 'text', 'system', 'setting'],
     ]);
     expect(preferenceKeys).toEqual(
       preferenceNames.map((name) => [preferenceSchema[name].key, preferenceSchema[name].type]),
