@@ -115,7 +115,7 @@ export async function run(): Promise<void> {
       await mkdir(targetDir);
       const target = await opened(targetDir);
       const start = performance.now();
-      const checked = target.backup.check(new Uint8Array(await readFile(backupFile)));
+      const checked = await target.backup.check(new Uint8Array(await readFile(backupFile)));
       const checkedAt = performance.now();
       if (!checked.ok) throw new Error(checked.message);
       if ((await target.backup.restore(checked.contents, true)) !== 'stored') {

@@ -84,7 +84,7 @@ describe('BackupStore', () => {
     const file = made(source.backup.backupFile(LocalDateTime.of(2026, 12, 20, 8)));
 
     const target = await setUp();
-    const checked = target.backup.check(encoder.encode(file.text));
+    const checked = await target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.summary).toBe('2 saved results, 2 readings, 2 period starts');
     await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
@@ -134,7 +134,7 @@ describe('BackupStore', () => {
     // The same day logged here under another id, and another day under one of the file's ids.
     await target.storage.savePeriodStart(start('70', 10, 1));
     await target.storage.savePeriodStart(start('8', 11, 5));
-    const checked = target.backup.check(encoder.encode(file.text));
+    const checked = await target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.summary).toBe(
       '2 saved results (1 already here), 1 reading, 3 period starts (2 already here)',
@@ -174,7 +174,7 @@ describe('BackupStore', () => {
     target.bbt.subscribe(() => calls.bbt++);
     target.periods.subscribe(() => calls.periods++);
     target.settings.subscribe(() => calls.settings++);
-    const checked = target.backup.check(encoder.encode(file.text));
+    const checked = await target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     await target.backup.restore(checked.contents, true);
 
@@ -193,9 +193,12 @@ describe('BackupStore', () => {
     await source.storage.setCalculatorCompletionCount(2);
     await source.storage.setLastInterstitialTimestamp(1766000000000);
     const text = made(source.backup.backupFile()).text;
+    // The ad pacing counters stay on the phone they belong to.
+    expect(text).not.toMatch(/calculator_completion_count|last_interstitial_timestamp/);
+    expect(text).toContain('"onboarding_completed":true');
 
     const target = await setUp();
-    const checked = target.backup.check(encoder.encode(text));
+    const checked = await target.backup.check(encoder.encode(text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.hasSettings).toBe(true);
     await target.backup.restore(checked.contents, false);
@@ -236,7 +239,7 @@ describe('BackupStore', () => {
     await target.storage.saveHistory(item('42', 3));
     await target.storage.saveBbtEntry(reading('43', 3, 98.1));
     const before = target.fs.files();
-    const checked = target.backup.check(encoder.encode(edit(await goodText())));
+    const checked = await target.backup.check(encoder.encode(edit(await goodText())));
     expect(checked.ok).toBe(false);
     expect(target.fs.files()).toEqual(before);
     expect(target.storage.getHistory().map((record) => record.id)).toEqual(['42']);
@@ -245,7 +248,7 @@ describe('BackupStore', () => {
   it('reports a failed write, keeps what was stored and reloads once', async () => {
     const text = await goodText();
     const target = await setUp();
-    const checked = target.backup.check(encoder.encode(text));
+    const checked = await target.backup.check(encoder.encode(text));
     if (!checked.ok) throw new Error(checked.message);
     jest
       .spyOn(target.storage, 'addMissingBbtEntries')
@@ -285,6 +288,24 @@ describe('BackupStore', () => {
       'date,temperature_f,temperature_c,notes\r\n' +
         '2026-12-11,97.25,36.25,\r\n' +
         '2026-12-12,98.6,37.00,"said ""hi"", then\nslept"\r\n',
+    );
+  });
+
+  it.each([
+    { note: '=HYPERLINK("http://x","y")', cell: '"\'=HYPERLINK(""http://x"",""y"")"' },
+    { note: '+1', cell: "'+1" },
+    { note: '-2+3', cell: "'-2+3" },
+    { note: '@SUM(A1)', cell: "'@SUM(A1)" },
+    { note: '\tcmd', cell: "'\tcmd" },
+    { note: '\r=1', cell: '"\'\r=1"' },
+    { note: 'a=1, b-2', cell: '"a=1, b-2"' },
+    { note: ' =1', cell: ' =1' },
+  ])('writes the note $note so no spreadsheet runs it as a formula', async ({ note, cell }) => {
+    const { storage, backup } = await setUp();
+    await storage.saveBbtEntry(reading('1', 11, 97.25, note));
+    const file = made(backup.temperatureCsvFile(LocalDateTime.of(2026, 12, 20)));
+    expect(file.text).toBe(
+      `date,temperature_f,temperature_c,notes\r\n2026-12-11,97.25,36.25,${cell}\r\n`,
     );
   });
 });
