@@ -1,8 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
-
 import { addReading, openApp, openBbtLog, saveResult, selectTab, settle, tab } from './support/app';
+import { expect, test, type Page } from './support/test';
 
 // Undo, and a whole round trip through a backup file: download it, lose everything, pick the
 // downloaded file again. Screenshots go to tmp/screenshots/ (not committed).

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openApp, saveResult } from './support/app';
+import { expect, test, type Page } from './support/test';
 
 // The browser's storage: box files in the Origin Private File System, one tab at a time
 // (Web Locks), preferences in localStorage.

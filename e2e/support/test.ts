@@ -1,0 +1,46 @@
+import { test as base, type BrowserContext } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+export type { Locator, Page } from '@playwright/test';
+
+const REPORT = '__oveluneCspViolation';
+
+/**
+ * Collects every Content-Security-Policy violation of a context's pages: the event that pages
+ * and their workers fire, and the console line Chromium writes for each one.
+ */
+async function watchPolicy(context: BrowserContext, found: string[]) {
+  await context.exposeBinding(REPORT, (_source, text: string) => void found.push(text));
+  await context.addInitScript((report) => {
+    const send = (globalThis as unknown as Record<string, (text: string) => void>)[report];
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        send?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
+      },
+      true,
+    );
+  }, REPORT);
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) found.push(message.text());
+  });
+}
+
+/**
+ * Playwright's test, with every page under watch: a test fails when anything its pages do is
+ * blocked by the site's Content-Security-Policy. Every browser test imports it from here;
+ * `policyViolations` is the list so far, for the test of the watch itself.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const found: string[] = [];
+      await watchPolicy(context, found);
+      await use(found);
+      if (found.length > 0) {
+        throw new Error(`Content-Security-Policy violations:\n${found.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+});
