@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -42,7 +42,7 @@ function Ready({ children }: { children: ReactNode }) {
   return <AdServiceProvider service={service}>{children}</AdServiceProvider>;
 }
 
-const renderSlot = (ui: ReactNode = <BannerAdWidget />) => render(ui, { wrapper: Ready });
+const renderSlot = (ui: ReactElement = <BannerAdWidget />) => render(ui, { wrapper: Ready });
 
 const waitForTurns = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
