@@ -153,6 +153,56 @@ test('a file that is not a backup is refused with its reason', async ({ page }, 
   await expect(page.getByText('Cannot Restore')).toHaveCount(0);
 });
 
+test('a backup with more records than the app keeps, or a date out of range, is refused', async ({
+  page,
+}, testInfo) => {
+  const file = (changes: Record<string, unknown>) => ({
+    format: 'ovelune-backup',
+    version: 1,
+    exportedAt: '2027-01-02T08:00:00.000',
+    history: [],
+    readings: [],
+    periods: [],
+    settings: {},
+    ...changes,
+  });
+  const day = (i: number) => new Date(Date.UTC(2000, 0, 1 + i)).toISOString().slice(0, 10);
+  const tooMany = 'This backup holds more records than Ovelune can keep.';
+  // Past a cap the file is refused on its count alone, so the extra kinds need no real records.
+  const cases = [
+    {
+      name: 'periods',
+      file: file({
+        periods: Array.from({ length: 2_001 }, (_, i) => ({
+          id: String(1000 + i),
+          date: `${day(i)}T00:00:00.000`,
+        })),
+      }),
+      message: tooMany,
+    },
+    { name: 'readings', file: file({ readings: Array(40_001).fill(0) }), message: tooMany },
+    { name: 'history', file: file({ history: Array(100_001).fill(0) }), message: tooMany },
+    {
+      name: 'year-9999',
+      file: file({
+        readings: [{ id: '1', date: '9999-12-31T00:00:00.000', temperature: 97.5, notes: '' }],
+      }),
+      message: 'Record 1 of the readings is damaged: its date is out of range.',
+    },
+  ];
+  await openApp(page);
+  await selectTab(page, 'Settings');
+  for (const { name, file: contents, message } of cases) {
+    const path = testInfo.outputPath(`${name}.json`);
+    await writeFile(path, JSON.stringify(contents));
+    await pickForRestore(page, path);
+    await expect(page.getByText('Cannot Restore')).toBeVisible();
+    await expect(page.getByText(message)).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByText('Cannot Restore')).toHaveCount(0);
+  }
+});
+
 test('a restored period start feeds the calculators', async ({ page }, testInfo) => {
   const day = new Date();
   day.setDate(day.getDate() - 5);
