@@ -1,6 +1,17 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
-import { addReading, openApp, openBbtLog, saveResult, selectTab, settle, tab } from './support/app';
+import {
+  addReading,
+  daysAgo,
+  dayWithWeekday,
+  logPeriodStart,
+  openApp,
+  openBbtLog,
+  saveResult,
+  selectTab,
+  settle,
+  tab,
+} from './support/app';
 import { expect, test, type Page } from './support/test';
 
 // Undo, and a whole round trip through a backup file: download it, lose everything, pick the
@@ -73,6 +84,10 @@ test('a backup downloads, and restoring it after everything is gone brings every
   await addReading(page, '97.35');
   await addReading(page, '98');
   await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('your-cycle-panel').getByRole('button', { name: 'Log Period' }).click();
+  await logPeriodStart(page, daysAgo(3));
+  await expect(page.getByText(dayWithWeekday(daysAgo(3)))).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   await selectTab(page, 'Settings');
   await page.screenshot({ path: `${shots}/settings-backup-rows-light.png`, fullPage: true });
@@ -82,8 +97,17 @@ test('a backup downloads, and restoring it after everything is gone brings every
     format: string;
     history: { calculatorTitle: string }[];
     readings: { temperature: number }[];
+    periods: { date: string }[];
+    settings: Record<string, unknown>;
   };
   expect(parsed.format).toBe('ovelune-backup');
+  // The period log goes into the backup too; the ad counters stay on the device.
+  const day = daysAgo(3);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  expect(parsed.periods.map((start) => start.date)).toEqual([
+    `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000`,
+  ]);
+  expect(Object.keys(parsed.settings)).not.toContain('calculator_completion_count');
   expect(parsed.history.map((record) => record.calculatorTitle).sort()).toEqual([
     'Due Date Calculator',
     'Ovulation Calculator',
@@ -113,7 +137,9 @@ test('a backup downloads, and restoring it after everything is gone brings every
   await selectTab(page, 'Settings');
   await pickForRestore(page, backup.path);
   await expect(
-    page.getByText('This backup holds 2 saved results, 2 readings, 0 period starts.'),
+    page.getByText(
+      'This backup holds 2 saved results, 2 readings, 1 period start (1 already here).',
+    ),
   ).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/restore-dialog-light.png` });
@@ -133,7 +159,7 @@ test('a backup downloads, and restoring it after everything is gone brings every
   await pickForRestore(page, backup.path);
   await expect(
     page.getByText(
-      'This backup holds 2 saved results (2 already here), 2 readings (2 already here), 0 period starts.',
+      'This backup holds 2 saved results (2 already here), 2 readings (2 already here), 1 period start (1 already here).',
     ),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();

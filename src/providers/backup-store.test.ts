@@ -210,6 +210,54 @@ describe('BackupStore', () => {
     expect(target.storage.lastInterstitialTimestamp).toBe(0);
   });
 
+  it('restores a text with a lone surrogate the way storage keeps it, as U+FFFD', async () => {
+    const note = 'cramps \ud83d then \udca9 end\ud800';
+    const source = await setUp();
+    await source.storage.saveBbtEntry(reading('1766000000010', 11, 97.5, note));
+    await source.storage.saveHistory(
+      new HistoryItem({ ...item('1766000000001', 10), inputsSummary: new Map([['Note', note]]) }),
+    );
+    // What the box gives back after a restart: each lone half replaced.
+    const reopened = new StorageService(new MemoryFileSystem(source.fs.files()), source.prefs);
+    await reopened.init();
+    const kept = reopened.getBbtEntries()[0]?.notes;
+    expect(kept).toBe('cramps \ufffd then \ufffd end\ufffd');
+
+    const target = await setUp();
+    const checked = await target.backup.check(
+      encoder.encode(made(source.backup.backupFile()).text),
+    );
+    if (!checked.ok) throw new Error(checked.message);
+    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    expect(target.storage.getBbtEntries()[0]?.notes).toBe(kept);
+    expect(target.storage.getHistory()[0]?.inputsSummary.get('Note')).toBe(kept);
+  });
+
+  it('restores two period starts of one day in one file once', async () => {
+    const text = JSON.stringify({
+      format: 'ovelune-backup',
+      version: 1,
+      exportedAt: '2026-12-20T08:00:00.000',
+      history: [],
+      readings: [],
+      periods: [
+        { id: '1766000000020', date: '2026-12-12T00:00:00.000' },
+        { id: '1766000000021', date: '2026-12-12T00:00:00.000' },
+        { id: '1766000000022', date: '2026-11-14T00:00:00.000' },
+      ],
+      settings: {},
+    });
+    const target = await setUp();
+    const checked = await target.backup.check(encoder.encode(text));
+    if (!checked.ok) throw new Error(checked.message);
+    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    expect(target.periods.starts.map((logged) => logged.date.toText())).toEqual([
+      '2026-12-12T00:00:00.000',
+      '2026-11-14T00:00:00.000',
+    ]);
+    expect(frames(target.fs.files().get(PERIOD_FILE))).toHaveLength(2);
+  });
+
   const goodText = async () => {
     const source = await setUp();
     await source.storage.saveHistory(item('1766000000001', 10));

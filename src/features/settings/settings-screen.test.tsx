@@ -124,14 +124,22 @@ describe('SettingsScreen backup rows', () => {
     expect(storage.getHistory()).toEqual([]);
   });
 
-  it('refuses a file the platform says is over 50 MB without reading it, and lets go of it', async () => {
-    await renderSettings();
-    const released = filePickerPort.released;
-    filePickerPort.setPickedFile('huge.json', encoder.encode('{}'), 50_000_001);
-    await press('Restore From Backup');
-    expect(await screen.findByText('This file is larger than 50 MB.')).toBeTruthy();
-    expect(filePickerPort.released).toBe(released + 1);
-  });
+  it.each([
+    { size: 50_000_000, shown: 'This backup holds 0 saved results, 0 readings, 0 period starts.' },
+    { size: 50_000_001, shown: 'This file is larger than 50 MB.' },
+  ])(
+    'answers a file the platform says has $size bytes, and lets go of it',
+    async ({ size, shown }) => {
+      await renderSettings();
+      const released = filePickerPort.released;
+      const empty =
+        '{"format":"ovelune-backup","version":1,"history":[],"readings":[],"periods":[],"settings":{}}';
+      filePickerPort.setPickedFile('backup.json', encoder.encode(empty), size);
+      await press('Restore From Backup');
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(filePickerPort.released).toBe(released + 1);
+    },
+  );
 
   it('does nothing when the pick is cancelled', async () => {
     await renderSettings();

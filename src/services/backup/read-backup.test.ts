@@ -207,6 +207,11 @@ describe('readBackup', () => {
       message: damaged(1, 'the period starts', 'its "date" is not the start of a day'),
     },
     {
+      name: 'a period start at 10:00',
+      file: document({ periods: [{ id: '1', date: '2026-12-05T10:00:00.000' }] }),
+      message: damaged(1, 'the period starts', 'its "date" is not the start of a day'),
+    },
+    {
       name: 'a nested input',
       file: document({ history: [{ ...historyRecord('1'), inputsSummary: { a: { b: 'c' } } }] }),
       message: damaged(1, 'the history', 'its input "a" is not a text'),
@@ -271,6 +276,35 @@ describe('readBackup', () => {
     const good = bytesOf(JSON.stringify(document()));
     const bad = new Uint8Array([...good.slice(0, 20), 0xc3, 0x28, ...good.slice(20)]);
     await expect(readBackup(bad)).resolves.toEqual({ ok: false, message: notBackup });
+  });
+
+  it('accepts a file of exactly 50,000,000 bytes and a note of exactly 100,000 characters', async () => {
+    const text = JSON.stringify(
+      document({ readings: [{ ...readingRecord('1'), notes: 'n'.repeat(100_000) }] }),
+    );
+    const bytes = new Uint8Array(50_000_000).fill(0x20);
+    bytes.set(bytesOf(text));
+    const checked = await readBackup(bytes, { today: TODAY });
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.contents.readings[0]?.notes).toHaveLength(100_000);
+  });
+
+  it.each([
+    { name: 'a pair kept', text: 'a \ud83d\udca9 b', kept: 'a \ud83d\udca9 b' },
+    { name: 'a low half first', text: '\udca9\ud83d', kept: '\ufffd\ufffd' },
+    { name: 'a high half at the end', text: 'cramps\ud800', kept: 'cramps\ufffd' },
+    { name: 'a lone half between pairs', text: '😴\udc00😴', kept: '😴\ufffd😴' },
+  ])('keeps a text as the box would store it: $name', async ({ text, kept }) => {
+    const history = [
+      { ...historyRecord('1'), primaryResult: text, inputsSummary: { [text]: text } },
+    ];
+    const checked = await read(
+      document({ history, readings: [{ ...readingRecord('2'), notes: text }] }),
+    );
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.contents.readings[0]?.notes).toBe(kept);
+    expect(checked.contents.history[0]?.primaryResult).toBe(kept);
+    expect([...(checked.contents.history[0]?.inputsSummary ?? [])]).toEqual([[kept, kept]]);
   });
 
   it('refuses a file over 50,000,000 bytes before reading it', async () => {

@@ -74,16 +74,25 @@ async function forbiddenKeyIn(value: JsonValue, pacer: Pacer): Promise<string | 
   return null;
 }
 
-/** Whether every surrogate in `text` is half of a pair: the box stores nothing else exactly. */
-function isWellFormed(text: string): boolean {
+/**
+ * The text with each surrogate that is not half of a pair replaced by U+FFFD, as the box does
+ * when it stores it: a restored record then reads the same as one saved here.
+ */
+function wellFormed(text: string): string {
+  let out: string | null = null;
+  let kept = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0xd800 || c > 0xdfff) continue;
     const next = text.charCodeAt(i + 1);
-    if (c > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) return false;
-    i++;
+    if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out = (out ?? '') + text.slice(kept, i) + '\ufffd';
+    kept = i + 1;
   }
-  return true;
+  return out === null ? text : out + text.slice(kept);
 }
 
 function checkText(value: JsonValue | undefined, what: string): string {
@@ -91,8 +100,7 @@ function checkText(value: JsonValue | undefined, what: string): string {
   if (value.length > MAX_TEXT_LENGTH) {
     throw new Damage(`${what} is longer than 100,000 characters`);
   }
-  if (!isWellFormed(value)) throw new Damage(`${what} holds a broken character`);
-  return value;
+  return wellFormed(value);
 }
 
 /**
@@ -158,8 +166,8 @@ function historyItem(value: JsonValue, range: DayRange): HistoryItem {
   }
   const inputsSummary = new Map<string, string>();
   for (const [key, text] of inputs) {
-    checkText(key, 'the name of an input');
-    inputsSummary.set(key, checkText(text, `its input "${key.slice(0, 40)}"`));
+    const name = checkText(key, 'the name of an input');
+    inputsSummary.set(name, checkText(text, `its input "${key.slice(0, 40)}"`));
   }
   return new HistoryItem({
     id: checkId(record.get('id')),
