@@ -1,5 +1,5 @@
 /** The longest stretch of work between two returns of the thread to the screen. */
-const SLICE_MS = 40;
+const SLICE_MS = 30;
 
 /** Hands the thread back for one turn of the event loop: a frame, a tap can come in between. */
 export function nextTurn(): Promise<void> {
@@ -8,7 +8,7 @@ export function nextTurn(): Promise<void> {
 
 /**
  * Splits long work into slices: `breathe` returns at once while the current slice is short and
- * waits a turn of the event loop once it has run for 40 ms, so a large file read on the
+ * waits a turn of the event loop once it has run for 30 ms, so a large file read on the
  * one user-interface thread never freezes the screen.
  * @example for (const record of records) { check(record); await pacer.breathe(); }
  */

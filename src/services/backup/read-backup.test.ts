@@ -427,8 +427,8 @@ describe('readBackup limits', () => {
       pacer,
     });
     expect(checked.ok).toBe(true);
-    // At least one pause per 40 records checked: no stretch of the check runs on unbroken.
-    expect(pauses).toBeGreaterThanOrEqual(4_000 / 40);
+    // At least one pause per 30 records checked: no stretch of the check runs on unbroken.
+    expect(pauses).toBeGreaterThanOrEqual(4_000 / 30);
   });
 });
 

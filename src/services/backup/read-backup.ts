@@ -223,7 +223,7 @@ async function records<T extends { readonly id: string }>(
   const out: T[] = [];
   const positions = new Map<string, number>();
   for (let i = 0; i < list.length; i++) {
-    await pacer.breathe();
+    if (pacer.due) await pacer.breathe();
     try {
       const record = read(list[i] as JsonValue);
       const earlier = positions.get(record.id);
@@ -265,9 +265,9 @@ function refuse(message: string): BackupCheck {
 }
 
 /** How many bytes are decoded between two looks at the clock. */
-const DECODE_SLICE = 1 << 18;
+const DECODE_SLICE = 1 << 16;
 /** How many steps the JSON reader takes between two looks at the clock. */
-const READ_STEPS = 4096;
+const READ_STEPS = 1024;
 
 /** Bytes to text in slices: valid UTF-8 only, with a leading byte-order mark dropped. */
 async function decodeText(bytes: Uint8Array, pacer: Pacer): Promise<string | null> {
