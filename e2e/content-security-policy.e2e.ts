@@ -52,20 +52,39 @@ test('the server and the page carry the same strict policy, naming the one inlin
   await openApp(page);
 });
 
-test('a script the policy does not name is blocked, and the watch reports it', async ({
-  page,
-  policyViolations,
-}) => {
-  await openApp(page);
-  const ran = await page.evaluate(async () => {
-    const script = document.createElement('script');
-    script.textContent = 'window.__injected = true;';
-    document.body.append(script);
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    return (window as unknown as { __injected?: boolean }).__injected === true;
+const blocked = [
+  {
+    name: 'an inline script in the page',
+    run: async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true;';
+      document.body.append(script);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return (window as unknown as { __injected?: boolean }).__injected === true;
+    },
+  },
+  {
+    name: 'a script a worker loads from a data: address',
+    run: async () => {
+      const source =
+        "try { importScripts('data:text/javascript,1'); postMessage(true); }" +
+        ' catch { postMessage(false); }';
+      const worker = new Worker(
+        URL.createObjectURL(new Blob([source], { type: 'text/javascript' })),
+      );
+      return new Promise<boolean>((resolve) => {
+        worker.onmessage = (event: MessageEvent<boolean>) => resolve(event.data);
+      });
+    },
+  },
+];
+
+for (const { name, run } of blocked) {
+  test(`${name} is blocked, and the watch reports it`, async ({ page, policyViolations }) => {
+    await openApp(page);
+    expect(await page.evaluate(run)).toBe(false);
+    await expect.poll(() => policyViolations.some((text) => /script-src/.test(text))).toBe(true);
+    // Seen and expected here: the watch would otherwise fail this test at its end.
+    policyViolations.length = 0;
   });
-  expect(ran).toBe(false);
-  await expect.poll(() => policyViolations.some((text) => /script-src/.test(text))).toBe(true);
-  // Seen and expected here: the watch would otherwise fail this test at its end.
-  policyViolations.length = 0;
-});
+}

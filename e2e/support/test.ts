@@ -1,13 +1,16 @@
-import { test as base, type BrowserContext } from '@playwright/test';
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 export { expect } from '@playwright/test';
 export type { Locator, Page } from '@playwright/test';
 
 const REPORT = '__oveluneCspViolation';
 
+const isViolation = (text: string) => /Content Security Policy/i.test(text);
+
 /**
  * Collects every Content-Security-Policy violation of a context's pages: the event that pages
- * and their workers fire, and the console line Chromium writes for each one.
+ * fire, the console line Chromium writes for each one, and the log entries of the page's
+ * workers (the file worker among them), which reach the test only through the DevTools log.
  */
 async function watchPolicy(context: BrowserContext, found: string[]) {
   await context.exposeBinding(REPORT, (_source, text: string) => void found.push(text));
@@ -22,8 +25,19 @@ async function watchPolicy(context: BrowserContext, found: string[]) {
     );
   }, REPORT);
   context.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) found.push(message.text());
+    if (isViolation(message.text())) found.push(message.text());
   });
+  const watchLog = async (page: Page) => {
+    const session = await context.newCDPSession(page);
+    session.on('Log.entryAdded', ({ entry }) => {
+      if (isViolation(entry.text)) found.push(`${entry.source}: ${entry.text}`);
+    });
+    // Also hands over what was logged before it was asked.
+    await session.send('Log.enable');
+  };
+  const watch = (page: Page) => void watchLog(page).catch(() => undefined);
+  context.pages().forEach(watch);
+  context.on('page', watch);
 }
 
 /**
