@@ -43,6 +43,8 @@ type Expecting = 'value' | 'firstItem' | 'key' | 'firstKey' | 'separator';
 export class StrictJsonReader {
   private at = 0;
   private readonly stack: Frame[] = [];
+  /** The innermost open array or object; undefined at the top level. */
+  private top: Frame | undefined;
   private expecting: Expecting = 'value';
   private result: JsonValue = null;
   private finished = false;
@@ -106,7 +108,7 @@ export class StrictJsonReader {
 
   private key(c: number): void {
     if (c !== QUOTE) this.fail('Expected a key');
-    const frame = this.stack[this.stack.length - 1];
+    const frame = this.top;
     if (frame?.entries === undefined) return this.fail('Expected a value');
     const key = this.string();
     // Two values for one key leave it unclear which one was meant.
@@ -118,7 +120,7 @@ export class StrictJsonReader {
   }
 
   private separator(c: number): void {
-    const frame = this.stack[this.stack.length - 1];
+    const frame = this.top;
     if (frame === undefined) {
       if (this.at !== this.text.length) this.fail('Unexpected text after the value');
       this.finished = true;
@@ -139,6 +141,7 @@ export class StrictJsonReader {
   private open(frame: Frame, expecting: Expecting): void {
     this.at++;
     this.stack.push(frame);
+    this.top = frame;
     this.expecting = expecting;
   }
 
@@ -146,11 +149,12 @@ export class StrictJsonReader {
   private close(): void {
     this.at++;
     const frame = this.stack.pop();
+    this.top = this.stack[this.stack.length - 1];
     if (frame !== undefined) this.complete(frame.entries ?? frame.items);
   }
 
   private complete(value: JsonValue): void {
-    const frame = this.stack[this.stack.length - 1];
+    const frame = this.top;
     if (frame === undefined) this.result = value;
     else if (frame.entries === undefined) frame.items.push(value);
     else frame.entries.set(frame.key, value);
