@@ -87,7 +87,10 @@ describe('BackupStore', () => {
     const checked = await target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.summary).toBe('2 saved results, 2 readings, 2 period starts');
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
 
     expect(target.storage.getHistory().map((record) => record.toMap())).toEqual(
       source.storage.getHistory().map((record) => record.toMap()),
@@ -228,7 +231,10 @@ describe('BackupStore', () => {
       encoder.encode(made(source.backup.backupFile()).text),
     );
     if (!checked.ok) throw new Error(checked.message);
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
     expect(target.storage.getBbtEntries()[0]?.notes).toBe(kept);
     expect(target.storage.getHistory()[0]?.inputsSummary.get('Note')).toBe(kept);
   });
@@ -250,7 +256,10 @@ describe('BackupStore', () => {
     const target = await setUp();
     const checked = await target.backup.check(encoder.encode(text));
     if (!checked.ok) throw new Error(checked.message);
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
     expect(target.periods.starts.map((logged) => logged.date.toText())).toEqual([
       '2026-12-12T00:00:00.000',
       '2026-11-14T00:00:00.000',
@@ -304,11 +313,17 @@ describe('BackupStore', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let notified = 0;
     target.history.subscribe(() => notified++);
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('failed');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'failed',
+      except: [],
+    });
     expect(notified).toBe(1);
     expect(target.history.history).toHaveLength(1);
     // Trying again adds what was missing and nothing twice.
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
     expect(target.bbt.entries).toHaveLength(1);
     expect(target.history.history).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import type { HistoryItem } from '@/models/history-item';
 import type { PeriodStart } from '@/models/period-start';
+import type { PreferenceOf, SettingName } from '@/services/preference-schema';
 
 export const BACKUP_FORMAT = 'ovelune-backup';
 export const BACKUP_VERSION = 1;
@@ -22,15 +22,8 @@ export const EARLIEST_YEAR = 1900;
 /** How many years after today a record's date may lie. */
 export const YEARS_AHEAD = 2;
 
-export type ThemeModeText = 'system' | 'light' | 'dark';
-
 /** The user's own choices that a backup can bring back; absent when the file had none usable. */
-export interface RestorableSettings {
-  readonly themeMode?: ThemeModeText;
-  readonly defaultCycleLength?: number;
-  readonly notificationsEnabled?: boolean;
-  readonly temperatureUnit?: TemperatureUnit;
-}
+export type RestorableSettings = { readonly [N in SettingName]?: PreferenceOf<N> };
 
 /** Everything a checked backup holds, as records ready to store. */
 export interface BackupContents {

@@ -5,6 +5,7 @@ import type { HistoryItem } from '@/models/history-item';
 import type { LocalDateTime } from '@/models/local-date-time';
 import type { PeriodStart } from '@/models/period-start';
 import type { PreferenceValue } from '@/platform/preferences/types';
+import { preferenceSchema, preferencesOf } from '@/services/preference-schema';
 
 import { BACKUP_FORMAT, BACKUP_VERSION } from './backup-format';
 
@@ -26,11 +27,10 @@ export interface BackupSource {
 
 const json = JSON.stringify;
 
-/** The ad pacing state: the app's own counters, nothing of hers, so a backup leaves them out. */
-const NOT_BACKED_UP: ReadonlySet<string> = new Set([
-  'calculator_completion_count',
-  'last_interstitial_timestamp',
-]);
+/** The ad pacing counters: the app's own state, nothing of hers, so a backup leaves them out. */
+const NOT_BACKED_UP: ReadonlySet<string> = new Set(
+  preferencesOf('counter').map((name) => preferenceSchema[name].key),
+);
 
 /**
  * A JSON object from entries in their order. Written by hand because a plain object would move
