@@ -1,3 +1,4 @@
+import type { Breathe } from '@/core/utils/sort-in-slices';
 import type { BbtEntry } from '@/models/bbt-entry';
 
 import { RecordListStore } from './record-list-store';
@@ -16,6 +17,10 @@ export class BbtProvider extends RecordListStore<BbtEntry> {
 
   protected load(): void {
     this.loadEntries();
+  }
+
+  protected readInSlices(breathe: Breathe): Promise<readonly BbtEntry[]> {
+    return this.storage.bbtEntriesInSlices(breathe);
   }
 
   addEntry(entry: BbtEntry): Promise<StoreWriteOutcome> {

@@ -1,3 +1,4 @@
+import type { Breathe } from '@/core/utils/sort-in-slices';
 import type { HistoryItem } from '@/models/history-item';
 
 import { RecordListStore } from './record-list-store';
@@ -16,6 +17,10 @@ export class HistoryProvider extends RecordListStore<HistoryItem> {
 
   protected load(): void {
     this.loadHistory();
+  }
+
+  protected readInSlices(breathe: Breathe): Promise<readonly HistoryItem[]> {
+    return this.storage.historyInSlices(breathe);
   }
 
   addHistory(item: HistoryItem): Promise<StoreWriteOutcome> {

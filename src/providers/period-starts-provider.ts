@@ -1,3 +1,4 @@
+import type { Breathe } from '@/core/utils/sort-in-slices';
 import type { PeriodStart } from '@/models/period-start';
 
 import { RecordListStore } from './record-list-store';
@@ -16,6 +17,10 @@ export class PeriodStartsProvider extends RecordListStore<PeriodStart> {
 
   protected load(): void {
     this.loadStarts();
+  }
+
+  protected readInSlices(breathe: Breathe): Promise<readonly PeriodStart[]> {
+    return this.storage.periodStartsInSlices(breathe);
   }
 
   addStart(start: PeriodStart): Promise<StoreWriteOutcome> {

@@ -1,3 +1,5 @@
+import type { Breathe } from '@/core/utils/sort-in-slices';
+
 import type { AdapterRegistry } from './adapter-registry';
 import { BinaryReader } from './box-reader';
 import type { BoxKey } from './box-types';
@@ -50,6 +52,27 @@ export function encodeFrames(
 ): { bytes: Uint8Array; lengths: number[] } {
   const writer = new BinaryWriter(registry);
   const lengths = frames.map((frame) => writeFrame(writer, frame.key, frame.value));
+  return { bytes: writer.bytes(), lengths };
+}
+
+/** Frames encoded between two calls of `breathe`. */
+const FRAMES_PER_STEP = 256;
+
+/**
+ * Encodes the value frames of one bulk operation into one buffer, as `encodeFrames` does, with
+ * `breathe` awaited every few hundred frames so a large batch never holds the thread for long.
+ */
+export async function encodeFramesInSlices(
+  registry: AdapterRegistry,
+  entries: ReadonlyArray<readonly [BoxKey, unknown]>,
+  breathe: Breathe,
+): Promise<{ bytes: Uint8Array; lengths: number[] }> {
+  const writer = new BinaryWriter(registry);
+  const lengths: number[] = [];
+  for (const [key, value] of entries) {
+    lengths.push(writeFrame(writer, key, { value }));
+    if (lengths.length % FRAMES_PER_STEP === 0) await breathe();
+  }
   return { bytes: writer.bytes(), lengths };
 }
 
