@@ -41,12 +41,13 @@ async function addMissing<T extends { readonly id: string }>(
   breathe?: Breathe,
 ): Promise<number> {
   if (box === null || !box.isOpen) return 0;
-  const missing = records.filter((record) => !box.containsKey(record.id));
+  const missing: Array<readonly [string, T]> = [];
+  for (const [i, record] of records.entries()) {
+    if (!box.containsKey(record.id)) missing.push([record.id, record]);
+    if (breathe !== undefined && i % 1024 === 1023) await breathe();
+  }
   // One append for all of them: a restore is stored whole or not at all.
-  await box.putAll(
-    missing.map((record) => [record.id, record] as const),
-    breathe,
-  );
+  await box.putAll(missing, breathe);
   return missing.length;
 }
 

@@ -59,18 +59,21 @@ export function encodeFrames(
 const FRAMES_PER_STEP = 256;
 
 /**
- * Encodes the value frames of one bulk operation into one buffer, as `encodeFrames` does, with
- * `breathe` awaited every few hundred frames so a large batch never holds the thread for long.
+ * Encodes the value frames of one bulk operation into one buffer, as `encodeFrames` does: frame
+ * `i` of `count` holds `keyAt(i)` and `valueAt(i)`. `breathe` is awaited every few hundred
+ * frames, so a large batch never holds the thread for long.
  */
 export async function encodeFramesInSlices(
   registry: AdapterRegistry,
-  entries: ReadonlyArray<readonly [BoxKey, unknown]>,
+  count: number,
+  keyAt: (i: number) => BoxKey,
+  valueAt: (i: number) => unknown,
   breathe: Breathe,
 ): Promise<{ bytes: Uint8Array; lengths: number[] }> {
   const writer = new BinaryWriter(registry);
   const lengths: number[] = [];
-  for (const [key, value] of entries) {
-    lengths.push(writeFrame(writer, key, { value }));
+  for (let i = 0; i < count; i++) {
+    lengths.push(writeFrame(writer, keyAt(i), { value: valueAt(i) }));
     if (lengths.length % FRAMES_PER_STEP === 0) await breathe();
   }
   return { bytes: writer.bytes(), lengths };

@@ -395,18 +395,24 @@ export class OpenBox<T> implements Box<T> {
     } finally {
       this.staging.delete(staging);
     }
-    const kept = requested.filter(
-      ({ key }, i) => i >= staging.clearedBefore && i >= (staging.overtaken.get(key) ?? 0),
-    );
     await this.queue.run(async () => {
       let offset: number;
+      const kept: RequestedEntry<T>[] = [];
       try {
         if (this.stopped) throw new Error(STOPPED_TEXT);
         // The box may have closed while the entries showed: its lock is gone.
         this.checkOpen();
+        for (const [i, requestedEntry] of requested.entries()) {
+          const overtaken =
+            i < staging.clearedBefore || i < (staging.overtaken.get(requestedEntry.key) ?? 0);
+          if (!overtaken) kept.push(requestedEntry);
+          if ((i + 1) % STAGING_STEP === 0) await breathe();
+        }
         const { bytes, lengths } = await encodeFramesInSlices(
           this.registry,
-          kept.map(({ key, entry }) => [key, entry.value] as const),
+          kept.length,
+          (i) => kept[i]?.key ?? 0,
+          (i) => kept[i]?.entry.value,
           breathe,
         );
         kept.forEach(({ entry }, i) => {
@@ -415,8 +421,8 @@ export class OpenBox<T> implements Box<T> {
         offset = this.writeOffset;
         await this.append(bytes);
       } catch (error) {
-        // One write for all of them: none of them reached the file.
-        for (const { key, operation } of kept) this.undo(key, operation);
+        // None of them reached the file. An overtaken one is left to what overtook it.
+        for (const { key, operation } of requested) this.undo(key, operation);
         throw error;
       }
       // Other work on the files waits in the queue meanwhile: no one sees `committed` half done.
