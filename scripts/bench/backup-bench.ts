@@ -104,7 +104,7 @@ async function longestBlock(
   return { totalMs: performance.now() - start, longestMs: longest, answer };
 }
 
-function backupText(periods: number, readings: number, results: number): Uint8Array {
+export function backupText(periods: number, readings: number, results: number): Uint8Array {
   const day = (i: number) => LocalDateTime.fromDate(new Date(1990, 0, 1 + (i % 12_000)));
   const file = backupFile({
     exportedAt: LocalDateTime.of(2027, 1, 2, 8),
