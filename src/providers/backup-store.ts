@@ -115,7 +115,7 @@ export class BackupStore {
     await attempt('readings', () => this.storage.addMissingBbtEntries(contents.readings));
     await attempt('period starts', () => this.storage.addMissingPeriodStarts(contents.periods));
     if (withSettings) {
-      const { themeMode, defaultCycleLength, notificationsEnabled, temperatureUnit } =
+      const { themeMode, defaultCycleLength, notificationsEnabled, temperatureUnit, reminders } =
         contents.settings;
       await attempt('settings', async () => {
         if (themeMode !== undefined) await this.storage.setThemeMode(themeMode);
@@ -126,6 +126,9 @@ export class BackupStore {
           await this.storage.setNotificationsEnabled(notificationsEnabled);
         }
         if (temperatureUnit !== undefined) await this.storage.setTemperatureUnit(temperatureUnit);
+        for (const [key, value] of reminders ?? []) {
+          await this.storage.setReminderPreference(key, value);
+        }
       });
     }
     this.history.loadHistory();

@@ -1,3 +1,4 @@
+import type { ReminderSettings } from '@/core/engines/reminder-plan-engine';
 import { errorText } from '@/core/utils/error-text';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
@@ -14,6 +15,14 @@ import type {
 } from '@/platform/preferences/types';
 import { BoxStore, type Box } from '@/storage';
 
+import {
+  isValidReminderPreference,
+  reminderPreferenceTypes,
+  reminderSettingsFrom,
+  reminderTestDayKey,
+  remindersShownUntilKey,
+} from './reminder-preferences';
+
 const HISTORY_BOX = 'calculation_history_box';
 const BBT_BOX = 'bbt_entries_box';
 const PERIOD_BOX = 'period_starts_box';
@@ -27,6 +36,8 @@ const PREFERENCE_KEYS = {
   lastInterstitialTimestamp: ['last_interstitial_timestamp', 'integer'],
   calculatorCompletionCount: ['calculator_completion_count', 'integer'],
 } as const satisfies Record<string, readonly [string, PreferenceType]>;
+
+const LOADED_KEYS = [...Object.values(PREFERENCE_KEYS), ...reminderPreferenceTypes];
 
 function stackText(error: unknown): string {
   return error instanceof Error && error.stack !== undefined ? error.stack : String(error);
@@ -222,7 +233,7 @@ export class StorageService {
     const [history, bbt, prefs, period] = await Promise.allSettled([
       this.historyBox ?? this.boxStore.openBox<HistoryItem>(HISTORY_BOX, { onBlocked }),
       this.bbtBox ?? this.boxStore.openBox<BbtEntry>(BBT_BOX, { onBlocked }),
-      this.prefs ?? this.preferenceStore.load(Object.values(PREFERENCE_KEYS)),
+      this.prefs ?? this.preferenceStore.load(LOADED_KEYS),
       this.periodBox ?? this.boxStore.openBox<PeriodStart>(PERIOD_BOX, { onBlocked }),
     ]);
     try {
@@ -255,7 +266,7 @@ export class StorageService {
   }
 
   private async loadPreferences(readOnly: boolean): Promise<void> {
-    this.prefs = new Map(await this.preferenceStore.load(Object.values(PREFERENCE_KEYS)));
+    this.prefs = new Map(await this.preferenceStore.load(LOADED_KEYS));
     this.prefsReadOnly = readOnly;
   }
 
@@ -389,7 +400,42 @@ export class StorageService {
       ...(this.temperatureUnit === null
         ? []
         : [[PREFERENCE_KEYS.temperatureUnit[0], this.temperatureUnit] as const]),
+      // The reminder choices that are stored; the browser's shown-until mark stays on this device.
+      ...reminderPreferenceTypes.flatMap(([key]) => {
+        const value = this.prefs?.get(key);
+        return value !== undefined && isValidReminderPreference(key, value)
+          ? [[key, value] as const]
+          : [];
+      }),
     ];
+  }
+
+  /** The reminder kinds, times, days before and test day, with the "Local Reminders" switch. */
+  get reminderSettings(): ReminderSettings {
+    return reminderSettingsFrom((key) => this.prefs?.get(key), this.notificationsEnabled);
+  }
+
+  /** Stores one reminder choice; a key or value that is not one refuses and stores nothing. */
+  setReminderPreference(key: string, value: PreferenceValue): Promise<StorageWriteResult> {
+    if (!isValidReminderPreference(key, value)) {
+      return Promise.reject(new RangeError(`Not a reminder setting: ${key} = ${String(value)}`));
+    }
+    return this.store(key, value);
+  }
+
+  /** Forgets the test day ("Remind Me" sets the next one). */
+  clearReminderTestDay(): Promise<StorageWriteResult> {
+    return this.store(reminderTestDayKey, '');
+  }
+
+  /** Milliseconds since the Unix epoch up to which the browser has shown reminders; null before any. */
+  get remindersShownUntil(): number | null {
+    const value = this.prefs?.get(remindersShownUntilKey);
+    return typeof value === 'number' ? value : null;
+  }
+
+  setRemindersShownUntil(millis: number): Promise<StorageWriteResult> {
+    return this.store(remindersShownUntilKey, Math.trunc(millis));
   }
 
   get onboardingCompleted(): boolean {

@@ -18,6 +18,8 @@ export interface RestorableSettings {
   readonly defaultCycleLength?: number;
   readonly notificationsEnabled?: boolean;
   readonly temperatureUnit?: TemperatureUnit;
+  /** The reminder kinds, times, days before and test day, by stored key; absent when none. */
+  readonly reminders?: ReadonlyArray<readonly [key: string, value: boolean | number | string]>;
 }
 
 /** Everything a checked backup holds, as records ready to store. */

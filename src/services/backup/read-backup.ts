@@ -2,6 +2,10 @@ import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
+import {
+  isValidReminderPreference,
+  reminderPreferenceTypes,
+} from '@/services/reminder-preferences';
 import { decodeUtf8 } from '@/storage';
 
 import {
@@ -196,6 +200,13 @@ function restorableSettings(settings: JsonObject): RestorableSettings {
   const cycle = settings.get('default_cycle_length');
   const reminders = settings.get('notifications_enabled');
   const unit = settings.get('temperature_unit');
+  const reminderChoices = reminderPreferenceTypes.flatMap(([key]) => {
+    const value = settings.get(key);
+    return (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') &&
+      isValidReminderPreference(key, value)
+      ? [[key, value] as const]
+      : [];
+  });
   return {
     ...(theme === 'system' || theme === 'light' || theme === 'dark' ? { themeMode: theme } : {}),
     ...(typeof cycle === 'number' &&
@@ -206,6 +217,7 @@ function restorableSettings(settings: JsonObject): RestorableSettings {
       : {}),
     ...(typeof reminders === 'boolean' ? { notificationsEnabled: reminders } : {}),
     ...(unit === 'fahrenheit' || unit === 'celsius' ? { temperatureUnit: unit } : {}),
+    ...(reminderChoices.length > 0 ? { reminders: reminderChoices } : {}),
   };
 }
 
