@@ -18,6 +18,7 @@ import { useAppNavigation } from '@/widgets/navigation/routes';
 
 import { LazySecondaryScreens } from './lazy-secondary-screens';
 import { useAppLinking } from './linking';
+import { ReminderRunner } from './reminder-runner';
 import { TabLabel } from './tab-label';
 import { TabPreloader } from './tab-preloader';
 import { TabScene } from './tab-scene';
@@ -131,6 +132,7 @@ export function MainNavigationScreen() {
           )}
         </Tab.Screen>
       </Tab.Navigator>
+      <ReminderRunner />
     </ArrivalFade>
   );
 }

@@ -9,6 +9,7 @@ import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { CalculatorCard } from '@/widgets/calculator-card';
 import { DisclaimerCard } from '@/widgets/disclaimer-card';
 import { useAppNavigation } from '@/widgets/navigation/routes';
+import { MissedRemindersCard } from '@/widgets/reminders/missed-reminders-card';
 import { SectionLabel } from '@/widgets/section-label';
 import type { ToolCardEntry } from '@/widgets/tool-card-entry';
 import { TopBarTitle } from '@/widgets/top-bar-title';
@@ -54,6 +55,7 @@ export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
           Pregnancy & Fertility Calculators
         </Text>
         <WelcomePanel onStart={() => navigation.push('PregnancyChanceScreen')} />
+        <MissedRemindersCard />
         <YourCyclePanel onOpenLog={() => navigation.push('PeriodLogScreen')} />
         <View style={styles.sectionRow}>
           <SectionLabel text="PRIORITY CALCULATORS" />

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { debugLog } from '@/platform/debug-log';
@@ -16,11 +16,34 @@ import type {
 const CHANNEL_ID = 'reminders';
 const CHANNEL_NAME = 'Reminders';
 
+type Notifications = typeof NotificationsModule;
+
+let loaded: Promise<Notifications> | null = null;
+
+/**
+ * The notification module, loaded the first time reminders are used rather than at start: most
+ * starts need none of it, and loading it sets up its listeners.
+ */
+function load(): Promise<Notifications> {
+  loaded ??= import('expo-notifications').then((Notifications) => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    });
+    return Notifications;
+  });
+  return loaded;
+}
+
 let channelReady: Promise<void> | null = null;
 const groupsSet = new Map<string, string>();
 
 /** The one channel; Android 13 wants it before the permission is asked. */
-function ensureChannel(): Promise<void> {
+function ensureChannel(Notifications: Notifications): Promise<void> {
   channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
     name: CHANNEL_NAME,
     importance: Notifications.AndroidImportance.DEFAULT,
@@ -29,7 +52,10 @@ function ensureChannel(): Promise<void> {
 }
 
 /** The buttons of a group, set once per set of buttons. */
-async function ensureGroup(notification: LocalNotification): Promise<void> {
+async function ensureGroup(
+  Notifications: Notifications,
+  notification: LocalNotification,
+): Promise<void> {
   if (notification.buttons.length === 0) return;
   const key = JSON.stringify(notification.buttons);
   if (groupsSet.get(notification.group) === key) return;
@@ -44,13 +70,15 @@ async function ensureGroup(notification: LocalNotification): Promise<void> {
   groupsSet.set(notification.group, key);
 }
 
-function permissionOf(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
+function permissionOf(
+  status: NotificationsModule.NotificationPermissionsStatus,
+): NotificationPermission {
   if (status.granted) return 'granted';
   return status.canAskAgain && status.status !== 'denied' ? 'undetermined' : 'denied';
 }
 
 /** What was scheduled earlier, read back in the form it was scheduled in. */
-function fromRequest(request: Notifications.NotificationRequest): LocalNotification | null {
+function fromRequest(request: NotificationsModule.NotificationRequest): LocalNotification | null {
   const data: Record<string, unknown> = request.content.data ?? {};
   const at = typeof data.at === 'number' ? data.at : null;
   const buttons = Array.isArray(data.buttons) ? data.buttons : [];
@@ -70,8 +98,11 @@ function fromRequest(request: Notifications.NotificationRequest): LocalNotificat
   };
 }
 
-async function schedule(notification: LocalNotification): Promise<void> {
-  await ensureGroup(notification);
+async function schedule(
+  Notifications: Notifications,
+  notification: LocalNotification,
+): Promise<void> {
+  await ensureGroup(Notifications, notification);
   await Notifications.scheduleNotificationAsync({
     identifier: notification.id,
     content: {
@@ -98,7 +129,8 @@ let replacing: Promise<void> = Promise.resolve();
 /** One replacement at a time, so two quick changes never leave both schedules' notifications. */
 function replaceSchedule(notifications: readonly LocalNotification[]): Promise<void> {
   const run = replacing.then(async () => {
-    await ensureChannel();
+    const Notifications = await load();
+    await ensureChannel(Notifications);
     const current = await Notifications.getAllScheduledNotificationsAsync();
     const next = new Map(notifications.map((n) => [n.id, n]));
     for (const request of current) {
@@ -111,7 +143,7 @@ function replaceSchedule(notifications: readonly LocalNotification[]): Promise<v
       }
     }
     // Scheduling under an id that is scheduled replaces it.
-    for (const notification of next.values()) await schedule(notification);
+    for (const notification of next.values()) await schedule(Notifications, notification);
   });
   replacing = run.catch((error: unknown) => {
     debugLog('Notifications replaceSchedule error: ' + String(error));
@@ -119,18 +151,12 @@ function replaceSchedule(notifications: readonly LocalNotification[]): Promise<v
   return run;
 }
 
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
-});
-
 const handled = new Set<string>();
 
-function toResponse(response: Notifications.NotificationResponse): NotificationResponse | null {
+function toResponse(
+  Notifications: Notifications,
+  response: NotificationsModule.NotificationResponse,
+): NotificationResponse | null {
   const request = response.notification.request;
   // The same response can come from the listener and from the last-response read at start.
   const key = `${request.identifier}|${response.actionIdentifier}|${response.notification.date}`;
@@ -147,25 +173,34 @@ function toResponse(response: Notifications.NotificationResponse): NotificationR
 
 function onResponse(listener: ResponseListener): () => void {
   let active = true;
-  const deliver = (response: Notifications.NotificationResponse | null) => {
-    if (!active || response === null) return;
-    const mapped = toResponse(response);
-    if (mapped !== null) listener(mapped);
-  };
-  // The tap that started the app came before this listener.
-  void Notifications.getLastNotificationResponseAsync().then(deliver, () => undefined);
-  const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
+  let remove: () => void = () => undefined;
+  void load().then(
+    async (Notifications) => {
+      const deliver = (response: NotificationsModule.NotificationResponse | null) => {
+        if (!active || response === null) return;
+        const mapped = toResponse(Notifications, response);
+        if (mapped !== null) listener(mapped);
+      };
+      if (!active) return;
+      const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
+      remove = () => subscription.remove();
+      // The tap that started the app came before this listener.
+      deliver(await Notifications.getLastNotificationResponseAsync().catch(() => null));
+    },
+    (error: unknown) => debugLog('Notifications could not load: ' + String(error)),
+  );
   return () => {
     active = false;
-    subscription.remove();
+    remove();
   };
 }
 
 export const notificationsPort = {
   delivery: 'system',
-  permission: async () => permissionOf(await Notifications.getPermissionsAsync()),
+  permission: async () => permissionOf(await (await load()).getPermissionsAsync()),
   requestPermission: async () => {
-    await ensureChannel();
+    const Notifications = await load();
+    await ensureChannel(Notifications);
     const current = await Notifications.getPermissionsAsync();
     if (current.granted || !current.canAskAgain) return permissionOf(current);
     return permissionOf(await Notifications.requestPermissionsAsync());

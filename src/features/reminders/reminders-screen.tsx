@@ -1,0 +1,132 @@
+import { Fragment } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, SegmentedButtons, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
+import type { ReminderKind } from '@/core/engines/reminder-plan-engine';
+import { reminderKinds } from '@/core/engines/reminder-plan-engine';
+import { useReminderStore, useReminders } from '@/providers/stores-context';
+import type { AppIconName } from '@/widgets/app-icon';
+import { useAppNavigation } from '@/widgets/navigation/routes';
+import { OutlinedButton } from '@/widgets/outlined-button';
+import { reminderTexts } from '@/widgets/reminders/reminder-texts';
+import { ToolTopBar } from '@/widgets/tool-top-bar';
+
+import { ReminderKindRow } from './components/reminder-kind-row';
+
+const icons: Readonly<Record<ReminderKind, readonly [AppIconName, string]>> = {
+  testDay: ['today_rounded', accent.purple],
+  periodExpected: ['water_drop_outlined', accent.pink],
+  latePeriod: ['hourglass_empty_rounded', accent.lightPink],
+  fertileWindow: ['favorite_border_rounded', accent.pink],
+  morningTemperature: ['device_thermostat_outlined', accent.cyan],
+};
+
+const DAYS_BEFORE = ['0', '1', '2', '3'] as const;
+
+/** One row per kind of reminder: whether it comes, and at what time of day. */
+export function RemindersScreen() {
+  const navigation = useAppNavigation();
+  const colors = useBrightnessColors();
+  const store = useReminderStore();
+  const { settings, permission, delivery } = useReminders();
+  const editable = settings.enabled;
+  const bottom = { paddingBottom: useSafeAreaInsets().bottom + space.xl };
+
+  const subtitle = (kind: ReminderKind): string | undefined => {
+    if (kind !== 'testDay') return undefined;
+    return settings.testDay === null
+      ? reminderTexts.testDayHint
+      : reminderTexts.testDayValue(settings.testDay);
+  };
+
+  const note = (text: string, action?: { label: string; onPress: () => void }) => (
+    <View style={[styles.note, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+      <Text style={{ color: colors.primaryText }}>{text}</Text>
+      {action !== undefined && (
+        <OutlinedButton label={action.label} onPress={action.onPress} color={accent.cyan} />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      <ToolTopBar title={reminderTexts.screenTitle} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={[styles.content, bottom]}>
+        {delivery === 'while-open' && note(reminderTexts.browserNote)}
+        {!editable && note(reminderTexts.switchedOff)}
+        {delivery === 'system' &&
+          permission === 'denied' &&
+          note(reminderTexts.permissionOff, {
+            label: reminderTexts.openSettings,
+            onPress: () => void store.openSettings(),
+          })}
+        <View
+          style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+        >
+          {reminderKinds.map((kind, index) => {
+            const [icon, iconColor] = icons[kind];
+            const title = reminderTexts.kindTitles[kind];
+            const setting = settings.kinds[kind];
+            return (
+              <Fragment key={kind}>
+                {index > 0 && <Divider style={{ backgroundColor: colors.cardBorder }} />}
+                <ReminderKindRow
+                  icon={icon}
+                  iconColor={iconColor}
+                  title={title}
+                  subtitle={subtitle(kind)}
+                  enabled={setting.enabled}
+                  time={setting.time}
+                  editable={editable}
+                  onToggle={(on) => void store.setKindEnabled(kind, on)}
+                  onTime={(time) => void store.setTime(kind, time)}
+                >
+                  {kind === 'periodExpected' && (
+                    <View style={styles.daysBefore}>
+                      <Text style={{ color: colors.secondaryText }}>
+                        {reminderTexts.daysBefore}
+                      </Text>
+                      <SegmentedButtons
+                        density="small"
+                        style={styles.segments}
+                        value={String(settings.daysBefore)}
+                        onValueChange={(value) => void store.setDaysBefore(Number(value))}
+                        buttons={DAYS_BEFORE.map((value) => ({
+                          value,
+                          label: value,
+                          disabled: !editable,
+                          accessibilityLabel: `${reminderTexts.daysBefore}: ${value}`,
+                          // The browser needs the state spelled out to announce the choice.
+                          ...(Platform.OS === 'web'
+                            ? { 'aria-pressed': String(settings.daysBefore) === value }
+                            : {}),
+                        }))}
+                      />
+                    </View>
+                  )}
+                </ReminderKindRow>
+              </Fragment>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: space.lg, gap: space.lg },
+  card: { borderRadius: radius.card, borderWidth: borderWidth.hairline, overflow: 'hidden' },
+  note: {
+    borderRadius: radius.card,
+    borderWidth: borderWidth.hairline,
+    padding: space.lg,
+    gap: space.md,
+  },
+  daysBefore: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  segments: { minWidth: 180 },
+});
