@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, SegmentedButtons, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -14,6 +14,7 @@ import { OutlinedButton } from '@/widgets/outlined-button';
 import { reminderTexts } from '@/widgets/reminders/reminder-texts';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 
+import { DaysBeforeChoice } from './components/days-before-choice';
 import { ReminderKindRow } from './components/reminder-kind-row';
 
 const icons: Readonly<Record<ReminderKind, readonly [AppIconName, string]>> = {
@@ -23,8 +24,6 @@ const icons: Readonly<Record<ReminderKind, readonly [AppIconName, string]>> = {
   fertileWindow: ['favorite_border_rounded', accent.pink],
   morningTemperature: ['device_thermostat_outlined', accent.cyan],
 };
-
-const DAYS_BEFORE = ['0', '1', '2', '3'] as const;
 
 /** One row per kind of reminder: whether it comes, and at what time of day. */
 export function RemindersScreen() {
@@ -85,27 +84,11 @@ export function RemindersScreen() {
                   onTime={(time) => void store.setTime(kind, time)}
                 >
                   {kind === 'periodExpected' && (
-                    <View style={styles.daysBefore}>
-                      <Text style={{ color: colors.secondaryText }}>
-                        {reminderTexts.daysBefore}
-                      </Text>
-                      <SegmentedButtons
-                        density="small"
-                        style={styles.segments}
-                        value={String(settings.daysBefore)}
-                        onValueChange={(value) => void store.setDaysBefore(Number(value))}
-                        buttons={DAYS_BEFORE.map((value) => ({
-                          value,
-                          label: value,
-                          disabled: !editable,
-                          accessibilityLabel: `${reminderTexts.daysBefore}: ${value}`,
-                          // The browser needs the state spelled out to announce the choice.
-                          ...(Platform.OS === 'web'
-                            ? { 'aria-pressed': String(settings.daysBefore) === value }
-                            : {}),
-                        }))}
-                      />
-                    </View>
+                    <DaysBeforeChoice
+                      value={settings.daysBefore}
+                      disabled={!editable}
+                      onChange={(days) => void store.setDaysBefore(days)}
+                    />
                   )}
                 </ReminderKindRow>
               </Fragment>
@@ -127,6 +110,4 @@ const styles = StyleSheet.create({
     padding: space.lg,
     gap: space.md,
   },
-  daysBefore: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
-  segments: { minWidth: 180 },
 });

@@ -1,4 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { displayTime } from './time-text';
@@ -18,10 +19,21 @@ function TimeField({ label, hour, minute, disabled, onChange }: TimeFieldProps) 
     });
   };
   return (
-    <Button mode="outlined" compact disabled={disabled} accessibilityLabel={label} onPress={open}>
+    <Button
+      mode="outlined"
+      disabled={disabled}
+      accessibilityLabel={label}
+      onPress={open}
+      contentStyle={styles.content}
+    >
       {displayTime(hour, minute)}
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  // A full touch target, like every other control.
+  content: { minHeight: 48 },
+});
 
 export const timePickerPort = { TimeField } satisfies TimePickerPort;

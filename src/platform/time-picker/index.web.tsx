@@ -15,7 +15,8 @@ function TimeField({ label, hour, minute, disabled, onChange }: TimeFieldProps) 
     value: clockText(hour, minute),
     disabled: disabled === true,
     required: true,
-    style: { ...base, width: 'auto', marginBottom: 0, padding: 8, fontSize: 16 },
+    // A full touch target, like every other control.
+    style: { ...base, width: 'auto', minHeight: 48, marginBottom: 0, padding: 8, fontSize: 16 },
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
       const time = parseClockText(event.target.value);
       if (time !== null) onChange(time.hour, time.minute);

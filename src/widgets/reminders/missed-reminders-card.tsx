@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { componentStyles } from '@/app/theme/component-styles';
 import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
 import { reminderPlanTexts } from '@/core/engines/reminder-plan-texts';
 import { useMissedReminders } from '@/providers/use-missed-reminders';
@@ -27,6 +28,7 @@ export function MissedRemindersCard() {
         <IconButton
           icon="close_rounded"
           size={20}
+          style={componentStyles.iconButton}
           accessibilityLabel={reminderTexts.missedDismiss}
           onPress={() => store.dismissMissed()}
         />
@@ -39,7 +41,10 @@ export function MissedRemindersCard() {
               {reminder.title}
             </Text>
           </View>
-          <Text style={{ color: colors.secondaryText }}>{reminder.body}</Text>
+          <Text style={[styles.when, { color: colors.secondaryText }]}>
+            {reminderTexts.missedAt(reminder.at)}
+          </Text>
+          <Text style={{ color: colors.primaryText }}>{reminder.body}</Text>
           {reminder.actions.length > 0 && (
             <View style={styles.actions}>
               {reminder.actions.map((action) => (
@@ -70,10 +75,11 @@ const styles = StyleSheet.create({
     gap: space.lg,
     marginBottom: space.lg,
   },
-  close: { position: 'absolute', top: space.xs, right: space.xs },
+  close: { position: 'absolute', top: 0, right: 0 },
   entry: { gap: space.xs },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: { fontSize: 16, fontWeight: '700', flexShrink: 1 },
+  when: { fontSize: 12 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xs },
   action: { flexGrow: 1, flexBasis: 120 },
 });

@@ -27,4 +27,6 @@ export const reminderTexts = {
   /** "Reminder set for Sat, Mar 14". */
   reminderSet: (day: Date) => `Reminder set for ${OrvDateUtils.formatPattern(day, 'EEE, MMM d')}`,
   missedDismiss: 'Dismiss reminders',
+  /** When a missed reminder fell due: "Mon, Mar 2, 6:30 AM". */
+  missedAt: (at: Date) => OrvDateUtils.formatPattern(at, 'EEE, MMM d, h:mm a'),
 } as const;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { size, space } from '@/app/theme/tokens';
@@ -45,25 +45,34 @@ export function ReminderKindRow({
   const textColor = editable ? colors.primaryText : colors.secondaryText;
   return (
     <View style={styles.row}>
-      <View style={styles.line}>
-        <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
-        <View style={styles.texts}>
-          <Text variant="bodyLarge" style={[styles.title, { color: textColor }]}>
-            {title}{' '}
-          </Text>
-          {subtitle !== undefined && (
-            <Text variant="bodySmall" style={{ color: colors.secondaryText }}>
-              {subtitle}
+      <TouchableRipple
+        testID="settings-row"
+        disabled={!editable}
+        onPress={() => onToggle(!enabled)}
+        // The switch alone is announced: assistive tools meet one switch, not two.
+        accessible={false}
+        style={styles.lineTarget}
+      >
+        <View style={styles.line}>
+          <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
+          <View style={styles.texts}>
+            <Text variant="bodyLarge" style={[styles.title, { color: textColor }]}>
+              {title}{' '}
             </Text>
-          )}
+            {subtitle !== undefined && (
+              <Text variant="bodySmall" style={{ color: colors.secondaryText }}>
+                {subtitle}
+              </Text>
+            )}
+          </View>
+          <Switch
+            value={enabled}
+            disabled={!editable}
+            onValueChange={onToggle}
+            accessibilityLabel={title}
+          />
         </View>
-        <Switch
-          value={enabled}
-          disabled={!editable}
-          onValueChange={onToggle}
-          accessibilityLabel={title}
-        />
-      </View>
+      </TouchableRipple>
       <View style={styles.controls}>
         <TimeField
           label={reminderTexts.timeLabel(title)}
@@ -79,7 +88,8 @@ export function ReminderKindRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
+  row: { paddingBottom: space.md, gap: space.sm },
+  lineTarget: { paddingHorizontal: space.lg, paddingTop: space.md },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,6 +103,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
-    paddingLeft: ICON_SIZE + space.lg,
+    paddingLeft: ICON_SIZE + space.lg * 2,
+    paddingRight: space.lg,
   },
 });
