@@ -87,7 +87,10 @@ describe('BackupStore', () => {
     const checked = target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.summary).toBe('2 saved results, 2 readings, 2 period starts');
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
 
     expect(target.storage.getHistory().map((record) => record.toMap())).toEqual(
       source.storage.getHistory().map((record) => record.toMap()),
@@ -166,10 +169,10 @@ describe('BackupStore', () => {
     await source.storage.setDefaultCycleLength(31);
     await source.storage.setNotificationsEnabled(false);
     await source.storage.setTemperatureUnit('celsius');
-    await source.storage.setReminderPreference('reminder_morning_temperature_enabled', true);
-    await source.storage.setReminderPreference('reminder_morning_temperature_time', 7 * 60 + 15);
-    await source.storage.setReminderPreference('reminder_period_expected_days_before', 3);
-    await source.storage.setReminderPreference('reminder_test_day_date', '2027-01-09');
+    await source.storage.setReminderPreference('reminderMorningTemperatureEnabled', true);
+    await source.storage.setReminderPreference('reminderMorningTemperatureTime', 7 * 60 + 15);
+    await source.storage.setReminderPreference('reminderDaysBefore', 3);
+    await source.storage.setReminderPreference('reminderTestDay', '2027-01-09');
     await source.storage.setRemindersShownUntil(1766000000000);
     const file = made(source.backup.backupFile());
 
@@ -268,11 +271,17 @@ describe('BackupStore', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let notified = 0;
     target.history.subscribe(() => notified++);
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('failed');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'failed',
+      except: [],
+    });
     expect(notified).toBe(1);
     expect(target.history.history).toHaveLength(1);
     // Trying again adds what was missing and nothing twice.
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
     expect(target.bbt.entries).toHaveLength(1);
     expect(target.history.history).toHaveLength(1);
   });

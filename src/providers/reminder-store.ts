@@ -18,12 +18,12 @@ import type {
   NotificationResponse,
   NotificationsPort,
 } from '@/platform/notifications/types';
+import type { PreferenceOf } from '@/services/preference-schema';
 import {
   dayText,
   minutesOf,
-  reminderDaysBeforeKey,
-  reminderKindKeys,
-  reminderTestDayKey,
+  reminderKindPreferences,
+  type ReminderPreferenceName,
 } from '@/services/reminder-preferences';
 import type { StorageService } from '@/services/storage-service';
 
@@ -197,23 +197,23 @@ export class ReminderStore extends ChangeNotifier {
   /** Turns one kind on or off; the first time one is turned on, asks for the permission. */
   async setKindEnabled(kind: ReminderKind, enabled: boolean): Promise<StoreWriteOutcome> {
     if (enabled) await this.askPermission();
-    return this.write(reminderKindKeys[kind].enabled, enabled);
+    return this.write(reminderKindPreferences[kind].enabled, enabled);
   }
 
   setTime(kind: ReminderKind, time: WallClockTime): Promise<StoreWriteOutcome> {
-    return this.write(reminderKindKeys[kind].time, minutesOf(time));
+    return this.write(reminderKindPreferences[kind].time, minutesOf(time));
   }
 
   setDaysBefore(days: number): Promise<StoreWriteOutcome> {
-    return this.write(reminderDaysBeforeKey, days);
+    return this.write('reminderDaysBefore', days);
   }
 
   /** "Remind Me": the one test day, replacing any earlier one, and its row turned on. */
   async remindTestDay(day: Date): Promise<StoreWriteOutcome> {
     await this.askPermission();
-    const set = await this.write(reminderTestDayKey, dayText(OrvDateUtils.calendarDate(day)));
+    const set = await this.write('reminderTestDay', dayText(OrvDateUtils.calendarDate(day)));
     if (set !== 'stored') return set;
-    return this.write(reminderKindKeys.testDay.enabled, true);
+    return this.write(reminderKindPreferences.testDay.enabled, true);
   }
 
   /** Asks for the permission when the platform still may; the screen redraws with the answer. */
@@ -281,10 +281,13 @@ export class ReminderStore extends ChangeNotifier {
     };
   }
 
-  private async write(key: string, value: boolean | number | string): Promise<StoreWriteOutcome> {
+  private async write<N extends ReminderPreferenceName>(
+    name: N,
+    value: PreferenceOf<N>,
+  ): Promise<StoreWriteOutcome> {
     let outcome: StoreWriteOutcome;
     try {
-      outcome = await this.storage.setReminderPreference(key, value);
+      outcome = await this.storage.setReminderPreference(name, value);
     } catch (error) {
       debugLog('ReminderStore write error: ' + errorText(error));
       outcome = 'failed';

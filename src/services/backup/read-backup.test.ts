@@ -292,7 +292,7 @@ describe('readBackup', () => {
         reminders_shown_until: 1766000000000,
         reminder_morning_temperature_time: 390,
       },
-      expected: { reminders: [['reminder_morning_temperature_time', 390]] },
+      expected: { reminderMorningTemperatureTime: 390 },
     },
     {
       name: 'the onboarding flag and the ad counters',
