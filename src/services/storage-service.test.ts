@@ -256,14 +256,15 @@ describe('StorageService reminder settings', () => {
     expect(prefs.values.size).toBe(0);
   });
 
-  it('carries the stored reminder choices in the preference entries, not the shown-until mark', async () => {
+  it('lists the reminder choices and the shown-until mark among the preference entries', async () => {
     const prefs = new MemoryPreferenceStore();
     const storage = await opened(new MemoryFileSystem(), prefs);
     await storage.setReminderPreference('reminderFertileWindowEnabled', true);
     await storage.setRemindersShownUntil(1766000000000);
     const keys = storage.preferenceEntries().map(([key]) => key);
     expect(keys).toContain('reminder_fertile_window_enabled');
-    expect(keys).not.toContain('reminders_shown_until');
+    // Listed like the ad counters; a restore never brings it back (see the backup tests).
+    expect(keys).toContain('reminders_shown_until');
     expect(storage.remindersShownUntil).toBe(1766000000000);
   });
 });
