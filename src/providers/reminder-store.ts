@@ -81,10 +81,12 @@ export function toNotification(reminder: PlannedReminder): LocalNotification {
     title: reminder.title,
     body: reminder.body,
     at: reminder.at,
-    buttons: reminder.actions.map((action) => ({
-      id: action,
-      title: reminderPlanTexts.actions[action],
-    })),
+    buttons: reminder.actions.map((action) =>
+      // "Not yet" only answers: the app need not open for it.
+      action === 'notYet'
+        ? { id: action, title: reminderPlanTexts.actions[action], opensApp: false }
+        : { id: action, title: reminderPlanTexts.actions[action] },
+    ),
   };
 }
 

@@ -97,6 +97,29 @@ describe('the Android notifications binding', () => {
     ]);
   });
 
+  it('lets "It started" open the app and "Not yet" answer without opening it', async () => {
+    const late: LocalNotification = {
+      id: 'latePeriod:2026-03-31',
+      group: 'latePeriod',
+      title: 'Period late?',
+      body: 'Your period was expected yesterday. Did it start?',
+      at: new Date(2026, 2, 31, 9),
+      buttons: [
+        { id: 'started', title: 'It started' },
+        { id: 'notYet', title: 'Not yet', opensApp: false },
+      ],
+    };
+    await notificationsPort.replaceSchedule([late]);
+    expect(Notifications.setNotificationCategoryAsync).toHaveBeenCalledWith('latePeriod', [
+      { identifier: 'started', buttonTitle: 'It started', options: { opensAppToForeground: true } },
+      { identifier: 'notYet', buttonTitle: 'Not yet', options: { opensAppToForeground: false } },
+    ]);
+    // Read back from the platform it is the same notification: nothing is scheduled again.
+    mockCalls.length = 0;
+    await notificationsPort.replaceSchedule([late]);
+    expect(mockCalls).toEqual([]);
+  });
+
   it('two replacements at once end with the later schedule only', async () => {
     await Promise.all([
       notificationsPort.replaceSchedule([morning(7)]),

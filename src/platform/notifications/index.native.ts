@@ -64,7 +64,7 @@ async function ensureGroup(
     notification.buttons.map((button) => ({
       identifier: button.id,
       buttonTitle: button.title,
-      options: { opensAppToForeground: true },
+      options: { opensAppToForeground: button.opensApp !== false },
     })),
   );
   groupsSet.set(notification.group, key);
@@ -91,9 +91,9 @@ function fromRequest(request: NotificationsModule.NotificationRequest): LocalNot
     at: new Date(at),
     buttons: buttons.flatMap((b: unknown) => {
       if (typeof b !== 'object' || b === null || !('id' in b) || !('title' in b)) return [];
-      return typeof b.id === 'string' && typeof b.title === 'string'
-        ? [{ id: b.id, title: b.title }]
-        : [];
+      if (typeof b.id !== 'string' || typeof b.title !== 'string') return [];
+      const opensApp = !('opensApp' in b) || b.opensApp !== false;
+      return [opensApp ? { id: b.id, title: b.title } : { id: b.id, title: b.title, opensApp }];
     }),
   };
 }
@@ -111,7 +111,11 @@ async function schedule(
       data: {
         group: notification.group,
         at: notification.at.getTime(),
-        buttons: notification.buttons.map((b) => ({ id: b.id, title: b.title })),
+        buttons: notification.buttons.map((b) => ({
+          id: b.id,
+          title: b.title,
+          opensApp: b.opensApp !== false,
+        })),
       },
       ...(notification.buttons.length > 0 ? { categoryIdentifier: notification.group } : {}),
     },

@@ -11,7 +11,10 @@ export function sameNotification(a: LocalNotification, b: LocalNotification | un
     a.at.getTime() === b.at.getTime() &&
     a.buttons.length === b.buttons.length &&
     a.buttons.every(
-      (button, i) => button.id === b.buttons[i]?.id && button.title === b.buttons[i]?.title,
+      (button, i) =>
+        button.id === b.buttons[i]?.id &&
+        button.title === b.buttons[i]?.title &&
+        (button.opensApp !== false) === (b.buttons[i]?.opensApp !== false),
     )
   );
 }

@@ -4,6 +4,8 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 export interface NotificationButton {
   readonly id: string;
   readonly title: string;
+  /** False for a button that only answers ("Not yet"): the app stays where it is. */
+  readonly opensApp?: boolean;
 }
 
 /** One local notification, shown at `at`. */
