@@ -69,7 +69,9 @@ jest.mock('@/features/settings/settings-screen', () => ({
   SettingsScreen: mockTab('settings tab'),
 }));
 // The reminders have tests of their own; the shell is tested here without the stores.
-jest.mock('./reminder-runner', () => ({ ReminderRunner: () => null }));
+jest.mock('./lazy-reminders', () => ({
+  LazyReminders: { Runner: () => null, MissedCard: () => null },
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

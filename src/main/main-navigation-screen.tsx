@@ -16,9 +16,9 @@ import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 
+import { LazyReminders } from './lazy-reminders';
 import { LazySecondaryScreens } from './lazy-secondary-screens';
 import { useAppLinking } from './linking';
-import { ReminderRunner } from './reminder-runner';
 import { TabLabel } from './tab-label';
 import { TabPreloader } from './tab-preloader';
 import { TabScene } from './tab-scene';
@@ -106,7 +106,10 @@ export function MainNavigationScreen() {
         <Tab.Screen name="HomeScreen" options={{ title: 'Home' }}>
           {({ navigation }) => (
             <TabScene>
-              <HomeScreen onViewAll={() => navigation.navigate('CalculatorsListScreen')} />
+              <HomeScreen
+                onViewAll={() => navigation.navigate('CalculatorsListScreen')}
+                aboveCycle={<LazyReminders.MissedCard />}
+              />
             </TabScene>
           )}
         </Tab.Screen>
@@ -132,7 +135,7 @@ export function MainNavigationScreen() {
           )}
         </Tab.Screen>
       </Tab.Navigator>
-      <ReminderRunner />
+      <LazyReminders.Runner />
     </ArrivalFade>
   );
 }

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { duration } from '@/app/theme/tokens';
 import { reminderPlanTexts } from '@/core/engines/reminder-plan-texts';
-import { useReminderStore } from '@/providers/stores-context';
+import { useReminderStore } from '@/providers/use-reminders';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 
@@ -25,6 +25,7 @@ export function ReminderRunner() {
   const snackbar = useSnackbar();
 
   useEffect(() => {
+    if (store === null) return;
     // Events first: the tap that started the app comes as soon as the store starts.
     const stopEvents = store.subscribeEvents((event) => {
       if (event.type === 'open') {

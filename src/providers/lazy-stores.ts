@@ -1,14 +1,11 @@
 import { createContext } from 'react';
 
-import { notificationsPort } from '@/platform/notifications';
-import type { NotificationsPort } from '@/platform/notifications/types';
 import type { StorageService } from '@/services/storage-service';
 
 import { BackupStore } from './backup-store';
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
 import { PeriodStartsProvider } from './period-starts-provider';
-import { ReminderStore } from './reminder-store';
 import { SettingsProvider } from './settings-provider';
 
 /** Creates each store the first time it is asked for, then hands out the same one. */
@@ -18,12 +15,8 @@ export class LazyStores {
   private bbt: BbtProvider | null = null;
   private periodStarts: PeriodStartsProvider | null = null;
   private backup: BackupStore | null = null;
-  private reminders: ReminderStore | null = null;
 
-  constructor(
-    readonly storage: StorageService,
-    private readonly notifications: NotificationsPort = notificationsPort,
-  ) {}
+  constructor(readonly storage: StorageService) {}
 
   settingsProvider(): SettingsProvider {
     this.settings ??= new SettingsProvider(this.storage);
@@ -43,17 +36,6 @@ export class LazyStores {
   periodStartsProvider(): PeriodStartsProvider {
     this.periodStarts ??= new PeriodStartsProvider(this.storage);
     return this.periodStarts;
-  }
-
-  reminderStore(): ReminderStore {
-    this.reminders ??= new ReminderStore(
-      this.storage,
-      this.settingsProvider(),
-      this.bbtProvider(),
-      this.periodStartsProvider(),
-      this.notifications,
-    );
-    return this.reminders;
   }
 
   backupStore(): BackupStore {

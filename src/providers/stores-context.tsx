@@ -7,7 +7,6 @@ import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
 import { StoresContext, type LazyStores } from './lazy-stores';
 import type { PeriodStartsProvider } from './period-starts-provider';
-import type { ReminderSnapshot, ReminderStore } from './reminder-store';
 import type { SettingsProvider } from './settings-provider';
 import { StartUp, type StartUpState } from './start-up';
 
@@ -66,16 +65,6 @@ export function useBbtProvider(): BbtProvider {
 
 export function usePeriodStartsProvider(): PeriodStartsProvider {
   return useStores().periodStartsProvider();
-}
-
-export function useReminderStore(): ReminderStore {
-  return useStores().reminderStore();
-}
-
-/** The reminder settings, the permission and what the browser missed; redraws on change. */
-export function useReminders(): ReminderSnapshot {
-  const store = useReminderStore();
-  return useSyncExternalStore(store.subscribe, store.getSnapshot);
 }
 
 export function useBackupStore(): BackupStore {

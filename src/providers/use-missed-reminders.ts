@@ -1,12 +1,9 @@
-import { useContext, useSyncExternalStore } from 'react';
-
 import type { PlannedReminder } from '@/core/engines/reminder-plan-engine';
 
-import { StoresContext } from './lazy-stores';
-import type { ReminderSnapshot, ReminderStore } from './reminder-store';
+import type { ReminderStore } from './reminder-store';
+import { useReminderStore, useReminders } from './use-reminders';
 
 const NONE: readonly PlannedReminder[] = Object.freeze([]);
-const noSubscription = () => () => undefined;
 
 /**
  * What the browser missed while closed, newest first, with the store that answers it; redraws
@@ -16,10 +13,7 @@ export function useMissedReminders(): {
   readonly store: ReminderStore | null;
   readonly missed: readonly PlannedReminder[];
 } {
-  const store = useContext(StoresContext)?.reminderStore() ?? null;
-  const snapshot: ReminderSnapshot | null = useSyncExternalStore(
-    store?.subscribe ?? noSubscription,
-    store?.getSnapshot ?? (() => null),
-  );
+  const store = useReminderStore();
+  const snapshot = useReminders();
   return { store, missed: snapshot?.missed ?? NONE };
 }

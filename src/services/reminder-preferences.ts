@@ -1,10 +1,10 @@
+import * as OrvDateUtils from '@/core/utils/date-utils';
 import {
   reminderKinds,
   type ReminderKind,
   type ReminderSettings,
   type WallClockTime,
-} from '@/core/engines/reminder-plan-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+} from '@/models/reminder-settings';
 
 import { preferenceSchema, type PreferenceName, type PreferenceRead } from './preference-schema';
 

@@ -1,4 +1,3 @@
-import type { ReminderSettings } from '@/core/engines/reminder-plan-engine';
 import { errorText } from '@/core/utils/error-text';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
@@ -6,6 +5,7 @@ import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { PeriodStart } from '@/models/period-start';
 import { PeriodStartAdapter } from '@/models/period-start-adapter';
+import type { ReminderSettings } from '@/models/reminder-settings';
 import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort } from '@/platform/file-system/types';
 import { isPreferenceOfType } from '@/platform/preferences/typed-value';

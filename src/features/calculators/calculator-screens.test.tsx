@@ -47,6 +47,8 @@ const mockRemindersOn = { current: true };
 jest.mock('@/providers/stores-context', () => ({
   useSettingsProvider: () => mockSettings,
   useHistoryProvider: () => ({ addHistory: (item: HistoryItem) => mockAddHistory(item) }),
+}));
+jest.mock('@/providers/use-reminders', () => ({
   useReminderStore: () => ({
     remindTestDay: (day: Date) => mockRemindTestDay(day),
     getSnapshot: () => ({ settings: { enabled: mockRemindersOn.current } }),

@@ -6,6 +6,7 @@ import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryNotificationsPort } from '@/platform/notifications/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import type { PreferenceValue } from '@/platform/preferences/types';
+import { provideReminderStores } from '@/providers/provide-reminder-stores';
 import { StoresProvider } from '@/providers/stores-context';
 import { StorageService } from '@/services/storage-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
@@ -24,6 +25,9 @@ jest.mock('@/widgets/navigation/routes', () => ({
   ...jest.requireActual('@/widgets/navigation/routes'),
   useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }),
 }));
+
+// As the shell does once the reminders' code is in.
+provideReminderStores();
 
 const titles = [
   'Test Day',

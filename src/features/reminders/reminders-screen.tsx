@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
-import type { ReminderKind } from '@/core/engines/reminder-plan-engine';
-import { reminderKinds } from '@/core/engines/reminder-plan-engine';
-import { useReminderStore, useReminders } from '@/providers/stores-context';
+import type { ReminderKind } from '@/models/reminder-settings';
+import { reminderKinds } from '@/models/reminder-settings';
+import { useReminderStore, useReminders } from '@/providers/use-reminders';
 import type { AppIconName } from '@/widgets/app-icon';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
@@ -30,9 +30,18 @@ export function RemindersScreen() {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const store = useReminderStore();
-  const { settings, permission, delivery } = useReminders();
-  const editable = settings.enabled;
+  const snapshot = useReminders();
   const bottom = { paddingBottom: useSafeAreaInsets().bottom + space.xl };
+  // The reminders' code comes a moment after start: until then, only the bar.
+  if (store === null || snapshot === null) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+        <ToolTopBar title={reminderTexts.screenTitle} onBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  const { settings, permission, delivery } = snapshot;
+  const editable = settings.enabled;
 
   const subtitle = (kind: ReminderKind): string | undefined => {
     if (kind !== 'testDay') return undefined;

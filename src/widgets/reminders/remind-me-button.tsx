@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { accent, duration } from '@/app/theme/tokens';
-import { useReminderStore } from '@/providers/stores-context';
+import { useReminderStore } from '@/providers/use-reminders';
 
 import { OutlinedButton } from '../outlined-button';
 import { useSnackbar } from '../snackbar-host';
@@ -17,7 +17,7 @@ export function RemindMeButton({ day }: { readonly day: Date }) {
   const snackbar = useSnackbar();
   const busy = useRef(false);
   const remind = () => {
-    if (busy.current) return;
+    if (busy.current || reminders === null) return;
     busy.current = true;
     void reminders
       .remindTestDay(day)
@@ -36,6 +36,8 @@ export function RemindMeButton({ day }: { readonly day: Date }) {
         busy.current = false;
       });
   };
+  // Drawn once the reminders' code is in (a moment after start).
+  if (reminders === null) return null;
   return (
     <OutlinedButton
       label={reminderTexts.remindMe}

@@ -1,5 +1,5 @@
-import type { ReminderKind } from '@/core/engines/reminder-plan-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
+import type { ReminderKind } from '@/models/reminder-settings';
 
 /** Every text of the reminder screens, the "Remind Me" button and Home's missed card. */
 export const reminderTexts = {

@@ -4,7 +4,7 @@ import { Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { size, space } from '@/app/theme/tokens';
-import type { WallClockTime } from '@/core/engines/reminder-plan-engine';
+import type { WallClockTime } from '@/models/reminder-settings';
 import { timePickerPort } from '@/platform/time-picker';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
