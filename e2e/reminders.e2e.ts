@@ -1,7 +1,6 @@
 import { logPeriodStart, openApp, selectTab } from './support/app';
 import { expect, test, type Page } from './support/test';
 
-
 // Reminders in the browser, on Playwright's clock with the notification permission granted:
 // one shown by the offline worker at its time while the app is open, one that fell due while
 // the app was closed on Home's card, and "It started" on a late reminder logging the day.
