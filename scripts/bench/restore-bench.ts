@@ -51,9 +51,12 @@ export async function run(): Promise<void> {
     const page = await context.newPage();
     page.setDefaultTimeout(180_000);
     await writeSeed(page, server.origin, await startupSeed(0, 0));
-    await page.goto(server.origin + '/');
-    await page.getByText('PRIORITY CALCULATORS').waitFor();
-    await page.getByRole('tab', { name: /Settings/ }).click();
+    // The first visit installs the offline worker, which may reload the page once.
+    for (let visit = 0; visit < 2; visit++) {
+      await page.goto(server.origin + '/');
+      await page.getByText('PRIORITY CALCULATORS').waitFor();
+    }
+    await page.getByRole('tab', { name: 'Settings' }).click();
     const choosing = page.waitForEvent('filechooser');
     await page.getByText('Restore From Backup', { exact: true }).click();
     await (await choosing).setFiles(backupPath);

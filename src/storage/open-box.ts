@@ -87,7 +87,9 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
  *    failed after acting).
  * 5. Once `stopped`, no file of the box is written again: every queued and every later
  *    operation fails, and the next opening settles the files.
- * 6. File work runs one job at a time, in request order (`queue`).
+ * 6. File work runs one job at a time, in request order (`queue`). A bulk put in slices is
+ *    requested entry by entry as it shows them and queued once all show; an entry that another
+ *    request overtook meanwhile is left out of its append (`putAllInSlices`).
  */
 export class OpenBox<T> implements Box<T> {
   readonly name: string;
