@@ -139,7 +139,7 @@ async function blocking(): Promise<void> {
  * stores' new lists, and reports the longest stretch the thread was held: how late a 5 ms timer
  * fired at worst while it ran.
  */
-export async function restoreBlocking(root: string): Promise<void> {
+async function restoreBlocking(root: string): Promise<void> {
   const dir = path.join(root, 'at-the-caps');
   await mkdir(dir);
   const target = await opened(dir);

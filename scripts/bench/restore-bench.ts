@@ -70,7 +70,7 @@ export async function run(): Promise<void> {
     const totalMs = Date.now() - start;
     const tasks = await longTasks(page);
     console.log(
-      `restore.browser at the caps (2k starts, 40k readings, 100k results), from the tap to "Backup restored": ${totalMs} ms, longest task ${Math.max(0, ...tasks).toFixed(0)} ms, ${tasks.length} tasks over 50 ms (goal: none over 100 ms)`,
+      `restore.browser at the caps (2k starts, 40k readings, 100k results), from the tap to "Backup restored": ${totalMs} ms, longest task ${Math.max(0, ...tasks).toFixed(0)} ms, ${tasks.length} task${tasks.length === 1 ? '' : 's'} over 50 ms (goal: none over 100 ms)`,
     );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
