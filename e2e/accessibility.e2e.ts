@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { addReading, daysAgo, logPeriodStart, openApp, skipOnboarding } from './support/app';
 import { calculatorPages } from './support/calculators';
 
-// Every main screen, in both themes, checked by axe-core: no serious or critical violation.
+// Every main screen, in both themes, checked by axe-core: no serious or critical violation, and
+// nothing outside the page's landmarks.
 // The violations found are printed per screen so a run shows what is left at lower impacts.
 
 const axePath = require.resolve('axe-core/axe.min.js');
@@ -89,6 +90,13 @@ async function smallTargets(page: Page): Promise<string[]> {
     }
     return found;
   }, 48);
+}
+
+/** Content outside the page's landmarks (main, navigation), at any impact. */
+function outsideLandmarks(violations: Violation[]) {
+  return violations
+    .filter((v) => v.id === 'region' || v.id.startsWith('landmark-'))
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 function severe(violations: Violation[]) {
@@ -253,6 +261,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await screen.open(page);
         const violations = await audit(page, `${colorScheme} ${screen.name}`);
         expect(severe(violations)).toEqual([]);
+        expect(outsideLandmarks(violations)).toEqual([]);
         expect(await smallTargets(page)).toEqual([]);
       });
     }

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/features/splash/splash-screen';
 import { MainNavigationScreen } from '@/main/main-navigation-screen';
@@ -19,7 +20,21 @@ const toolScreens = LazyToolScreens.screens;
  */
 export function RootStack({ storage }: { readonly storage: StorageService }) {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+      // Each pushed screen is the page's main region; the shell marks its own (the shown tab),
+      // with its tab bar outside it.
+      screenLayout={({ route, children }) =>
+        route.name === 'MainNavigationScreen' ? (
+          children
+        ) : (
+          <View role="main" style={styles.fill}>
+            {children}
+          </View>
+        )
+      }
+    >
       <Stack.Screen name="SplashScreen" options={{ animation: 'none' }}>
         {() => <SplashScreen storage={storage} />}
       </Stack.Screen>
@@ -40,3 +55,5 @@ export function RootStack({ storage }: { readonly storage: StorageService }) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

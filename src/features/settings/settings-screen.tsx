@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Switch, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { accent, size, space } from '@/app/theme/tokens';
@@ -21,6 +21,7 @@ import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
+import { ToggleSwitch } from '@/widgets/toggle-switch';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { ChoiceMenu } from './components/choice-menu';
@@ -184,10 +185,10 @@ function SettingsContent() {
             onPress={toggleReminders}
             controlIsAccessible
             trailing={
-              <Switch
+              <ToggleSwitch
+                label="Local Reminders"
                 value={settings.notificationsEnabled}
                 onValueChange={toggleReminders}
-                accessibilityLabel="Local Reminders"
               />
             }
           />

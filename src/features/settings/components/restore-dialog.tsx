@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import type { BackupPreview } from '@/providers/backup-store';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
+import { CheckboxRow } from '@/widgets/checkbox-row';
 
 /** What the restore dialog shows: a refused file, or a checked one waiting for "Restore". */
 export type RestoreDialogState =
@@ -56,14 +57,10 @@ export function RestoreDialog({ state, onToggleSettings, onRestore, onClose }: P
               Only what is not on this device yet is added; nothing here is replaced.
             </Text>
             {state.preview.hasSettings ? (
-              <Checkbox.Item
-                mode="android"
+              <CheckboxRow
                 label="Also restore settings"
-                status={state.withSettings ? 'checked' : 'unchecked'}
-                onPress={onToggleSettings}
-                style={styles.checkbox}
-                position="leading"
-                labelStyle={styles.checkboxLabel}
+                checked={state.withSettings}
+                onToggle={onToggleSettings}
               />
             ) : null}
           </View>
@@ -75,6 +72,4 @@ export function RestoreDialog({ state, onToggleSettings, onRestore, onClose }: P
 
 const styles = StyleSheet.create({
   content: { gap: space.md },
-  checkbox: { paddingHorizontal: 0 },
-  checkboxLabel: { textAlign: 'left' },
 });
