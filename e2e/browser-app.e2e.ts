@@ -4,6 +4,7 @@ import {
   daysAgo,
   focused,
   openApp,
+  saveResult,
   selectTab,
   settle,
   skipOnboarding,
@@ -291,6 +292,23 @@ test.describe('keyboard and focus', () => {
       await expect(trigger).toBeFocused();
     });
   }
+
+  test('Escape and a tap outside only close "Clear Calculation History?"', async ({ page }) => {
+    await skipOnboarding(page);
+    await saveResult(page, 'Ovulation Calculator', 'See My Estimate');
+    await selectTab(page, 'Settings');
+    const box = page.getByRole('dialog', { name: 'Clear Calculation History?' });
+    for (const close of ['Escape', 'tap outside'] as const) {
+      await page.getByRole('button', { name: /^Clear Calculation History/ }).click();
+      await expect(box).toBeVisible();
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.mouse.click(8, 8);
+      await expect(box).toBeHidden();
+    }
+    await expect(page.getByText('Calculation history cleared')).toHaveCount(0);
+    await selectTab(page, 'History');
+    await expect(page.getByTestId('history-card')).toHaveCount(1);
+  });
 
   test('the date dialog closes on Escape without changing the date', async ({ page }) => {
     await skipOnboarding(page);

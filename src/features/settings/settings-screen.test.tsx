@@ -128,6 +128,36 @@ describe('SettingsScreen backup rows', () => {
     expect(screen.queryByText('Restore')).toBeNull();
   });
 
+  it.each([
+    { row: 'Back Up Data', outcome: 'downloaded', says: 'Backup downloaded' },
+    { row: 'Export Temperatures (CSV)', outcome: 'downloaded', says: 'Temperatures downloaded' },
+    {
+      row: 'Back Up Data',
+      outcome: 'failed',
+      says: 'Could not create the file. Please try again.',
+    },
+    {
+      row: 'Export Temperatures (CSV)',
+      outcome: 'failed',
+      says: 'Could not create the file. Please try again.',
+    },
+    { row: 'Back Up Data', outcome: 'shared', says: null },
+  ] as const)('$row, handed over as $outcome, says $says', async ({ row, outcome, says }) => {
+    const handOver = jest.spyOn(fileExportPort, 'exportFile').mockResolvedValue(outcome);
+    try {
+      await renderSettings();
+      await press(row);
+      const notices = [
+        'Backup downloaded',
+        'Temperatures downloaded',
+        'Could not create the file. Please try again.',
+      ].filter((text) => screen.queryByText(text) !== null);
+      expect(notices).toEqual(says === null ? [] : [says]);
+    } finally {
+      handOver.mockRestore();
+    }
+  });
+
   it('exports the readings as CSV', async () => {
     await renderSettings();
     await press('Export Temperatures (CSV)');
