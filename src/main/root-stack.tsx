@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/features/splash/splash-screen';
 import { MainNavigationScreen } from '@/main/main-navigation-screen';
-import type { StorageService } from '@/services/storage-service';
 import type { RootStackParamList, ToolRouteName } from '@/widgets/navigation/routes';
 
 import { LazySecondaryScreens } from './lazy-secondary-screens';
@@ -18,7 +17,7 @@ const toolScreens = LazyToolScreens.screens;
  * 350 ms fade (drawn by the arriving screen, so it is the same on every platform); pushed
  * tool screens use the platform's standard transition.
  */
-export function RootStack({ storage }: { readonly storage: StorageService }) {
+export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
@@ -35,9 +34,7 @@ export function RootStack({ storage }: { readonly storage: StorageService }) {
         )
       }
     >
-      <Stack.Screen name="SplashScreen" options={{ animation: 'none' }}>
-        {() => <SplashScreen storage={storage} />}
-      </Stack.Screen>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ animation: 'none' }} />
       <Stack.Screen
         name="OnboardingScreen"
         component={LazySecondaryScreens.OnboardingScreen}
