@@ -111,6 +111,36 @@ describe('SettingsScreen backup rows', () => {
     expect(empty.themeMode).toBe('dark');
   });
 
+  it('keeps the restore dialog open while the restore runs, whatever is tapped', async () => {
+    const source = await renderSettings(async (storage) => storage.saveHistory(saved));
+    await press('Back Up Data');
+    const file = fileExportPort.exported.at(-1);
+    screen.unmount();
+    const empty = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+    let finish: () => void = () => undefined;
+    const stored = empty.addMissingHistory.bind(empty);
+    jest.spyOn(empty, 'addMissingHistory').mockImplementation(
+      (items) =>
+        new Promise((resolve) => {
+          finish = () => void stored(items).then(resolve);
+        }),
+    );
+    await renderSettings(undefined, empty);
+    filePickerPort.setPickedFile(file?.name ?? '', encoder.encode(file?.text ?? ''));
+    await press('Restore From Backup');
+    await press('Restore');
+    // The overlay and Cancel do nothing while the records are being stored.
+    await fireEvent.press(screen.getByLabelText('Close modal', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(
+      screen.getByText('Only what is not on this device yet is added; nothing here is replaced.'),
+    ).toBeTruthy();
+    await act(async () => finish());
+    await act(async () => {});
+    expect(screen.getByText('Backup restored')).toBeTruthy();
+    expect(empty.getHistory()).toHaveLength(source.getHistory().length);
+  });
+
   it('names the first fault of a refused file and stores nothing', async () => {
     const storage = await renderSettings();
     filePickerPort.setPickedFile(
