@@ -116,7 +116,9 @@ describe('SettingsScreen backup rows', () => {
   });
 
   it('keeps the restore dialog open while the restore runs, whatever is tapped', async () => {
-    const source = await renderSettings(async (storage) => storage.saveHistory(saved));
+    const source = await renderSettings(async (storage) => {
+      await storage.saveHistory(saved);
+    });
     await press('Back Up Data');
     const file = fileExportPort.exported.at(-1);
     screen.unmount();
