@@ -5,8 +5,8 @@ import { useText } from '@/providers/use-text';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
@@ -28,8 +28,10 @@ export function PregnancyTestScreen() {
     -7,
     PickerRanges.upToTwoMonthsAhead,
   );
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-10);
 
   const calculate = () => {
@@ -55,17 +57,11 @@ export function PregnancyTestScreen() {
         />
       ) : selectedTab === LMP_TAB ? (
         <>
-          <DateSelector
-            label={t('form.lmpShort')}
-            value={lmpDate}
-            onChange={setLmpDate}
+          <LmpCycleFields
+            lmp={lmp}
+            cycleLength={cycle}
             range={PickerRanges.upToTwoMonthsAhead}
-            hint={lmpHint}
-          />
-          <CycleLengthSlider
-            value={cycleLength}
-            hint={cycleLengthHint}
-            onValueChange={setCycleLength}
+            lmpLabel="form.lmpShort"
           />
         </>
       ) : (
