@@ -93,7 +93,7 @@ export class BackupStore {
 
   /** Checks a picked file whole; nothing is stored here. */
   check(bytes: Uint8Array, text: Text = englishText): BackupPreviewCheck {
-    const checked = readBackup(bytes);
+    const checked = readBackup(bytes, text);
     if (!checked.ok) return checked;
     const { contents } = checked;
     const historyHere = contents.history.filter((item) => this.storage.hasHistory(item.id)).length;

@@ -18,7 +18,7 @@ import {
 } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
-import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
+import { MAX_BACKUP_BYTES } from '@/services/backup/backup-format';
 import type { MessageId, Text } from '@/text';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
@@ -96,7 +96,7 @@ function SettingsContent() {
     if (picked === null) return;
     // Refused before a byte is read, so a huge file never has to fit in memory.
     if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
-      setRestore({ kind: 'refused', message: backupMessages.tooLarge });
+      setRestore({ kind: 'refused', message: t('backup.tooLarge') });
       return;
     }
     let bytes: Uint8Array;

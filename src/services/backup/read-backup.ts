@@ -4,13 +4,13 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
 import { preferenceSchema, settingNames } from '@/services/preference-schema';
 import { decodeUtf8 } from '@/storage';
+import { englishText, type MessageId, type MessageValues, type Text } from '@/text';
 
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
   MAX_BACKUP_BYTES,
   MAX_TEXT_LENGTH,
-  backupMessages,
   type BackupCheck,
   type RestorableSettings,
 } from './backup-format';
@@ -24,7 +24,22 @@ const MIN_TEMPERATURE_F = 95;
 const MAX_TEMPERATURE_F = 105;
 
 /** A fault in one record; the reader turns it into the user's message. */
-class Damage extends Error {}
+// A record's first fault: a message of the catalogue and its values, worded when the file is refused.
+class Damage extends Error {
+  constructor(
+    readonly reason: MessageId,
+    readonly values: MessageValues = {},
+    /** What the fault is about, where the reason names it as `{subject}`. */
+    readonly subject?: Subject,
+  ) {
+    super(reason);
+  }
+}
+
+/** What a fault is about: "its \"notes\"", "the name of an input", as message and values. */
+type Subject = readonly [id: MessageId, values?: MessageValues];
+
+const field = (name: string): Subject => ['backup.subject.field', { field: name }];
 
 function isObject(value: JsonValue | undefined): value is JsonObject {
   return value instanceof Map;
@@ -59,32 +74,31 @@ function isWellFormed(text: string): boolean {
   return true;
 }
 
-function checkText(value: JsonValue | undefined, what: string): string {
-  if (typeof value !== 'string') throw new Damage(`${what} is not a text`);
-  if (value.length > MAX_TEXT_LENGTH) {
-    throw new Damage(`${what} is longer than 100,000 characters`);
-  }
-  if (!isWellFormed(value)) throw new Damage(`${what} holds a broken character`);
+function checkText(value: JsonValue | undefined, subject: Subject): string {
+  const fault = (reason: MessageId) => new Damage(reason, {}, subject);
+  if (typeof value !== 'string') throw fault('backup.reason.notText');
+  if (value.length > MAX_TEXT_LENGTH) throw fault('backup.reason.tooLong');
+  if (!isWellFormed(value)) throw fault('backup.reason.brokenCharacter');
   return value;
 }
 
 /** Exactly the fields of the map form, no more and no fewer, in any order. */
 function checkFields(value: JsonValue, fields: readonly string[]): JsonObject {
-  if (!isObject(value)) throw new Damage('it is not an object');
+  if (!isObject(value)) throw new Damage('backup.reason.notObject');
   const forbidden = forbiddenKeyIn(value);
-  if (forbidden !== null) throw new Damage(`it has a key named "${forbidden}"`);
+  if (forbidden !== null) throw new Damage('backup.reason.forbiddenKey', { key: forbidden });
   for (const key of value.keys()) {
-    if (!fields.includes(key)) throw new Damage(`it has an unknown field "${key}"`);
+    if (!fields.includes(key)) throw new Damage('backup.reason.unknownField', { key });
   }
   for (const field of fields) {
-    if (!value.has(field)) throw new Damage(`it lacks the field "${field}"`);
+    if (!value.has(field)) throw new Damage('backup.reason.missingField', { field });
   }
   return value;
 }
 
 function checkId(value: JsonValue | undefined): string {
   if (typeof value !== 'string' || !ID.test(value)) {
-    throw new Damage('its "id" is not 1 to 20 decimal digits');
+    throw new Damage('backup.reason.badId');
   }
   return value;
 }
@@ -92,16 +106,16 @@ function checkId(value: JsonValue | undefined): string {
 /** A date text exactly as the app writes it (no zone, microseconds only when not zero). */
 function checkDate(value: JsonValue | undefined, field: string): LocalDateTime {
   if (typeof value !== 'string' || !STORED_DATE.test(value)) {
-    throw new Damage(`its "${field}" is not a date written as yyyy-MM-ddTHH:mm:ss.SSS`);
+    throw new Damage('backup.reason.dateFormat', { field });
   }
   let date: LocalDateTime;
   try {
     date = LocalDateTime.parse(value);
   } catch {
-    throw new Damage(`its "${field}" names a day or time that does not exist`);
+    throw new Damage('backup.reason.dateMissing', { field });
   }
   if (date.toText() !== value) {
-    throw new Damage(`its "${field}" is not written the way Ovelune writes dates`);
+    throw new Damage('backup.reason.dateStyle', { field });
   }
   return date;
 }
@@ -117,19 +131,19 @@ function historyItem(value: JsonValue): HistoryItem {
     'inputsSummary',
   ]);
   const inputs = record.get('inputsSummary');
-  if (!isObject(inputs)) throw new Damage('its "inputsSummary" is not an object');
+  if (!isObject(inputs)) throw new Damage('backup.reason.inputsNotObject');
   const inputsSummary = new Map<string, string>();
   for (const [key, text] of inputs) {
-    checkText(key, 'the name of an input');
-    inputsSummary.set(key, checkText(text, `its input "${key.slice(0, 40)}"`));
+    checkText(key, ['backup.subject.inputName']);
+    inputsSummary.set(key, checkText(text, ['backup.subject.input', { key: key.slice(0, 40) }]));
   }
   return new HistoryItem({
     id: checkId(record.get('id')),
-    calculatorId: checkText(record.get('calculatorId'), 'its "calculatorId"'),
-    calculatorTitle: checkText(record.get('calculatorTitle'), 'its "calculatorTitle"'),
+    calculatorId: checkText(record.get('calculatorId'), field('calculatorId')),
+    calculatorTitle: checkText(record.get('calculatorTitle'), field('calculatorTitle')),
     calculationDate: checkDate(record.get('calculationDate'), 'calculationDate'),
-    primaryResult: checkText(record.get('primaryResult'), 'its "primaryResult"'),
-    summaryText: checkText(record.get('summaryText'), 'its "summaryText"'),
+    primaryResult: checkText(record.get('primaryResult'), field('primaryResult')),
+    summaryText: checkText(record.get('summaryText'), field('summaryText')),
     inputsSummary,
   });
 }
@@ -138,16 +152,16 @@ function reading(value: JsonValue): BbtEntry {
   const record = checkFields(value, ['id', 'date', 'temperature', 'notes']);
   const temperature = record.get('temperature');
   if (typeof temperature !== 'number' || !Number.isFinite(temperature)) {
-    throw new Damage('its "temperature" is not a number');
+    throw new Damage('backup.reason.temperatureNotNumber');
   }
   if (temperature < MIN_TEMPERATURE_F || temperature > MAX_TEMPERATURE_F) {
-    throw new Damage('its "temperature" is outside 95 to 105 °F');
+    throw new Damage('backup.reason.temperatureRange');
   }
   return new BbtEntry({
     id: checkId(record.get('id')),
     date: checkDate(record.get('date'), 'date'),
     temperature,
-    notes: checkText(record.get('notes'), 'its "notes"'),
+    notes: checkText(record.get('notes'), field('notes')),
   });
 }
 
@@ -156,10 +170,10 @@ function periodStart(value: JsonValue): PeriodStart {
   const id = checkId(record.get('id'));
   const date = checkDate(record.get('date'), 'date');
   if (date.hour !== 0 || date.minute !== 0 || date.second !== 0) {
-    throw new Damage('its "date" is not the start of a day');
+    throw new Damage('backup.reason.notStartOfDay');
   }
   if (date.millisecond !== 0 || date.microsecond !== 0) {
-    throw new Damage('its "date" is not the start of a day');
+    throw new Damage('backup.reason.notStartOfDay');
   }
   return new PeriodStart({ id, date });
 }
@@ -167,8 +181,9 @@ function periodStart(value: JsonValue): PeriodStart {
 /** Checks every record of one kind; the first fault becomes "Record n of <kind> is damaged". */
 function records<T extends { readonly id: string }>(
   list: readonly JsonValue[],
-  kind: string,
+  kind: 'history' | 'readings' | 'periods',
   read: (value: JsonValue) => T,
+  { t }: Text,
 ): T[] | string {
   const out: T[] = [];
   const positions = new Map<string, number>();
@@ -177,13 +192,15 @@ function records<T extends { readonly id: string }>(
       const record = read(list[i] as JsonValue);
       const earlier = positions.get(record.id);
       if (earlier !== undefined) {
-        throw new Damage(`its id ${record.id} is also the id of record ${earlier}`);
+        throw new Damage('backup.reason.duplicateId', { id: record.id, earlier });
       }
       positions.set(record.id, i + 1);
       out.push(record);
     } catch (error) {
       if (!(error instanceof Damage)) throw error;
-      return `Record ${i + 1} of ${kind} is damaged: ${error.message}.`;
+      const subject = error.subject === undefined ? '' : t(...error.subject);
+      const reason = t(error.reason, { ...error.values, subject });
+      return t('backup.damagedRecord', { n: i + 1, kind, reason });
     }
   }
   return out;
@@ -218,26 +235,27 @@ function decodeText(bytes: Uint8Array): string | null {
  * JSON, format and version, and every record of every kind.
  * @example readBackup(bytes).ok ? restore(check.contents) : show(check.message);
  */
-export function readBackup(bytes: Uint8Array): BackupCheck {
-  if (bytes.length > MAX_BACKUP_BYTES) return refuse(backupMessages.tooLarge);
+export function readBackup(bytes: Uint8Array, words: Text = englishText): BackupCheck {
+  const { t } = words;
+  if (bytes.length > MAX_BACKUP_BYTES) return refuse(t('backup.tooLarge'));
   const text = decodeText(bytes);
-  if (text === null) return refuse(backupMessages.notBackup);
+  if (text === null) return refuse(t('backup.notBackup'));
   let root: JsonValue;
   try {
     root = parseStrictJson(text);
   } catch {
-    return refuse(backupMessages.notBackup);
+    return refuse(t('backup.notBackup'));
   }
-  if (!isObject(root)) return refuse(backupMessages.notBackup);
+  if (!isObject(root)) return refuse(t('backup.notBackup'));
   for (const key of root.keys()) {
-    if (FORBIDDEN_KEYS.has(key)) return refuse(backupMessages.notBackup);
+    if (FORBIDDEN_KEYS.has(key)) return refuse(t('backup.notBackup'));
   }
-  if (root.get('format') !== BACKUP_FORMAT) return refuse(backupMessages.notBackup);
+  if (root.get('format') !== BACKUP_FORMAT) return refuse(t('backup.notBackup'));
   const version = root.get('version');
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
-    return refuse(backupMessages.newer);
+    return refuse(t('backup.newer'));
   }
-  if (version !== BACKUP_VERSION) return refuse(backupMessages.notBackup);
+  if (version !== BACKUP_VERSION) return refuse(t('backup.notBackup'));
   const historyList = root.get('history');
   const readingList = root.get('readings');
   const periodList = root.get('periods');
@@ -248,23 +266,23 @@ export function readBackup(bytes: Uint8Array): BackupCheck {
     !Array.isArray(periodList) ||
     !isObject(settings)
   ) {
-    return refuse(backupMessages.notBackup);
+    return refuse(t('backup.notBackup'));
   }
 
-  const history = records(historyList as readonly JsonValue[], 'the history', historyItem);
+  const history = records(historyList as readonly JsonValue[], 'history', historyItem, words);
   if (typeof history === 'string') return refuse(history);
-  const readings = records(readingList as readonly JsonValue[], 'the readings', reading);
+  const readings = records(readingList as readonly JsonValue[], 'readings', reading, words);
   if (typeof readings === 'string') return refuse(readings);
-  const periods = records(periodList as readonly JsonValue[], 'the period starts', periodStart);
+  const periods = records(periodList as readonly JsonValue[], 'periods', periodStart, words);
   if (typeof periods === 'string') return refuse(periods);
   const forbidden = forbiddenKeyIn(settings);
   if (forbidden !== null) {
-    return refuse(`The settings of this backup are damaged: they have a key named "${forbidden}".`);
+    return refuse(t('backup.damagedSettings', { key: forbidden }));
   }
   // Keys outside the ones this version writes are left alone, but nothing hostile hides there.
   for (const [key, value] of root) {
     if (['history', 'readings', 'periods', 'settings'].includes(key)) continue;
-    if (forbiddenKeyIn(value) !== null) return refuse(backupMessages.notBackup);
+    if (forbiddenKeyIn(value) !== null) return refuse(t('backup.notBackup'));
   }
   return {
     ok: true,
