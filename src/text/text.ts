@@ -14,6 +14,10 @@ export type MessageValues = Readonly<Record<string, string | number>>;
 // today's texts write "1200 readings".
 const COUNTS = { formats: { number: { useGrouping: false } } } as const;
 
+// A private-use character, which no catalogue text holds.
+const BACKSLASH_STAND_IN = '\uE000';
+const hasBackslash = (value: string | number) => typeof value === 'string' && value.includes('\\');
+
 /** One language as the text layer needs it: its tag, its date names and its messages. */
 export interface Language {
   /** BCP 47 tag, for plural rules and number formats: "en-US". */
@@ -117,7 +121,20 @@ export class Text {
    * @example
    * text.t('periodLate.lateBadge', { n: 1 }) // "1 Day Late"
    */
-  readonly t = (id: MessageId, values?: MessageValues): string => this.i18n._(id, values, COUNTS);
+  readonly t = (id: MessageId, values?: MessageValues): string => {
+    if (values === undefined || !Object.values(values).some(hasBackslash)) {
+      return this.i18n._(id, values, COUNTS);
+    }
+    // Lingui decodes "\u0041"-style sequences anywhere in its result, so a value such as a
+    // key from a backup file would not read as written: its backslashes pass as a stand-in.
+    const guarded = Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value.replaceAll('\\', BACKSLASH_STAND_IN) : value,
+      ]),
+    );
+    return this.i18n._(id, guarded, COUNTS).replaceAll(BACKSLASH_STAND_IN, '\\');
+  };
 
   /**
    * A calendar date written with an LDML pattern in this language's names. The time of day
