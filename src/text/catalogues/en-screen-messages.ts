@@ -131,4 +131,6 @@ export const enScreenMessages = {
   'backup.reason.temperatureRange': 'its "temperature" is outside 95 to 105 °F',
   'backup.reason.notStartOfDay': 'its "date" is not the start of a day',
   'backup.reason.duplicateId': 'its id {id} is also the id of record {earlier}',
+  'backup.tooMany': 'This backup holds more records than Ovelune can keep.',
+  'backup.reason.dateOutOfRange': 'its date is out of range',
 } as const satisfies Readonly<Record<string, string>>;
