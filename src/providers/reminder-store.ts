@@ -84,8 +84,8 @@ export function toNotification(reminder: PlannedReminder): LocalNotification {
     buttons: reminder.actions.map((action) =>
       // "Not yet" only answers: the app need not open for it.
       action === 'notYet'
-        ? { id: action, title: reminderPlanTexts.actions[action], opensApp: false }
-        : { id: action, title: reminderPlanTexts.actions[action] },
+        ? { id: action, title: reminderPlanTexts().actions[action], opensApp: false }
+        : { id: action, title: reminderPlanTexts().actions[action] },
     ),
   };
 }

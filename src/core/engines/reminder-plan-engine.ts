@@ -6,6 +6,7 @@ import {
   type ReminderSettings,
   type WallClockTime,
 } from '@/models/reminder-settings';
+import type { Text } from '@/text';
 
 import { reminderPlanTexts } from './reminder-plan-texts';
 
@@ -26,6 +27,8 @@ export interface ReminderPlanInput {
   readonly readingDays: readonly Date[];
   /** The cycle length used while the log has no average, whole days. */
   readonly defaultCycleLength: number;
+  /** The language the reminders are written in; English unless given. */
+  readonly text?: Text;
 }
 
 /** What a reminder's button does: log a start, dismiss, or open the temperature log. */
@@ -95,7 +98,7 @@ function cycleDays(input: ReminderPlanInput): { expected: Date; fertileStart: Da
 function candidates(input: ReminderPlanInput, firstDay: Date, lastDay: Date): PlannedReminder[] {
   const { settings } = input;
   const { kinds } = settings;
-  const texts = reminderPlanTexts;
+  const texts = reminderPlanTexts(input.text);
   const found: PlannedReminder[] = [];
 
   if (kinds.testDay.enabled && settings.testDay !== null) {
