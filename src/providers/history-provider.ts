@@ -1,5 +1,5 @@
-import type { Breathe } from '@/core/utils/sort-in-slices';
 import type { HistoryItem } from '@/models/history-item';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import { RecordListStore } from './record-list-store';
 import type { StoreWriteOutcome } from './store-write-outcome';

@@ -1,5 +1,5 @@
-import type { Breathe } from '@/core/utils/sort-in-slices';
 import type { PeriodStart } from '@/models/period-start';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import { RecordListStore } from './record-list-store';
 import type { StoreWriteOutcome } from './store-write-outcome';

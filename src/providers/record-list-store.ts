@@ -1,5 +1,5 @@
-import type { Breathe } from '@/core/utils/sort-in-slices';
 import type { StorageService } from '@/services/storage-service';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import { ChangeNotifier } from './change-notifier';
 

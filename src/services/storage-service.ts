@@ -1,5 +1,3 @@
-import { errorText } from '@/core/utils/error-text';
-import { sortInSlices, type Breathe } from '@/core/utils/sort-in-slices';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
@@ -12,6 +10,8 @@ import type { FileSystemPort } from '@/platform/file-system/types';
 import { isPreferenceOfType } from '@/platform/preferences/typed-value';
 import type { PreferenceStorePort, PreferenceValue } from '@/platform/preferences/types';
 import { BoxStore, type Box } from '@/storage';
+import { errorText } from '@/utils/error-text';
+import { sortInSlices, type Breathe } from '@/utils/sort-in-slices';
 
 import {
   preferenceKeys,

@@ -1,4 +1,4 @@
-import type { Breathe } from '@/core/utils/sort-in-slices';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 /** A box key: an unsigned 32-bit integer or a text of at most 255 UTF-8 bytes. */
 export type BoxKey = number | string;

@@ -1,4 +1,4 @@
-import type { Breathe } from '@/core/utils/sort-in-slices';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import type { AdapterRegistry } from './adapter-registry';
 import { BinaryReader } from './box-reader';

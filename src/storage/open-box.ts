@@ -1,6 +1,6 @@
-import { errorText } from '@/core/utils/error-text';
-import { sortInSlices, type Breathe } from '@/core/utils/sort-in-slices';
 import type { FileLock, FileSystemPort, LockOptions } from '@/platform/file-system/types';
+import { errorText } from '@/utils/error-text';
+import { sortInSlices, type Breathe } from '@/utils/sort-in-slices';
 
 import type { AdapterRegistry } from './adapter-registry';
 import type { Box, BoxKey, BoxOpenStats, Scheduler } from './box-types';
