@@ -21,7 +21,7 @@ const layers = [
   './src/app',
   './src/core/engines',
   './src/models',
-  './src/core/utils',
+  './src/utils',
   './src/text',
 ];
 
@@ -106,6 +106,24 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { ovelune: { rules: { 'no-literal-text': noLiteralText } } },
     rules: { 'ovelune/no-literal-text': 'error' },
+  },
+  {
+    // Browser tests take test and expect from e2e/support, which fails a test on any
+    // Content-Security-Policy violation.
+    files: ['e2e/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message: 'import test, expect and the types from ./support/test instead',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/app/theme/**'],

@@ -8,12 +8,12 @@ import type {
   RootStackParamList,
   ToolRouteName,
 } from '@/widgets/navigation/routes';
-import { toolRouteNames } from '@/widgets/navigation/routes';
+import { otherScreens, toolRouteNames } from '@/widgets/navigation/routes';
 import { toolCatalogue } from '@/widgets/navigation/tool-catalogue';
 
-/** The address of every tool screen, from the catalogue. */
+/** The address of every tool screen, from the catalogue, and of the other pushed screens. */
 export const toolPaths = Object.fromEntries(
-  toolCatalogue.map((tool) => [tool.route, tool.path]),
+  [...toolCatalogue, ...otherScreens].map((screen) => [screen.route, screen.path]),
 ) as { readonly [K in ToolRouteName]: string };
 
 export const tabPaths: { readonly [K in keyof MainTabParamList]: string } = {

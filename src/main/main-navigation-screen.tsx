@@ -1,8 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -17,6 +17,7 @@ import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 
+import { LazyReminders } from './lazy-reminders';
 import { LazySecondaryScreens } from './lazy-secondary-screens';
 import { useAppLinking } from './linking';
 import { TabLabel } from './tab-label';
@@ -79,6 +80,11 @@ export function MainNavigationScreen() {
             {children}
           </TabPreloader>
         )}
+        tabBar={(props) => (
+          <View role="navigation">
+            <BottomTabBar {...props} />
+          </View>
+        )}
         // Back never switches tabs: the shell is the only route, so Back leaves the app.
         backBehavior="none"
         screenOptions={({ route: tab }) => ({
@@ -107,7 +113,10 @@ export function MainNavigationScreen() {
         <Tab.Screen name="HomeScreen" options={{ title: t('tab.home') }}>
           {({ navigation }) => (
             <TabScene>
-              <HomeScreen onViewAll={() => navigation.navigate('CalculatorsListScreen')} />
+              <HomeScreen
+                onViewAll={() => navigation.navigate('CalculatorsListScreen')}
+                aboveCycle={<LazyReminders.MissedCard />}
+              />
             </TabScene>
           )}
         </Tab.Screen>
@@ -133,6 +142,7 @@ export function MainNavigationScreen() {
           )}
         </Tab.Screen>
       </Tab.Navigator>
+      <LazyReminders.Runner />
     </ArrivalFade>
   );
 }

@@ -38,6 +38,12 @@ describe('Text', () => {
     expect(englishText.t(id, values)).toBe(expected);
   });
 
+  it('writes a value exactly as given, escape-like sequences included', () => {
+    expect(englishText.t('history.delete', { title: 'A \\u0041 \\x41 \\ B' })).toBe(
+      'Delete A \\u0041 \\x41 \\ B',
+    );
+  });
+
   it.each([
     { start: new Date(2025, 2, 3), end: new Date(2025, 2, 8), expected: 'Mar 3–8, 2025' },
     { start: new Date(2025, 2, 30), end: new Date(2025, 3, 4), expected: 'Mar 30 – Apr 4, 2025' },

@@ -27,6 +27,10 @@ function isolated(values: MessageValues): MessageValues {
   return out;
 }
 
+// A private-use character, which no catalogue text holds.
+const BACKSLASH_STAND_IN = '\uE000';
+const hasBackslash = (value: string | number) => typeof value === 'string' && value.includes('\\');
+
 /** One language as the text layer needs it: its tag, its date names and its messages. */
 export interface Language {
   /** BCP 47 tag, for plural rules and number formats: "en-US". */
@@ -136,8 +140,21 @@ export class Text {
    * @example
    * text.t('periodLate.lateBadge', { n: 1 }) // "1 Day Late"
    */
-  readonly t = (id: MessageId, values?: MessageValues): string =>
-    this.i18n._(id, this.rtl && values !== undefined ? isolated(values) : values, COUNTS);
+  readonly t = (id: MessageId, given?: MessageValues): string => {
+    const values = this.rtl && given !== undefined ? isolated(given) : given;
+    if (values === undefined || !Object.values(values).some(hasBackslash)) {
+      return this.i18n._(id, values, COUNTS);
+    }
+    // Lingui decodes "\u0041"-style sequences anywhere in its result, so a value such as a
+    // key from a backup file would not read as written: its backslashes pass as a stand-in.
+    const guarded = Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value.replaceAll('\\', BACKSLASH_STAND_IN) : value,
+      ]),
+    );
+    return this.i18n._(id, guarded, COUNTS).replaceAll(BACKSLASH_STAND_IN, '\\');
+  };
 
   /**
    * A calendar date written with an LDML pattern in this language's names. The time of day

@@ -5,8 +5,8 @@ import { useText } from '@/providers/use-text';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialOvulationDate } from './components/use-initial-ovulation-date';
@@ -27,8 +27,10 @@ export function DpoCalculatorScreen() {
     -7,
     PickerRanges.upToTwoMonthsAhead,
   );
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   return (
     <CalculatorFrame
       tool="dpo"
@@ -52,17 +54,10 @@ export function DpoCalculatorScreen() {
         />
       ) : (
         <>
-          <DateSelector
-            label={t('form.lmp')}
-            value={lmpDate}
-            onChange={setLmpDate}
+          <LmpCycleFields
+            lmp={lmp}
+            cycleLength={cycle}
             range={PickerRanges.upToTwoMonthsAhead}
-            hint={lmpHint}
-          />
-          <CycleLengthSlider
-            value={cycleLength}
-            hint={cycleLengthHint}
-            onValueChange={setCycleLength}
             showValueIndicator
           />
         </>

@@ -4,8 +4,8 @@ import * as DueDateEngine from '@/core/engines/due-date-engine';
 import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
@@ -19,9 +19,11 @@ export function DueDateCalculatorScreen() {
   const text = useText();
   const { t } = text;
   const [inputMode, setInputMode] = useState(LMP_MODE);
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-42, PickerRanges.pregnancySoFar);
+  const lmp = useInitialLmp(-42, PickerRanges.pregnancySoFar);
+  const [lmpDate] = lmp;
   const [conceptionDate, setConceptionDate] = useInitialMoment(-28);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   return (
     <CalculatorFrame
       tool="due_date"
@@ -45,18 +47,7 @@ export function DueDateCalculatorScreen() {
         />
       ) : (
         <>
-          <DateSelector
-            label={t('form.lmp')}
-            value={lmpDate}
-            onChange={setLmpDate}
-            range={PickerRanges.pregnancySoFar}
-            hint={lmpHint}
-          />
-          <CycleLengthSlider
-            value={cycleLength}
-            hint={cycleLengthHint}
-            onValueChange={setCycleLength}
-          />
+          <LmpCycleFields lmp={lmp} cycleLength={cycle} range={PickerRanges.pregnancySoFar} />
         </>
       )}
     </CalculatorFrame>

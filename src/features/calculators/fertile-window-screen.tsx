@@ -2,17 +2,17 @@ import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
-import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 /** The six-day fertile window and peak days from the last period. */
 export function FertileWindowScreen() {
   const text = useText();
-  const { t } = text;
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.pastYear);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-14, PickerRanges.pastYear);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   return (
     <CalculatorFrame
       tool="fertile_window"
@@ -23,18 +23,7 @@ export function FertileWindowScreen() {
         )
       }
     >
-      <DateSelector
-        label={t('form.lmp')}
-        value={lmpDate}
-        onChange={setLmpDate}
-        range={PickerRanges.pastYear}
-        hint={lmpHint}
-      />
-      <CycleLengthSlider
-        value={cycleLength}
-        hint={cycleLengthHint}
-        onValueChange={setCycleLength}
-      />
+      <LmpCycleFields lmp={lmp} cycleLength={cycle} range={PickerRanges.pastYear} />
     </CalculatorFrame>
   );
 }

@@ -4,8 +4,7 @@ import * as LateOvulationEngine from '@/core/engines/late-ovulation-engine';
 import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
-import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 import { ValueSlider } from './components/value-slider';
@@ -14,26 +13,21 @@ import { ValueSlider } from './components/value-slider';
 export function LateOvulationScreen() {
   const text = useText();
   const { t } = text;
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-35, PickerRanges.pastYear);
-  const [usualCycleLength, setUsualCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-35, PickerRanges.pastYear);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [usualCycleLength] = cycle;
   const [delayedDays, setDelayedDays] = useState(7);
   return (
     <CalculatorFrame
       tool="late_ovulation"
       calculate={() => LateOvulationEngine.calculate(lmpDate, usualCycleLength, delayedDays, text)}
     >
-      <DateSelector
-        label={t('form.lmp')}
-        value={lmpDate}
-        onChange={setLmpDate}
+      <LmpCycleFields
+        lmp={lmp}
+        cycleLength={cycle}
         range={PickerRanges.pastYear}
-        hint={lmpHint}
-      />
-      <CycleLengthSlider
-        label="form.usualCycleLength"
-        value={usualCycleLength}
-        onValueChange={setUsualCycleLength}
-        hint={cycleLengthHint}
+        cycleLabel="form.usualCycleLength"
       />
       <ValueSlider
         label={t('form.cycleDelay')}

@@ -2,8 +2,8 @@ import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
 import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
@@ -12,8 +12,10 @@ import { useInitialCycleLength, useInitialLmp } from './components/use-period-lo
 export function OneTimePregnancyScreen() {
   const text = useText();
   const { t } = text;
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-14, PickerRanges.upToMonthAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
   return (
     <CalculatorFrame
@@ -22,17 +24,11 @@ export function OneTimePregnancyScreen() {
         PregnancyChanceEngine.calculateOneTimeSex(cycleLength, intercourseDate, lmpDate, text)
       }
     >
-      <DateSelector
-        label={t('form.lastPeriod')}
-        value={lmpDate}
-        onChange={setLmpDate}
+      <LmpCycleFields
+        lmp={lmp}
+        cycleLength={cycle}
         range={PickerRanges.upToMonthAhead}
-        hint={lmpHint}
-      />
-      <CycleLengthSlider
-        value={cycleLength}
-        hint={cycleLengthHint}
-        onValueChange={setCycleLength}
+        lmpLabel="form.lastPeriod"
         showValueIndicator
       />
       <DateSelector

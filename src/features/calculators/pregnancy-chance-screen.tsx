@@ -5,8 +5,8 @@ import { useText } from '@/providers/use-text';
 
 import { AgeSlider } from './components/age-slider';
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
@@ -16,8 +16,10 @@ export function PregnancyChanceScreen() {
   const text = useText();
   const { t } = text;
   const [age, setAge] = useState(28);
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-14, PickerRanges.upToMonthAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
   return (
     <CalculatorFrame
@@ -27,17 +29,10 @@ export function PregnancyChanceScreen() {
       }
     >
       <AgeSlider label={t('form.yourAge')} value={age} onValueChange={setAge} />
-      <DateSelector
-        label={t('form.lmp')}
-        value={lmpDate}
-        onChange={setLmpDate}
+      <LmpCycleFields
+        lmp={lmp}
+        cycleLength={cycle}
         range={PickerRanges.upToMonthAhead}
-        hint={lmpHint}
-      />
-      <CycleLengthSlider
-        value={cycleLength}
-        hint={cycleLengthHint}
-        onValueChange={setCycleLength}
         showValueIndicator
       />
       <DateSelector

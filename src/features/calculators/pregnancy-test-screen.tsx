@@ -2,11 +2,13 @@ import { useState } from 'react';
 
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
 import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
+import { RemindMeButton } from '@/widgets/reminders/remind-me-button';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
@@ -29,20 +31,36 @@ export function PregnancyTestScreen() {
     -7,
     PickerRanges.upToTwoMonthsAhead,
   );
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-10);
 
+  const [testDay, setTestDay] = useState<Date | null>(null);
+
   const calculate = () => {
-    if (selectedTab === OVULATION_TAB)
+    if (selectedTab === OVULATION_TAB) {
+      setTestDay(PregnancyTestEngine.factsFromOvulation(ovulationDate).recommended);
       return PregnancyTestEngine.calculateFromOvulation(ovulationDate, text);
-    if (selectedTab === LMP_TAB)
+    }
+    if (selectedTab === LMP_TAB) {
+      setTestDay(PregnancyTestEngine.factsFromLmp(cycleLength, lmpDate).recommended);
       return PregnancyTestEngine.calculateFromLmp(cycleLength, lmpDate, text);
+    }
+    setTestDay(PregnancyTestEngine.factsFromIntercourse(intercourseDate).recommended);
     return PregnancyTestEngine.calculateFromIntercourse(intercourseDate, text);
   };
+  // A day gone by can no longer be reminded of.
+  const remindable =
+    testDay !== null && OrvDateUtils.daysBetween(OrvDateUtils.today(), testDay) >= 0;
 
   return (
-    <CalculatorFrame tool="pregnancy_test" calculate={calculate}>
+    <CalculatorFrame
+      tool="pregnancy_test"
+      calculate={calculate}
+      resultAction={remindable ? <RemindMeButton day={testDay} /> : null}
+    >
       <ModeSwitch
         labels={[t('form.tab.ovulation'), t('form.tab.lmp'), t('form.tab.intercourse')]}
         selected={selectedTab}
@@ -57,17 +75,11 @@ export function PregnancyTestScreen() {
         />
       ) : selectedTab === LMP_TAB ? (
         <>
-          <DateSelector
-            label={t('form.lmpShort')}
-            value={lmpDate}
-            onChange={setLmpDate}
+          <LmpCycleFields
+            lmp={lmp}
+            cycleLength={cycle}
             range={PickerRanges.upToTwoMonthsAhead}
-            hint={lmpHint}
-          />
-          <CycleLengthSlider
-            value={cycleLength}
-            hint={cycleLengthHint}
-            onValueChange={setCycleLength}
+            lmpLabel="form.lmpShort"
           />
         </>
       ) : (

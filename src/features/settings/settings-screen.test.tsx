@@ -30,6 +30,11 @@ const mockShowPrivacyOptionsForm = jest
 jest.mock('@/platform/file-export', () => jest.requireActual('@/platform/file-export/memory'));
 jest.mock('@/platform/file-picker', () => jest.requireActual('@/platform/file-picker/memory'));
 jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
+const mockPush = jest.fn();
+jest.mock('@/widgets/navigation/routes', () => ({
+  ...jest.requireActual('@/widgets/navigation/routes'),
+  useAppNavigation: () => ({ push: mockPush }),
+}));
 // Paper's menu places itself by measuring native views, which the test renderer cannot do;
 // this stand-in shows the entries while the menu is open.
 jest.mock('react-native-paper', () => {
@@ -100,16 +105,52 @@ describe('SettingsScreen backup rows', () => {
     screen.unmount();
     const empty = await renderSettings();
     filePickerPort.setPickedFile(file?.name ?? '', encoder.encode(file?.text ?? ''));
+    const released = filePickerPort.released;
     await press('Restore From Backup');
+    // The file is checked in slices, so the preview may come a turn later.
     expect(
-      screen.getByText('This backup holds 1 saved result, 0 readings, 0 period starts.'),
+      await screen.findByText('This backup holds 1 saved result, 0 readings, 0 period starts.'),
     ).toBeTruthy();
+    // Read whole: the platform's copy of the picked file is let go.
+    expect(filePickerPort.released).toBe(released + 1);
     expect(empty.getHistory()).toEqual([]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Also restore settings' }));
     await press('Restore');
     expect(screen.getByText('Backup restored')).toBeTruthy();
     expect(empty.getHistory().map((record) => record.toMap())).toEqual([saved.toMap()]);
     expect(empty.themeMode).toBe('dark');
+  });
+
+  it('keeps the restore dialog open while the restore runs, whatever is tapped', async () => {
+    const source = await renderSettings(async (storage) => {
+      await storage.saveHistory(saved);
+    });
+    await press('Back Up Data');
+    const file = fileExportPort.exported.at(-1);
+    screen.unmount();
+    const empty = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+    let finish: () => void = () => undefined;
+    const stored = empty.addMissingHistory.bind(empty);
+    jest.spyOn(empty, 'addMissingHistory').mockImplementation(
+      (items) =>
+        new Promise((resolve) => {
+          finish = () => void stored(items).then(resolve);
+        }),
+    );
+    await renderSettings(undefined, empty);
+    filePickerPort.setPickedFile(file?.name ?? '', encoder.encode(file?.text ?? ''));
+    await press('Restore From Backup');
+    await press('Restore');
+    // The overlay and Cancel do nothing while the records are being stored.
+    await fireEvent.press(screen.getByLabelText('Close modal', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(
+      screen.getByText('Only what is not on this device yet is added; nothing here is replaced.'),
+    ).toBeTruthy();
+    await act(async () => finish());
+    await act(async () => {});
+    expect(screen.getByText('Backup restored')).toBeTruthy();
+    expect(empty.getHistory()).toHaveLength(source.getHistory().length);
   });
 
   it('names the first fault of a refused file and stores nothing', async () => {
@@ -119,11 +160,28 @@ describe('SettingsScreen backup rows', () => {
       encoder.encode('{"format":"ovelune-backup","version":7}'),
     );
     await press('Restore From Backup');
-    expect(screen.getByText('Cannot Restore')).toBeTruthy();
+    expect(await screen.findByText('Cannot Restore')).toBeTruthy();
     expect(screen.getByText('This backup was made by a newer version of Ovelune.')).toBeTruthy();
     expect(screen.queryByText('Restore')).toBeNull();
     expect(storage.getHistory()).toEqual([]);
   });
+
+  it.each([
+    { size: 50_000_000, shown: 'This backup holds 0 saved results, 0 readings, 0 period starts.' },
+    { size: 50_000_001, shown: 'This file is larger than 50 MB.' },
+  ])(
+    'answers a file the platform says has $size bytes, and lets go of it',
+    async ({ size, shown }) => {
+      await renderSettings();
+      const released = filePickerPort.released;
+      const empty =
+        '{"format":"ovelune-backup","version":1,"history":[],"readings":[],"periods":[],"settings":{}}';
+      filePickerPort.setPickedFile('backup.json', encoder.encode(empty), size);
+      await press('Restore From Backup');
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(filePickerPort.released).toBe(released + 1);
+    },
+  );
 
   it('does nothing when the pick is cancelled', async () => {
     await renderSettings();
@@ -131,6 +189,36 @@ describe('SettingsScreen backup rows', () => {
     expect(screen.queryByText('Restore From Backup', { exact: true })).toBeTruthy();
     expect(screen.queryByText('Cannot Restore')).toBeNull();
     expect(screen.queryByText('Restore')).toBeNull();
+  });
+
+  it.each([
+    { row: 'Back Up Data', outcome: 'downloaded', says: 'Backup downloaded' },
+    { row: 'Export Temperatures (CSV)', outcome: 'downloaded', says: 'Temperatures downloaded' },
+    {
+      row: 'Back Up Data',
+      outcome: 'failed',
+      says: 'Could not create the file. Please try again.',
+    },
+    {
+      row: 'Export Temperatures (CSV)',
+      outcome: 'failed',
+      says: 'Could not create the file. Please try again.',
+    },
+    { row: 'Back Up Data', outcome: 'shared', says: null },
+  ] as const)('$row, handed over as $outcome, says $says', async ({ row, outcome, says }) => {
+    const handOver = jest.spyOn(fileExportPort, 'exportFile').mockResolvedValue(outcome);
+    try {
+      await renderSettings();
+      await press(row);
+      const notices = [
+        'Backup downloaded',
+        'Temperatures downloaded',
+        'Could not create the file. Please try again.',
+      ].filter((text) => screen.queryByText(text) !== null);
+      expect(notices).toEqual(says === null ? [] : [says]);
+    } finally {
+      handOver.mockRestore();
+    }
   });
 
   it('exports the readings as CSV', async () => {
@@ -247,6 +335,19 @@ describe('SettingsScreen', () => {
       fireEvent.press(screen.getByText('Optional privacy-safe local test reminders'));
     });
     expect(storage.notificationsEnabled).toBe(true);
+  });
+
+  it('opens the Reminders screen from "Reminder Settings", right under "Local Reminders"', async () => {
+    mockPush.mockClear();
+    await renderSettings();
+    const tree = JSON.stringify(screen.toJSON());
+    const at = ['Local Reminders', 'Reminder Settings', 'Local Storage Privacy'].map((title) =>
+      tree.indexOf(`"${title}"`),
+    );
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    fireEvent.press(screen.getByText('Reminder Settings'));
+    expect(mockPush).toHaveBeenCalledWith('RemindersScreen');
   });
 
   it('opens the consent form from its row', async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Switch, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { accent, size, space } from '@/app/theme/tokens';
@@ -19,13 +19,15 @@ import {
 } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
-import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
+import { MAX_BACKUP_BYTES } from '@/services/backup/backup-format';
 import type { MessageId, Text } from '@/text';
 import { isLanguageChoice, languageChoices, languageNames } from '@/text/languages';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
+import { useAppNavigation } from '@/widgets/navigation/routes';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
+import { ToggleSwitch } from '@/widgets/toggle-switch';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { ChoiceMenu } from './components/choice-menu';
@@ -73,6 +75,7 @@ function SettingsContent() {
   const text = useText();
   const { t } = text;
   const adService = useAdService();
+  const navigation = useAppNavigation();
   const settings = useSettings();
   const settingsStore = useSettingsProvider();
   const historyStore = useHistoryProvider();
@@ -104,19 +107,22 @@ function SettingsContent() {
   const pickBackup = async () => {
     const picked = await filePickerPort.pickFile();
     if (picked === null) return;
-    // Refused before a byte is read, so a huge file never has to fit in memory.
-    if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
-      setRestore({ kind: 'refused', message: backupMessages.tooLarge });
-      return;
-    }
     let bytes: Uint8Array;
     try {
+      // Refused before a byte is read, so a huge file never has to fit in memory.
+      if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
+        setRestore({ kind: 'refused', message: t('backup.tooLarge') });
+        return;
+      }
       bytes = await picked.read();
     } catch {
       setRestore({ kind: 'refused', message: t('settings.thisFileCouldNotBe') });
       return;
+    } finally {
+      // Read whole or refused: the copy the platform made to read it is no longer needed.
+      picked.release();
     }
-    const checked = backupStore.check(bytes, text);
+    const checked = await backupStore.check(bytes, text);
     setRestore(
       checked.ok
         ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
@@ -264,10 +270,23 @@ function SettingsContent() {
             onPress={toggleReminders}
             controlIsAccessible
             trailing={
-              <Switch
+              <ToggleSwitch
+                label={t('settings.localReminders')}
                 value={settings.notificationsEnabled}
                 onValueChange={toggleReminders}
-                accessibilityLabel={t('settings.localReminders')}
+              />
+            }
+          />
+          <SettingsRow
+            icon="update_rounded"
+            iconColor={accent.cyan}
+            title={t('reminders.settingsRow')}
+            onPress={() => navigation.push('RemindersScreen')}
+            trailing={
+              <AppIcon
+                name="chevron_right_rounded"
+                size={24}
+                color={theme.colors.onSurfaceVariant}
               />
             }
           />

@@ -4,17 +4,22 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
 import { preferenceSchema, settingNames } from '@/services/preference-schema';
 import { decodeUtf8 } from '@/storage';
+import { englishText, type MessageId, type MessageValues, type Text } from '@/text';
 
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
+  EARLIEST_YEAR,
   MAX_BACKUP_BYTES,
+  MAX_INPUTS,
+  MAX_RECORDS,
   MAX_TEXT_LENGTH,
-  backupMessages,
+  YEARS_AHEAD,
   type BackupCheck,
   type RestorableSettings,
 } from './backup-format';
-import { parseStrictJson, type JsonObject, type JsonValue } from './strict-json';
+import { Pacer } from './pacer';
+import { StrictJsonReader, type JsonObject, type JsonValue } from './strict-json';
 
 const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 const ID = /^[0-9]{1,20}$/;
@@ -24,16 +29,52 @@ const MIN_TEMPERATURE_F = 95;
 const MAX_TEMPERATURE_F = 105;
 
 /** A fault in one record; the reader turns it into the user's message. */
-class Damage extends Error {}
+// A record's first fault: a message of the catalogue and its values, worded when the file is refused.
+class Damage extends Error {
+  constructor(
+    readonly reason: MessageId,
+    readonly values: MessageValues = {},
+    /** What the fault is about, where the reason names it as `{subject}`. */
+    readonly subject?: Subject,
+  ) {
+    super(reason);
+  }
+}
+
+/** What a fault is about: "its \"notes\"", "the name of an input", as message and values. */
+type Subject = readonly [id: MessageId, values?: MessageValues];
+
+const field = (name: string): Subject => ['backup.subject.field', { field: name }];
+
+/** More than the app keeps; the whole file is refused with one message. */
+class OverLimit extends Error {}
+
+/** The span of days a record's date may fall in, as yyyyMMdd numbers. */
+interface DayRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+const dayNumber = (year: number, month: number, day: number) => year * 10_000 + month * 100 + day;
+
+/** From 1 January 1900 to the same day two years after today (28 February for a 29th). */
+function dayRange(today: LocalDateTime): DayRange {
+  const year = today.year + YEARS_AHEAD;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const day = today.month === 2 && today.day === 29 && !leap ? 28 : today.day;
+  return { first: dayNumber(EARLIEST_YEAR, 1, 1), last: dayNumber(year, today.month, day) };
+}
 
 function isObject(value: JsonValue | undefined): value is JsonObject {
   return value instanceof Map;
 }
 
-/** The first forbidden key anywhere inside `value`, walked without recursion. */
-function forbiddenKeyIn(value: JsonValue): string | null {
+/** The first forbidden key anywhere inside `value`, walked without recursion, in slices. */
+async function forbiddenKeyIn(value: JsonValue, pacer: Pacer): Promise<string | null> {
   const pending: JsonValue[] = [value];
+  let walked = 0;
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (++walked % 4096 === 0) await pacer.breathe();
     if (Array.isArray(next)) {
       // One by one: spreading a long list would pass too many arguments at once.
       for (const item of next as readonly JsonValue[]) pending.push(item);
@@ -47,66 +88,82 @@ function forbiddenKeyIn(value: JsonValue): string | null {
   return null;
 }
 
-/** Whether every surrogate in `text` is half of a pair: the box stores nothing else exactly. */
-function isWellFormed(text: string): boolean {
+/**
+ * The text with each surrogate that is not half of a pair replaced by U+FFFD, as the box does
+ * when it stores it: a restored record then reads the same as one saved here.
+ */
+function wellFormed(text: string): string {
+  let out: string | null = null;
+  let kept = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0xd800 || c > 0xdfff) continue;
     const next = text.charCodeAt(i + 1);
-    if (c > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) return false;
-    i++;
+    if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out = (out ?? '') + text.slice(kept, i) + '\ufffd';
+    kept = i + 1;
   }
-  return true;
+  return out === null ? text : out + text.slice(kept);
 }
 
-function checkText(value: JsonValue | undefined, what: string): string {
-  if (typeof value !== 'string') throw new Damage(`${what} is not a text`);
+function checkText(value: JsonValue | undefined, subject: Subject): string {
+  const fault = (reason: MessageId) => new Damage(reason, {}, subject);
+  if (typeof value !== 'string') throw fault('backup.reason.notText');
   if (value.length > MAX_TEXT_LENGTH) {
-    throw new Damage(`${what} is longer than 100,000 characters`);
+    throw fault('backup.reason.tooLong');
   }
-  if (!isWellFormed(value)) throw new Damage(`${what} holds a broken character`);
-  return value;
+  return wellFormed(value);
 }
 
-/** Exactly the fields of the map form, no more and no fewer, in any order. */
+/**
+ * Exactly the fields of the map form, no more and no fewer, in any order. Only the keys are
+ * looked at here; each field's value is checked for its own type afterwards.
+ */
 function checkFields(value: JsonValue, fields: readonly string[]): JsonObject {
-  if (!isObject(value)) throw new Damage('it is not an object');
-  const forbidden = forbiddenKeyIn(value);
-  if (forbidden !== null) throw new Damage(`it has a key named "${forbidden}"`);
+  if (!isObject(value)) throw new Damage('backup.reason.notObject');
   for (const key of value.keys()) {
-    if (!fields.includes(key)) throw new Damage(`it has an unknown field "${key}"`);
+    if (FORBIDDEN_KEYS.has(key)) throw new Damage('backup.reason.forbiddenKey', { key });
+  }
+  for (const key of value.keys()) {
+    if (!fields.includes(key)) throw new Damage('backup.reason.unknownField', { key });
   }
   for (const field of fields) {
-    if (!value.has(field)) throw new Damage(`it lacks the field "${field}"`);
+    if (!value.has(field)) throw new Damage('backup.reason.missingField', { field });
   }
   return value;
 }
 
 function checkId(value: JsonValue | undefined): string {
   if (typeof value !== 'string' || !ID.test(value)) {
-    throw new Damage('its "id" is not 1 to 20 decimal digits');
+    throw new Damage('backup.reason.badId');
   }
   return value;
 }
 
 /** A date text exactly as the app writes it (no zone, microseconds only when not zero). */
-function checkDate(value: JsonValue | undefined, field: string): LocalDateTime {
+function checkDate(value: JsonValue | undefined, field: string, range: DayRange): LocalDateTime {
   if (typeof value !== 'string' || !STORED_DATE.test(value)) {
-    throw new Damage(`its "${field}" is not a date written as yyyy-MM-ddTHH:mm:ss.SSS`);
+    throw new Damage('backup.reason.dateFormat', { field });
   }
   let date: LocalDateTime;
   try {
     date = LocalDateTime.parse(value);
   } catch {
-    throw new Damage(`its "${field}" names a day or time that does not exist`);
+    throw new Damage('backup.reason.dateMissing', { field });
   }
   if (date.toText() !== value) {
-    throw new Damage(`its "${field}" is not written the way Ovelune writes dates`);
+    throw new Damage('backup.reason.dateStyle', { field });
   }
+  // A year like 0000 or 9999 is no day of her life, and every count of days would break on it.
+  const day = dayNumber(date.year, date.month, date.day);
+  if (day < range.first || day > range.last) throw new Damage('backup.reason.dateOutOfRange');
   return date;
 }
 
-function historyItem(value: JsonValue): HistoryItem {
+function historyItem(value: JsonValue, range: DayRange): HistoryItem {
   const record = checkFields(value, [
     'id',
     'calculatorId',
@@ -117,73 +174,86 @@ function historyItem(value: JsonValue): HistoryItem {
     'inputsSummary',
   ]);
   const inputs = record.get('inputsSummary');
-  if (!isObject(inputs)) throw new Damage('its "inputsSummary" is not an object');
+  if (!isObject(inputs)) throw new Damage('backup.reason.inputsNotObject');
+  if (inputs.size > MAX_INPUTS) throw new OverLimit();
+  for (const key of inputs.keys()) {
+    if (FORBIDDEN_KEYS.has(key)) throw new Damage('backup.reason.forbiddenKey', { key });
+  }
   const inputsSummary = new Map<string, string>();
   for (const [key, text] of inputs) {
-    checkText(key, 'the name of an input');
-    inputsSummary.set(key, checkText(text, `its input "${key.slice(0, 40)}"`));
+    const name = checkText(key, ['backup.subject.inputName']);
+    inputsSummary.set(name, checkText(text, ['backup.subject.input', { key: key.slice(0, 40) }]));
   }
   return new HistoryItem({
     id: checkId(record.get('id')),
-    calculatorId: checkText(record.get('calculatorId'), 'its "calculatorId"'),
-    calculatorTitle: checkText(record.get('calculatorTitle'), 'its "calculatorTitle"'),
-    calculationDate: checkDate(record.get('calculationDate'), 'calculationDate'),
-    primaryResult: checkText(record.get('primaryResult'), 'its "primaryResult"'),
-    summaryText: checkText(record.get('summaryText'), 'its "summaryText"'),
+    calculatorId: checkText(record.get('calculatorId'), field('calculatorId')),
+    calculatorTitle: checkText(record.get('calculatorTitle'), field('calculatorTitle')),
+    calculationDate: checkDate(record.get('calculationDate'), 'calculationDate', range),
+    primaryResult: checkText(record.get('primaryResult'), field('primaryResult')),
+    summaryText: checkText(record.get('summaryText'), field('summaryText')),
     inputsSummary,
   });
 }
 
-function reading(value: JsonValue): BbtEntry {
+function reading(value: JsonValue, range: DayRange): BbtEntry {
   const record = checkFields(value, ['id', 'date', 'temperature', 'notes']);
   const temperature = record.get('temperature');
   if (typeof temperature !== 'number' || !Number.isFinite(temperature)) {
-    throw new Damage('its "temperature" is not a number');
+    throw new Damage('backup.reason.temperatureNotNumber');
   }
   if (temperature < MIN_TEMPERATURE_F || temperature > MAX_TEMPERATURE_F) {
-    throw new Damage('its "temperature" is outside 95 to 105 °F');
+    throw new Damage('backup.reason.temperatureRange');
   }
   return new BbtEntry({
     id: checkId(record.get('id')),
-    date: checkDate(record.get('date'), 'date'),
+    date: checkDate(record.get('date'), 'date', range),
     temperature,
-    notes: checkText(record.get('notes'), 'its "notes"'),
+    notes: checkText(record.get('notes'), field('notes')),
   });
 }
 
-function periodStart(value: JsonValue): PeriodStart {
+function periodStart(value: JsonValue, range: DayRange): PeriodStart {
   const record = checkFields(value, ['id', 'date']);
   const id = checkId(record.get('id'));
-  const date = checkDate(record.get('date'), 'date');
+  const date = checkDate(record.get('date'), 'date', range);
   if (date.hour !== 0 || date.minute !== 0 || date.second !== 0) {
-    throw new Damage('its "date" is not the start of a day');
+    throw new Damage('backup.reason.notStartOfDay');
   }
   if (date.millisecond !== 0 || date.microsecond !== 0) {
-    throw new Damage('its "date" is not the start of a day');
+    throw new Damage('backup.reason.notStartOfDay');
   }
   return new PeriodStart({ id, date });
 }
 
-/** Checks every record of one kind; the first fault becomes "Record n of <kind> is damaged". */
-function records<T extends { readonly id: string }>(
+/**
+ * Checks every record of one kind; the first fault becomes "Record n of <kind> is damaged", and
+ * a result with more inputs than the app keeps refuses the whole file.
+ */
+async function records<T extends { readonly id: string }>(
   list: readonly JsonValue[],
-  kind: string,
+  kind: 'history' | 'readings' | 'periods',
   read: (value: JsonValue) => T,
-): T[] | string {
+  pacer: Pacer,
+  { t }: Text,
+): Promise<T[] | string> {
   const out: T[] = [];
   const positions = new Map<string, number>();
   for (let i = 0; i < list.length; i++) {
+    if (pacer.due) await pacer.breathe();
     try {
       const record = read(list[i] as JsonValue);
       const earlier = positions.get(record.id);
       if (earlier !== undefined) {
-        throw new Damage(`its id ${record.id} is also the id of record ${earlier}`);
+        throw new Damage('backup.reason.duplicateId', { id: record.id, earlier });
       }
       positions.set(record.id, i + 1);
       out.push(record);
     } catch (error) {
+      if (error instanceof OverLimit) return t('backup.tooMany');
       if (!(error instanceof Damage)) throw error;
-      return `Record ${i + 1} of ${kind} is damaged: ${error.message}.`;
+      const subject = error.subject === undefined ? '' : t(...error.subject);
+      const reason = t(error.reason, { ...error.values, subject });
+      return t('backup.damagedRecord', { n: i + 1, kind, reason });
     }
   }
   return out;
@@ -203,41 +273,83 @@ function refuse(message: string): BackupCheck {
   return { ok: false, message };
 }
 
-/** Bytes to text: valid UTF-8 only, with a leading byte-order mark dropped. */
-function decodeText(bytes: Uint8Array): string | null {
+/** How many bytes are decoded between two looks at the clock. */
+const DECODE_SLICE = 1 << 16;
+/** How many steps the JSON reader takes between two looks at the clock. */
+const READ_STEPS = 1024;
+
+/** Bytes to text in slices: valid UTF-8 only, with a leading byte-order mark dropped. */
+async function decodeText(bytes: Uint8Array, pacer: Pacer): Promise<string | null> {
   const bom = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  const parts: string[] = [];
   try {
-    return decodeUtf8(bytes, bom, bytes.length);
+    for (let start = bom; start < bytes.length;) {
+      let end = Math.min(bytes.length, start + DECODE_SLICE);
+      // Cut before a character's first byte, never inside one (at most 3 bytes back).
+      for (let back = 0; back < 3 && end < bytes.length && isContinuation(bytes[end]); back++)
+        end--;
+      parts.push(decodeUtf8(bytes, start, end));
+      start = end;
+      await pacer.breathe();
+    }
   } catch {
     return null;
   }
+  return parts.join('');
+}
+
+function isContinuation(byte: number | undefined): boolean {
+  return byte !== undefined && (byte & 0xc0) === 0x80;
+}
+
+async function parseInSlices(text: string, pacer: Pacer): Promise<JsonValue> {
+  const reader = new StrictJsonReader(text);
+  while (!reader.read(READ_STEPS)) await pacer.breathe();
+  return reader.value;
+}
+
+export interface ReadBackupOptions {
+  /** The day the date range is counted from; today unless given. */
+  readonly today?: LocalDateTime;
+  /** Where the work hands the thread back; a new one unless given. */
+  readonly pacer?: Pacer;
+  /** The language a refusal is told in; English unless given. */
+  readonly text?: Text;
 }
 
 /**
  * Checks a backup file whole, as untrusted input, before anything is stored: its size, UTF-8,
- * JSON, format and version, and every record of every kind.
- * @example readBackup(bytes).ok ? restore(check.contents) : show(check.message);
+ * JSON, format and version, how many records it holds, and every record of every kind. The work
+ * is done in slices that hand the thread back to the screen, however large the file.
+ * @example const check = await readBackup(bytes); check.ok ? restore(check.contents) : show(check.message);
  */
-export function readBackup(bytes: Uint8Array): BackupCheck {
-  if (bytes.length > MAX_BACKUP_BYTES) return refuse(backupMessages.tooLarge);
-  const text = decodeText(bytes);
-  if (text === null) return refuse(backupMessages.notBackup);
+export async function readBackup(
+  bytes: Uint8Array,
+  options: ReadBackupOptions = {},
+): Promise<BackupCheck> {
+  const words = options.text ?? englishText;
+  const { t } = words;
+  if (bytes.length > MAX_BACKUP_BYTES) return refuse(t('backup.tooLarge'));
+  const pacer = options.pacer ?? new Pacer();
+  const range = dayRange(options.today ?? LocalDateTime.now());
+  const text = await decodeText(bytes, pacer);
+  if (text === null) return refuse(t('backup.notBackup'));
   let root: JsonValue;
   try {
-    root = parseStrictJson(text);
+    root = await parseInSlices(text, pacer);
   } catch {
-    return refuse(backupMessages.notBackup);
+    return refuse(t('backup.notBackup'));
   }
-  if (!isObject(root)) return refuse(backupMessages.notBackup);
+  if (!isObject(root)) return refuse(t('backup.notBackup'));
   for (const key of root.keys()) {
-    if (FORBIDDEN_KEYS.has(key)) return refuse(backupMessages.notBackup);
+    if (FORBIDDEN_KEYS.has(key)) return refuse(t('backup.notBackup'));
   }
-  if (root.get('format') !== BACKUP_FORMAT) return refuse(backupMessages.notBackup);
+  if (root.get('format') !== BACKUP_FORMAT) return refuse(t('backup.notBackup'));
   const version = root.get('version');
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
-    return refuse(backupMessages.newer);
+    return refuse(t('backup.newer'));
   }
-  if (version !== BACKUP_VERSION) return refuse(backupMessages.notBackup);
+  if (version !== BACKUP_VERSION) return refuse(t('backup.notBackup'));
   const historyList = root.get('history');
   const readingList = root.get('readings');
   const periodList = root.get('periods');
@@ -248,23 +360,48 @@ export function readBackup(bytes: Uint8Array): BackupCheck {
     !Array.isArray(periodList) ||
     !isObject(settings)
   ) {
-    return refuse(backupMessages.notBackup);
+    return refuse(t('backup.notBackup'));
+  }
+  if (
+    historyList.length > MAX_RECORDS.history ||
+    readingList.length > MAX_RECORDS.readings ||
+    periodList.length > MAX_RECORDS.periods
+  ) {
+    return refuse(t('backup.tooMany'));
   }
 
-  const history = records(historyList as readonly JsonValue[], 'the history', historyItem);
+  const history = await records(
+    historyList as readonly JsonValue[],
+    'history',
+    (value) => historyItem(value, range),
+    pacer,
+    words,
+  );
   if (typeof history === 'string') return refuse(history);
-  const readings = records(readingList as readonly JsonValue[], 'the readings', reading);
+  const readings = await records(
+    readingList as readonly JsonValue[],
+    'readings',
+    (value) => reading(value, range),
+    pacer,
+    words,
+  );
   if (typeof readings === 'string') return refuse(readings);
-  const periods = records(periodList as readonly JsonValue[], 'the period starts', periodStart);
+  const periods = await records(
+    periodList as readonly JsonValue[],
+    'periods',
+    (value) => periodStart(value, range),
+    pacer,
+    words,
+  );
   if (typeof periods === 'string') return refuse(periods);
-  const forbidden = forbiddenKeyIn(settings);
+  const forbidden = await forbiddenKeyIn(settings, pacer);
   if (forbidden !== null) {
-    return refuse(`The settings of this backup are damaged: they have a key named "${forbidden}".`);
+    return refuse(t('backup.damagedSettings', { key: forbidden }));
   }
   // Keys outside the ones this version writes are left alone, but nothing hostile hides there.
   for (const [key, value] of root) {
     if (['history', 'readings', 'periods', 'settings'].includes(key)) continue;
-    if (forbiddenKeyIn(value) !== null) return refuse(backupMessages.notBackup);
+    if ((await forbiddenKeyIn(value, pacer)) !== null) return refuse(t('backup.notBackup'));
   }
   return {
     ok: true,

@@ -4,10 +4,14 @@ import { useContext } from 'react';
 
 import { toolCatalogue } from './tool-catalogue';
 
-/** The tool screens a card can open, from the catalogue; each is created with no arguments. */
-export const toolRouteNames = toolCatalogue.map((tool) => tool.route);
+/** Pushed screens that no catalogue lists (each is opened from another screen), with their addresses. */
+export const otherScreens = [{ route: 'RemindersScreen', path: 'settings/reminders' }] as const;
 
-export type ToolRouteName = (typeof toolCatalogue)[number]['route'];
+/** The pushed screens: the catalogue's tools and the others; each is created with no arguments. */
+export const toolRouteNames = [...toolCatalogue, ...otherScreens].map((screen) => screen.route);
+
+export type ToolRouteName =
+  (typeof toolCatalogue)[number]['route'] | (typeof otherScreens)[number]['route'];
 
 /** The calculators that can open with an ovulation day already entered. */
 export type OvulationDayRouteName =
@@ -16,13 +20,17 @@ export type OvulationDayRouteName =
 /** `ovulationDate`: a day as yyyy-MM-dd to start from instead of the screen's default. */
 export type OvulationDayParams = { readonly ovulationDate?: string } | undefined;
 
+/** `focusReading`: opened from a reminder, the temperature field takes the focus. */
+export type BbtParams = { readonly focusReading?: boolean } | undefined;
+
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms. */
   OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
   MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
-} & { [K in Exclude<ToolRouteName, OvulationDayRouteName>]: undefined } & {
+  BbtScreen: BbtParams;
+} & { [K in Exclude<ToolRouteName, OvulationDayRouteName | 'BbtScreen'>]: undefined } & {
   [K in OvulationDayRouteName]: OvulationDayParams;
 };
 

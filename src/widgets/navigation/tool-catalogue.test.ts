@@ -1,6 +1,6 @@
 import { englishText } from '@/text';
 
-import { toolRouteNames } from './routes';
+import { otherScreens, toolRouteNames } from './routes';
 import { groupTools, homeTools, toolGroups, tools } from './tool-catalogue';
 
 const { t } = englishText;
@@ -113,9 +113,11 @@ describe('the tool catalogue', () => {
     expect(onHome === undefined ? null : t(onHome.home?.title ?? onHome.title)).toBe(homeTitle);
   });
 
-  it('is the one list of routes, and every route has one address', () => {
-    expect([...toolRouteNames].sort()).toEqual(table.map((row) => row[1]).sort());
-    expect(new Set(tools.map((tool) => tool.path)).size).toBe(tools.length);
+  it('is the one list of routes, with the screens no list shows, and every route has one address', () => {
+    const routes = [...table.map((row) => row[1]), ...otherScreens.map((screen) => screen.route)];
+    expect([...toolRouteNames].sort()).toEqual(routes.sort());
+    const paths = [...tools, ...otherScreens].map((screen) => screen.path);
+    expect(new Set(paths).size).toBe(paths.length);
     expect(new Set(tools.map((tool) => tool.id)).size).toBe(tools.length);
   });
 

@@ -23,6 +23,8 @@ interface CalculatorFrameProps {
   calculate: () => CalculatorResult;
   /** The inputs, between the intro and the button. */
   children?: ReactNode;
+  /** A further action on the result card, under its share and save buttons. */
+  resultAction?: ReactNode;
 }
 
 /**
@@ -30,7 +32,7 @@ interface CalculatorFrameProps {
  * once calculated, the result card with "Recalculate" under it. The screen keeps its
  * inputs, so going back to the form shows them as they were.
  */
-export function CalculatorFrame({ tool, calculate, children }: CalculatorFrameProps) {
+export function CalculatorFrame({ tool, calculate, children, resultAction }: CalculatorFrameProps) {
   const { t } = useText();
   const entry = calculatorById(tool);
   const title = t(entry.screenTitle ?? entry.title);
@@ -56,7 +58,11 @@ export function CalculatorFrame({ tool, calculate, children }: CalculatorFramePr
         </ScrollView>
       ) : (
         <View style={styles.screen}>
-          <CalculatorResultCard result={result} calculatorId={entry.id} />
+          <CalculatorResultCard
+            result={result}
+            calculatorId={entry.id}
+            extraAction={resultAction}
+          />
           <View style={[styles.footer, bottomInset]}>
             <OutlinedButton label={t('form.recalculate')} onPress={() => setResult(null)} />
           </View>

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider, usePeriodStartsProvider } from '@/providers/stores-context';
 import { StorageService } from '@/services/storage-service';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
 import { CycleLengthScreen } from '../cycle-length-screen';
@@ -87,6 +87,21 @@ describe('calculators starting from the period log', () => {
     expect(hints()).toBe(2);
     await fireEvent(slider(), 'valueChange', 33);
     expect(hints()).toBe(1);
+  });
+
+  it("drop the date's hint once another day is picked, and keep the slider's", async () => {
+    await open(OvulationCalculatorScreen, await storageWith([59, 30, 1]));
+    expect(hints()).toBe(2);
+    await fireEvent.press(screen.getByText(shown(1)));
+    await fireEvent.changeText(
+      screen.getByTestId('date-picker-input'),
+      OrvDateUtils.formatPattern(day(3), 'yyyy-MM-dd'),
+    );
+    await fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(screen.getByText(shown(3))).toBeTruthy();
+    expect(hints()).toBe(1);
+    expect(slider().props.accessibilityValue.now).toBe(29);
   });
 
   it.each([

@@ -1,0 +1,201 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/color-math';
+import { componentStyles } from '@/app/theme/component-styles';
+import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
+import { temperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
+import { BbtEntry } from '@/models/bbt-entry';
+import { LocalDateTime } from '@/models/local-date-time';
+import { fontScalePort } from '@/platform/font-scale';
+import { useBbtProvider } from '@/providers/stores-context';
+import { useBbtEntries } from '@/providers/use-bbt-entries';
+import { usePeriodStarts } from '@/providers/use-period-starts';
+import { useSettings } from '@/providers/use-settings';
+import { useText } from '@/providers/use-text';
+import { FilledButton } from '@/widgets/filled-button';
+import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
+import { toolById } from '@/widgets/navigation/tool-catalogue';
+import { useFocusReadingParam } from '@/widgets/navigation/use-focus-reading-param';
+import { useSnackbar } from '@/widgets/snackbar-host';
+import { ToolTopBar } from '@/widgets/tool-top-bar';
+import { useUndoableDelete } from '@/widgets/use-undoable-delete';
+
+import { BbtChart } from './components/bbt-chart';
+import { BbtEmptyState } from './components/bbt-empty-state';
+import { BbtNote } from './components/bbt-note';
+import { parseTemperature } from './components/parse-temperature';
+import { ReadingDateSelector } from './components/reading-date-selector';
+import { ReadingList } from './components/reading-list';
+import { TemperatureField } from './components/temperature-field';
+import { TemperatureShiftCard } from './components/temperature-shift-card';
+import { temperatureTexts } from './components/temperature-texts';
+
+const { useFontScale } = fontScalePort;
+const bbtTool = toolById('bbt');
+
+/** The basal body temperature log: one reading a day, drawn as a chart and listed. */
+export function BbtScreen() {
+  const focusReading = useFocusReadingParam();
+  const navigation = useAppNavigation();
+  const theme = useTheme();
+  const colors = useBrightnessColors();
+  const bbtProvider = useBbtProvider();
+  const entries = useBbtEntries();
+  const snackbar = useSnackbar();
+  const unit = useSettings().temperatureUnit;
+  const text = useText();
+  const { t } = text;
+  const texts = temperatureTexts(unit, text);
+  // Each logged period start opens a new cycle of readings.
+  const periodStarts = usePeriodStarts();
+  const status = useMemo(
+    () =>
+      temperatureShiftStatus(
+        entries.map((entry) => ({
+          id: entry.id,
+          date: entry.date.toDate(),
+          temperature: entry.temperature,
+        })),
+        periodStarts.map((start) => start.day()),
+      ),
+    [entries, periodStarts],
+  );
+  const shift = status.kind === 'confirmed' ? status.shift : null;
+  const openCalculator = useCallback(
+    (route: OvulationDayRouteName, ovulationDate: string) =>
+      navigation.navigate(route, { ovulationDate }),
+    [navigation],
+  );
+  const undoableDelete = useUndoableDelete();
+
+  const [temperatureText, setTemperatureText] = useState(texts.initialText);
+  // The moment the screen opened, until a day is picked (then that day's local midnight).
+  const [selectedDate, setSelectedDate] = useState(() => LocalDateTime.now());
+
+  const _addReading = () => {
+    const temperature = parseTemperature(temperatureText, unit);
+    if (temperature === null) {
+      snackbar.show(texts.invalid, duration.snackbar);
+      return;
+    }
+    if (bbtProvider.refusesChanges) {
+      snackbar.show(t('storage.notSaved'), duration.snackbar);
+      return;
+    }
+    const entry = new BbtEntry({
+      id: String(Date.now()),
+      date: selectedDate,
+      temperature,
+      notes: '',
+    });
+    // Confirmed at once, as designed; only a write that actually failed takes it back, and
+    // puts the reading back in an untouched field so one tap retries. A store that is not
+    // open stays silent.
+    void bbtProvider.addEntry(entry).then((outcome) => {
+      if (outcome !== 'failed') return;
+      setTemperatureText((current) => (current === '' ? temperatureText : current));
+      snackbar.show(t('common.couldNotSave'), duration.snackbar);
+    });
+    setTemperatureText('');
+    snackbar.show(t('bbt.saved'), duration.snackbar);
+  };
+
+  // Stable across keystrokes, so the memoised rows are not drawn again.
+  const deleteReading = useCallback(
+    (entry: BbtEntry) =>
+      undoableDelete({
+        deletedText: t('bbt.deleted'),
+        remove: () => bbtProvider.deleteEntry(entry.id),
+        restore: () => bbtProvider.addEntry(entry),
+      }),
+    [undoableDelete, bbtProvider, t],
+  );
+
+  const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
+  // At a large text size the date and the temperature field each need the full width.
+  const stacked = useFontScale() >= 1.5;
+  const sectionHeading = [
+    componentStyles.sectionLabel,
+    styles.sectionHeading,
+    { color: colors.secondaryText },
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
+      <ToolTopBar
+        title={t(bbtTool.screenTitle ?? bbtTool.title)}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('bbt.intro')}</Text>
+
+        <View style={[styles.card, card]}>
+          <Text
+            style={[
+              componentStyles.sectionLabel,
+              { color: readableColor(theme.colors.primary, colors.card, 12, true) },
+            ]}
+          >
+            {t('bbt.addHeading')}
+          </Text>
+          <View style={[styles.entryRow, stacked && styles.entryColumn]}>
+            <View style={stacked ? styles.whole : styles.half}>
+              <ReadingDateSelector
+                value={selectedDate.toDate()}
+                onChange={(day) => setSelectedDate(LocalDateTime.fromDate(day))}
+              />
+            </View>
+            <View style={stacked ? styles.whole : styles.half}>
+              <TemperatureField
+                label={texts.fieldLabel}
+                hint={texts.hint}
+                value={temperatureText}
+                onChangeText={setTemperatureText}
+                autoFocus={focusReading}
+              />
+            </View>
+          </View>
+          <FilledButton label={t('bbt.add')} icon="add_rounded" onPress={_addReading} />
+        </View>
+
+        {entries.length > 0 ? (
+          <>
+            <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
+            <Text style={sectionHeading}>{t('bbt.chartHeading')}</Text>
+            <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
+              <BbtChart entries={entries} unit={unit} shift={shift} />
+            </View>
+            <Text style={sectionHeading}>{t('bbt.savedHeading', { n: entries.length })}</Text>
+            <ReadingList entries={entries} unit={unit} onDelete={deleteReading} />
+          </>
+        ) : (
+          <BbtEmptyState />
+        )}
+
+        <BbtNote typicalShift={texts.typicalShift} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: space.lg, gap: space.lg },
+  intro: { fontSize: 14, lineHeight: 20 },
+  card: {
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.card,
+    padding: space.lg,
+    gap: space.md,
+  },
+  chartCard: { paddingLeft: space.xs, paddingRight: space.lg },
+  entryRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
+  half: { flex: 1, flexDirection: 'row' },
+  entryColumn: { flexDirection: 'column', alignItems: 'stretch' },
+  whole: { flexDirection: 'row' },
+  // Sits closer to the card it names than the page's gap.
+  sectionHeading: { marginBottom: -space.sm },
+});

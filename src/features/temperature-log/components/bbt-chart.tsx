@@ -1,0 +1,278 @@
+import { memo, useMemo, useState } from 'react';
+import type { GestureResponderEvent, LayoutChangeEvent, PointerEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { borderWidth, radius, space } from '@/app/theme/tokens';
+import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
+import type { BbtEntry } from '@/models/bbt-entry';
+import { fontScalePort } from '@/platform/font-scale';
+import { useText } from '@/providers/use-text';
+import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
+
+import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
+import { chartSummary } from './chart-summary';
+import { formatTemperature } from './format-temperature';
+import { shiftMarks } from './shift-marks';
+
+const { useFontScale } = fontScalePort;
+
+/** Height of the whole chart, axis labels included. */
+const chartHeight = 220;
+const lineWidth = 3;
+const labelFontSize = 11;
+/** Moves an SVG text's baseline so the text centres on its grid line. */
+const labelCentring = 0.35;
+/** Beyond this the labels would crowd the plot out of a phone-wide card. */
+const maxLabelScale = 2;
+const ovulationRing = 7;
+const tooltipWidth = 150;
+
+interface BbtChartProps {
+  /** Every reading, oldest first, as the store hands them out. */
+  readonly entries: readonly BbtEntry[];
+  readonly unit: TemperatureUnit;
+  /** The shift to mark, or none. */
+  readonly shift: TemperatureShift | null;
+}
+
+/** The reading nearest to `x` across the plot. */
+function nearestIndex(layout: BbtChartLayout, x: number): number {
+  let best = 0;
+  layout.dots.forEach((dot, index) => {
+    if (Math.abs(dot.x - x) < Math.abs((layout.dots[best]?.x ?? 0) - x)) best = index;
+  });
+  return best;
+}
+
+/**
+ * A monotone curve with a dot per reading, x = position (0 = oldest), y = temperature in the
+ * chosen unit, round grid values on the left. A detected shift's coverline is dashed over its
+ * six low days through the confirmation day, and the ovulation day's dot is ringed. Touching
+ * or hovering over the chart shows the nearest reading's date and value.
+ */
+function BbtChartView({ entries, unit, shift }: BbtChartProps) {
+  const theme = useTheme();
+  const colors = useBrightnessColors();
+  const text = useText();
+  const [width, setWidth] = useState(0);
+  const [selected, setSelected] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // SVG text does not follow the system's text size by itself.
+  const labelScale = Math.min(Math.max(useFontScale(), 1), maxLabelScale);
+  const labelSize = labelFontSize * labelScale;
+
+  const values = useMemo(() => entries.map((e) => inUnit(e.temperature, unit)), [entries, unit]);
+  const marks = useMemo(() => shiftMarks(entries, shift, unit), [entries, shift, unit]);
+  const layout = useMemo(
+    () => (width > 0 ? bbtChartLayout(values, width, chartHeight, marks, labelScale) : null),
+    [values, width, marks, labelScale],
+  );
+  const summary = useMemo(
+    () =>
+      chartSummary(
+        entries.map((e) => e.temperature),
+        unit,
+        text,
+      ),
+    [entries, unit, text],
+  );
+
+  const select = (x: number | undefined) => {
+    if (layout === null || x === undefined || !Number.isFinite(x)) return;
+    setSelected(nearestIndex(layout, x));
+  };
+  const onPointer = (event: PointerEvent) => select(event.nativeEvent.offsetX);
+  const onTouch = (event: GestureResponderEvent) => select(event.nativeEvent.locationX);
+
+  // A selection from before the list changed may point past its end.
+  const picked = selected !== null ? entries[selected] : undefined;
+  const pickedDot = selected !== null ? layout?.dots[selected] : undefined;
+  const labelColor = colors.secondaryText;
+  // SVG text takes no font from the page; use the one the app's texts are set in.
+  const labelFont = theme.fonts.bodySmall.fontFamily;
+
+  return (
+    <View style={styles.column}>
+      <View
+        style={styles.frame}
+        onLayout={onLayout}
+        testID="bbt-chart"
+        // One summary in place of the drawing's dots and axis numbers.
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={summary}
+      >
+        {layout ? (
+          <>
+            <Svg width={layout.width} height={layout.height}>
+              <G>
+                {layout.yTicks.map((tick) => (
+                  <Line
+                    key={`y${tick.label}`}
+                    x1={layout.plot.left}
+                    x2={layout.plot.right}
+                    y1={tick.y}
+                    y2={tick.y}
+                    stroke={colors.cardBorder}
+                    strokeWidth={1}
+                  />
+                ))}
+                {layout.xTicks.map((tick) => (
+                  <Line
+                    key={`x${tick.index}`}
+                    x1={tick.x}
+                    x2={tick.x}
+                    y1={layout.plot.top}
+                    y2={layout.plot.bottom}
+                    stroke={colors.cardBorder}
+                    strokeWidth={1}
+                  />
+                ))}
+                {layout.yTicks.map((tick) => (
+                  <SvgText
+                    key={`yl${tick.label}`}
+                    testID="bbt-chart-y-label"
+                    x={layout.plot.left - space.sm}
+                    y={tick.y + labelSize * labelCentring}
+                    fontSize={labelSize}
+                    fontFamily={labelFont}
+                    fill={labelColor}
+                    textAnchor="end"
+                  >
+                    {tick.label}
+                  </SvgText>
+                ))}
+                {layout.xTicks.map((tick) => (
+                  <SvgText
+                    key={`xl${tick.index}`}
+                    x={tick.x}
+                    y={layout.labelBaseline}
+                    fontSize={labelSize}
+                    fontFamily={labelFont}
+                    fill={labelColor}
+                    textAnchor="middle"
+                  >
+                    {tick.label}
+                  </SvgText>
+                ))}
+              </G>
+              {layout.coverline ? (
+                <Line
+                  testID="bbt-chart-coverline"
+                  x1={layout.coverline.x1}
+                  x2={layout.coverline.x2}
+                  y1={layout.coverline.y}
+                  y2={layout.coverline.y}
+                  stroke={theme.colors.secondary}
+                  strokeWidth={2}
+                  strokeDasharray="6 4"
+                />
+              ) : null}
+              {layout.linePath ? (
+                <Path
+                  d={layout.linePath}
+                  stroke={theme.colors.primary}
+                  strokeWidth={lineWidth}
+                  fill="none"
+                />
+              ) : null}
+              {layout.ovulation ? (
+                <Circle
+                  testID="bbt-chart-ovulation"
+                  cx={layout.ovulation.x}
+                  cy={layout.ovulation.y}
+                  r={ovulationRing}
+                  stroke={theme.colors.secondary}
+                  strokeWidth={2}
+                  fill={colors.card}
+                />
+              ) : null}
+              {layout.dots.map((dot, index) => (
+                <Circle
+                  key={entries[index]?.id ?? index}
+                  cx={dot.x}
+                  cy={dot.y}
+                  r={layout.dotRadius}
+                  fill={theme.colors.primary}
+                />
+              ))}
+              {pickedDot ? (
+                <Circle
+                  cx={pickedDot.x}
+                  cy={pickedDot.y}
+                  r={layout.dotRadius + 3}
+                  stroke={colors.primaryText}
+                  strokeWidth={1.5}
+                  fill="none"
+                />
+              ) : null}
+            </Svg>
+            <View
+              testID="bbt-chart-touch"
+              style={StyleSheet.absoluteFill}
+              onPointerMove={onPointer}
+              onPointerDown={onPointer}
+              onPointerLeave={() => setSelected(null)}
+              onTouchStart={onTouch}
+              onTouchMove={onTouch}
+            />
+            {picked && pickedDot ? (
+              <View
+                pointerEvents="none"
+                testID="bbt-chart-tooltip"
+                style={[
+                  styles.tooltip,
+                  {
+                    backgroundColor: colors.card,
+                    borderColor: colors.cardBorder,
+                    left: Math.min(
+                      Math.max(pickedDot.x - tooltipWidth / 2, 0),
+                      layout.width - tooltipWidth,
+                    ),
+                    // Above the dot, or below it when the dot is near the top.
+                    top: pickedDot.y > 56 ? pickedDot.y - 52 : pickedDot.y + 12,
+                  },
+                ]}
+              >
+                <Text style={[styles.tooltipDate, { color: colors.primaryText }]}>
+                  {text.dateWithDay(picked.date.toDate())}
+                </Text>
+                <Text style={[styles.tooltipValue, { color: theme.colors.primary }]}>
+                  {formatTemperature(picked.temperature, unit, text)}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      {layout?.coverline || layout?.ovulation ? (
+        <Text style={[styles.legend, { color: colors.secondaryText }]}>
+          {text.t('bbt.chartLegend')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Redrawn only when the readings, the unit or the shift change, not on every keystroke. */
+export const BbtChart = memo(BbtChartView);
+
+const styles = StyleSheet.create({
+  column: { gap: space.xs },
+  frame: { height: chartHeight, overflow: 'hidden' },
+  legend: { fontSize: 12, lineHeight: 16, paddingLeft: space.md },
+  tooltip: {
+    position: 'absolute',
+    width: tooltipWidth,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.md,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
+    alignItems: 'center',
+  },
+  tooltipDate: { fontSize: 12, fontWeight: '600' },
+  tooltipValue: { fontSize: 13, fontWeight: '700' },
+});

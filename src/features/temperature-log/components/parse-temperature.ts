@@ -1,0 +1,44 @@
+import { fahrenheitFromCelsius, type TemperatureUnit } from '@/utils/temperature-units';
+
+/** Lowest and highest waking temperature a reading may have, in °F, both inclusive. */
+export const temperatureBounds = { min: 95.0, max: 105.0 } as const;
+/** The same, as entered in °C. */
+export const celsiusBounds = { min: 35.0, max: 40.5 } as const;
+
+// A plain decimal: optional sign, digits with an optional point (or a point and digits),
+// optional exponent. Anything else - hex, "Infinity", "NaN", empty - is not a number here,
+// unlike Number(), which would read "" as 0 and "0x5F" as 95.
+const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+// Digits as Arabic (U+0660…) and Persian (U+06F0…) keyboards type them, and the Arabic
+// decimal sign; a comma is the decimal sign in most of the app's languages.
+function westernDecimal(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u066b,]/g, (sign) => {
+    const code = sign.charCodeAt(0);
+    if (code >= 0x0660 && code <= 0x0669) return String(code - 0x0660);
+    if (code >= 0x06f0 && code <= 0x06f9) return String(code - 0x06f0);
+    return '.';
+  });
+}
+
+/**
+ * Reads the temperature field's text, typed in `unit`, as the °F value to store (all digits
+ * kept), or null when it is not a decimal number within that unit's bounds. Surrounding white
+ * space is ignored; the decimal sign may be a point or a comma, and the digits Arabic-Indic.
+ * @example parseTemperature(' 97.8 ') // 97.8
+ * @example parseTemperature('36,6', 'celsius') // 97.88
+ * @example parseTemperature('94.99') // null
+ * @example parseTemperature('37', 'celsius') // 98.6
+ */
+export function parseTemperature(
+  text: string,
+  unit: TemperatureUnit = 'fahrenheit',
+): number | null {
+  const trimmed = westernDecimal(text.trim());
+  if (!decimalNumber.test(trimmed)) return null;
+  const value = Number(trimmed);
+  if (!Number.isFinite(value)) return null;
+  const bounds = unit === 'celsius' ? celsiusBounds : temperatureBounds;
+  if (value < bounds.min || value > bounds.max) return null;
+  return unit === 'celsius' ? fahrenheitFromCelsius(value) : value;
+}

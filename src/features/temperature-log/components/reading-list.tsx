@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { borderWidth, radius, size, space } from '@/app/theme/tokens';
+import type { BbtEntry } from '@/models/bbt-entry';
+import { useText } from '@/providers/use-text';
+import type { TemperatureUnit } from '@/utils/temperature-units';
+import { AppIcon } from '@/widgets/app-icon';
+
+import { formatTemperature } from './format-temperature';
+
+interface ReadingListProps {
+  /** Oldest first, as the store hands them out. */
+  readonly entries: readonly BbtEntry[];
+  readonly unit: TemperatureUnit;
+  readonly onDelete: (entry: BbtEntry) => void;
+}
+
+/**
+ * Every reading as a card, laid out in full: the page scrolls, not the list. Rows are memoised
+ * by their (never changed) record, so an added or deleted reading draws one row, not all.
+ */
+export const ReadingList = memo(function ReadingList({
+  entries,
+  unit,
+  onDelete,
+}: ReadingListProps) {
+  return (
+    <View style={styles.list}>
+      {entries.map((entry) => (
+        <ReadingRow key={entry.id} entry={entry} unit={unit} onDelete={onDelete} />
+      ))}
+    </View>
+  );
+});
+
+interface ReadingRowProps {
+  readonly entry: BbtEntry;
+  readonly unit: TemperatureUnit;
+  readonly onDelete: (entry: BbtEntry) => void;
+}
+
+const ReadingRow = memo(function ReadingRow({ entry, unit, onDelete }: ReadingRowProps) {
+  const theme = useTheme();
+  const colors = useBrightnessColors();
+  const text = useText();
+  const day = text.dateWithDay(entry.date.toDate());
+  return (
+    <View
+      testID="bbt-reading"
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+    >
+      <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
+      <Text style={[styles.temperature, { color: theme.colors.primary }]}>
+        {formatTemperature(entry.temperature, unit, text)}
+      </Text>
+      <IconButton
+        accessibilityLabel={text.t('bbt.deleteReading', { day })}
+        icon={({ size }) => (
+          <AppIcon name="delete_outline_rounded" size={size} color={colors.secondaryText} />
+        )}
+        size={22}
+        style={styles.delete}
+        onPress={() => onDelete(entry)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { gap: space.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.card,
+    paddingStart: space.lg,
+    paddingVertical: space.xs,
+  },
+  date: { flex: 1, fontSize: 15, fontWeight: '600' },
+  // Large text (18.66 px bold and up), where the theme's pink meets 3:1 on the card.
+  temperature: { fontSize: 19, fontWeight: '700' },
+  delete: { margin: 0, width: size.touchTarget, height: size.touchTarget },
+});
