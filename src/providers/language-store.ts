@@ -1,4 +1,4 @@
-import { errorText } from '@/core/utils/error-text';
+import { errorText } from '@/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
 import { layoutDirectionPort } from '@/platform/layout-direction';
 import type { LayoutDirectionPort } from '@/platform/layout-direction/types';

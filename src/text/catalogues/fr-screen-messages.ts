@@ -114,4 +114,36 @@ export const frScreenMessages = {
     'Rien n’a été restauré : {kinds} n’ont pas pu être lus sur cet appareil.',
   'settings.eraseTitle': 'Supprimer toutes les données ?',
   'settings.eraseButton': 'Tout supprimer',
+  'backup.notBackup': 'Ce fichier n’est pas une sauvegarde Ovelune.',
+  'backup.newer': 'Cette sauvegarde a été créée par une version plus récente d’Ovelune.',
+  'backup.tooLarge': 'Ce fichier dépasse 50 Mo.',
+  'backup.damagedRecord':
+    'L’enregistrement {n} {kind, select, history {de l’historique} readings {des mesures} other {des débuts de règles}} est endommagé : {reason}.',
+  'backup.damagedSettings':
+    'Les réglages de cette sauvegarde sont endommagés : ils contiennent une clé nommée « {key} ».',
+  'backup.subject.field': 'son champ « {field} »',
+  'backup.subject.input': 'sa donnée saisie « {key} »',
+  'backup.subject.inputName': 'le nom d’une donnée saisie',
+  'backup.reason.notText': '{subject} n’est pas un texte',
+  'backup.reason.tooLong': '{subject} dépasse 100 000 caractères',
+  'backup.reason.brokenCharacter': '{subject} contient un caractère invalide',
+  'backup.reason.notObject': 'ce n’est pas un objet',
+  'backup.reason.forbiddenKey': 'il contient une clé nommée « {key} »',
+  'backup.reason.unknownField': 'il contient un champ inconnu, « {key} »',
+  'backup.reason.missingField': 'il lui manque le champ « {field} »',
+  'backup.reason.badId': 'son « id » n’est pas composé de 1 à 20 chiffres décimaux',
+  'backup.reason.dateFormat':
+    'son champ « {field} » n’est pas une date écrite sous la forme yyyy-MM-ddTHH:mm:ss.SSS',
+  'backup.reason.dateMissing':
+    'son champ « {field} » désigne un jour ou une heure qui n’existe pas',
+  'backup.reason.dateStyle': 'son champ « {field} » n’est pas écrit comme Ovelune écrit les dates',
+  'backup.reason.inputsNotObject': 'son champ « inputsSummary » n’est pas un objet',
+  'backup.reason.temperatureNotNumber': 'son champ « temperature » n’est pas un nombre',
+  'backup.reason.temperatureRange':
+    'son champ « temperature » n’est pas compris entre 95 et 105 °F',
+  'backup.reason.notStartOfDay': 'son champ « date » n’est pas le début d’une journée',
+  'backup.reason.duplicateId': 'son identifiant {id} est aussi celui de l’enregistrement {earlier}',
+  'backup.tooMany':
+    'Cette sauvegarde contient plus d’enregistrements qu’Ovelune ne peut en conserver.',
+  'backup.reason.dateOutOfRange': 'sa date est hors des limites admises',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;
