@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -36,28 +37,33 @@ export function ChoiceMenu<V extends string>({
   const [menuKey, setMenuKey] = useState(0);
   const chosen = entries.find((entry) => entry.value === value);
   const current = chosen?.shortLabel ?? chosen?.label ?? fallbackLabel;
+  const anchor = (
+    <Button
+      mode="text"
+      compact
+      icon="arrow_drop_down_rounded"
+      contentStyle={[componentStyles.textButtonContent, { flexDirection: 'row-reverse' }]}
+      textColor={colors.primaryText}
+      accessibilityLabel={`${name}: ${current}`}
+      onPress={() => {
+        setMenuKey((key) => key + 1);
+        setOpen(true);
+      }}
+    >
+      {current}
+    </Button>
+  );
+  // Paper's menu, mounted closed, runs its closing step once and then focuses its button,
+  // which takes the focus (and with it a slider drag or a dialog's focus) from wherever it is.
+  // Until the first opening only the button is drawn, in the box the menu would put it in.
+  if (menuKey === 0) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
       key={menuKey}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
-      anchor={
-        <Button
-          mode="text"
-          compact
-          icon="arrow_drop_down_rounded"
-          contentStyle={[componentStyles.textButtonContent, { flexDirection: 'row-reverse' }]}
-          textColor={colors.primaryText}
-          accessibilityLabel={`${name}: ${current}`}
-          onPress={() => {
-            setMenuKey((key) => key + 1);
-            setOpen(true);
-          }}
-        >
-          {current}
-        </Button>
-      }
+      anchor={anchor}
     >
       {entries.map((entry) => (
         <Menu.Item
