@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -26,7 +26,7 @@ import { BbtEmptyState } from './bbt/bbt-empty-state';
 import { BbtNote } from './bbt/bbt-note';
 import { parseTemperature } from './bbt/parse-temperature';
 import { ReadingDateSelector } from './bbt/reading-date-selector';
-import { ReadingList } from './bbt/reading-list';
+import { ReadingRow } from './bbt/reading-row';
 import { TemperatureField } from './bbt/temperature-field';
 import { TemperatureShiftCard } from './bbt/temperature-shift-card';
 import { temperatureTexts } from './bbt/temperature-texts';
@@ -107,6 +107,12 @@ export function BbtScreen() {
       }),
     [undoableDelete, bbtProvider],
   );
+  const renderReading = useCallback(
+    ({ item }: { item: BbtEntry }) => (
+      <ReadingRow entry={item} unit={unit} onDelete={deleteReading} />
+    ),
+    [unit, deleteReading],
+  );
 
   const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
   // At a large text size the date and the temperature field each need the full width.
@@ -123,62 +129,84 @@ export function BbtScreen() {
         title="BBT Temperature Log"
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.intro, { color: colors.secondaryText }]}>
-          Track your daily waking temperature to identify post-ovulation temperature shifts.
-        </Text>
+      {/* Only the readings near the screen are drawn: a log may hold tens of thousands. */}
+      <FlatList
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderReading}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={ReadingGap}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={[styles.intro, { color: colors.secondaryText }]}>
+              Track your daily waking temperature to identify post-ovulation temperature shifts.
+            </Text>
 
-        <View style={[styles.card, card]}>
-          <Text
-            style={[
-              componentStyles.sectionLabel,
-              { color: readableColor(theme.colors.primary, colors.card, 12, true) },
-            ]}
-          >
-            ADD DAILY READING
-          </Text>
-          <View style={[styles.entryRow, stacked && styles.entryColumn]}>
-            <View style={stacked ? styles.whole : styles.half}>
-              <ReadingDateSelector
-                value={selectedDate.toDate()}
-                onChange={(day) => setSelectedDate(LocalDateTime.fromDate(day))}
-              />
+            <View style={[styles.card, card]}>
+              <Text
+                style={[
+                  componentStyles.sectionLabel,
+                  { color: readableColor(theme.colors.primary, colors.card, 12, true) },
+                ]}
+              >
+                ADD DAILY READING
+              </Text>
+              <View style={[styles.entryRow, stacked && styles.entryColumn]}>
+                <View style={stacked ? styles.whole : styles.half}>
+                  <ReadingDateSelector
+                    value={selectedDate.toDate()}
+                    onChange={(day) => setSelectedDate(LocalDateTime.fromDate(day))}
+                  />
+                </View>
+                <View style={stacked ? styles.whole : styles.half}>
+                  <TemperatureField
+                    label={texts.fieldLabel}
+                    hint={texts.hint}
+                    value={temperatureText}
+                    onChangeText={setTemperatureText}
+                  />
+                </View>
+              </View>
+              <FilledButton label="Add Reading" icon="add_rounded" onPress={_addReading} />
             </View>
-            <View style={stacked ? styles.whole : styles.half}>
-              <TemperatureField
-                label={texts.fieldLabel}
-                hint={texts.hint}
-                value={temperatureText}
-                onChangeText={setTemperatureText}
-              />
-            </View>
+
+            {entries.length > 0 ? (
+              <>
+                <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
+                <Text style={sectionHeading}>TEMPERATURE CHART</Text>
+                <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
+                  <BbtChart entries={entries} unit={unit} shift={shift} />
+                </View>
+                <Text style={[sectionHeading, styles.listHeading]}>
+                  {`SAVED READINGS (${entries.length})`}
+                </Text>
+              </>
+            ) : (
+              <BbtEmptyState />
+            )}
           </View>
-          <FilledButton label="Add Reading" icon="add_rounded" onPress={_addReading} />
-        </View>
-
-        {entries.length > 0 ? (
-          <>
-            <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
-            <Text style={sectionHeading}>TEMPERATURE CHART</Text>
-            <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
-              <BbtChart entries={entries} unit={unit} shift={shift} />
-            </View>
-            <Text style={sectionHeading}>{`SAVED READINGS (${entries.length})`}</Text>
-            <ReadingList entries={entries} unit={unit} onDelete={deleteReading} />
-          </>
-        ) : (
-          <BbtEmptyState />
-        )}
-
-        <BbtNote typicalShift={texts.typicalShift} />
-      </ScrollView>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <BbtNote typicalShift={texts.typicalShift} />
+          </View>
+        }
+      />
     </View>
   );
 }
 
+const entryKey = (entry: BbtEntry) => entry.id;
+const ReadingGap = () => <View style={styles.readingGap} />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { padding: space.lg, gap: space.lg },
+  page: { padding: space.lg },
+  header: { gap: space.lg, paddingBottom: space.sm },
+  footer: { paddingTop: space.lg },
+  // The readings lie closer to each other than the parts of the page around them.
+  readingGap: { height: space.sm },
   intro: { fontSize: 14, lineHeight: 20 },
   card: {
     borderWidth: borderWidth.hairline,
@@ -193,4 +221,6 @@ const styles = StyleSheet.create({
   whole: { flexDirection: 'row' },
   // Sits closer to the card it names than the page's gap.
   sectionHeading: { marginBottom: -space.sm },
+  // The header's own padding sets it off from the first reading.
+  listHeading: { marginBottom: 0 },
 });

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -20,7 +20,7 @@ import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
 
 import { CycleAverageCard } from './components/cycle-average-card';
-import { PeriodStartList, type PeriodStartRow } from './components/period-start-list';
+import { PeriodStartCard, type PeriodStartRow } from './components/period-start-card';
 
 const NOT_SAVED = 'Could not save. Please try again.';
 const LOG_YEARS_BACK = 2;
@@ -97,46 +97,65 @@ export function PeriodLogScreen() {
     });
   };
 
+  // Stable for the memoised rows: the handler it calls is read when a row is deleted.
+  const deleteHandler = useRef(_delete);
+  deleteHandler.current = _delete;
+  const renderRow = useCallback(
+    ({ item }: { item: PeriodStartRow }) => (
+      <PeriodStartCard row={item} onDelete={(id) => deleteHandler.current(id)} />
+    ),
+    [],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={[styles.intro, { color: colors.secondaryText }]}>
+        Log the first day of each period. The calculators then start from your latest period and
+        your average cycle length.
+      </Text>
+      <CycleAverageCard average={average} startCount={starts.length} />
+      <FilledButton label="Log Period Start" icon="add_rounded" onPress={_openPicker} />
+      {rows.length > 0 ? (
+        <Text
+          style={[
+            componentStyles.sectionLabel,
+            styles.sectionHeading,
+            { color: colors.secondaryText },
+          ]}
+        >
+          {`LOGGED STARTS (${rows.length})`}
+        </Text>
+      ) : null}
+    </View>
+  );
+  const empty = (
+    <View style={[styles.empty, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+      <AppIcon name="water_drop_rounded" size={48} color={colors.secondaryText} />
+      <Text style={[styles.emptyHeading, { color: colors.primaryText }]}>
+        No period starts logged yet.
+      </Text>
+      <Text style={[styles.emptyBody, { color: colors.secondaryText }]}>
+        Tap “Log Period Start” and pick the first day of your last period.
+      </Text>
+    </View>
+  );
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <ToolTopBar
         title="Period Log"
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={[styles.intro, { color: colors.secondaryText }]}>
-          Log the first day of each period. The calculators then start from your latest period and
-          your average cycle length.
-        </Text>
-        <CycleAverageCard average={average} startCount={starts.length} />
-        <FilledButton label="Log Period Start" icon="add_rounded" onPress={_openPicker} />
-        {rows.length > 0 ? (
-          <>
-            <Text
-              style={[
-                componentStyles.sectionLabel,
-                styles.sectionHeading,
-                { color: colors.secondaryText },
-              ]}
-            >
-              {`LOGGED STARTS (${rows.length})`}
-            </Text>
-            <PeriodStartList rows={rows} onDelete={_delete} />
-          </>
-        ) : (
-          <View
-            style={[styles.empty, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
-          >
-            <AppIcon name="water_drop_rounded" size={48} color={colors.secondaryText} />
-            <Text style={[styles.emptyHeading, { color: colors.primaryText }]}>
-              No period starts logged yet.
-            </Text>
-            <Text style={[styles.emptyBody, { color: colors.secondaryText }]}>
-              Tap “Log Period Start” and pick the first day of your last period.
-            </Text>
-          </View>
-        )}
-      </ScrollView>
+      {/* Only the rows near the screen are drawn: a log may hold thousands of starts. */}
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.page}
+      />
       {picker ? (
         <DatePickerDialog
           visible
@@ -151,9 +170,15 @@ export function PeriodLogScreen() {
   );
 }
 
+const rowKey = (row: PeriodStartRow) => row.id;
+const RowGap = () => <View style={styles.rowGap} />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { padding: space.lg, paddingBottom: space.xxl, gap: space.lg },
+  page: { padding: space.lg, paddingBottom: space.xxl },
+  header: { gap: space.lg, paddingBottom: space.lg },
+  // The rows lie closer to each other than the parts of the page above them.
+  rowGap: { height: space.sm },
   intro: { fontSize: 14 },
   sectionHeading: { marginTop: space.sm },
   empty: {

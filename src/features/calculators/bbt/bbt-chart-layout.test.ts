@@ -1,4 +1,4 @@
-import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
+import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
 
 const width = 330;
 const height = 220;
@@ -183,5 +183,22 @@ describe('bbtChartLayout', () => {
     });
     expect(stale.coverline).toBeNull();
     expect(stale.ovulation).toBeNull();
+  });
+});
+
+describe('dotsPath', () => {
+  it.each([
+    { name: 'no dots', dots: [], expected: '' },
+    { name: 'one dot', dots: [{ x: 10, y: 20 }], expected: 'M6,20a4,4 0 1,0 8,0a4,4 0 1,0 -8,0' },
+    {
+      name: 'two dots, each a closed circle of its own',
+      dots: [
+        { x: 10, y: 20 },
+        { x: 12.5, y: 7 },
+      ],
+      expected: 'M6,20a4,4 0 1,0 8,0a4,4 0 1,0 -8,0M8.5,7a4,4 0 1,0 8,0a4,4 0 1,0 -8,0',
+    },
+  ])('$name', ({ dots, expected }) => {
+    expect(dotsPath(dots, 4)).toBe(expected);
   });
 });

@@ -195,3 +195,13 @@ export function bbtChartLayout(
     labelBaseline: plot.bottom + 18 * labelScale,
   };
 }
+
+/**
+ * Every dot as one SVG path of full circles, `radius` in px: a chart of thousands of readings
+ * then costs one drawn element instead of one per reading, and looks the same.
+ * @example dotsPath([{ x: 10, y: 20 }], 4) // 'M6,20a4,4 0 1,0 8,0a4,4 0 1,0 -8,0'
+ */
+export function dotsPath(dots: readonly ChartDot[], radius: number): string {
+  const arcs = `a${radius},${radius} 0 1,0 ${2 * radius},0a${radius},${radius} 0 1,0 ${-2 * radius},0`;
+  return dots.map((dot) => `M${dot.x - radius},${dot.y}${arcs}`).join('');
+}

@@ -12,7 +12,7 @@ import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { fontScalePort } from '@/platform/font-scale';
 
-import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
+import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
 import { formatTemperature } from './format-temperature';
 import { shiftMarks } from './shift-marks';
@@ -29,6 +29,8 @@ const labelCentring = 0.35;
 const maxLabelScale = 2;
 const ovulationRing = 7;
 const tooltipWidth = 150;
+/** Above this many readings the dots are drawn as one path, not one element each. */
+const dotElementsMax = 400;
 
 interface BbtChartProps {
   /** Every reading, oldest first, as the store hands them out. */
@@ -68,6 +70,13 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
   const layout = useMemo(
     () => (width > 0 ? bbtChartLayout(values, width, chartHeight, marks, labelScale) : null),
     [values, width, marks, labelScale],
+  );
+  const dotPath = useMemo(
+    () =>
+      layout !== null && layout.dots.length > dotElementsMax
+        ? dotsPath(layout.dots, layout.dotRadius)
+        : null,
+    [layout],
   );
   const summary = useMemo(
     () =>
@@ -188,15 +197,19 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                   fill={colors.card}
                 />
               ) : null}
-              {layout.dots.map((dot, index) => (
-                <Circle
-                  key={entries[index]?.id ?? index}
-                  cx={dot.x}
-                  cy={dot.y}
-                  r={layout.dotRadius}
-                  fill={theme.colors.primary}
-                />
-              ))}
+              {dotPath !== null ? (
+                <Path testID="bbt-chart-dots" d={dotPath} fill={theme.colors.primary} />
+              ) : (
+                layout.dots.map((dot, index) => (
+                  <Circle
+                    key={entries[index]?.id ?? index}
+                    cx={dot.x}
+                    cy={dot.y}
+                    r={layout.dotRadius}
+                    fill={theme.colors.primary}
+                  />
+                ))
+              )}
               {pickedDot ? (
                 <Circle
                   cx={pickedDot.x}
