@@ -59,7 +59,7 @@ function percentile(values: readonly number[], p: number): number {
  * A seed too large to hand to page.evaluate as numbers: the page fetches each file from a
  * route of the bench and writes it into the site's storage, where the app does not run.
  */
-async function writeLargeSeed(page: Page, origin: string, seed: StartupSeed): Promise<void> {
+export async function writeLargeSeed(page: Page, origin: string, seed: StartupSeed): Promise<void> {
   await page.route(`${origin}/__seed/**`, async (route) => {
     const name = decodeURIComponent(route.request().url().split('/__seed/')[1] ?? '');
     const file = seed.files.find((candidate) => candidate.path === name);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -21,7 +21,7 @@ import { storageTexts } from '@/widgets/storage-notice';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
-import { BbtChart } from './bbt/bbt-chart';
+import { BbtChart, BbtChartPlaceholder } from './bbt/bbt-chart';
 import { BbtEmptyState } from './bbt/bbt-empty-state';
 import { BbtNote } from './bbt/bbt-note';
 import { parseTemperature } from './bbt/parse-temperature';
@@ -45,17 +45,21 @@ export function BbtScreen() {
   const texts = temperatureTexts(unit);
   // Each logged period start opens a new cycle of readings.
   const periodStarts = usePeriodStarts();
+  // A long log's shift and chart take a while to work out: its first frame shows the form and
+  // the first readings, and they follow in a render that input can interrupt.
+  const analysed = useDeferredValue(entries, entries.length > deferAbove ? NO_ENTRIES : entries);
+  const analysing = analysed !== entries;
   const status = useMemo(
     () =>
       temperatureShiftStatus(
-        entries.map((entry) => ({
+        analysed.map((entry) => ({
           id: entry.id,
           date: entry.date.toDate(),
           temperature: entry.temperature,
         })),
         periodStarts.map((start) => start.day()),
       ),
-    [entries, periodStarts],
+    [analysed, periodStarts],
   );
   const shift = status.kind === 'confirmed' ? status.shift : null;
   const openCalculator = useCallback(
@@ -173,10 +177,16 @@ export function BbtScreen() {
 
             {entries.length > 0 ? (
               <>
-                <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
+                {analysed.length > 0 ? (
+                  <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
+                ) : null}
                 <Text style={sectionHeading}>TEMPERATURE CHART</Text>
                 <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
-                  <BbtChart entries={entries} unit={unit} shift={shift} />
+                  {analysing && analysed.length === 0 ? (
+                    <BbtChartPlaceholder />
+                  ) : (
+                    <BbtChart entries={analysed} unit={unit} shift={shift} />
+                  )}
                 </View>
                 <Text style={[sectionHeading, styles.listHeading]}>
                   {`SAVED READINGS (${entries.length})`}
@@ -198,6 +208,9 @@ export function BbtScreen() {
 }
 
 const entryKey = (entry: BbtEntry) => entry.id;
+/** Logs longer than this draw their chart and shift card after their first frame. */
+const deferAbove = 1000;
+const NO_ENTRIES: readonly BbtEntry[] = [];
 const ReadingGap = () => <View style={styles.readingGap} />;
 
 const styles = StyleSheet.create({

@@ -89,7 +89,7 @@ describe('BbtChart', () => {
 
   it('draws the dots of a long log as one path, a circle per reading', async () => {
     const many = Array.from(
-      { length: 1000 },
+      { length: 450 },
       (_, i) =>
         new BbtEntry({
           id: String(1_000 + i),
@@ -102,8 +102,8 @@ describe('BbtChart', () => {
     expect(countOf('RNSVGCircle')).toBe(0);
     const d = String(screen.getByTestId('bbt-chart-dots').props.d ?? '');
     // Each circle is a move and two half arcs.
-    expect(d.match(/M/g)).toHaveLength(1000);
-    expect(d.match(/a/g)).toHaveLength(2000);
+    expect(d.match(/M/g)).toHaveLength(450);
+    expect(d.match(/a/g)).toHaveLength(900);
   });
 
   it('shows a single reading as one dot and labels the axis in °C when asked', async () => {

@@ -73,8 +73,8 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
   );
   const dotPath = useMemo(
     () =>
-      layout !== null && layout.dots.length > dotElementsMax
-        ? dotsPath(layout.dots, layout.dotRadius)
+      layout !== null && layout.drawnDots.length > dotElementsMax
+        ? dotsPath(layout.drawnDots, layout.dotRadius)
         : null,
     [layout],
   );
@@ -200,9 +200,9 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
               {dotPath !== null ? (
                 <Path testID="bbt-chart-dots" d={dotPath} fill={theme.colors.primary} />
               ) : (
-                layout.dots.map((dot, index) => (
+                layout.drawnDots.map((dot, index) => (
                   <Circle
-                    key={entries[index]?.id ?? index}
+                    key={layout.drawnDots === layout.dots ? (entries[index]?.id ?? index) : index}
                     cx={dot.x}
                     cy={dot.y}
                     r={layout.dotRadius}
@@ -270,6 +270,11 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
 
 /** Redrawn only when the readings, the unit or the shift change, not on every keystroke. */
 export const BbtChart = memo(BbtChartView);
+
+/** The room the chart takes, empty, while a long log's chart is still being worked out. */
+export function BbtChartPlaceholder() {
+  return <View testID="bbt-chart-pending" style={styles.frame} />;
+}
 
 const styles = StyleSheet.create({
   column: { gap: space.xs },
