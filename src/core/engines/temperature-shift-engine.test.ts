@@ -133,6 +133,21 @@ describe('detectTemperatureShifts', () => {
     expect(detectTemperatureShifts(larger)).toEqual([]);
   });
 
+  it('names the reading that stands for each marked day: the one with the largest id', () => {
+    const readings = series([97.0, 97.1, 97.2, 97.0, 97.3, 97.2, 97.6, 97.7, 97.8]);
+    const [first, , , , , sixth] = readings;
+    if (first === undefined || sixth === undefined) throw new Error('fixture');
+    const all = [
+      ...readings,
+      // A later reading of the ovulation day, and one of the first low day with no finite value.
+      { ...sixth, id: '10000', date: new Date(sixth.date.getTime() + 60_000) },
+      { ...first, id: '20000', temperature: Number.NaN },
+    ];
+    expect(detectTemperatureShifts(all).map((shift) => shift.readingIds)).toEqual([
+      { coverlineFrom: '1000', ovulation: '10000', firstHigh: '1006', confirmed: '1008' },
+    ]);
+  });
+
   it('ignores readings whose temperature is not a finite number', () => {
     const readings = [
       ...series([...low, 97.5, 97.6, 97.7]),

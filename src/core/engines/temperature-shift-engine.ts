@@ -22,6 +22,16 @@ export interface TemperatureShift {
   readonly coverline: number;
   /** The first of those six days, local midnight: where a chart starts the coverline. */
   readonly coverlineFromDay: Date;
+  /**
+   * The readings that stand for those days (each the latest logged on its day), so a chart
+   * marks the very readings the shift was found in.
+   */
+  readonly readingIds: {
+    readonly ovulation: string;
+    readonly firstHigh: string;
+    readonly confirmed: string;
+    readonly coverlineFrom: string;
+  };
 }
 
 /** What the newest cycle's readings say so far. */
@@ -41,6 +51,8 @@ export type TemperatureShiftStatus =
 interface DayValue {
   readonly day: Date;
   readonly temperature: number;
+  /** The reading the value comes from. */
+  readonly readingId: string;
 }
 
 const TOLERANCE = 0.000001;
@@ -56,7 +68,7 @@ function isHigher(a: number, b: number): boolean {
 }
 
 /** Compares two ids of decimal digits as whole numbers, without a size limit. */
-export function compareReadingIds(a: string, b: string): number {
+function compareReadingIds(a: string, b: string): number {
   const x = a.replace(/^0+(?=\d)/, '');
   const y = b.replace(/^0+(?=\d)/, '');
   if (x.length !== y.length) return x.length - y.length;
@@ -77,7 +89,7 @@ function dailyValues(readings: readonly TemperatureReading[]): DayValue[] {
   }
   return [...byDay.values()]
     .sort((a, b) => a.day.getTime() - b.day.getTime())
-    .map(({ reading, day }) => ({ day, temperature: reading.temperature }));
+    .map(({ reading, day }) => ({ day, temperature: reading.temperature, readingId: reading.id }));
 }
 
 /** Splits the days into cycles: each period start day opens a new one. */
@@ -154,6 +166,12 @@ function scanCycle(values: readonly DayValue[]): CycleScan {
         confirmedDay: confirmation.day,
         coverline,
         coverlineFromDay: lowFrom.day,
+        readingIds: {
+          ovulation: ovulation.readingId,
+          firstHigh: first.readingId,
+          confirmed: confirmation.readingId,
+          coverlineFrom: lowFrom.readingId,
+        },
       });
     }
     // The next cycle's search starts once the temperature is back at or below this coverline.
