@@ -116,6 +116,8 @@ function readinessProbe(kind: Kind): string {
  * while it runs, its file worker holds the box files.
  */
 export async function writeSeed(page: Page, origin: string, seed: StartupSeed): Promise<void> {
+  // Nothing to write (the generated apps): their builds have no page to write it from.
+  if (seed.files.length === 0 && Object.keys(seed.localStorage).length === 0) return;
   await page.goto(origin + '/manifest.webmanifest');
   await page.evaluate(async ({ files, localStorage: entries }) => {
     const root = await navigator.storage.getDirectory();

@@ -10,11 +10,8 @@ import type { ExportFile } from '@/platform/file-export/types';
 import { filePickerPort } from '@/platform/file-picker';
 import { privacyPolicyUrl } from '@/platform/privacy-policy-url';
 import { useAdService } from '@/providers/ad-service-context';
-import {
-  useBackupStore,
-  useHistoryProvider,
-  useSettingsProvider,
-} from '@/providers/stores-context';
+import { useHistoryProvider, useSettingsProvider } from '@/providers/stores-context';
+import { useBackupStore } from '@/providers/use-backup-store';
 import { useSettings } from '@/providers/use-settings';
 import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
 import { AppIcon } from '@/widgets/app-icon';
