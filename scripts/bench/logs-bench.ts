@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, median, serve } from './startup-bench';
+import { chromiumPath, median, percentile, serve } from './startup-bench';
 import { buildApp } from './startup-builds';
 import { startupSeed, type StartupSeed } from './startup-seed';
 
@@ -49,11 +49,6 @@ interface TapProbe {
 
 const readProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tapProbe: TapProbe }).__tapProbe);
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
-}
 
 /**
  * A seed too large to hand to page.evaluate as numbers: the page fetches each file from a
