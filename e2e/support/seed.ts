@@ -38,7 +38,8 @@ function readingStep(count: number): number {
   return Math.min(3_600_000, Math.floor((Date.now() - DAY - FIRST) / Math.max(count, 1)));
 }
 
-function reading(i: number, count: number): BbtEntry {
+/** The i-th seeded reading of `count`: one an hour from 1 January 2024, or closer for a long log. */
+export function reading(i: number, count = 0): BbtEntry {
   const at = seededReadingTime(i, count);
   return new BbtEntry({
     id: String(at.getTime()),
@@ -101,21 +102,18 @@ async function boxFiles(
 }
 
 /**
- * Writes `results` saved results, `readings` readings and `periodStarts` period starts into the
- * site's storage, with onboarding done, from a page of the site where the app does not run;
- * then opens the app. The page fetches the files from a route of the test: a large log would
- * not fit through a page call.
+ * Writes box files (by file name) into the site's storage, with onboarding done, from a page of
+ * the site where the app does not run. Files already there are replaced, others stay. The page
+ * fetches them from a route of the test: a large log would not fit through a page call.
  */
-export async function openWithSavedData(
+export async function writeSiteFiles(
   page: Page,
-  results: number,
-  readings: number,
-  periodStarts = 0,
+  files: Readonly<Record<string, Uint8Array | readonly number[]>>,
 ) {
-  const files = await boxFiles(results, readings, periodStarts);
   await page.route('**/__seed/*', (route) => {
     const name = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop() ?? '');
-    return route.fulfill({ status: 200, body: files[name] ?? Buffer.alloc(0) });
+    const bytes = files[name];
+    return route.fulfill({ status: 200, body: Buffer.from(bytes ?? []) });
   });
   await page.goto('/manifest.webmanifest');
   await page.evaluate(async (names) => {
@@ -132,5 +130,18 @@ export async function openWithSavedData(
     localStorage.setItem('ovelune.onboarding_completed', 'true');
   }, Object.keys(files));
   await page.unroute('**/__seed/*');
+}
+
+/**
+ * Writes `results` saved results, `readings` readings and `periodStarts` period starts into the
+ * site's storage, with onboarding done, then opens the app.
+ */
+export async function openWithSavedData(
+  page: Page,
+  results: number,
+  readings: number,
+  periodStarts = 0,
+) {
+  await writeSiteFiles(page, await boxFiles(results, readings, periodStarts));
   await page.goto('/');
 }
