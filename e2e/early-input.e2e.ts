@@ -54,7 +54,7 @@ test('a slider drag started at once follows the pointer to the end, ten starts i
   }
 });
 
-test('a menu opened at once shows its choices and takes one, ten starts in a row', async ({
+test('a menu opened at once takes a choice, and a drag right after it follows the pointer, ten starts in a row', async ({
   page,
 }) => {
   for (let round = 0; round < ROUNDS; round++) {
@@ -64,6 +64,10 @@ test('a menu opened at once shows its choices and takes one, ten starts in a row
     await page.getByRole('button', { name: /^App theme: / }).click();
     await page.getByRole('menuitem', { name: choice }).click();
     await expect(page.getByRole('button', { name: `App theme: ${choice}` })).toBeVisible();
+    // The closed menu hands the focus back to its button without taking it from the slider.
+    const end = round % 2 === 0 ? 'right' : 'left';
+    await dragTo(page, end);
+    await expect(page.getByText(end === 'right' ? '45 Days' : '21 Days')).toBeVisible();
     await expect(page.getByRole('menuitem')).toHaveCount(0);
   }
 });

@@ -22,6 +22,8 @@ type Props<V extends string> = {
   readonly onChange: (value: V) => void;
 };
 
+const closingAtOnce = { animation: { scale: 0 } };
+
 /** A drop-down of a settings row: the current choice, opening a menu of all of them. */
 export function ChoiceMenu<V extends string>({
   entries,
@@ -61,6 +63,9 @@ export function ChoiceMenu<V extends string>({
     <Menu
       key={menuKey}
       visible={open}
+      // Closing at once: the menu gives the focus back to its button when its closing step
+      // ends, and a step of its usual 250 ms would take it from a control touched meanwhile.
+      theme={open ? undefined : closingAtOnce}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       anchor={anchor}
