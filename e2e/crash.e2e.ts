@@ -2,8 +2,6 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, test, type Browser, type Page } from '@playwright/test';
-
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { NodeFileSystem } from '@/platform/file-system/node';
@@ -11,6 +9,7 @@ import { BoxStore } from '@/storage';
 
 import { openBbtLog } from './support/app';
 import { reading, writeSiteFiles } from './support/seed';
+import { expect, test, type Browser, type Page } from './support/test';
 
 // A tab killed in the middle of the file worker's work loses nothing: the worker is stopped right
 // after one of its file calls on the readings' files, the renderer is crashed there (as a killed

@@ -1,9 +1,8 @@
 import zlib from 'node:zlib';
 
-import { expect, test, type Page } from '@playwright/test';
-
 import { selectTab, tab } from './support/app';
 import { openWithSavedData } from './support/seed';
+import { expect, test, type Page } from './support/test';
 
 // A box that cannot be read is named and left alone; "Delete All Data" leaves the origin as a
 // first run leaves it: the same files, no preference of the app, and onboarding on screen,

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openApp, openBbtLog, saveResult } from './support/app';
 import { openWithSavedData, reading } from './support/seed';
+import { expect, test, type Page } from './support/test';
 
 // The browser's storage: box files in the Origin Private File System, one tab at a time
 // (Web Locks), preferences in localStorage.

@@ -83,19 +83,22 @@ function SettingsContent() {
   const pickBackup = async () => {
     const picked = await filePickerPort.pickFile();
     if (picked === null) return;
-    // Refused before a byte is read, so a huge file never has to fit in memory.
-    if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
-      setRestore({ kind: 'refused', message: backupMessages.tooLarge });
-      return;
-    }
     let bytes: Uint8Array;
     try {
+      // Refused before a byte is read, so a huge file never has to fit in memory.
+      if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
+        setRestore({ kind: 'refused', message: backupMessages.tooLarge });
+        return;
+      }
       bytes = await picked.read();
     } catch {
       setRestore({ kind: 'refused', message: 'This file could not be read.' });
       return;
+    } finally {
+      // Read whole or refused: the copy the platform made to read it is no longer needed.
+      picked.release();
     }
-    const checked = backupStore.check(bytes);
+    const checked = await backupStore.check(bytes);
     setRestore(
       checked.ok
         ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
