@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
-
 import { focused, selectTab, skipOnboarding } from './support/app';
+import { expect, test, type Page } from './support/test';
 
 // Each round starts the app again and acts as soon as Home is on screen, while the other tabs
 // are still being created and the arrival fade runs: nothing started then may be lost.

@@ -1,8 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
-
 import { dayWithWeekday, openBbtLog } from './support/app';
 import { openWithSavedData, seededPeriodDay, seededReadingTime } from './support/seed';
+import { expect, test, type Locator, type Page } from './support/test';
 
 // The largest logs a restore accepts open and scroll, drawing only rows near the screen: a
 // list that drew them all would keep the page busy for seconds.
