@@ -10,12 +10,14 @@ import { readableColor } from '@/app/theme/color-math';
 import { size } from '@/app/theme/tokens';
 import { HomeScreen } from '@/features/home/home-screen';
 import { fontScalePort } from '@/platform/font-scale';
+import { useText } from '@/providers/use-text';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
 import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 
+import { LazyReminders } from './lazy-reminders';
 import { LazySecondaryScreens } from './lazy-secondary-screens';
 import { useAppLinking } from './linking';
 import { TabLabel } from './tab-label';
@@ -56,6 +58,7 @@ export function MainNavigationScreen() {
     return () => clearTimeout(timer);
   }, [appLinking, stack]);
   const colors = useBrightnessColors();
+  const { t } = useText();
   // The selected icon keeps the tab colour; its small label takes the nearest shade that reads.
   const selectedLabel = readableColor(colors.tabSelected, colors.tabBar, 12, false);
   const fontScale = useFontScale();
@@ -102,28 +105,31 @@ export function MainNavigationScreen() {
           ),
         })}
       >
-        <Tab.Screen name="HomeScreen" options={{ title: 'Home' }}>
+        <Tab.Screen name="HomeScreen" options={{ title: t('tab.home') }}>
           {({ navigation }) => (
             <TabScene>
-              <HomeScreen onViewAll={() => navigation.navigate('CalculatorsListScreen')} />
+              <HomeScreen
+                onViewAll={() => navigation.navigate('CalculatorsListScreen')}
+                aboveCycle={<LazyReminders.MissedCard />}
+              />
             </TabScene>
           )}
         </Tab.Screen>
-        <Tab.Screen name="CalculatorsListScreen" options={{ title: 'Calculators' }}>
+        <Tab.Screen name="CalculatorsListScreen" options={{ title: t('tab.calculators') }}>
           {() => (
             <TabScene>
               <LazySecondaryScreens.Screen name="CalculatorsListScreen" />
             </TabScene>
           )}
         </Tab.Screen>
-        <Tab.Screen name="HistoryScreen" options={{ title: 'History' }}>
+        <Tab.Screen name="HistoryScreen" options={{ title: t('tab.history') }}>
           {() => (
             <TabScene>
               <LazySecondaryScreens.Screen name="HistoryScreen" />
             </TabScene>
           )}
         </Tab.Screen>
-        <Tab.Screen name="SettingsScreen" options={{ title: 'Settings' }}>
+        <Tab.Screen name="SettingsScreen" options={{ title: t('tab.settings') }}>
           {() => (
             <TabScene>
               <LazySecondaryScreens.Screen name="SettingsScreen" />
@@ -131,6 +137,7 @@ export function MainNavigationScreen() {
           )}
         </Tab.Screen>
       </Tab.Navigator>
+      <LazyReminders.Runner />
     </ArrivalFade>
   );
 }

@@ -157,6 +157,7 @@ export class StartUp {
       ['settings', () => stores.settingsProvider().notifyListeners()],
       ['history', () => stores.historyProvider().loadHistory()],
       ['readings', () => stores.bbtProvider().loadEntries()],
+      // eslint-disable-next-line ovelune/no-literal-text -- names the step in a log line
       ['period starts', () => stores.periodStartsProvider().loadStarts()],
     ] as const) {
       try {

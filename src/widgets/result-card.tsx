@@ -8,6 +8,7 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
+import { useText } from '@/providers/use-text';
 
 import { DisclaimerCard } from './disclaimer-card';
 import { FilledButton } from './filled-button';
@@ -25,6 +26,8 @@ interface ResultCardProps {
   onShare: () => void;
   /** Drawn last, under the disclaimer (the banner slot on calculator screens). */
   footer?: ReactNode;
+  /** A further action under the share and save buttons ("Remind Me" on test timing). */
+  extraAction?: ReactNode;
 }
 
 // "#10B981" -> "#10B981"; the text is read as FF followed by its digits, so any "#" goes
@@ -41,7 +44,15 @@ function accentOf(statusColorHex: string): string {
  * dates, the explanation, the share and save buttons and the disclaimer. What a tap does is
  * the caller's.
  */
-export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCardProps) {
+export function ResultCard({
+  result,
+  saved,
+  onSave,
+  onShare,
+  footer,
+  extraAction,
+}: ResultCardProps) {
+  const { t } = useText();
   const colors = useBrightnessColors();
   const accentColor = accentOf(result.statusColorHex);
 
@@ -90,7 +101,9 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
 
       {result.keyDates.length > 0 ? (
         <View style={styles.section}>
-          <Text style={[styles.caption, { color: colors.secondaryText }]}>CALCULATED DATES</Text>
+          <Text style={[styles.caption, { color: colors.secondaryText }]}>
+            {t('result.calculatedDates')}
+          </Text>
           <View
             style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
           >
@@ -111,7 +124,9 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
       ) : null}
 
       <View style={styles.section}>
-        <Text style={[styles.caption, { color: colors.secondaryText }]}>WHAT THIS MEANS</Text>
+        <Text style={[styles.caption, { color: colors.secondaryText }]}>
+          {t('result.whatThisMeans')}
+        </Text>
         <View
           style={[
             styles.card,
@@ -127,20 +142,21 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
 
       <View style={styles.actions}>
         <OutlinedButton
-          label="Share Result"
+          label={t('result.share')}
           icon="share_outlined"
           color={accent.cyan}
           style={styles.action}
           onPress={onShare}
         />
         <FilledButton
-          label={saved ? 'Saved' : 'Save to History'}
+          label={saved ? t('result.saved') : t('result.save')}
           icon={saved ? 'check_circle_rounded' : 'bookmark_border_rounded'}
           disabled={saved}
           style={styles.action}
           onPress={onSave}
         />
       </View>
+      {extraAction}
 
       <DisclaimerCard text={result.disclaimer} />
       {footer}

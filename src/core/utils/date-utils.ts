@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { englishText } from '@/text';
 
 // Every date the app works with is a calendar date of the device's local calendar,
 // carried as a Date at the first instant of that day. The arithmetic below goes through
@@ -98,15 +97,17 @@ export function today(): Date {
   return calendarDate(new Date());
 }
 
+// The English date texts of the engines' results, written by the text layer; a screen takes
+// its own language's from useText().
+
 /**
- * A calendar date written with an LDML pattern, English (US) names, whatever the
- * device's language.
+ * A calendar date written with an LDML pattern and English (US) names.
  *
  * @example
  * formatPattern(new Date(2025, 2, 3), 'MMM d') // "Mar 3"
  */
 export function formatPattern(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: enUS });
+  return englishText.ldml(date, pattern);
 }
 
 /**
@@ -116,7 +117,7 @@ export function formatPattern(date: Date, pattern: string): string {
  * formatDate(new Date(2025, 2, 3)) // "Mar 3, 2025"
  */
 export function formatDate(date: Date): string {
-  return formatPattern(date, 'MMM d, yyyy');
+  return englishText.date(date);
 }
 
 /**
@@ -126,7 +127,7 @@ export function formatDate(date: Date): string {
  * formatDateWithDay(new Date(2025, 2, 3)) // "Mon, Mar 3, 2025"
  */
 export function formatDateWithDay(date: Date): string {
-  return formatPattern(date, 'EEE, MMM d, yyyy');
+  return englishText.dateWithDay(date);
 }
 
 /**
@@ -138,11 +139,39 @@ export function formatDateWithDay(date: Date): string {
  * formatDateRange(new Date(2025, 2, 3), new Date(2025, 2, 8)) // "Mar 3–8, 2025"
  */
 export function formatDateRange(start: Date, end: Date): string {
-  if (start.getFullYear() !== end.getFullYear()) {
-    return `${formatDate(start)} – ${formatDate(end)}`;
-  }
-  if (start.getMonth() !== end.getMonth()) {
-    return `${formatPattern(start, 'MMM d')} – ${formatPattern(end, 'MMM d, yyyy')}`;
-  }
-  return `${formatPattern(start, 'MMM d')}–${formatPattern(end, 'd, yyyy')}`;
+  return englishText.dateRange(start, end);
+}
+
+const MS_PER_MINUTE = 60_000;
+
+function hasWallClock(instant: number, date: Date, hour: number, minute: number): boolean {
+  const at = new Date(instant);
+  return (
+    at.getFullYear() === date.getFullYear() &&
+    at.getMonth() === date.getMonth() &&
+    at.getDate() === date.getDate() &&
+    at.getHours() === hour &&
+    at.getMinutes() === minute
+  );
+}
+
+/**
+ * The instant a local wall clock shows `hour`:`minute` on the calendar date of `date`, in the
+ * device's current zone. Where the clock shows that time twice (the hour repeated when daylight
+ * saving ends) it is the first; where it never shows it (the hour skipped when it starts) it is
+ * as long after the skip as the time was after the old offset, so 02:30 becomes 03:30.
+ *
+ * @example
+ * atLocalTime(new Date(2026, 2, 8), 6, 30) // 8 Mar 2026, 06:30 local
+ */
+export function atLocalTime(date: Date, hour: number, minute: number): Date {
+  // The wall clock read as if it were UTC; the real instant lies one zone offset away.
+  const wall = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
+  // The offsets a day either side: a zone changes its offset at most once in between.
+  const before = new Date(wall - MS_PER_UTC_DAY).getTimezoneOffset() * MS_PER_MINUTE;
+  const after = new Date(wall + MS_PER_UTC_DAY).getTimezoneOffset() * MS_PER_MINUTE;
+  const candidates = [wall + before, wall + after]
+    .filter((instant) => hasWallClock(instant, date, hour, minute))
+    .sort((a, b) => a - b);
+  return new Date(candidates[0] ?? wall + before);
 }

@@ -14,10 +14,12 @@ import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
+import { useText } from '@/providers/use-text';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
+import { toolById } from '@/widgets/navigation/tool-catalogue';
+import { useFocusReadingParam } from '@/widgets/navigation/use-focus-reading-param';
 import { useSnackbar } from '@/widgets/snackbar-host';
-import { storageTexts } from '@/widgets/storage-notice';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
@@ -32,9 +34,11 @@ import { TemperatureShiftCard } from './bbt/temperature-shift-card';
 import { temperatureTexts } from './bbt/temperature-texts';
 
 const { useFontScale } = fontScalePort;
+const bbtTool = toolById('bbt');
 
 /** The basal body temperature log: one reading a day, drawn as a chart and listed. */
 export function BbtScreen() {
+  const focusReading = useFocusReadingParam();
   const navigation = useAppNavigation();
   const theme = useTheme();
   const colors = useBrightnessColors();
@@ -42,7 +46,9 @@ export function BbtScreen() {
   const entries = useBbtEntries();
   const snackbar = useSnackbar();
   const unit = useSettings().temperatureUnit;
-  const texts = temperatureTexts(unit);
+  const text = useText();
+  const { t } = text;
+  const texts = temperatureTexts(unit, text);
   // Each logged period start opens a new cycle of readings.
   const periodStarts = usePeriodStarts();
   // A long log's shift and chart take a while to work out: its first frame shows the form and
@@ -80,7 +86,7 @@ export function BbtScreen() {
       return;
     }
     if (bbtProvider.refusesChanges) {
-      snackbar.show(storageTexts.notSaved, duration.snackbar);
+      snackbar.show(t('storage.notSaved'), duration.snackbar);
       return;
     }
     const entry = new BbtEntry({
@@ -95,21 +101,21 @@ export function BbtScreen() {
     void bbtProvider.addEntry(entry).then((outcome) => {
       if (outcome !== 'failed') return;
       setTemperatureText((current) => (current === '' ? temperatureText : current));
-      snackbar.show('Could not save. Please try again.', duration.snackbar);
+      snackbar.show(t('common.couldNotSave'), duration.snackbar);
     });
     setTemperatureText('');
-    snackbar.show('Temperature entry saved', duration.snackbar);
+    snackbar.show(t('bbt.saved'), duration.snackbar);
   };
 
   // Stable across keystrokes, so the memoised rows are not drawn again.
   const deleteReading = useCallback(
     (entry: BbtEntry) =>
       undoableDelete({
-        deletedText: 'Reading deleted',
+        deletedText: t('bbt.deleted'),
         remove: () => bbtProvider.deleteEntry(entry.id),
         restore: () => bbtProvider.addEntry(entry),
       }),
-    [undoableDelete, bbtProvider],
+    [undoableDelete, bbtProvider, t],
   );
   const renderReading = useCallback(
     ({ item }: { item: BbtEntry }) => (
@@ -130,7 +136,7 @@ export function BbtScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <ToolTopBar
-        title="BBT Temperature Log"
+        title={t(bbtTool.screenTitle ?? bbtTool.title)}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       {/* Only the readings near the screen are drawn: a log may hold tens of thousands. */}
@@ -143,9 +149,7 @@ export function BbtScreen() {
         ItemSeparatorComponent={ReadingGap}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Text style={[styles.intro, { color: colors.secondaryText }]}>
-              Track your daily waking temperature to identify post-ovulation temperature shifts.
-            </Text>
+            <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('bbt.intro')}</Text>
 
             <View style={[styles.card, card]}>
               <Text
@@ -154,7 +158,7 @@ export function BbtScreen() {
                   { color: readableColor(theme.colors.primary, colors.card, 12, true) },
                 ]}
               >
-                ADD DAILY READING
+                {t('bbt.addHeading')}
               </Text>
               <View style={[styles.entryRow, stacked && styles.entryColumn]}>
                 <View style={stacked ? styles.whole : styles.half}>
@@ -169,10 +173,11 @@ export function BbtScreen() {
                     hint={texts.hint}
                     value={temperatureText}
                     onChangeText={setTemperatureText}
+                    autoFocus={focusReading}
                   />
                 </View>
               </View>
-              <FilledButton label="Add Reading" icon="add_rounded" onPress={_addReading} />
+              <FilledButton label={t('bbt.add')} icon="add_rounded" onPress={_addReading} />
             </View>
 
             {entries.length > 0 ? (
@@ -180,7 +185,7 @@ export function BbtScreen() {
                 {analysed.length > 0 ? (
                   <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
                 ) : null}
-                <Text style={sectionHeading}>TEMPERATURE CHART</Text>
+                <Text style={sectionHeading}>{t('bbt.chartHeading')}</Text>
                 <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
                   {analysing && analysed.length === 0 ? (
                     <BbtChartPlaceholder />
@@ -189,7 +194,7 @@ export function BbtScreen() {
                   )}
                 </View>
                 <Text style={[sectionHeading, styles.listHeading]}>
-                  {`SAVED READINGS (${entries.length})`}
+                  {t('bbt.savedHeading', { n: entries.length })}
                 </Text>
               </>
             ) : (

@@ -10,20 +10,21 @@ import * as OrvDateUtils from '@/core/utils/date-utils';
 import { PeriodStart } from '@/models/period-start';
 import { usePeriodStartsProvider } from '@/providers/stores-context';
 import { usePeriodStarts } from '@/providers/use-period-starts';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { DatePickerDialog } from '@/widgets/date-picker-dialog';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
+import { toolById } from '@/widgets/navigation/tool-catalogue';
 import { useSnackbar } from '@/widgets/snackbar-host';
-import { storageTexts } from '@/widgets/storage-notice';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
 
 import { CycleAverageCard } from './components/cycle-average-card';
 import { PeriodStartCard, type PeriodStartRow } from './components/period-start-card';
 
-const NOT_SAVED = 'Could not save. Please try again.';
 const LOG_YEARS_BACK = 2;
+const periodLogTool = toolById('period_log');
 
 interface OpenPicker {
   readonly first: Date;
@@ -34,6 +35,7 @@ interface OpenPicker {
 export function PeriodLogScreen() {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
+  const { t } = useText();
   const store = usePeriodStartsProvider();
   const starts = usePeriodStarts();
   const snackbar = useSnackbar();
@@ -57,11 +59,11 @@ export function PeriodLogScreen() {
 
   const add = (start: PeriodStart) => {
     if (store.refusesChanges) {
-      snackbar.show(storageTexts.notSaved, duration.snackbar);
+      snackbar.show(t('storage.notSaved'), duration.snackbar);
       return;
     }
     void store.addStart(start).then((outcome) => {
-      if (outcome !== 'stored') snackbar.show(NOT_SAVED, duration.snackbar);
+      if (outcome !== 'stored') snackbar.show(t('common.couldNotSave'), duration.snackbar);
     });
   };
 
@@ -79,7 +81,7 @@ export function PeriodLogScreen() {
   const _logDay = (day: Date) => {
     setPicker(null);
     if (isLogged(day)) {
-      snackbar.show('That day is already logged.', duration.snackbar);
+      snackbar.show(t('periodLog.alreadyLogged'), duration.snackbar);
       return;
     }
     add(PeriodStart.onDay(String(Date.now()), day));
@@ -88,12 +90,12 @@ export function PeriodLogScreen() {
   const _delete = (id: string) => {
     const removed = store.starts.find((start) => start.id === id);
     if (removed === undefined) return;
-    showUndo('Period start deleted', () => {
+    showUndo(t('periodLog.deleted'), () => {
       // The same day logged again meanwhile stays as it is rather than doubled.
       if (!isLogged(removed.day())) add(removed);
     });
     void store.deleteStart(id).then((outcome) => {
-      if (outcome !== 'stored') snackbar.show(NOT_SAVED, duration.snackbar);
+      if (outcome !== 'stored') snackbar.show(t('common.couldNotSave'), duration.snackbar);
     });
   };
 
@@ -109,12 +111,9 @@ export function PeriodLogScreen() {
 
   const header = (
     <View style={styles.header}>
-      <Text style={[styles.intro, { color: colors.secondaryText }]}>
-        Log the first day of each period. The calculators then start from your latest period and
-        your average cycle length.
-      </Text>
+      <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('periodLog.intro')}</Text>
       <CycleAverageCard average={average} startCount={starts.length} />
-      <FilledButton label="Log Period Start" icon="add_rounded" onPress={_openPicker} />
+      <FilledButton label={t('periodLog.add')} icon="add_rounded" onPress={_openPicker} />
       {rows.length > 0 ? (
         <Text
           style={[
@@ -123,7 +122,7 @@ export function PeriodLogScreen() {
             { color: colors.secondaryText },
           ]}
         >
-          {`LOGGED STARTS (${rows.length})`}
+          {t('periodLog.heading', { n: rows.length })}
         </Text>
       ) : null}
     </View>
@@ -132,10 +131,10 @@ export function PeriodLogScreen() {
     <View style={[styles.empty, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <AppIcon name="water_drop_rounded" size={48} color={colors.secondaryText} />
       <Text style={[styles.emptyHeading, { color: colors.primaryText }]}>
-        No period starts logged yet.
+        {t('periodLog.emptyTitle')}
       </Text>
       <Text style={[styles.emptyBody, { color: colors.secondaryText }]}>
-        Tap “Log Period Start” and pick the first day of your last period.
+        {t('periodLog.emptyText')}
       </Text>
     </View>
   );
@@ -143,7 +142,7 @@ export function PeriodLogScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <ToolTopBar
-        title="Period Log"
+        title={t(periodLogTool.screenTitle ?? periodLogTool.title)}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       {/* Only the rows near the screen are drawn: a log may hold thousands of starts. */}

@@ -2,27 +2,17 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-/** The tool screens a card can open; each is created with no arguments. */
-export const toolRouteNames = [
-  'OvulationCalculatorScreen',
-  'FertileWindowScreen',
-  'CycleLengthScreen',
-  'LateOvulationScreen',
-  'DueDateCalculatorScreen',
-  'ConceptionCalculatorScreen',
-  'PregnancyWeekScreen',
-  'DpoCalculatorScreen',
-  'ImplantationCalculatorScreen',
-  'PregnancyTestScreen',
-  'PregnancyChanceScreen',
-  'OneTimePregnancyScreen',
-  'PregnancyAgeScreen',
-  'PeriodLateScreen',
-  'BbtScreen',
-  'PeriodLogScreen',
-] as const;
+import { toolCatalogue } from './tool-catalogue';
 
-export type ToolRouteName = (typeof toolRouteNames)[number];
+/** Pushed screens that no catalogue lists (each is opened from another screen), with their addresses. */
+export const otherScreens = [{ route: 'RemindersScreen', path: 'settings/reminders' }] as const;
+
+/** The pushed screens: the catalogue's tools and the others; each is created with no arguments. */
+export const toolRouteNames = [...toolCatalogue, ...otherScreens].map((screen) => screen.route);
+
+export type ToolRouteName =
+  | (typeof toolCatalogue)[number]['route']
+  | (typeof otherScreens)[number]['route'];
 
 /** The calculators that can open with an ovulation day already entered. */
 export type OvulationDayRouteName =
@@ -31,13 +21,17 @@ export type OvulationDayRouteName =
 /** `ovulationDate`: a day as yyyy-MM-dd to start from instead of the screen's default. */
 export type OvulationDayParams = { readonly ovulationDate?: string } | undefined;
 
+/** `focusReading`: opened from a reminder, the temperature field takes the focus. */
+export type BbtParams = { readonly focusReading?: boolean } | undefined;
+
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms. */
   OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
   MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
-} & { [K in Exclude<ToolRouteName, OvulationDayRouteName>]: undefined } & {
+  BbtScreen: BbtParams;
+} & { [K in Exclude<ToolRouteName, OvulationDayRouteName | 'BbtScreen'>]: undefined } & {
   [K in OvulationDayRouteName]: OvulationDayParams;
 };
 

@@ -1,4 +1,5 @@
 import type { TemperatureUnit } from '@/core/utils/temperature-units';
+import type { Text } from '@/text';
 
 /** The temperature log's texts that name a unit. */
 export interface TemperatureTexts {
@@ -11,26 +12,22 @@ export interface TemperatureTexts {
   readonly typicalShift: string;
 }
 
-const fahrenheit: TemperatureTexts = {
-  fieldLabel: 'Temp (°F)',
-  hint: 'e.g. 97.8',
-  initialText: '97.8',
-  invalid: 'Please enter a valid temperature (95.0°F – 105.0°F)',
-  typicalShift: '~0.5°F to 1.0°F',
-};
-
-const celsius: TemperatureTexts = {
-  fieldLabel: 'Temp (°C)',
-  hint: 'e.g. 36.6',
-  initialText: '36.6',
-  invalid: 'Please enter a valid temperature (35.0°C – 40.5°C)',
-  typicalShift: '~0.3°C to 0.6°C',
-};
+// A reading that is typical of each unit's scale: the field's first value and its example.
+const TYPICAL_READING = { fahrenheit: 97.8, celsius: 36.6 } as const;
 
 /**
  * The texts of `unit`.
- * @example temperatureTexts('celsius').fieldLabel // 'Temp (°C)'
+ * @example temperatureTexts('celsius', englishText).fieldLabel // 'Temp (°C)'
  */
-export function temperatureTexts(unit: TemperatureUnit): TemperatureTexts {
-  return unit === 'celsius' ? celsius : fahrenheit;
+export function temperatureTexts(unit: TemperatureUnit, text: Text): TemperatureTexts {
+  const { t } = text;
+  const typical = text.number(TYPICAL_READING[unit], 1);
+  const celsius = unit === 'celsius';
+  return {
+    fieldLabel: t(celsius ? 'bbt.fieldLabelC' : 'bbt.fieldLabelF'),
+    hint: t('bbt.hint', { example: typical }),
+    initialText: typical,
+    invalid: t(celsius ? 'bbt.invalidC' : 'bbt.invalidF'),
+    typicalShift: t(celsius ? 'bbt.typicalShiftC' : 'bbt.typicalShiftF'),
+  };
 }
