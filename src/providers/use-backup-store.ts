@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { BackupStore } from './backup-store';
 import { StoresContext } from './lazy-stores';
 
-const BACKUP = Symbol('backup store');
+// The key of the backup store among the stores created later.
+const BACKUP = Symbol();
 
 /**
  * The backup store over the stores of the nearest StoresProvider. In a module of its own, so

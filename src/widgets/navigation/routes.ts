@@ -11,8 +11,7 @@ export const otherScreens = [{ route: 'RemindersScreen', path: 'settings/reminde
 export const toolRouteNames = [...toolCatalogue, ...otherScreens].map((screen) => screen.route);
 
 export type ToolRouteName =
-  | (typeof toolCatalogue)[number]['route']
-  | (typeof otherScreens)[number]['route'];
+  (typeof toolCatalogue)[number]['route'] | (typeof otherScreens)[number]['route'];
 
 /** The calculators that can open with an ovulation day already entered. */
 export type OvulationDayRouteName =

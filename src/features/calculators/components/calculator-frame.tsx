@@ -32,12 +32,7 @@ interface CalculatorFrameProps {
  * once calculated, the result card with "Recalculate" under it. The screen keeps its
  * inputs, so going back to the form shows them as they were.
  */
-export function CalculatorFrame({
-  tool,
-  calculate,
-  children,
-  resultAction,
-}: CalculatorFrameProps) {
+export function CalculatorFrame({ tool, calculate, children, resultAction }: CalculatorFrameProps) {
   const { t } = useText();
   const entry = calculatorById(tool);
   const title = t(entry.screenTitle ?? entry.title);
