@@ -21,7 +21,7 @@ const layers = [
   './src/app',
   './src/core/engines',
   './src/models',
-  './src/core/utils',
+  './src/utils',
   './src/text',
 ];
 

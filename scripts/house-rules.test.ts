@@ -41,10 +41,10 @@ const layers = [
   {
     layer: 'models',
     above: '@/core/engines/dpo-engine',
-    below: '@/core/utils/date-utils',
+    below: '@/utils/date-utils',
   },
-  { layer: 'core/utils', above: '@/models/calculator-result', below: '@/text' },
-  { layer: 'text', above: '@/core/utils/date-utils', below: '@/text/text' },
+  { layer: 'utils', above: '@/models/calculator-result', below: '@/text' },
+  { layer: 'text', above: '@/utils/date-utils', below: '@/text/text' },
 ];
 
 describe('layer zones', () => {

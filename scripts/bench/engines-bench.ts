@@ -11,8 +11,8 @@ import * as PeriodLateEngine from '@/core/engines/period-late-engine';
 import * as PregnancyAgeEngine from '@/core/engines/pregnancy-age-engine';
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { englishText } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import { measure } from './measure';
 

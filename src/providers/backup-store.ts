@@ -1,4 +1,3 @@
-import { errorText } from '@/core/utils/error-text';
 import { LocalDateTime } from '@/models/local-date-time';
 import { debugLog } from '@/platform/debug-log';
 import type { BackupContents, RestorableSettings } from '@/services/backup/backup-format';
@@ -8,6 +7,7 @@ import { backupFile, type BackupFile } from '@/services/backup/write-backup';
 import { settingNames, type PreferenceOf, type SettingName } from '@/services/preference-schema';
 import type { StorageService, StoredKind } from '@/services/storage-service';
 import { englishText, type Text } from '@/text';
+import { errorText } from '@/utils/error-text';
 
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';

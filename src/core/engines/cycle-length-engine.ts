@@ -1,6 +1,6 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** The rows of a cycle length result that can be highlighted. */
 export type CycleLengthRow = 'previous' | 'current' | 'duration';

@@ -1,6 +1,6 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import { englishText, type MessageId, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // Naegele's rule: 280 days from the last period for a 28-day cycle; conception 266 days before the due date.
 const PREGNANCY_DAYS = 280;

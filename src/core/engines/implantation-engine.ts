@@ -1,7 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
 import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** The rows of an implantation result that can be highlighted. */
 export type ImplantationRow = 'ovulation' | 'implantationWindow' | 'expectedPeriod';

@@ -1,7 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
 import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // Calendar method with a fixed 14-day luteal phase.
 const LUTEAL_PHASE_DAYS = 14;

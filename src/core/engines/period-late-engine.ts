@@ -1,6 +1,6 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** Where today stands against the expected period: after it, on it, or before it. */
 export type PeriodLateStatus = 'late' | 'due-today' | 'not-late';

@@ -1,7 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
 import { englishText, type MessageId, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const LUTEAL_PHASE_DAYS = 14;
 const FERTILE_DAYS_BEFORE_OVULATION = 5;

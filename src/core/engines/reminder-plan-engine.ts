@@ -1,5 +1,4 @@
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import {
   reminderKinds,
   type ReminderKind,
@@ -7,6 +6,7 @@ import {
   type WallClockTime,
 } from '@/models/reminder-settings';
 import type { Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import { reminderPlanTexts } from './reminder-plan-texts';
 
@@ -56,7 +56,7 @@ const LUTEAL_PHASE_DAYS = 14;
 const FERTILE_DAYS_BEFORE_OVULATION = 5;
 
 function dayKey(day: Date): string {
-  return OrvDateUtils.formatPattern(day, 'yyyy-MM-dd');
+  return OrvDateUtils.toIsoDay(day);
 }
 
 function reminder(

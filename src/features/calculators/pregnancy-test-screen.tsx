@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
 import { RemindMeButton } from '@/widgets/reminders/remind-me-button';
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { AppIcon } from '@/widgets/app-icon';
 import { DatePickerDialog } from '@/widgets/date-picker-dialog';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { useSettingsProvider } from '@/providers/stores-context';
 import { usePeriodStartsAtCreation } from '@/providers/use-period-starts';
 import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import type { PickerRange } from './date-selector';
 import { momentFromNow } from './moment-from-now';

@@ -5,10 +5,10 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import { useText } from '@/providers/use-text';
 import type { MessageId } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 import type { OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
 
@@ -54,7 +54,7 @@ export function TemperatureShiftCard({ status, unit, onOpen }: TemperatureShiftC
   }
 
   const { shift } = status;
-  const day = OrvDateUtils.formatPattern(shift.ovulationDay, 'yyyy-MM-dd');
+  const day = OrvDateUtils.toIsoDay(shift.ovulationDay);
   return (
     <View style={[styles.card, card]} testID="bbt-shift-card">
       <Text

@@ -1,5 +1,5 @@
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import { englishText, type Text } from '@/text';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 
 import { formatTemperature } from './format-temperature';
 

@@ -1,5 +1,5 @@
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { Text } from '@/text';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 
 /** The temperature log's texts that name a unit. */
 export interface TemperatureTexts {

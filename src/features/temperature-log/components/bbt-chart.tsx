@@ -7,10 +7,10 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
-import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { fontScalePort } from '@/platform/font-scale';
 import { useText } from '@/providers/use-text';
+import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
 
 import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';

@@ -4,9 +4,9 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { useText } from '@/providers/use-text';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 import { AppIcon } from '@/widgets/app-icon';
 
 import { formatTemperature } from './format-temperature';

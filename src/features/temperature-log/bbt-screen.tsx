@@ -23,15 +23,15 @@ import { useSnackbar } from '@/widgets/snackbar-host';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
-import { BbtChart, BbtChartPlaceholder } from './bbt/bbt-chart';
-import { BbtEmptyState } from './bbt/bbt-empty-state';
-import { BbtNote } from './bbt/bbt-note';
-import { parseTemperature } from './bbt/parse-temperature';
-import { ReadingDateSelector } from './bbt/reading-date-selector';
-import { ReadingRow } from './bbt/reading-row';
-import { TemperatureField } from './bbt/temperature-field';
-import { TemperatureShiftCard } from './bbt/temperature-shift-card';
-import { temperatureTexts } from './bbt/temperature-texts';
+import { BbtChart, BbtChartPlaceholder } from './components/bbt-chart';
+import { BbtEmptyState } from './components/bbt-empty-state';
+import { BbtNote } from './components/bbt-note';
+import { parseTemperature } from './components/parse-temperature';
+import { ReadingDateSelector } from './components/reading-date-selector';
+import { ReadingRow } from './components/reading-row';
+import { TemperatureField } from './components/temperature-field';
+import { TemperatureShiftCard } from './components/temperature-shift-card';
+import { temperatureTexts } from './components/temperature-texts';
 
 const { useFontScale } = fontScalePort;
 const bbtTool = toolById('bbt');

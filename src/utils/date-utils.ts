@@ -175,3 +175,27 @@ export function atLocalTime(date: Date, hour: number, minute: number): Date {
     .sort((a, b) => a - b);
   return new Date(candidates[0] ?? wall + before);
 }
+
+/**
+ * The day of `d` as yyyy-MM-dd: the browser date input's value, addresses and file names.
+ * @example toIsoDay(new Date(2026, 11, 3)) // "2026-12-03"
+ */
+export function toIsoDay(d: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+}
+
+/**
+ * Local midnight of a yyyy-MM-dd text, or undefined when it names no real day.
+ * @example parseIsoDay('2025-02-30') // undefined
+ */
+export function parseIsoDay(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (match === null) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  // Checked at noon, which every day has: Date rolls 2025-02-30 over into March.
+  const noon = new Date(year, month - 1, day, 12);
+  if (noon.getFullYear() !== year || noon.getMonth() !== month - 1 || noon.getDate() !== day)
+    return undefined;
+  return atStartOfDay(year, month - 1, day);
+}
