@@ -2,7 +2,6 @@ import { createContext, useContext, useState, useSyncExternalStore, type ReactNo
 
 import type { StorageService, StorageStatus } from '@/services/storage-service';
 
-import type { BackupStore } from './backup-store';
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
 import type { LanguageSnapshot, LanguageStore } from './language-store';
@@ -76,10 +75,6 @@ export function useLanguageStore(): LanguageStore {
 export function useLanguage(): LanguageSnapshot {
   const store = useLanguageStore();
   return useSyncExternalStore(store.subscribe, store.getSnapshot);
-}
-
-export function useBackupStore(): BackupStore {
-  return useStores().backupStore();
 }
 
 /** Where storage stands ('open', 'elsewhere' while another tab holds it, ...); redraws on change. */

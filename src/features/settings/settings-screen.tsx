@@ -11,12 +11,12 @@ import { filePickerPort } from '@/platform/file-picker';
 import { privacyPolicyUrl } from '@/platform/privacy-policy-url';
 import { useAdService } from '@/providers/ad-service-context';
 import {
-  useBackupStore,
   useHistoryProvider,
-  useSettingsProvider,
   useLanguageStore,
+  useSettingsProvider,
   useStartUp,
 } from '@/providers/stores-context';
+import { useBackupStore } from '@/providers/use-backup-store';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
 import { MAX_BACKUP_BYTES } from '@/services/backup/backup-format';
