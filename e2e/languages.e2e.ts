@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { audit, doubleTextSize, severe, textProblems } from './support/page-checks';
+import { expect, test, type Page } from './support/test';
 
 // The app in German (the browser's language) and in Arabic (chosen in Settings, right to left):
 // every text in the language, numbers as it writes them, nothing wider than the phone.

@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import type { Page } from './test';
 
 // What every screen is checked for: axe-core's serious and critical violations, and, at
 // 200 % text, texts that overlap or are cut off.
 
-const axePath = require.resolve('axe-core/axe.min.js');
+// Evaluated rather than added as a script tag, which the site's policy rightly blocks.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export type Violation = { id: string; impact: string | null; nodes: { target: string[] }[] };
 
@@ -36,7 +39,7 @@ export async function clearUnpaintedLayers(page: Page) {
 export async function audit(page: Page, screen: string): Promise<Violation[]> {
   await page.waitForTimeout(700);
   await clearUnpaintedLayers(page);
-  await page.addScriptTag({ path: axePath });
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run: (c: Document) => Promise<{ violations: Violation[] }> } }
