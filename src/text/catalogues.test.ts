@@ -28,9 +28,10 @@ const english: Readonly<Record<string, Compiled>> = {
 };
 
 /** Every argument of a message, and the plural forms each plural argument lists. */
-function shape(message: Compiled): { args: string[]; plurals: string[][] } {
+function shape(message: Compiled): { args: string[]; plurals: string[][]; exact: string[][] } {
   const args = new Set<string>();
   const plurals: string[][] = [];
+  const exact: string[][] = [];
   const walk = (tokens: Compiled) => {
     if (!Array.isArray(tokens)) return;
     for (const token of tokens) {
@@ -44,12 +45,17 @@ function shape(message: Compiled): { args: string[]; plurals: string[][] } {
             .filter((key) => !/^\d+$/.test(key) && key !== 'offset')
             .sort(),
         );
+        exact.push(
+          Object.keys(forms ?? {})
+            .filter((key) => /^\d+$/.test(key))
+            .sort(),
+        );
       }
       for (const form of Object.values(forms ?? {})) walk(form as Compiled);
     }
   };
   walk(message);
-  return { args: [...args].sort(), plurals };
+  return { args: [...args].sort(), plurals, exact };
 }
 
 const translated = languageCodes.filter(
@@ -83,7 +89,8 @@ describe.each(translated)('the %s catalogue', (code) => {
       expect({ id, plurals: got.plurals.length }).toEqual({ id, plurals: want.plurals.length });
       got.plurals.forEach((forms, at) => {
         // A plural that only tells none from some ("=0" and "other") stays so in every language.
-        const only = want.plurals[at]?.join() === 'other';
+        // Past "=0" and "=1" the count is 2 or more, which some languages still tell apart.
+        const only = want.plurals[at]?.join() === 'other' && want.exact[at]?.join() === '0';
         expect({ id, forms }).toEqual({ id, forms: only ? ['other'] : categories });
       });
     }
