@@ -1,4 +1,3 @@
-import { errorText } from '@/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
 import { layoutDirectionPort } from '@/platform/layout-direction';
 import type { LayoutDirectionPort } from '@/platform/layout-direction/types';
@@ -6,6 +5,7 @@ import { localizationPort } from '@/platform/localization';
 import type { LocalizationPort } from '@/platform/localization/types';
 import { englishText, Text, type TextPart } from '@/text';
 import { isRightToLeft, loadLanguage, resolveLanguage, type LanguageCode } from '@/text/languages';
+import { errorText } from '@/utils/error-text';
 
 import { ChangeNotifier } from './change-notifier';
 import type { SettingsProvider } from './settings-provider';
