@@ -12,6 +12,7 @@ import { NodeFileSystem } from '@/platform/file-system/node';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { BackupStore } from '@/providers/backup-store';
 import { BbtProvider } from '@/providers/bbt-provider';
+import { DayEntriesProvider } from '@/providers/day-entries-provider';
 import { HistoryProvider } from '@/providers/history-provider';
 import { PeriodStartsProvider } from '@/providers/period-starts-provider';
 import { SettingsProvider } from '@/providers/settings-provider';
@@ -75,6 +76,7 @@ async function opened(dir: string) {
     bbt,
     new PeriodStartsProvider(storage),
     new SettingsProvider(storage),
+    new DayEntriesProvider(storage),
   );
   return { storage, backup, openMs };
 }

@@ -8,6 +8,7 @@ import { backupFile, type BackupFile } from '@/services/backup/write-backup';
 import type { StorageService } from '@/services/storage-service';
 
 import type { BbtProvider } from './bbt-provider';
+import type { DayEntriesProvider } from './day-entries-provider';
 import type { HistoryProvider } from './history-provider';
 import type { PeriodStartsProvider } from './period-starts-provider';
 import type { SettingsProvider } from './settings-provider';
@@ -45,6 +46,7 @@ export class BackupStore {
     private readonly bbt: BbtProvider,
     private readonly periods: PeriodStartsProvider,
     private readonly settings: SettingsProvider,
+    private readonly days: DayEntriesProvider,
   ) {}
 
   /**
@@ -53,7 +55,12 @@ export class BackupStore {
    */
   backupFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
     const storage = this.storage;
-    if (!storage.isHistoryAvailable || !storage.isBbtAvailable || !storage.isPeriodLogAvailable) {
+    if (
+      !storage.isHistoryAvailable ||
+      !storage.isBbtAvailable ||
+      !storage.isPeriodLogAvailable ||
+      !storage.isDayLogAvailable
+    ) {
       return null;
     }
     return backupFile({
@@ -61,6 +68,7 @@ export class BackupStore {
       history: this.storage.getHistory(),
       readings: this.storage.getBbtEntries(),
       periods: this.storage.getPeriodStarts(),
+      days: this.storage.getDayEntries(),
       settings: this.storage.preferenceEntries(),
     });
   }
@@ -88,6 +96,16 @@ export class BackupStore {
         'period start',
         contents.periods.length - this.storage.newPeriodStarts(contents.periods).length,
       ),
+      // Files made before days were logged say nothing of them.
+      ...(contents.days.length === 0
+        ? []
+        : [
+            counted(
+              contents.days.length,
+              'logged day',
+              contents.days.length - this.storage.newDayEntries(contents.days).length,
+            ),
+          ]),
     ].join(', ');
     return { ok: true, contents, summary, hasSettings: hasAny(contents.settings) };
   }
@@ -101,7 +119,8 @@ export class BackupStore {
     const available =
       storage.isHistoryAvailable &&
       storage.isBbtAvailable &&
-      (storage.isPeriodLogAvailable || contents.periods.length === 0);
+      (storage.isPeriodLogAvailable || contents.periods.length === 0) &&
+      (storage.isDayLogAvailable || contents.days.length === 0);
     let failed = false;
     const attempt = async (what: string, operation: () => Promise<unknown>) => {
       try {
@@ -114,14 +133,16 @@ export class BackupStore {
     await attempt('history', () => this.storage.addMissingHistory(contents.history));
     await attempt('readings', () => this.storage.addMissingBbtEntries(contents.readings));
     await attempt('period starts', () => this.storage.addMissingPeriodStarts(contents.periods));
+    await attempt('logged days', () => this.storage.addMissingDayEntries(contents.days));
     if (withSettings) {
-      const { themeMode, defaultCycleLength, notificationsEnabled, temperatureUnit } =
+      const { themeMode, defaultCycleLength, periodLength, notificationsEnabled, temperatureUnit } =
         contents.settings;
       await attempt('settings', async () => {
         if (themeMode !== undefined) await this.storage.setThemeMode(themeMode);
         if (defaultCycleLength !== undefined) {
           await this.storage.setDefaultCycleLength(defaultCycleLength);
         }
+        if (periodLength !== undefined) await this.storage.setPeriodLength(periodLength);
         if (notificationsEnabled !== undefined) {
           await this.storage.setNotificationsEnabled(notificationsEnabled);
         }
@@ -131,6 +152,7 @@ export class BackupStore {
     this.history.loadHistory();
     this.bbt.loadEntries();
     this.periods.loadStarts();
+    this.days.loadEntries();
     if (withSettings) this.settings.notifyListeners();
     if (failed) return 'failed';
     return available ? 'stored' : 'unavailable';

@@ -4,6 +4,7 @@ import type { StorageService } from '@/services/storage-service';
 
 import { BackupStore } from './backup-store';
 import { BbtProvider } from './bbt-provider';
+import { DayEntriesProvider } from './day-entries-provider';
 import { HistoryProvider } from './history-provider';
 import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
@@ -14,6 +15,7 @@ export class LazyStores {
   private history: HistoryProvider | null = null;
   private bbt: BbtProvider | null = null;
   private periodStarts: PeriodStartsProvider | null = null;
+  private dayEntries: DayEntriesProvider | null = null;
   private backup: BackupStore | null = null;
 
   constructor(readonly storage: StorageService) {}
@@ -38,6 +40,11 @@ export class LazyStores {
     return this.periodStarts;
   }
 
+  dayEntriesProvider(): DayEntriesProvider {
+    this.dayEntries ??= new DayEntriesProvider(this.storage);
+    return this.dayEntries;
+  }
+
   backupStore(): BackupStore {
     this.backup ??= new BackupStore(
       this.storage,
@@ -45,6 +52,7 @@ export class LazyStores {
       this.bbtProvider(),
       this.periodStartsProvider(),
       this.settingsProvider(),
+      this.dayEntriesProvider(),
     );
     return this.backup;
   }

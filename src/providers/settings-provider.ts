@@ -11,6 +11,8 @@ export type ThemeMode = 'light' | 'dark' | 'system';
 export interface SettingsSnapshot {
   readonly onboardingCompleted: boolean;
   readonly defaultCycleLength: number;
+  /** Days after each logged start that count as period days (2 to 10). */
+  readonly periodLength: number;
   readonly notificationsEnabled: boolean;
   readonly themeModeString: string;
   readonly themeMode: ThemeMode;
@@ -27,6 +29,7 @@ function sameSettings(a: SettingsSnapshot, b: SettingsSnapshot): boolean {
   return (
     a.onboardingCompleted === b.onboardingCompleted &&
     a.defaultCycleLength === b.defaultCycleLength &&
+    a.periodLength === b.periodLength &&
     a.notificationsEnabled === b.notificationsEnabled &&
     a.themeModeString === b.themeModeString &&
     a.temperatureUnit === b.temperatureUnit
@@ -58,6 +61,10 @@ export class SettingsProvider extends ChangeNotifier {
     return this.storage.defaultCycleLength;
   }
 
+  get periodLength(): number {
+    return this.storage.periodLength;
+  }
+
   get notificationsEnabled(): boolean {
     return this.storage.notificationsEnabled;
   }
@@ -84,6 +91,7 @@ export class SettingsProvider extends ChangeNotifier {
     const next: SettingsSnapshot = {
       onboardingCompleted: this.storage.onboardingCompleted,
       defaultCycleLength: this.storage.defaultCycleLength,
+      periodLength: this.storage.periodLength,
       notificationsEnabled: this.storage.notificationsEnabled,
       themeModeString,
       themeMode: toThemeMode(themeModeString),
@@ -105,6 +113,10 @@ export class SettingsProvider extends ChangeNotifier {
     return this.changeSetting('setDefaultCycleLength', () =>
       this.storage.setDefaultCycleLength(days),
     );
+  }
+
+  setPeriodLength(days: number): Promise<StoreWriteOutcome> {
+    return this.changeSetting('setPeriodLength', () => this.storage.setPeriodLength(days));
   }
 
   setNotificationsEnabled(enabled: boolean): Promise<StoreWriteOutcome> {

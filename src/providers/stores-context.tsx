@@ -4,6 +4,7 @@ import type { StorageService, StorageStatus } from '@/services/storage-service';
 
 import type { BackupStore } from './backup-store';
 import type { BbtProvider } from './bbt-provider';
+import type { DayEntriesProvider } from './day-entries-provider';
 import type { HistoryProvider } from './history-provider';
 import { LazyStores, StoresContext } from './lazy-stores';
 import type { PeriodStartsProvider } from './period-starts-provider';
@@ -43,6 +44,10 @@ export function useBbtProvider(): BbtProvider {
 
 export function usePeriodStartsProvider(): PeriodStartsProvider {
   return useStores().periodStartsProvider();
+}
+
+export function useDayEntriesProvider(): DayEntriesProvider {
+  return useStores().dayEntriesProvider();
 }
 
 export function useBackupStore(): BackupStore {

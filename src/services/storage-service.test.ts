@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
@@ -98,7 +99,7 @@ describe('StorageService', () => {
     const lock = jest.spyOn(fs, 'lock');
     const storage = await opened(fs);
     await storage.init();
-    expect(lock).toHaveBeenCalledTimes(3);
+    expect(lock).toHaveBeenCalledTimes(4);
   });
 
   it('sorts history newest first and readings oldest first', async () => {
@@ -287,7 +288,12 @@ describe('StorageService init failures', () => {
 });
 
 describe('StorageService opening', () => {
-  const boxes = ['calculation_history_box', 'bbt_entries_box', 'period_starts_box'];
+  const boxes = [
+    'calculation_history_box',
+    'bbt_entries_box',
+    'period_starts_box',
+    'day_entries_box',
+  ];
 
   it('opens every box at the same time', async () => {
     // Each box's file is read only once every box has started reading: one after another,
@@ -316,11 +322,11 @@ describe('StorageService opening', () => {
 
   it.each([
     { name: 'history box', failing: ['calculation_history_box'], released: boxes.slice(1) },
-    { name: 'temperature box', failing: ['bbt_entries_box'], released: ['period_starts_box'] },
+    { name: 'temperature box', failing: ['bbt_entries_box'], released: boxes.slice(2) },
     {
       name: 'history and temperature boxes',
       failing: boxes.slice(0, 2),
-      released: ['period_starts_box'],
+      released: boxes.slice(2),
     },
   ])(
     'reports only the first failure in order, and releases what opened beside an undecodable $name',
@@ -333,6 +339,7 @@ describe('StorageService opening', () => {
       expect(logs).toHaveLength(2);
       expect(storage.isBbtAvailable).toBe(false);
       expect(storage.isPeriodLogAvailable).toBe(false);
+      expect(storage.isDayLogAvailable).toBe(false);
       // Released: another holder can take each lock, and no lock file is left behind.
       for (const name of released) {
         expect(fs.files().has(`/documents/${name}.lock`)).toBe(false);
@@ -405,6 +412,84 @@ describe('StorageService period log', () => {
     expect(storage.getPeriodStarts()).toEqual([]);
     expect(storage.getHistory()).toHaveLength(1);
     expect(storage.onboardingCompleted).toBe(true);
+  });
+});
+
+const dayEntry = (id: string, day: number, signs: Partial<DayEntry> = {}) =>
+  DayEntry.onDay(id, new Date(2026, 11, day), signs);
+
+describe('StorageService day log', () => {
+  it('keeps one record per day, oldest day first, a change replacing the day under its id', async () => {
+    const fs = new MemoryFileSystem();
+    const storage = await opened(fs);
+    expect(storage.isDayLogAvailable).toBe(true);
+    await storage.saveDayEntry(dayEntry('b', 12, { lh: 'negative' }));
+    await storage.saveDayEntry(dayEntry('a', 3, { flow: 'heavy' }));
+    await storage.saveDayEntry(dayEntry('b', 12, { lh: 'positive', symptoms: ['acne'] }));
+    await storage.saveDayEntry(dayEntry('c', 20, { note: 'gone' }));
+    await storage.deleteDayEntry('c');
+
+    const restarted = await opened(new MemoryFileSystem(fs.files()));
+    expect(restarted.getDayEntries().map((entry) => [entry.id, entry.lh, entry.flow])).toEqual([
+      ['a', 'not_taken', 'heavy'],
+      ['b', 'positive', 'none'],
+    ]);
+    expect(restarted.getDayEntries()[1]?.symptoms).toEqual(['acne']);
+  });
+
+  it('adds from a restore only the days it does not hold, by id or by day', async () => {
+    const storage = await opened();
+    await storage.saveDayEntry(dayEntry('a', 3, { flow: 'light' }));
+    const added = await storage.addMissingDayEntries([
+      dayEntry('a', 9, { flow: 'heavy' }),
+      dayEntry('b', 3, { flow: 'heavy' }),
+      dayEntry('c', 4, { intercourse: true }),
+      dayEntry('d', 4, { intercourse: false, note: 'second of the day' }),
+    ]);
+    expect(added).toBe(1);
+    expect(storage.getDayEntries().map((entry) => [entry.id, entry.flow])).toEqual([
+      ['a', 'light'],
+      ['c', 'none'],
+    ]);
+  });
+
+  it('works on without the day log when its box cannot be decoded', async () => {
+    const frame = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
+    new DataView(frame.buffer).setUint32(9, zlib.crc32(frame.subarray(0, 9)), true);
+    const fs = new MemoryFileSystem(new Map([['/documents/day_entries_box.box', frame]]));
+    const storage = await opened(fs);
+    expect(logs).toHaveLength(2);
+    expect(storage.isInitialized).toBe(true);
+    expect(storage.isPeriodLogAvailable).toBe(true);
+    expect(storage.isDayLogAvailable).toBe(false);
+    await expect(storage.saveDayEntry(dayEntry('a', 1))).resolves.toBe('unavailable');
+    expect(storage.getDayEntries()).toEqual([]);
+    await storage.savePeriodStart(periodStart('p', 12, 1));
+    expect(storage.getPeriodStarts()).toHaveLength(1);
+  });
+});
+
+describe('StorageService period length', () => {
+  it.each([
+    { name: 'nothing stored', stored: [], expected: 5 },
+    { name: 'the shortest', stored: [['period_length', 2]], expected: 2 },
+    { name: 'the longest', stored: [['period_length', 10]], expected: 10 },
+    { name: 'one day', stored: [['period_length', 1]], expected: 5 },
+    { name: 'eleven days', stored: [['period_length', 11]], expected: 5 },
+    { name: 'a text', stored: [['period_length', '7']], expected: 5 },
+  ] as const)('reads $name as $expected', async ({ stored, expected }) => {
+    const storage = await opened(
+      new MemoryFileSystem(),
+      new MemoryPreferenceStore(stored.map(([key, value]) => [key, value])),
+    );
+    expect(storage.periodLength).toBe(expected);
+  });
+
+  it('stores a length and backs it up with the other preferences', async () => {
+    const storage = await opened();
+    await storage.setPeriodLength(7);
+    expect(storage.periodLength).toBe(7);
+    expect(storage.preferenceEntries()).toContainEqual(['period_length', 7]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { errorText } from '@/core/utils/error-text';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { DayEntry } from '@/models/day-entry';
+import { DayEntryAdapter } from '@/models/day-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { PeriodStart } from '@/models/period-start';
@@ -17,10 +19,12 @@ import { BoxStore, type Box } from '@/storage';
 const HISTORY_BOX = 'calculation_history_box';
 const BBT_BOX = 'bbt_entries_box';
 const PERIOD_BOX = 'period_starts_box';
+const DAY_BOX = 'day_entries_box';
 
 const PREFERENCE_KEYS = {
   onboardingCompleted: ['onboarding_completed', 'boolean'],
   defaultCycleLength: ['default_cycle_length', 'integer'],
+  periodLength: ['period_length', 'integer'],
   notificationsEnabled: ['notifications_enabled', 'boolean'],
   themeMode: ['theme_mode', 'text'],
   temperatureUnit: ['temperature_unit', 'text'],
@@ -90,7 +94,7 @@ function recordsOf<T>(
 }
 
 /**
- * The one door to stored data: the history, temperature and period boxes and six preferences. Every
+ * The one door to stored data: the history, temperature, period and day boxes and the preferences. Every
  * operation works on a service that is not (or only partly) open: reads give empty lists or
  * defaults and writes do nothing.
  */
@@ -101,6 +105,7 @@ export class StorageService {
   private historyBox: Box<HistoryItem> | null = null;
   private bbtBox: Box<BbtEntry> | null = null;
   private periodBox: Box<PeriodStart> | null = null;
+  private dayBox: Box<DayEntry> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
   private initialized = false;
   private readonly skippedLogged = new Set<string>();
@@ -133,6 +138,11 @@ export class StorageService {
   /** Whether the period log's box is open. */
   get isPeriodLogAvailable(): boolean {
     return this.periodBox?.isOpen ?? false;
+  }
+
+  /** Whether the day log's box is open. */
+  get isDayLogAvailable(): boolean {
+    return this.dayBox?.isOpen ?? false;
   }
 
   /** Whether the preferences are loaded and writable; setters do nothing until then. */
@@ -180,6 +190,9 @@ export class StorageService {
       if (!this.boxStore.isAdapterRegistered(PeriodStartAdapter.typeId)) {
         this.boxStore.registerAdapter(PeriodStartAdapter, PeriodStart);
       }
+      if (!this.boxStore.isAdapterRegistered(DayEntryAdapter.typeId)) {
+        this.boxStore.registerAdapter(DayEntryAdapter, DayEntry);
+      }
     } catch (error) {
       this.failed(error);
       return;
@@ -219,11 +232,12 @@ export class StorageService {
    * told when another tab holds a box; the opening then waits for it.
    */
   private async openAll(onBlocked: () => void): Promise<'open' | 'failed'> {
-    const [history, bbt, prefs, period] = await Promise.allSettled([
+    const [history, bbt, prefs, period, days] = await Promise.allSettled([
       this.historyBox ?? this.boxStore.openBox<HistoryItem>(HISTORY_BOX, { onBlocked }),
       this.bbtBox ?? this.boxStore.openBox<BbtEntry>(BBT_BOX, { onBlocked }),
       this.prefs ?? this.preferenceStore.load(Object.values(PREFERENCE_KEYS)),
       this.periodBox ?? this.boxStore.openBox<PeriodStart>(PERIOD_BOX, { onBlocked }),
+      this.dayBox ?? this.boxStore.openBox<DayEntry>(DAY_BOX, { onBlocked }),
     ]);
     try {
       this.historyBox ??= outcome(history);
@@ -234,10 +248,11 @@ export class StorageService {
       logInitError(error);
       // Opened beside a step that failed: released, as if it had never been opened.
       await Promise.all(
-        [bbt, period].map((result) =>
+        [bbt, period, days].map((result) =>
           result.status === 'fulfilled' &&
           result.value !== this.bbtBox &&
-          result.value !== this.periodBox
+          result.value !== this.periodBox &&
+          result.value !== this.dayBox
             ? result.value.close().catch(() => undefined)
             : undefined,
         ),
@@ -248,6 +263,12 @@ export class StorageService {
     // working as before, only without the log.
     try {
       this.periodBox ??= outcome(period);
+    } catch (error) {
+      logInitError(error);
+    }
+    // The day log likewise: each of the later boxes stands on its own.
+    try {
+      this.dayBox ??= outcome(days);
     } catch (error) {
       logInitError(error);
     }
@@ -329,6 +350,49 @@ export class StorageService {
     return this.onBox(this.periodBox, (box) => box.delete(id));
   }
 
+  /** Every day's logged signs, oldest day first. */
+  getDayEntries(): DayEntry[] {
+    const box = this.dayBox;
+    if (box === null || !box.isOpen) return [];
+    return recordsOf(box, DayEntry, this.skippedLogged).sort((a, b) => a.date.compareTo(b.date));
+  }
+
+  /** Stores a day's signs under its id, replacing what that day held. */
+  saveDayEntry(entry: DayEntry): Promise<StorageWriteResult> {
+    return this.onBox(this.dayBox, (box) => box.put(entry.id, entry));
+  }
+
+  deleteDayEntry(id: string): Promise<StorageWriteResult> {
+    return this.onBox(this.dayBox, (box) => box.delete(id));
+  }
+
+  /**
+   * The day entries that are not stored yet, neither under their id nor on their day; of two on
+   * one day the first is kept.
+   */
+  newDayEntries(entries: readonly DayEntry[]): DayEntry[] {
+    const box = this.dayBox;
+    if (box === null || !box.isOpen) return [...entries];
+    const days = new Set(
+      recordsOf(box, DayEntry, this.skippedLogged).map((logged) => logged.date.toText()),
+    );
+    return entries.filter((entry) => {
+      const day = entry.date.toText();
+      if (box.containsKey(entry.id) || days.has(day)) return false;
+      days.add(day);
+      return true;
+    });
+  }
+
+  /** Stores the entries that `newDayEntries` gives, never replacing one; gives how many. */
+  async addMissingDayEntries(entries: readonly DayEntry[]): Promise<number> {
+    const box = this.dayBox;
+    if (box === null || !box.isOpen) return 0;
+    const missing = this.newDayEntries(entries);
+    await box.putAll(missing.map((entry) => [entry.id, entry] as const));
+    return missing.length;
+  }
+
   /** Whether a saved calculation is stored under `id`. */
   hasHistory(id: string): boolean {
     return this.historyBox?.isOpen === true && this.historyBox.containsKey(id);
@@ -381,6 +445,7 @@ export class StorageService {
     return [
       [PREFERENCE_KEYS.onboardingCompleted[0], this.onboardingCompleted],
       [PREFERENCE_KEYS.defaultCycleLength[0], this.defaultCycleLength],
+      [PREFERENCE_KEYS.periodLength[0], this.periodLength],
       [PREFERENCE_KEYS.notificationsEnabled[0], this.notificationsEnabled],
       [PREFERENCE_KEYS.themeMode[0], this.themeMode],
       [PREFERENCE_KEYS.lastInterstitialTimestamp[0], this.lastInterstitialTimestamp],
@@ -407,6 +472,17 @@ export class StorageService {
 
   setDefaultCycleLength(days: number): Promise<StorageWriteResult> {
     return this.store(PREFERENCE_KEYS.defaultCycleLength[0], Math.trunc(days));
+  }
+
+  /** Days a period lasts, 2 to 10: how many days after each logged start count as period days. */
+  get periodLength(): number {
+    const days = this.readInteger(PREFERENCE_KEYS.periodLength[0], 5);
+    // Settings offers 2 to 10; anything else stored is not a length the calendar can draw.
+    return Number.isInteger(days) && days >= 2 && days <= 10 ? days : 5;
+  }
+
+  setPeriodLength(days: number): Promise<StorageWriteResult> {
+    return this.store(PREFERENCE_KEYS.periodLength[0], Math.trunc(days));
   }
 
   get notificationsEnabled(): boolean {

@@ -1,5 +1,6 @@
 import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
+import type { DayEntry } from '@/models/day-entry';
 import type { HistoryItem } from '@/models/history-item';
 import type { PeriodStart } from '@/models/period-start';
 
@@ -16,6 +17,7 @@ export type ThemeModeText = 'system' | 'light' | 'dark';
 export interface RestorableSettings {
   readonly themeMode?: ThemeModeText;
   readonly defaultCycleLength?: number;
+  readonly periodLength?: number;
   readonly notificationsEnabled?: boolean;
   readonly temperatureUnit?: TemperatureUnit;
 }
@@ -25,6 +27,8 @@ export interface BackupContents {
   readonly history: readonly HistoryItem[];
   readonly readings: readonly BbtEntry[];
   readonly periods: readonly PeriodStart[];
+  /** Empty for a file made before days were logged. */
+  readonly days: readonly DayEntry[];
   readonly settings: RestorableSettings;
 }
 

@@ -1,4 +1,12 @@
 import { BbtEntry } from '@/models/bbt-entry';
+import {
+  DayEntry,
+  MAX_NOTE_LENGTH,
+  flowValues,
+  lhValues,
+  mucusValues,
+  symptomValues,
+} from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -23,6 +31,8 @@ const MIN_TEMPERATURE_F = 95;
 const MAX_TEMPERATURE_F = 105;
 const MIN_CYCLE = 21;
 const MAX_CYCLE = 45;
+const MIN_PERIOD = 2;
+const MAX_PERIOD = 10;
 
 /** A fault in one record; the reader turns it into the user's message. */
 class Damage extends Error {}
@@ -152,17 +162,69 @@ function reading(value: JsonValue): BbtEntry {
   });
 }
 
-function periodStart(value: JsonValue): PeriodStart {
-  const record = checkFields(value, ['id', 'date']);
-  const id = checkId(record.get('id'));
-  const date = checkDate(record.get('date'), 'date');
+/** A date text that is local midnight: the records of a whole day carry nothing else. */
+function checkDayStart(value: JsonValue | undefined): LocalDateTime {
+  const date = checkDate(value, 'date');
   if (date.hour !== 0 || date.minute !== 0 || date.second !== 0) {
     throw new Damage('its "date" is not the start of a day');
   }
   if (date.millisecond !== 0 || date.microsecond !== 0) {
     throw new Damage('its "date" is not the start of a day');
   }
-  return new PeriodStart({ id, date });
+  return date;
+}
+
+function periodStart(value: JsonValue): PeriodStart {
+  const record = checkFields(value, ['id', 'date']);
+  const id = checkId(record.get('id'));
+  return new PeriodStart({ id, date: checkDayStart(record.get('date')) });
+}
+
+function checkChoice<T extends string>(
+  value: JsonValue | undefined,
+  field: string,
+  values: readonly T[],
+): T {
+  const found = values.find((candidate) => candidate === value);
+  if (found === undefined) throw new Damage(`its "${field}" is not one of ${values.join(', ')}`);
+  return found;
+}
+
+function dayEntry(value: JsonValue): DayEntry {
+  const record = checkFields(value, [
+    'id',
+    'date',
+    'flow',
+    'lh',
+    'mucus',
+    'intercourse',
+    'symptoms',
+    'note',
+  ]);
+  const id = checkId(record.get('id'));
+  const date = checkDayStart(record.get('date'));
+  const intercourse = record.get('intercourse');
+  if (typeof intercourse !== 'boolean') throw new Damage('its "intercourse" is not true or false');
+  const symptomList = record.get('symptoms');
+  if (!Array.isArray(symptomList)) throw new Damage('its "symptoms" is not a list');
+  const symptoms = (symptomList as readonly JsonValue[]).map((symptom) =>
+    checkChoice(symptom, 'symptoms', symptomValues),
+  );
+  if (new Set(symptoms).size !== symptoms.length) {
+    throw new Damage('its "symptoms" names a symptom twice');
+  }
+  const note = checkText(record.get('note'), 'its "note"');
+  if (note.length > MAX_NOTE_LENGTH) throw new Damage('its "note" is longer than 500 characters');
+  return new DayEntry({
+    id,
+    date,
+    flow: checkChoice(record.get('flow'), 'flow', flowValues),
+    lh: checkChoice(record.get('lh'), 'lh', lhValues),
+    mucus: checkChoice(record.get('mucus'), 'mucus', mucusValues),
+    intercourse,
+    symptoms,
+    note,
+  });
 }
 
 /** Checks every record of one kind; the first fault becomes "Record n of <kind> is damaged". */
@@ -194,6 +256,7 @@ function records<T extends { readonly id: string }>(
 function restorableSettings(settings: JsonObject): RestorableSettings {
   const theme = settings.get('theme_mode');
   const cycle = settings.get('default_cycle_length');
+  const period = settings.get('period_length');
   const reminders = settings.get('notifications_enabled');
   const unit = settings.get('temperature_unit');
   return {
@@ -203,6 +266,12 @@ function restorableSettings(settings: JsonObject): RestorableSettings {
     cycle >= MIN_CYCLE &&
     cycle <= MAX_CYCLE
       ? { defaultCycleLength: cycle }
+      : {}),
+    ...(typeof period === 'number' &&
+    Number.isInteger(period) &&
+    period >= MIN_PERIOD &&
+    period <= MAX_PERIOD
+      ? { periodLength: period }
       : {}),
     ...(typeof reminders === 'boolean' ? { notificationsEnabled: reminders } : {}),
     ...(unit === 'fahrenheit' || unit === 'celsius' ? { temperatureUnit: unit } : {}),
@@ -252,10 +321,13 @@ export function readBackup(bytes: Uint8Array): BackupCheck {
   const readingList = root.get('readings');
   const periodList = root.get('periods');
   const settings = root.get('settings');
+  // Files made before days were logged have none.
+  const dayList = root.has('days') ? root.get('days') : [];
   if (
     !Array.isArray(historyList) ||
     !Array.isArray(readingList) ||
     !Array.isArray(periodList) ||
+    !Array.isArray(dayList) ||
     !isObject(settings)
   ) {
     return refuse(backupMessages.notBackup);
@@ -267,17 +339,19 @@ export function readBackup(bytes: Uint8Array): BackupCheck {
   if (typeof readings === 'string') return refuse(readings);
   const periods = records(periodList as readonly JsonValue[], 'the period starts', periodStart);
   if (typeof periods === 'string') return refuse(periods);
+  const days = records(dayList as readonly JsonValue[], 'the logged days', dayEntry);
+  if (typeof days === 'string') return refuse(days);
   const forbidden = forbiddenKeyIn(settings);
   if (forbidden !== null) {
     return refuse(`The settings of this backup are damaged: they have a key named "${forbidden}".`);
   }
   // Keys outside the ones this version writes are left alone, but nothing hostile hides there.
   for (const [key, value] of root) {
-    if (['history', 'readings', 'periods', 'settings'].includes(key)) continue;
+    if (['history', 'readings', 'periods', 'days', 'settings'].includes(key)) continue;
     if (forbiddenKeyIn(value) !== null) return refuse(backupMessages.notBackup);
   }
   return {
     ok: true,
-    contents: { history, readings, periods, settings: restorableSettings(settings) },
+    contents: { history, readings, periods, days, settings: restorableSettings(settings) },
   };
 }
