@@ -6,6 +6,38 @@ const LUTEAL_PHASE_DAYS = 14;
 const FERTILE_DAYS_BEFORE_OVULATION = 5;
 const FERTILE_WINDOW_LABEL = 'Fertile Window';
 
+/** The days of one cycle by the calendar rule, each at local midnight. */
+export interface OvulationDays {
+  readonly ovulation: Date;
+  /** The first of the six fertile days; the last is the ovulation day. */
+  readonly windowStart: Date;
+  readonly nextPeriod: Date;
+}
+
+/**
+ * The fertile window of a cycle that ovulates on `ovulation`: the five days before it and the
+ * day itself.
+ *
+ * @example
+ * fertileWindowStart(new Date(2025, 2, 17)) // Mar 12, 2025
+ */
+export function fertileWindowStart(ovulation: Date): Date {
+  return OrvDateUtils.addDays(ovulation, -FERTILE_DAYS_BEFORE_OVULATION);
+}
+
+/**
+ * Ovulation, the start of the fertile window and the next period of the cycle that began on
+ * `lmp` and lasts `cycleLength` days: the days `calculate` writes out.
+ *
+ * @example
+ * ovulationDays(new Date(2025, 2, 3), 28).ovulation // Mar 17, 2025
+ */
+export function ovulationDays(lmp: Date, cycleLength: number): OvulationDays {
+  const nextPeriod = OrvDateUtils.addDays(OrvDateUtils.calendarDate(lmp), cycleLength);
+  const ovulation = OrvDateUtils.addDays(nextPeriod, -LUTEAL_PHASE_DAYS);
+  return { ovulation, windowStart: fertileWindowStart(ovulation), nextPeriod };
+}
+
 /**
  * Estimates ovulation, the six-day fertile window, the two peak days and the next period
  * from the first day of the last period and the average cycle length (whole days).
@@ -15,9 +47,7 @@ const FERTILE_WINDOW_LABEL = 'Fertile Window';
  */
 export function calculate(lmp: Date, cycleLength: number): CalculatorResult {
   const lmpDay = OrvDateUtils.calendarDate(lmp);
-  const nextPeriod = OrvDateUtils.addDays(lmpDay, cycleLength);
-  const ovulation = OrvDateUtils.addDays(nextPeriod, -LUTEAL_PHASE_DAYS);
-  const windowStart = OrvDateUtils.addDays(ovulation, -FERTILE_DAYS_BEFORE_OVULATION);
+  const { nextPeriod, ovulation, windowStart } = ovulationDays(lmpDay, cycleLength);
   const peakStart = OrvDateUtils.addDays(ovulation, -1);
   const fertileWindow = OrvDateUtils.formatDateRange(windowStart, ovulation);
 

@@ -3,6 +3,20 @@ import { CalculatorResult } from '@/models/calculator-result';
 
 const LUTEAL_PHASE_DAYS = 14;
 
+// The recommended test falls on the expected period: 14 days past ovulation.
+const RECOMMENDED_TEST_DPO = 14;
+
+/**
+ * The recommended test day after an ovulation on `ovulationDate`, at local midnight: the day
+ * `calculateFromOvulation` recommends.
+ *
+ * @example
+ * recommendedTestDay(new Date(2025, 2, 1)) // Mar 15, 2025
+ */
+export function recommendedTestDay(ovulationDate: Date): Date {
+  return OrvDateUtils.addDays(OrvDateUtils.calendarDate(ovulationDate), RECOMMENDED_TEST_DPO);
+}
+
 /**
  * When a home pregnancy test is worth taking after a known ovulation: earliest at 10 days
  * past ovulation, recommended at 14 (the expected period), retest 3 days later.
@@ -13,7 +27,7 @@ const LUTEAL_PHASE_DAYS = 14;
 export function calculateFromOvulation(ovulationDate: Date): CalculatorResult {
   const ovulation = OrvDateUtils.calendarDate(ovulationDate);
   const earliest = OrvDateUtils.addDays(ovulation, 10);
-  const recommended = OrvDateUtils.addDays(ovulation, 14);
+  const recommended = recommendedTestDay(ovulation);
   const retest = OrvDateUtils.addDays(recommended, 3);
 
   return new CalculatorResult({

@@ -39,6 +39,8 @@ const temperatureUnits = [
 
 const minCycle = 21;
 const maxCycle = 45;
+const minPeriod = 2;
+const maxPeriod = 10;
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -140,6 +142,26 @@ function SettingsContent() {
                 trackColor={colors.cardBorder}
                 onValueChange={(value) => {
                   void settingsStore.setDefaultCycleLength(Math.trunc(value));
+                }}
+              />
+            }
+          />
+          <SettingsRow
+            icon="water_drop_outlined"
+            iconColor={accent.lightPink}
+            title="Period Length"
+            subtitle={`${settings.periodLength} Days`}
+            trailing={
+              <Slider
+                style={styles.slider}
+                label="Period length"
+                minimumValue={minPeriod}
+                maximumValue={maxPeriod}
+                value={settings.periodLength}
+                valueText={`${settings.periodLength} Days`}
+                trackColor={colors.cardBorder}
+                onValueChange={(value) => {
+                  void settingsStore.setPeriodLength(Math.trunc(value));
                 }}
               />
             }
