@@ -60,7 +60,8 @@ const DAY_MS = 86_400_000;
 const daysFromNow = (days: number) => new Date(NOW.getTime() + days * DAY_MS);
 const shown = (days: number) => OrvDateUtils.formatDateWithDay(daysFromNow(days));
 
-type Engine = Record<string, (...args: never[]) => CalculatorResult>;
+// Engines also export the days behind their results; the screens call the result operations.
+type Engine = Record<string, (...args: never[]) => unknown>;
 
 interface ScreenCase {
   name: string;
