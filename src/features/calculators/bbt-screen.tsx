@@ -7,15 +7,21 @@ import { readableColor } from '@/app/theme/color-math';
 import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { temperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
+import { readingDateBounds } from '@/core/utils/reading-date-bounds';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
+import { isDayWithin, parseIsoDay } from '@/platform/date-picker/day-bounds';
 import { fontScalePort } from '@/platform/font-scale';
 import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { FilledButton } from '@/widgets/filled-button';
-import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
+import {
+  useAppNavigation,
+  useDayParam,
+  type OvulationDayRouteName,
+} from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
@@ -36,6 +42,7 @@ const { useFontScale } = fontScalePort;
 /** The basal body temperature log: one reading a day, drawn as a chart and listed. */
 export function BbtScreen() {
   const navigation = useAppNavigation();
+  const givenDay = useDayParam();
   const theme = useTheme();
   const colors = useBrightnessColors();
   const bbtProvider = useBbtProvider();
@@ -66,8 +73,15 @@ export function BbtScreen() {
   const undoableDelete = useUndoableDelete();
 
   const [temperatureText, setTemperatureText] = useState(texts.initialText);
-  // The moment the screen opened, until a day is picked (then that day's local midnight).
-  const [selectedDate, setSelectedDate] = useState(() => LocalDateTime.now());
+  // The moment the screen opened, until a day is picked (then that day's local midnight); a
+  // day handed over (from the calendar) counts as picked when a reading may be logged for it.
+  const [selectedDate, setSelectedDate] = useState(() => {
+    const day = givenDay === undefined ? undefined : parseIsoDay(givenDay);
+    const { first, last } = readingDateBounds(new Date());
+    return day !== undefined && isDayWithin(day, first, last)
+      ? LocalDateTime.fromDate(day)
+      : LocalDateTime.now();
+  });
 
   const _addReading = () => {
     const temperature = parseTemperature(temperatureText, unit);

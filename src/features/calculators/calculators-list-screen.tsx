@@ -60,6 +60,14 @@ const categories: readonly {
         accentColor: accent.lightPink,
         opens: 'PeriodLogScreen',
       },
+      {
+        icon: 'calendar_month_rounded',
+        title: 'Calendar',
+        subtitle: 'See your cycle by month; log the signs of each day.',
+        isPriority: false,
+        accentColor: accent.orchid,
+        opens: 'CalendarScreen',
+      },
     ],
   },
   {

@@ -20,6 +20,7 @@ export const toolRouteNames = [
   'PeriodLateScreen',
   'BbtScreen',
   'PeriodLogScreen',
+  'CalendarScreen',
 ] as const;
 
 export type ToolRouteName = (typeof toolRouteNames)[number];
@@ -31,15 +32,21 @@ export type OvulationDayRouteName =
 /** `ovulationDate`: a day as yyyy-MM-dd to start from instead of the screen's default. */
 export type OvulationDayParams = { readonly ovulationDate?: string } | undefined;
 
+/** `day`: a day as yyyy-MM-dd to open on (the calendar opens that day's sheet). */
+export type DayParams = { readonly day?: string } | undefined;
+
+/** The screens that can open on a given day. */
+export type DayRouteName = 'CalendarScreen' | 'BbtScreen';
+
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms. */
   OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
   MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
-} & { [K in Exclude<ToolRouteName, OvulationDayRouteName>]: undefined } & {
+} & { [K in Exclude<ToolRouteName, OvulationDayRouteName | DayRouteName>]: undefined } & {
   [K in OvulationDayRouteName]: OvulationDayParams;
-};
+} & { [K in DayRouteName]: DayParams };
 
 /**
  * The ovulation day a calculator was opened with (yyyy-MM-dd, unchecked), or undefined when
@@ -52,6 +59,18 @@ export function useOvulationDayParam(): string | undefined {
   if (typeof params !== 'object' || params === null || !('ovulationDate' in params))
     return undefined;
   return typeof params.ovulationDate === 'string' ? params.ovulationDate : undefined;
+}
+
+/**
+ * The day a screen was opened on (yyyy-MM-dd, unchecked), or undefined when it was opened
+ * without one, or outside a navigator.
+ * @example const given = useDayParam(); // '2026-12-15'
+ */
+export function useDayParam(): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  const params: unknown = route?.params;
+  if (typeof params !== 'object' || params === null || !('day' in params)) return undefined;
+  return typeof params.day === 'string' ? params.day : undefined;
 }
 
 /** Tabs of the shell, in order. */

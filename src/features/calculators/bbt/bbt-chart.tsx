@@ -8,13 +8,13 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
+import { formatTemperature } from '@/core/utils/format-temperature';
 import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { fontScalePort } from '@/platform/font-scale';
 
 import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
-import { formatTemperature } from './format-temperature';
 import { shiftMarks } from './shift-marks';
 
 const { useFontScale } = fontScalePort;

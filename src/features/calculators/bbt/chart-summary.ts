@@ -1,6 +1,5 @@
+import { formatTemperature } from '@/core/utils/format-temperature';
 import type { TemperatureUnit } from '@/core/utils/temperature-units';
-
-import { formatTemperature } from './format-temperature';
 
 /**
  * What a screen reader says for the temperature chart: how many readings, and their range

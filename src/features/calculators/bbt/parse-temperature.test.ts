@@ -1,4 +1,5 @@
-import { formatTemperature } from './format-temperature';
+import { formatTemperature } from '@/core/utils/format-temperature';
+
 import { parseTemperature } from './parse-temperature';
 
 describe('parseTemperature', () => {

@@ -5,10 +5,9 @@ import { Text } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
+import { readingDateBounds } from '@/core/utils/reading-date-bounds';
 import { AppIcon } from '@/widgets/app-icon';
 import { DatePickerDialog } from '@/widgets/date-picker-dialog';
-
-import { readingDateBounds } from './reading-date-bounds';
 
 interface ReadingDateSelectorProps {
   /** The day of the next reading; its time of day is not shown. */

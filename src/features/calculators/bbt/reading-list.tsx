@@ -5,11 +5,10 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
+import { formatTemperature } from '@/core/utils/format-temperature';
 import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { AppIcon } from '@/widgets/app-icon';
-
-import { formatTemperature } from './format-temperature';
 
 interface ReadingListProps {
   /** Oldest first, as the store hands them out. */

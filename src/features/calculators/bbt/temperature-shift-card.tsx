@@ -6,11 +6,10 @@ import { readableColor } from '@/app/theme/color-math';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
+import { formatTemperature } from '@/core/utils/format-temperature';
 import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
-
-import { formatTemperature } from './format-temperature';
 
 interface TemperatureShiftCardProps {
   readonly status: TemperatureShiftStatus;

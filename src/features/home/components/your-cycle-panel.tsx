@@ -15,7 +15,7 @@ import { AppIcon } from '@/widgets/app-icon';
 import { FilledButton } from '@/widgets/filled-button';
 import { OutlinedButton } from '@/widgets/outlined-button';
 
-import { useToday } from './use-today';
+import { useToday } from '@/widgets/use-today';
 
 /** "in 3 days", "today" or "2 days late". */
 function whenText(daysUntil: number): string {

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { readableColor, withOpacity } from '@/app/theme/color-math';
+import { borderWidth, opacity, radius, size, space } from '@/app/theme/tokens';
+
+interface ChoiceChipsProps<T extends string> {
+  readonly label: string;
+  readonly options: readonly T[];
+  readonly labels: Readonly<Record<T, string>>;
+  readonly isChosen: (option: T) => boolean;
+  readonly onChoose: (option: T) => void;
+  /** One of them (radio buttons) or any number (check boxes). */
+  readonly multiple?: boolean;
+  readonly disabled?: boolean;
+}
+
+/** A labelled group of chips: one choice or several, each a full touch target. */
+export function ChoiceChips<T extends string>({
+  label,
+  options,
+  labels,
+  isChosen,
+  onChoose,
+  multiple = false,
+  disabled = false,
+}: ChoiceChipsProps<T>) {
+  const colors = useBrightnessColors();
+  const accentColor = readableColor(colors.primary, colors.card, 14, true);
+  return (
+    <View style={styles.group}>
+      <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text>
+      <View role={multiple ? 'group' : 'radiogroup'} aria-label={label} style={styles.chips}>
+        {options.map((option) => {
+          const chosen = isChosen(option);
+          return (
+            <Pressable
+              key={option}
+              role={multiple ? 'checkbox' : 'radio'}
+              aria-checked={chosen}
+              aria-disabled={disabled}
+              aria-label={labels[option]}
+              disabled={disabled}
+              hitSlop={space.xs}
+              onPress={() => onChoose(option)}
+              style={[
+                styles.chip,
+                { borderColor: chosen ? accentColor : colors.cardBorder },
+                chosen && { backgroundColor: withOpacity(accentColor, opacity.iconTintDark) },
+                disabled && styles.disabled,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.chipText,
+                  { color: chosen ? accentColor : colors.primaryText },
+                  chosen && styles.chosenText,
+                ]}
+              >
+                {labels[option]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: space.xs },
+  label: { fontSize: 14, fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  chip: {
+    minHeight: size.touchTarget - space.sm,
+    // With the gap, each chip's touch area reaches the full target.
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    borderWidth: borderWidth.hairline,
+    borderRadius: radius.pill,
+  },
+  chipText: { fontSize: 13 },
+  chosenText: { fontWeight: '700' },
+  disabled: { opacity: 0.5 },
+});
