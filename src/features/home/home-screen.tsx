@@ -5,6 +5,7 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
+import { toIsoDay } from '@/platform/date-picker/day-bounds';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { CalculatorCard } from '@/widgets/calculator-card';
 import { DisclaimerCard } from '@/widgets/disclaimer-card';
@@ -54,7 +55,10 @@ export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
           Pregnancy & Fertility Calculators
         </Text>
         <WelcomePanel onStart={() => navigation.push('PregnancyChanceScreen')} />
-        <YourCyclePanel onOpenLog={() => navigation.push('PeriodLogScreen')} />
+        <YourCyclePanel
+          onOpenLog={() => navigation.push('PeriodLogScreen')}
+          onOpenDay={(day) => navigation.push('CalendarScreen', { day: toIsoDay(day) })}
+        />
         <View style={styles.sectionRow}>
           <SectionLabel text="PRIORITY CALCULATORS" />
         </View>

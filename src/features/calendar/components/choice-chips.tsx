@@ -5,6 +5,8 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor, withOpacity } from '@/app/theme/color-math';
 import { borderWidth, opacity, radius, size, space } from '@/app/theme/tokens';
 
+const CHIP_OUTLINE_OPACITY = 0.6;
+
 interface ChoiceChipsProps<T extends string> {
   readonly label: string;
   readonly options: readonly T[];
@@ -28,6 +30,8 @@ export function ChoiceChips<T extends string>({
 }: ChoiceChipsProps<T>) {
   const colors = useBrightnessColors();
   const accentColor = readableColor(colors.primary, colors.card, 14, true);
+  // The dialog's surface is tinted: a hairline in the card border colour would vanish on it.
+  const outline = withOpacity(colors.secondaryText, CHIP_OUTLINE_OPACITY);
   return (
     <View style={styles.group}>
       <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text>
@@ -46,7 +50,7 @@ export function ChoiceChips<T extends string>({
               onPress={() => onChoose(option)}
               style={[
                 styles.chip,
-                { borderColor: chosen ? accentColor : colors.cardBorder },
+                { borderColor: chosen ? accentColor : outline },
                 chosen && { backgroundColor: withOpacity(accentColor, opacity.iconTintDark) },
                 disabled && styles.disabled,
               ]}

@@ -27,16 +27,26 @@ async function storageWith(days: readonly [number, number, number][], cycleLengt
 }
 
 let store: ReturnType<typeof usePeriodStartsProvider> | null = null;
-function Probe({ onOpenLog }: { readonly onOpenLog: () => void }) {
+function Probe({
+  onOpenLog,
+  onOpenDay,
+}: {
+  readonly onOpenLog: () => void;
+  readonly onOpenDay?: (day: Date) => void;
+}) {
   store = usePeriodStartsProvider();
-  return <YourCyclePanel onOpenLog={onOpenLog} />;
+  return <YourCyclePanel onOpenLog={onOpenLog} onOpenDay={onOpenDay} />;
 }
 
-async function renderPanel(storage: StorageService, onOpenLog = jest.fn()) {
+async function renderPanel(
+  storage: StorageService,
+  onOpenLog = jest.fn(),
+  onOpenDay?: (day: Date) => void,
+) {
   await render(
     <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
       <StoresProvider storage={storage}>
-        <Probe onOpenLog={onOpenLog} />
+        <Probe onOpenLog={onOpenLog} onOpenDay={onOpenDay} />
       </StoresProvider>
     </PaperProvider>,
   );
@@ -109,5 +119,26 @@ describe('YourCyclePanel', () => {
       await store?.addStart(PeriodStart.onDay('9', atStartOfDay(2026, 11, 18)));
     });
     expect(screen.getByText('Cycle day 3')).toBeTruthy();
+  });
+
+  it('shows this week from Sunday with each day’s marks, and opens a tapped day', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 19, 9) });
+    const onOpenDay = jest.fn();
+    await renderPanel(await storageWith([[2026, 12, 1]]), jest.fn(), onOpenDay);
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props['aria-label'] ?? button.props.accessibilityLabel))
+      .filter((name) => name.includes(', 2026'));
+    expect(names).toEqual([
+      'Sunday, December 13, 2026: fertile',
+      'Monday, December 14, 2026: fertile',
+      'Tuesday, December 15, 2026: fertile, likely ovulation',
+      'Wednesday, December 16, 2026',
+      'Thursday, December 17, 2026',
+      'Friday, December 18, 2026',
+      'Saturday, December 19, 2026: today',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Friday, December 18, 2026' }));
+    expect(onOpenDay).toHaveBeenCalledWith(atStartOfDay(2026, 11, 18));
   });
 });

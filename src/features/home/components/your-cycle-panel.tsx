@@ -12,9 +12,9 @@ import type { PeriodStart } from '@/models/period-start';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { AppIcon } from '@/widgets/app-icon';
+import { WeekStrip } from '@/widgets/calendar/week-strip';
 import { FilledButton } from '@/widgets/filled-button';
 import { OutlinedButton } from '@/widgets/outlined-button';
-
 import { useToday } from '@/widgets/use-today';
 
 /** "in 3 days", "today" or "2 days late". */
@@ -58,8 +58,16 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
 }
 
 /** Home's panel on the current cycle, from the period log; an invitation to log while empty. */
-export function YourCyclePanel({ onOpenLog }: { readonly onOpenLog: () => void }) {
+export function YourCyclePanel({
+  onOpenLog,
+  onOpenDay,
+}: {
+  readonly onOpenLog: () => void;
+  /** A tap on a day of the week strip: the calendar opens on it. */
+  readonly onOpenDay?: (day: Date) => void;
+}) {
   const colors = useBrightnessColors();
+  const today = useToday();
   const starts = usePeriodStarts();
   const empty = starts.length === 0;
   return (
@@ -80,6 +88,7 @@ export function YourCyclePanel({ onOpenLog }: { readonly onOpenLog: () => void }
       ) : (
         <CycleToday starts={starts} />
       )}
+      {onOpenDay === undefined ? null : <WeekStrip today={today} onOpenDay={onOpenDay} />}
       {empty ? (
         <FilledButton
           label="Log Period"
