@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openBbtLog } from './support/app';
 import { openWithSavedData } from './support/seed';
 
 // A change the app has confirmed is in the file by then: a reload straight after the
@@ -7,12 +8,6 @@ import { openWithSavedData } from './support/seed';
 
 // A start with a thousand readings is slow on a busy machine: waits are long.
 const slow = { timeout: 30_000 };
-
-async function openBbtLog(page: Page) {
-  await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible(slow);
-  await page.getByText('Log daily waking temperature & plot your BBT chart.').click();
-  await expect(page.getByText('BBT Temperature Log')).toBeVisible(slow);
-}
 
 const savedCount = (page: Page, count: number) =>
   expect(page.getByText(`SAVED READINGS (${count})`)).toBeVisible(slow);

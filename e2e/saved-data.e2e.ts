@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, saveResult, selectTab, tab } from './support/app';
+import { openApp, openBbtLog, saveResult, selectTab, tab } from './support/app';
 
 // Saved data in the browser build: the temperature log and the history of saved results,
 // both kept across a reload. Screenshots go to tmp/screenshots/ (not committed).
@@ -9,17 +9,13 @@ const shots = 'tmp/screenshots';
 const savedReading = 'Temperature entry saved';
 const invalidReading = 'Please enter a valid temperature (95.0°F – 105.0°F)';
 
-async function openBbtLog(page: Page) {
-  await page.getByText('Log daily waking temperature & plot your BBT chart.').click();
-  await expect(page.getByText('BBT Temperature Log')).toBeVisible();
-}
-
 const temperatureField = (page: Page) => page.getByLabel('Temp (°F)');
 const readings = (page: Page) => page.getByTestId('bbt-reading');
 const chartDots = (page: Page) => page.getByTestId('bbt-chart').locator('circle');
 const historyCards = (page: Page) => page.getByTestId('history-card');
 
-async function addReading(page: Page, text: string | null) {
+// Presses Add with `text` typed (or the field as it is), whether the reading is taken or refused.
+async function submitReading(page: Page, text: string | null) {
   if (text !== null) await temperatureField(page).fill(text);
   await page.getByRole('button', { name: 'Add Reading' }).click();
 }
@@ -34,7 +30,7 @@ test('temperature readings are added, listed, charted, kept across a reload and 
   await page.screenshot({ path: `${shots}/bbt-empty-light.png` });
 
   // The field starts at 97.8: one press stores it and empties the field.
-  await addReading(page, null);
+  await submitReading(page, null);
   await expect(page.getByText(savedReading)).toBeVisible();
   await expect(temperatureField(page)).toHaveValue('');
   await expect(page.getByText('SAVED READINGS (1)')).toBeVisible();
@@ -42,16 +38,16 @@ test('temperature readings are added, listed, charted, kept across a reload and 
   await expect(chartDots(page)).toHaveCount(1);
 
   // The empty field is refused, and so is a reading just out of range.
-  await addReading(page, null);
+  await submitReading(page, null);
   await expect(page.getByText(invalidReading)).toBeVisible();
-  await addReading(page, '105.01');
+  await submitReading(page, '105.01');
   await expect(page.getByText(invalidReading)).toBeVisible();
   await expect(temperatureField(page)).toHaveValue('105.01');
   await expect(readings(page)).toHaveCount(1);
 
-  await addReading(page, '98.65');
+  await submitReading(page, '98.65');
   await expect(page.getByText('SAVED READINGS (2)')).toBeVisible();
-  await addReading(page, '97.25');
+  await submitReading(page, '97.25');
   await expect(page.getByText('SAVED READINGS (3)')).toBeVisible();
   await expect(readings(page).nth(1)).toContainText('98.7 °F');
   await expect(readings(page).nth(2)).toContainText('97.3 °F');
@@ -103,7 +99,7 @@ test('a reading for a picked day is listed under that day', async ({ page }) => 
   await page.locator('input[type="date"]').fill(iso);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: `Reading date: ${shortText}` })).toBeVisible();
-  await addReading(page, '98.1');
+  await submitReading(page, '98.1');
   await expect(readings(page).first()).toContainText(dayText);
   await expect(readings(page).first()).toContainText('98.1 °F');
 });
@@ -181,7 +177,7 @@ test.describe('dark theme', () => {
     await selectTab(page, 'Home');
     await openBbtLog(page);
     await page.screenshot({ path: `${shots}/bbt-empty-dark.png` });
-    for (const text of ['97.4', '97.2', '97.5', '98.1', '98.3']) await addReading(page, text);
+    for (const text of ['97.4', '97.2', '97.5', '98.1', '98.3']) await submitReading(page, text);
     await expect(page.getByText('SAVED READINGS (5)')).toBeVisible();
     await expect(chartDots(page)).toHaveCount(5);
     await page.screenshot({ path: `${shots}/bbt-dark.png`, fullPage: true });

@@ -71,6 +71,25 @@ export interface CalendarPlan {
 
 type DayKey = number;
 
+/** The pregnancy test calculator's recommended day after an ovulation. */
+function testDayFor(ovulation: Date): Date {
+  return PregnancyTestEngine.factsFromOvulation(ovulation).recommended;
+}
+
+/**
+ * The ovulation calculator's fertile window around an ovulation day, whatever gave that day:
+ * the window of a cycle that ovulates on it.
+ */
+function fertileWindowFor(ovulation: Date): { readonly start: Date; readonly end: Date } {
+  // Any cycle will do: the rule puts the window in the same place around its ovulation.
+  const rule = OvulationEngine.facts(ovulation, 28);
+  const shift = OrvDateUtils.daysBetween(rule.ovulation, ovulation);
+  return {
+    start: OrvDateUtils.addDays(rule.fertileWindow.start, shift),
+    end: OrvDateUtils.addDays(rule.fertileWindow.end, shift),
+  };
+}
+
 /** A calendar day as one number (yyyymmdd), the same in every time zone. */
 function keyOf(day: Date): DayKey {
   return day.getFullYear() * 10_000 + (day.getMonth() + 1) * 100 + day.getDate();
@@ -125,7 +144,7 @@ export function planCalendar(log: CalendarLog, today: Date): CalendarPlan {
     return {
       start: cycle.start,
       end: next?.start ?? null,
-      ruleOvulation: counted ? OvulationEngine.ovulationDays(cycle.start, length).ovulation : null,
+      ruleOvulation: counted ? OvulationEngine.facts(cycle.start, length).ovulation : null,
       lh: null,
       shift: null,
     };
@@ -168,9 +187,10 @@ export function planCalendar(log: CalendarLog, today: Date): CalendarPlan {
   const likelyKeys = new Set<DayKey>();
   const testKeys = new Set<DayKey>();
   const markCycle = (ovulation: CycleOvulation, withTestDay: boolean) => {
-    addRange(fertileKeys, OvulationEngine.fertileWindowStart(ovulation.day), 6);
+    const window = fertileWindowFor(ovulation.day);
+    addRange(fertileKeys, window.start, OrvDateUtils.daysBetween(window.start, window.end) + 1);
     if (ovulation.source !== 'temperature') likelyKeys.add(keyOf(ovulation.day));
-    if (withTestDay) testKeys.add(keyOf(PregnancyTestEngine.recommendedTestDay(ovulation.day)));
+    if (withTestDay) testKeys.add(keyOf(testDayFor(ovulation.day)));
   };
   const ovulationOf = (cycle: LoggedCycle): CycleOvulation | null => {
     if (cycle.shift !== null) return { day: cycle.shift, source: 'temperature' };
@@ -191,7 +211,7 @@ export function planCalendar(log: CalendarLog, today: Date): CalendarPlan {
         const key = keyOf(OrvDateUtils.addDays(start, i));
         if (!periodKeys.has(key)) expectedKeys.add(key);
       }
-      const { ovulation } = OvulationEngine.ovulationDays(start, cycleLength);
+      const { ovulation } = OvulationEngine.facts(start, cycleLength);
       markCycle({ day: ovulation, source: 'calendar' }, true);
     }
   }
@@ -232,7 +252,7 @@ export function planCalendar(log: CalendarLog, today: Date): CalendarPlan {
         ? null
         : {
             ovulation: currentCycle,
-            testDay: PregnancyTestEngine.recommendedTestDay(currentCycle.day),
+            testDay: testDayFor(currentCycle.day),
           },
   };
 }

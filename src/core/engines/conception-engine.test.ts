@@ -1,5 +1,7 @@
 import * as ConceptionEngine from '@/core/engines/conception-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 const EXPLANATION_START =
   'Conception typically occurs around the time of ovulation, approximately 38 weeks (266 days) before your estimated due date. Because sperm can survive in the reproductive tract for up to 5 days before ovulation, the actual intercourse event that led to conception may have occurred between ';
@@ -128,5 +130,61 @@ describe('ConceptionEngine', () => {
     const late = plainResult(ConceptionEngine.calculateFromDueDate(new Date(2025, 11, 8)));
     jest.useRealTimers();
     expect([early, late]).toEqual([december8, december8]);
+  });
+});
+
+describe('ConceptionEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<ConceptionEngine.ConceptionRow, string> = {
+    conceptionWindow: 'Estimated Conception Window',
+    conception: 'Most Likely Conception Date',
+    lmp: 'Estimated LMP',
+    dueDate: 'Target Due Date',
+  };
+
+  it.each([
+    {
+      name: 'due date 8 December',
+      facts: () => ConceptionEngine.factsFromDueDate(new Date(2025, 11, 8, 19)),
+      result: () => ConceptionEngine.calculateFromDueDate(new Date(2025, 11, 8, 19)),
+      expected: { due: day(2025, 11, 8), conception: day(2025, 2, 17), lmp: day(2025, 2, 3) },
+    },
+    {
+      name: 'a window over a month end',
+      facts: () => ConceptionEngine.factsFromDueDate(new Date(2026, 0, 21)),
+      result: () => ConceptionEngine.calculateFromDueDate(new Date(2026, 0, 21)),
+      expected: { due: day(2026, 0, 21), conception: day(2025, 3, 30), lmp: day(2025, 3, 16) },
+    },
+    {
+      name: 'from the LMP, a conception day on a leap day',
+      facts: () => ConceptionEngine.factsFromLmp(new Date(2024, 1, 15)),
+      result: () => ConceptionEngine.calculateFromLmp(new Date(2024, 1, 15)),
+      expected: { due: day(2024, 10, 21), conception: day(2024, 1, 29), lmp: day(2024, 1, 15) },
+    },
+  ])('$name', ({ facts: factsOf, result: resultOf, expected }) => {
+    const facts = factsOf();
+    const result = resultOf();
+    expect(facts).toEqual({
+      dueDate: expected.due,
+      conception: expected.conception,
+      conceptionWindow: {
+        start: OrvDateUtils.addDays(expected.conception, -3),
+        end: OrvDateUtils.addDays(expected.conception, 3),
+      },
+      lmp: expected.lmp,
+      highlightedRows: ['conceptionWindow', 'conception'],
+    });
+
+    const window = OrvDateUtils.formatDateRange(
+      facts.conceptionWindow.start,
+      facts.conceptionWindow.end,
+    );
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+    expect(result.primaryResult).toBe(OrvDateUtils.formatDateWithDay(facts.conception));
+    expect(rowValue(result, labels.conceptionWindow)).toBe(window);
+    expect(rowValue(result, labels.lmp)).toBe(OrvDateUtils.formatDateWithDay(facts.lmp));
+    expect(rowValue(result, labels.dueDate)).toBe(OrvDateUtils.formatDateWithDay(facts.dueDate));
+    expect(result.explanation.endsWith(`${window}.`)).toBe(true);
+    expect(plainResult(ConceptionEngine.resultFromFacts(facts))).toEqual(plainResult(result));
   });
 });

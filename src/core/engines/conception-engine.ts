@@ -1,10 +1,59 @@
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
+import type { DayRange } from '@/models/day-range';
 
 const CONCEPTION_TO_DUE_DAYS = 266;
 const PREGNANCY_DAYS = 280;
 // Sperm survival and timing spread give a seven-day window centred on the likeliest day.
 const WINDOW_HALF_WIDTH_DAYS = 3;
+
+/** The rows of a conception result that can be highlighted. */
+export type ConceptionRow = 'conceptionWindow' | 'conception' | 'lmp' | 'dueDate';
+
+/** What the conception calculator finds; days are calendar days at local midnight. */
+export interface ConceptionFacts {
+  readonly dueDate: Date;
+  /** The likeliest conception day, 266 days before the due date. */
+  readonly conception: Date;
+  /** Three days either side of the likeliest day. */
+  readonly conceptionWindow: DayRange;
+  /** The estimated first day of the last period, 280 days before the due date. */
+  readonly lmp: Date;
+  readonly highlightedRows: readonly ConceptionRow[];
+}
+
+/**
+ * The likeliest conception day, the seven-day window around it and the estimated LMP from
+ * a due date.
+ *
+ * @example
+ * factsFromDueDate(new Date(2025, 11, 8)).conception // 17 Mar 2025
+ */
+export function factsFromDueDate(dueDate: Date): ConceptionFacts {
+  const due = OrvDateUtils.calendarDate(dueDate);
+  const conception = OrvDateUtils.addDays(due, -CONCEPTION_TO_DUE_DAYS);
+  return {
+    dueDate: due,
+    conception,
+    conceptionWindow: {
+      start: OrvDateUtils.addDays(conception, -WINDOW_HALF_WIDTH_DAYS),
+      end: OrvDateUtils.addDays(conception, WINDOW_HALF_WIDTH_DAYS),
+    },
+    lmp: OrvDateUtils.addDays(due, -PREGNANCY_DAYS),
+    highlightedRows: ['conceptionWindow', 'conception'],
+  };
+}
+
+/**
+ * The conception facts from the first day of the last period: its due date is the LMP plus
+ * 280 days (no cycle-length adjustment).
+ *
+ * @example
+ * factsFromLmp(new Date(2025, 2, 3)).dueDate // 8 Dec 2025
+ */
+export function factsFromLmp(lmp: Date): ConceptionFacts {
+  return factsFromDueDate(OrvDateUtils.addDays(lmp, PREGNANCY_DAYS));
+}
 
 /**
  * The likeliest conception date (266 days before the due date), a seven-day window around
@@ -14,41 +63,7 @@ const WINDOW_HALF_WIDTH_DAYS = 3;
  * calculateFromDueDate(new Date(2025, 11, 8)).primaryResult // "Mon, Mar 17, 2025"
  */
 export function calculateFromDueDate(dueDate: Date): CalculatorResult {
-  const due = OrvDateUtils.calendarDate(dueDate);
-  const conception = OrvDateUtils.addDays(due, -CONCEPTION_TO_DUE_DAYS);
-  const lmp = OrvDateUtils.addDays(due, -PREGNANCY_DAYS);
-  const conceptionWindow = OrvDateUtils.formatDateRange(
-    OrvDateUtils.addDays(conception, -WINDOW_HALF_WIDTH_DAYS),
-    OrvDateUtils.addDays(conception, WINDOW_HALF_WIDTH_DAYS),
-  );
-
-  return new CalculatorResult({
-    calculatorTitle: 'Conception Calculator',
-    primaryResult: OrvDateUtils.formatDateWithDay(conception),
-    primaryLabel: 'Estimated Conception Date',
-    keyDates: [
-      { label: 'Estimated Conception Window', value: conceptionWindow, isHighlighted: true },
-      {
-        label: 'Most Likely Conception Date',
-        value: OrvDateUtils.formatDateWithDay(conception),
-        isHighlighted: true,
-      },
-      { label: 'Estimated LMP', value: OrvDateUtils.formatDateWithDay(lmp), isHighlighted: false },
-      {
-        label: 'Target Due Date',
-        value: OrvDateUtils.formatDateWithDay(due),
-        isHighlighted: false,
-      },
-    ],
-    statusLabel: '',
-    statusColorHex: '',
-    explanation:
-      'Conception typically occurs around the time of ovulation, approximately 38 weeks (266 days) before your estimated due date. Because sperm can survive in the reproductive tract for up to 5 days before ovulation, the actual intercourse event that led to conception may have occurred between ' +
-      `${conceptionWindow}.`,
-    disclaimer:
-      'Conception timing is an estimate based on average biological timelines. Only ultrasound dating can narrow down developmental timing.',
-    inputs: [['dueDate', OrvDateUtils.formatDate(due)]],
-  });
+  return resultFromFacts(factsFromDueDate(dueDate));
 }
 
 /**
@@ -59,5 +74,58 @@ export function calculateFromDueDate(dueDate: Date): CalculatorResult {
  * calculateFromLmp(new Date(2025, 2, 3)).primaryResult // "Mon, Mar 17, 2025"
  */
 export function calculateFromLmp(lmp: Date): CalculatorResult {
-  return calculateFromDueDate(OrvDateUtils.addDays(lmp, PREGNANCY_DAYS));
+  return resultFromFacts(factsFromLmp(lmp));
+}
+
+// English words. Everything below turns facts into the texts the app shows, saves and
+// shares; nothing above writes a word.
+
+/**
+ * The English conception result for its facts.
+ *
+ * @example
+ * resultFromFacts(factsFromDueDate(new Date(2025, 11, 8))).keyDates[0]?.value // "Mar 14–20, 2025"
+ */
+export function resultFromFacts(found: ConceptionFacts): CalculatorResult {
+  const lit = (row: ConceptionRow) => found.highlightedRows.includes(row);
+  const conceptionWindow = OrvDateUtils.formatDateRange(
+    found.conceptionWindow.start,
+    found.conceptionWindow.end,
+  );
+
+  return new CalculatorResult({
+    calculatorTitle: 'Conception Calculator',
+    primaryResult: OrvDateUtils.formatDateWithDay(found.conception),
+    primaryLabel: 'Estimated Conception Date',
+    keyDates: [
+      {
+        label: 'Estimated Conception Window',
+        value: conceptionWindow,
+        isHighlighted: lit('conceptionWindow'),
+      },
+      {
+        label: 'Most Likely Conception Date',
+        value: OrvDateUtils.formatDateWithDay(found.conception),
+        isHighlighted: lit('conception'),
+      },
+      {
+        label: 'Estimated LMP',
+        value: OrvDateUtils.formatDateWithDay(found.lmp),
+        isHighlighted: lit('lmp'),
+      },
+      {
+        label: 'Target Due Date',
+        value: OrvDateUtils.formatDateWithDay(found.dueDate),
+        isHighlighted: lit('dueDate'),
+      },
+    ],
+    statusLabel: '',
+    statusColorHex: '',
+    explanation:
+      'Conception typically occurs around the time of ovulation, approximately 38 weeks (266 days) before your estimated due date. Because sperm can survive in the reproductive tract for up to 5 days before ovulation, the actual intercourse event that led to conception may have occurred between ' +
+      `${conceptionWindow}.`,
+    disclaimer:
+      'Conception timing is an estimate based on average biological timelines. Only ultrasound dating can narrow down developmental timing.',
+    inputs: [['dueDate', OrvDateUtils.formatDate(found.dueDate)]],
+  });
 }

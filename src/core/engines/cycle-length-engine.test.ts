@@ -1,5 +1,7 @@
 import * as CycleLengthEngine from '@/core/engines/cycle-length-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 function cycleResult(
   previous: [string, string],
@@ -101,5 +103,40 @@ describe('CycleLengthEngine.calculateSingleCycle', () => {
     expect(plainResult(CycleLengthEngine.calculateSingleCycle(current, previous))).toEqual(
       expected,
     );
+  });
+});
+
+describe('CycleLengthEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<CycleLengthEngine.CycleLengthRow, string> = {
+    previous: 'Previous Period Start',
+    current: 'Current Period Start',
+    duration: 'Cycle Duration',
+  };
+
+  it.each([
+    { name: 'a 28-day cycle', previous: [2025, 1, 3], current: [2025, 2, 3], days: 28 },
+    { name: 'over a leap day', previous: [2024, 1, 10], current: [2024, 2, 10], days: 29 },
+    { name: 'over the year end', previous: [2024, 11, 20], current: [2025, 0, 17], days: 28 },
+    { name: 'the same day', previous: [2025, 2, 3], current: [2025, 2, 3], days: 0 },
+    { name: 'dates the wrong way round', previous: [2025, 2, 3], current: [2025, 1, 3], days: -28 },
+  ] as const)('$name', ({ previous, current, days }) => {
+    const currentLmp = new Date(current[0], current[1], current[2], 22);
+    const previousLmp = new Date(previous[0], previous[1], previous[2], 7);
+    const facts = CycleLengthEngine.singleCycleFacts(currentLmp, previousLmp);
+    expect(facts).toEqual({
+      previous: day(previous[0], previous[1], previous[2]),
+      current: day(current[0], current[1], current[2]),
+      days,
+      highlightedRows: ['duration'],
+    });
+
+    const result = CycleLengthEngine.calculateSingleCycle(currentLmp, previousLmp);
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+    expect(result.primaryResult).toBe(`${facts.days} Days`);
+    expect(rowValue(result, labels.duration)).toBe(`${facts.days} Days`);
+    expect(rowValue(result, labels.previous)).toBe(OrvDateUtils.formatDateWithDay(facts.previous));
+    expect(rowValue(result, labels.current)).toBe(OrvDateUtils.formatDateWithDay(facts.current));
+    expect(plainResult(CycleLengthEngine.resultFromFacts(facts))).toEqual(plainResult(result));
   });
 });

@@ -1,6 +1,36 @@
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 
+/** The rows of a cycle length result that can be highlighted. */
+export type CycleLengthRow = 'previous' | 'current' | 'duration';
+
+/** The length of one cycle; days are calendar days at local midnight. */
+export interface CycleLengthFacts {
+  readonly previous: Date;
+  readonly current: Date;
+  /** Calendar days from the previous start to the current one, zero or negative included. */
+  readonly days: number;
+  readonly highlightedRows: readonly CycleLengthRow[];
+}
+
+/**
+ * The length of one cycle: calendar days from the previous period start to the current
+ * one. The count is kept as it comes, zero or negative included.
+ *
+ * @example
+ * singleCycleFacts(new Date(2025, 2, 3), new Date(2025, 1, 3)).days // 28
+ */
+export function singleCycleFacts(currentLmp: Date, previousLmp: Date): CycleLengthFacts {
+  const previous = OrvDateUtils.calendarDate(previousLmp);
+  const current = OrvDateUtils.calendarDate(currentLmp);
+  return {
+    previous,
+    current,
+    days: OrvDateUtils.daysBetween(previous, current),
+    highlightedRows: ['duration'],
+  };
+}
+
 /**
  * The length of one cycle: calendar days from the previous period start to the current
  * one. The count is shown as it comes, zero or negative included.
@@ -9,9 +39,21 @@ import { CalculatorResult } from '@/models/calculator-result';
  * calculateSingleCycle(new Date(2025, 2, 3), new Date(2025, 1, 3)).primaryResult // "28 Days"
  */
 export function calculateSingleCycle(currentLmp: Date, previousLmp: Date): CalculatorResult {
-  const previous = OrvDateUtils.calendarDate(previousLmp);
-  const current = OrvDateUtils.calendarDate(currentLmp);
-  const duration = `${OrvDateUtils.daysBetween(previous, current)} Days`;
+  return resultFromFacts(singleCycleFacts(currentLmp, previousLmp));
+}
+
+// English words. Everything below turns facts into the texts the app shows, saves and
+// shares; nothing above writes a word.
+
+/**
+ * The English cycle length result for its facts.
+ *
+ * @example
+ * resultFromFacts(singleCycleFacts(new Date(2025, 2, 3), new Date(2025, 1, 3))).primaryResult // "28 Days"
+ */
+export function resultFromFacts(found: CycleLengthFacts): CalculatorResult {
+  const lit = (row: CycleLengthRow) => found.highlightedRows.includes(row);
+  const duration = `${found.days} Days`;
 
   return new CalculatorResult({
     calculatorTitle: 'Cycle Length Calculator',
@@ -20,15 +62,15 @@ export function calculateSingleCycle(currentLmp: Date, previousLmp: Date): Calcu
     keyDates: [
       {
         label: 'Previous Period Start',
-        value: OrvDateUtils.formatDateWithDay(previous),
-        isHighlighted: false,
+        value: OrvDateUtils.formatDateWithDay(found.previous),
+        isHighlighted: lit('previous'),
       },
       {
         label: 'Current Period Start',
-        value: OrvDateUtils.formatDateWithDay(current),
-        isHighlighted: false,
+        value: OrvDateUtils.formatDateWithDay(found.current),
+        isHighlighted: lit('current'),
       },
-      { label: 'Cycle Duration', value: duration, isHighlighted: true },
+      { label: 'Cycle Duration', value: duration, isHighlighted: lit('duration') },
     ],
     statusLabel: '',
     statusColorHex: '',
@@ -37,8 +79,8 @@ export function calculateSingleCycle(currentLmp: Date, previousLmp: Date): Calcu
     disclaimer:
       'Educational measurement. If your cycles are consistently shorter than 21 days or longer than 35 days, consider consulting a healthcare professional.',
     inputs: [
-      ['previousLmp', OrvDateUtils.formatDate(previous)],
-      ['currentLmp', OrvDateUtils.formatDate(current)],
+      ['previousLmp', OrvDateUtils.formatDate(found.previous)],
+      ['currentLmp', OrvDateUtils.formatDate(found.current)],
     ],
   });
 }

@@ -1,5 +1,7 @@
 import * as DpoEngine from '@/core/engines/dpo-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 const DISCLAIMER =
   'DPO calculations are estimated based on standard cycle timing models. Ovulation timing varies from cycle to cycle. A home pregnancy test around or after your expected period date provides confirmed results.';
@@ -553,5 +555,88 @@ describe('DpoEngine.calculate from a period start', () => {
     expect(
       plainResult(DpoEngine.calculate({ lmp: new Date(2025, 2, 1, 21, 0), cycleLength })),
     ).toEqual(dpoResult({ ...expected, todayShort: 'Mar 15, 2025' }));
+  });
+});
+
+describe('DpoEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<DpoEngine.DpoRow, string> = {
+    ovulation: 'Estimated Ovulation Date',
+    implantationWindow: 'Expected Implantation Window',
+    peakImplantation: 'Peak Implantation Days',
+    earliestTest: 'Earliest Useful Pregnancy Test',
+    recommendedTest: 'Recommended Pregnancy Test Date',
+    expectedPeriod: 'Expected Period Date',
+  };
+  const headlines: Record<DpoEngine.DpoStage, (dpo: number) => string> = {
+    'before-ovulation': (dpo) => `Ovulation in ${-dpo} Day${dpo === -1 ? '' : 's'}`,
+    'ovulation-day': () => '0 DPO (Ovulation Day)',
+    'early-luteal': (dpo) => `${dpo} DPO`,
+    implantation: (dpo) => `${dpo} DPO`,
+    'peak-implantation': (dpo) => `${dpo} DPO`,
+    testing: (dpo) => `${dpo} DPO`,
+    'period-passed': (dpo) => `${dpo} DPO`,
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  // Ovulation 15 March 2025; "today" is ovulation plus the DPO count.
+  it.each([
+    { dpo: -1, stage: 'before-ovulation', highlighted: [] },
+    { dpo: 0, stage: 'ovulation-day', highlighted: [] },
+    { dpo: 5, stage: 'early-luteal', highlighted: [] },
+    { dpo: 6, stage: 'implantation', highlighted: ['implantationWindow'] },
+    { dpo: 7, stage: 'implantation', highlighted: ['implantationWindow'] },
+    { dpo: 8, stage: 'peak-implantation', highlighted: ['implantationWindow', 'peakImplantation'] },
+    {
+      dpo: 10,
+      stage: 'peak-implantation',
+      highlighted: ['implantationWindow', 'peakImplantation'],
+    },
+    { dpo: 11, stage: 'implantation', highlighted: ['implantationWindow'] },
+    { dpo: 12, stage: 'implantation', highlighted: ['implantationWindow'] },
+    { dpo: 13, stage: 'testing', highlighted: [] },
+    { dpo: 14, stage: 'testing', highlighted: ['recommendedTest'] },
+    { dpo: 15, stage: 'testing', highlighted: ['recommendedTest'] },
+    { dpo: 16, stage: 'period-passed', highlighted: ['recommendedTest'] },
+  ] as const)('$dpo DPO: $stage', ({ dpo, stage, highlighted }) => {
+    const ovulation = day(2025, 2, 15);
+    const now = OrvDateUtils.addDays(ovulation, dpo);
+    jest.useFakeTimers({ now: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9) });
+    const after = (days: number) => OrvDateUtils.addDays(ovulation, days);
+
+    for (const input of [
+      { ovulationDate: new Date(2025, 2, 15, 22) },
+      { lmp: new Date(2025, 2, 1), cycleLength: 28 },
+    ]) {
+      const facts = DpoEngine.facts(input);
+      expect(facts).toEqual({
+        today: now,
+        ovulation,
+        dpo,
+        stage,
+        implantationWindow: { start: after(6), end: after(12) },
+        peakImplantation: { start: after(8), end: after(10) },
+        earliestTest: after(10),
+        recommendedTest: after(14),
+        expectedPeriod: after(14),
+        highlightedRows: highlighted,
+      });
+
+      const result = DpoEngine.calculate(input);
+      const range = (days: { start: Date; end: Date }) =>
+        OrvDateUtils.formatDateRange(days.start, days.end);
+      const withDay = OrvDateUtils.formatDateWithDay;
+      expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+      expect(result.primaryResult).toBe(headlines[facts.stage](facts.dpo));
+      expect(rowValue(result, labels.ovulation)).toBe(withDay(facts.ovulation));
+      expect(rowValue(result, labels.implantationWindow)).toBe(range(facts.implantationWindow));
+      expect(rowValue(result, labels.peakImplantation)).toBe(range(facts.peakImplantation));
+      expect(rowValue(result, labels.earliestTest)).toBe(withDay(facts.earliestTest));
+      expect(rowValue(result, labels.recommendedTest)).toBe(withDay(facts.recommendedTest));
+      expect(rowValue(result, labels.expectedPeriod)).toBe(withDay(facts.expectedPeriod));
+      expect(result.inputs.get('todayDate')).toBe(OrvDateUtils.formatDate(facts.today));
+      expect(plainResult(DpoEngine.resultFromFacts(facts))).toEqual(plainResult(result));
+    }
   });
 });

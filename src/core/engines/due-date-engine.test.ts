@@ -1,5 +1,7 @@
 import * as DueDateEngine from '@/core/engines/due-date-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 const DISCLAIMER =
   'Estimated due dates are educational reference points. Your healthcare provider will confirm gestational age using clinical measurements and ultrasound assessment.';
@@ -215,5 +217,104 @@ describe('DueDateEngine.calculateFromConception', () => {
   ])('$name', ({ now, conception, expected }) => {
     jest.useFakeTimers({ now });
     expect(plainResult(DueDateEngine.calculateFromConception(conception))).toEqual(expected);
+  });
+});
+
+describe('DueDateEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<DueDateEngine.DueDateRow, string> = {
+    dueDate: 'Estimated Due Date',
+    gestationalAge: 'Current Gestational Age',
+    trimester: 'Current Trimester',
+    conception: 'Estimated Conception Date',
+    lmp: 'First Day of Last Period (LMP)',
+  };
+  const trimesters = { 1: FIRST, 2: SECOND, 3: THIRD } as const;
+
+  afterEach(() => jest.useRealTimers());
+
+  // Last period 3 March 2025 unless a case says otherwise.
+  it.each([
+    {
+      name: 'today before the last period: timing pending',
+      now: new Date(2025, 2, 2, 23),
+      facts: () => DueDateEngine.factsFromLmp(new Date(2025, 2, 3), 28),
+      result: () => DueDateEngine.calculateFromLmp(new Date(2025, 2, 3), 28),
+      expected: { due: day(2025, 11, 8), conception: day(2025, 2, 17), age: null, trimester: 1 },
+    },
+    {
+      name: 'day 90: last day of the first trimester',
+      now: new Date(2025, 5, 1),
+      facts: () => DueDateEngine.factsFromLmp(new Date(2025, 2, 3), 28),
+      result: () => DueDateEngine.calculateFromLmp(new Date(2025, 2, 3), 28),
+      expected: {
+        due: day(2025, 11, 8),
+        conception: day(2025, 2, 17),
+        age: { weeks: 12, days: 6 },
+        trimester: 1,
+      },
+    },
+    {
+      name: 'day 91: second trimester',
+      now: new Date(2025, 5, 2),
+      facts: () => DueDateEngine.factsFromLmp(new Date(2025, 2, 3), 28),
+      result: () => DueDateEngine.calculateFromLmp(new Date(2025, 2, 3), 28),
+      expected: {
+        due: day(2025, 11, 8),
+        conception: day(2025, 2, 17),
+        age: { weeks: 13, days: 0 },
+        trimester: 2,
+      },
+    },
+    {
+      name: 'a 35-day cycle moves the due date a week, into the third trimester',
+      now: new Date(2025, 8, 15),
+      facts: () => DueDateEngine.factsFromLmp(new Date(2025, 2, 3), 35),
+      result: () => DueDateEngine.calculateFromLmp(new Date(2025, 2, 3), 35),
+      expected: {
+        due: day(2025, 11, 15),
+        conception: day(2025, 2, 24),
+        age: { weeks: 28, days: 0 },
+        trimester: 3,
+      },
+    },
+    {
+      name: 'from conception: the LMP two weeks before, a due date over the year end',
+      now: new Date(2025, 3, 1),
+      facts: () => DueDateEngine.factsFromConception(new Date(2025, 3, 1, 20)),
+      result: () => DueDateEngine.calculateFromConception(new Date(2025, 3, 1, 20)),
+      expected: {
+        due: day(2025, 11, 23),
+        conception: day(2025, 3, 1),
+        age: { weeks: 2, days: 0 },
+        trimester: 1,
+      },
+    },
+  ] as const)('$name', ({ now, facts: factsOf, result: resultOf, expected }) => {
+    jest.useFakeTimers({ now });
+    const facts = factsOf();
+    const result = resultOf();
+    expect({
+      due: facts.dueDate,
+      conception: facts.conception,
+      age: facts.gestationalAge,
+      trimester: facts.trimester,
+    }).toEqual(expected);
+    expect(facts.today).toEqual(OrvDateUtils.calendarDate(now));
+
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+    expect(result.primaryResult).toBe(OrvDateUtils.formatDateWithDay(facts.dueDate));
+    expect(rowValue(result, labels.dueDate)).toBe(OrvDateUtils.formatDateWithDay(facts.dueDate));
+    expect(rowValue(result, labels.conception)).toBe(
+      OrvDateUtils.formatDateWithDay(facts.conception),
+    );
+    expect(rowValue(result, labels.lmp)).toBe(OrvDateUtils.formatDateWithDay(facts.lmp));
+    expect(rowValue(result, labels.gestationalAge)).toBe(
+      facts.gestationalAge === null
+        ? 'Pregnancy timing pending'
+        : `${facts.gestationalAge.weeks} Weeks, ${facts.gestationalAge.days} Days`,
+    );
+    expect(rowValue(result, labels.trimester)).toBe(trimesters[facts.trimester]);
+    expect(plainResult(DueDateEngine.resultFromFacts(facts))).toEqual(plainResult(result));
   });
 });

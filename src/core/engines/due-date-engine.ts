@@ -7,15 +7,66 @@ const STANDARD_CYCLE_DAYS = 28;
 const CONCEPTION_TO_DUE_DAYS = 266;
 const OVULATION_AFTER_LMP_DAYS = 14;
 
-function trimesterText(weeks: number): string {
-  if (weeks <= 12) return '1st Trimester (Weeks 1–12)';
-  if (weeks <= 27) return '2nd Trimester (Weeks 13–27)';
-  return '3rd Trimester (Weeks 28–40+)';
+/** The rows of a due date result that can be highlighted. */
+export type DueDateRow = 'dueDate' | 'gestationalAge' | 'trimester' | 'conception' | 'lmp';
+
+/** What the due date calculator finds; days are calendar days at local midnight. */
+export interface DueDateFacts {
+  /** The first day of the last period. */
+  readonly lmp: Date;
+  /** Whole days. */
+  readonly cycleLength: number;
+  /** The day the calculation was made on. */
+  readonly today: Date;
+  readonly dueDate: Date;
+  readonly conception: Date;
+  /** Today's gestational age in whole weeks and the days over; null while today is before the LMP. */
+  readonly gestationalAge: { readonly weeks: number; readonly days: number } | null;
+  /** The trimester of today's whole weeks (the first before the LMP). */
+  readonly trimester: 1 | 2 | 3;
+  readonly highlightedRows: readonly DueDateRow[];
 }
 
-function gestationalAgeText(elapsedDays: number, weeks: number): string {
-  if (elapsedDays < 0) return 'Pregnancy timing pending';
-  return `${weeks} Weeks, ${elapsedDays - 7 * weeks} Days`;
+/**
+ * Due date, today's gestational age and trimester and the conception date from the first
+ * day of the last period and the cycle length in days (the due date moves one day per day
+ * the cycle differs from 28). Reads today's date once.
+ *
+ * @example
+ * // on 17 March 2025
+ * factsFromLmp(new Date(2025, 2, 3), 28) // { dueDate: 8 Dec 2025, gestationalAge: { weeks: 2, days: 0 }, … }
+ */
+export function factsFromLmp(lmp: Date, cycleLength: number): DueDateFacts {
+  const lmpDay = OrvDateUtils.calendarDate(lmp);
+  const today = OrvDateUtils.today();
+  const dueDate = OrvDateUtils.addDays(lmpDay, cycleLength - STANDARD_CYCLE_DAYS + PREGNANCY_DAYS);
+  const elapsedDays = OrvDateUtils.daysBetween(lmpDay, today);
+  // Whole weeks round toward zero; `+ 0` turns a negative zero into a plain zero.
+  const weeks = Math.trunc(elapsedDays / 7) + 0;
+  return {
+    lmp: lmpDay,
+    cycleLength,
+    today,
+    dueDate,
+    conception: OrvDateUtils.addDays(dueDate, -CONCEPTION_TO_DUE_DAYS),
+    gestationalAge: elapsedDays < 0 ? null : { weeks, days: elapsedDays - 7 * weeks },
+    trimester: weeks <= 12 ? 1 : weeks <= 27 ? 2 : 3,
+    highlightedRows: ['dueDate', 'gestationalAge'],
+  };
+}
+
+/**
+ * The due date facts from a conception date: the LMP is taken 14 days earlier and a 28-day
+ * cycle is assumed. Reads today's date once.
+ *
+ * @example
+ * factsFromConception(new Date(2025, 2, 17)).lmp // 3 Mar 2025
+ */
+export function factsFromConception(conception: Date): DueDateFacts {
+  return factsFromLmp(
+    OrvDateUtils.addDays(conception, -OVULATION_AFTER_LMP_DAYS),
+    STANDARD_CYCLE_DAYS,
+  );
 }
 
 /**
@@ -27,55 +78,7 @@ function gestationalAgeText(elapsedDays: number, weeks: number): string {
  * calculateFromLmp(new Date(2025, 2, 3), 28).primaryResult // "Mon, Dec 8, 2025"
  */
 export function calculateFromLmp(lmp: Date, cycleLength: number): CalculatorResult {
-  const lmpDay = OrvDateUtils.calendarDate(lmp);
-  const today = OrvDateUtils.today();
-  const dueDate = OrvDateUtils.addDays(lmpDay, cycleLength - STANDARD_CYCLE_DAYS + PREGNANCY_DAYS);
-  const conception = OrvDateUtils.addDays(dueDate, -CONCEPTION_TO_DUE_DAYS);
-  const elapsedDays = OrvDateUtils.daysBetween(lmpDay, today);
-  // Whole weeks round toward zero; `+ 0` turns a negative zero into a plain zero.
-  const weeks = Math.trunc(elapsedDays / 7) + 0;
-
-  return new CalculatorResult({
-    calculatorTitle: 'Due Date Calculator',
-    primaryResult: OrvDateUtils.formatDateWithDay(dueDate),
-    primaryLabel: 'Estimated Due Date (40 Gestational Weeks)',
-    keyDates: [
-      {
-        label: 'Estimated Due Date',
-        value: OrvDateUtils.formatDateWithDay(dueDate),
-        isHighlighted: true,
-      },
-      {
-        label: 'Current Gestational Age',
-        value: gestationalAgeText(elapsedDays, weeks),
-        isHighlighted: true,
-      },
-      { label: 'Current Trimester', value: trimesterText(weeks), isHighlighted: false },
-      {
-        label: 'Estimated Conception Date',
-        value: OrvDateUtils.formatDateWithDay(conception),
-        isHighlighted: false,
-      },
-      {
-        label: 'First Day of Last Period (LMP)',
-        value: OrvDateUtils.formatDateWithDay(lmpDay),
-        isHighlighted: false,
-      },
-    ],
-    statusLabel: '',
-    statusColorHex: '',
-    explanation:
-      `Your estimated due date is ${OrvDateUtils.formatDate(dueDate)}, based on Naegele's rule ` +
-      `adjusted for your ${cycleLength}-day cycle.\n\n` +
-      'Medical convention dates pregnancy from the first day of your last period, spanning 40 weeks (280 days). Only about 4% to 5% of babies are born on their exact due date; most arrive between 37 and 42 weeks.\n\n' +
-      'An early ultrasound performed by your obstetrician or midwife provides clinical dating validation.',
-    disclaimer:
-      'Estimated due dates are educational reference points. Your healthcare provider will confirm gestational age using clinical measurements and ultrasound assessment.',
-    inputs: [
-      ['lmp', OrvDateUtils.formatDate(lmpDay)],
-      ['cycleLength', `${cycleLength} days`],
-    ],
-  });
+  return resultFromFacts(factsFromLmp(lmp, cycleLength));
 }
 
 /**
@@ -86,6 +89,71 @@ export function calculateFromLmp(lmp: Date, cycleLength: number): CalculatorResu
  * calculateFromConception(new Date(2025, 2, 17)).primaryResult // "Mon, Dec 8, 2025"
  */
 export function calculateFromConception(conception: Date): CalculatorResult {
-  const lmp = OrvDateUtils.addDays(conception, -OVULATION_AFTER_LMP_DAYS);
-  return calculateFromLmp(lmp, STANDARD_CYCLE_DAYS);
+  return resultFromFacts(factsFromConception(conception));
+}
+
+// English words. Everything below turns facts into the texts the app shows, saves and
+// shares; nothing above writes a word.
+
+const TRIMESTER_TEXTS: Readonly<Record<DueDateFacts['trimester'], string>> = {
+  1: '1st Trimester (Weeks 1–12)',
+  2: '2nd Trimester (Weeks 13–27)',
+  3: '3rd Trimester (Weeks 28–40+)',
+};
+
+/**
+ * The English due date result for its facts.
+ *
+ * @example
+ * resultFromFacts(factsFromLmp(new Date(2025, 2, 3), 28)).primaryResult // "Mon, Dec 8, 2025"
+ */
+export function resultFromFacts(found: DueDateFacts): CalculatorResult {
+  const lit = (row: DueDateRow) => found.highlightedRows.includes(row);
+  const age = found.gestationalAge;
+
+  return new CalculatorResult({
+    calculatorTitle: 'Due Date Calculator',
+    primaryResult: OrvDateUtils.formatDateWithDay(found.dueDate),
+    primaryLabel: 'Estimated Due Date (40 Gestational Weeks)',
+    keyDates: [
+      {
+        label: 'Estimated Due Date',
+        value: OrvDateUtils.formatDateWithDay(found.dueDate),
+        isHighlighted: lit('dueDate'),
+      },
+      {
+        label: 'Current Gestational Age',
+        value: age === null ? 'Pregnancy timing pending' : `${age.weeks} Weeks, ${age.days} Days`,
+        isHighlighted: lit('gestationalAge'),
+      },
+      {
+        label: 'Current Trimester',
+        value: TRIMESTER_TEXTS[found.trimester],
+        isHighlighted: lit('trimester'),
+      },
+      {
+        label: 'Estimated Conception Date',
+        value: OrvDateUtils.formatDateWithDay(found.conception),
+        isHighlighted: lit('conception'),
+      },
+      {
+        label: 'First Day of Last Period (LMP)',
+        value: OrvDateUtils.formatDateWithDay(found.lmp),
+        isHighlighted: lit('lmp'),
+      },
+    ],
+    statusLabel: '',
+    statusColorHex: '',
+    explanation:
+      `Your estimated due date is ${OrvDateUtils.formatDate(found.dueDate)}, based on Naegele's rule ` +
+      `adjusted for your ${found.cycleLength}-day cycle.\n\n` +
+      'Medical convention dates pregnancy from the first day of your last period, spanning 40 weeks (280 days). Only about 4% to 5% of babies are born on their exact due date; most arrive between 37 and 42 weeks.\n\n' +
+      'An early ultrasound performed by your obstetrician or midwife provides clinical dating validation.',
+    disclaimer:
+      'Estimated due dates are educational reference points. Your healthcare provider will confirm gestational age using clinical measurements and ultrasound assessment.',
+    inputs: [
+      ['lmp', OrvDateUtils.formatDate(found.lmp)],
+      ['cycleLength', `${found.cycleLength} days`],
+    ],
+  });
 }

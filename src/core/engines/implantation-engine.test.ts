@@ -1,5 +1,7 @@
 import * as ImplantationEngine from '@/core/engines/implantation-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 const EXPLANATION =
   'Implantation can occur within a range of days after ovulation, typically between 6 and 12 DPO. Medical research indicates that implantation occurs most frequently between 8 and 10 DPO, but timing varies from individual to individual and cycle to cycle.\n\nAfter implantation occurs, the developing placenta begins secreting human Chorionic Gonadotropin (hCG). It takes several days for hCG to build up in blood and urine to levels detectable by home tests.';
@@ -77,4 +79,64 @@ describe('ImplantationEngine.calculate', () => {
       expect(plainResult(ImplantationEngine.calculate(new Date(2025, 2, 15)))).toEqual(march15);
     },
   );
+});
+
+describe('ImplantationEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<ImplantationEngine.ImplantationRow, string> = {
+    ovulation: 'Estimated Ovulation Date',
+    implantationWindow: 'Estimated Implantation Window (6–12 DPO)',
+    expectedPeriod: 'Expected Period Date',
+  };
+
+  it.each([
+    {
+      name: 'within one month',
+      ovulation: new Date(2025, 2, 15, 23),
+      start: day(2025, 2, 21),
+      period: day(2025, 2, 29),
+    },
+    {
+      name: 'over a month end',
+      ovulation: new Date(2025, 2, 25),
+      start: day(2025, 2, 31),
+      period: day(2025, 3, 8),
+    },
+    {
+      name: 'over a leap day',
+      ovulation: new Date(2024, 1, 20),
+      start: day(2024, 1, 26),
+      period: day(2024, 2, 5),
+    },
+    {
+      name: 'over the year end',
+      ovulation: new Date(2025, 11, 22),
+      start: day(2025, 11, 28),
+      period: day(2026, 0, 5),
+    },
+  ])('$name', ({ ovulation, start, period }) => {
+    const facts = ImplantationEngine.facts(ovulation);
+    expect(facts).toEqual({
+      ovulation: OrvDateUtils.calendarDate(ovulation),
+      implantationWindow: { start, end: OrvDateUtils.addDays(start, 6) },
+      expectedPeriod: period,
+      highlightedRows: ['implantationWindow'],
+    });
+
+    const result = ImplantationEngine.calculate(ovulation);
+    const window = OrvDateUtils.formatDateRange(
+      facts.implantationWindow.start,
+      facts.implantationWindow.end,
+    );
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+    expect(result.primaryResult).toBe(window);
+    expect(rowValue(result, labels.implantationWindow)).toBe(window);
+    expect(rowValue(result, labels.ovulation)).toBe(
+      OrvDateUtils.formatDateWithDay(facts.ovulation),
+    );
+    expect(rowValue(result, labels.expectedPeriod)).toBe(
+      OrvDateUtils.formatDateWithDay(facts.expectedPeriod),
+    );
+    expect(plainResult(ImplantationEngine.resultFromFacts(facts))).toEqual(plainResult(result));
+  });
 });

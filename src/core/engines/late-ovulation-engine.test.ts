@@ -1,6 +1,8 @@
 import * as LateOvulationEngine from '@/core/engines/late-ovulation-engine';
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 const DISCLAIMER =
   'Late ovulation is common and can be caused by stress, travel, illness, or hormonal fluctuations. Calendar models estimate shifted dates but cannot confirm actual ovulation.';
@@ -131,5 +133,81 @@ describe('LateOvulationEngine.calculate', () => {
       plain.primaryResult,
       plain.keyDates[0]?.value,
     ]);
+  });
+});
+
+describe('LateOvulationEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<LateOvulationEngine.LateOvulationRow, string> = {
+    shiftedOvulation: 'Shifted Ovulation Date',
+    adjustedFertileWindow: 'Adjusted Fertile Window',
+    originalPeriod: 'Original Expected Period',
+    adjustedPeriod: 'Adjusted Expected Period',
+  };
+
+  it.each([
+    {
+      name: 'a week late',
+      usual: 28,
+      delay: 7,
+      expected: {
+        ovulation: day(2025, 2, 24),
+        original: day(2025, 2, 31),
+        adjusted: day(2025, 3, 7),
+      },
+    },
+    {
+      name: 'no delay: the usual ovulation',
+      usual: 28,
+      delay: 0,
+      expected: {
+        ovulation: day(2025, 2, 17),
+        original: day(2025, 2, 31),
+        adjusted: day(2025, 2, 31),
+      },
+    },
+    {
+      name: 'a long delay: every date in the next month',
+      usual: 35,
+      delay: 14,
+      expected: {
+        ovulation: day(2025, 3, 7),
+        original: day(2025, 3, 7),
+        adjusted: day(2025, 3, 21),
+      },
+    },
+  ])('$name', ({ usual, delay, expected }) => {
+    const lmp = new Date(2025, 2, 3, 21);
+    const facts = LateOvulationEngine.facts(lmp, usual, delay);
+    expect(facts).toEqual({
+      lmp: day(2025, 2, 3),
+      usualCycleLength: usual,
+      delayedDays: delay,
+      adjustedCycleLength: usual + delay,
+      originalPeriod: expected.original,
+      adjustedPeriod: expected.adjusted,
+      shiftedOvulation: expected.ovulation,
+      adjustedFertileWindow: {
+        start: OrvDateUtils.addDays(expected.ovulation, -5),
+        end: expected.ovulation,
+      },
+      highlightedRows: ['shiftedOvulation', 'adjustedFertileWindow'],
+    });
+
+    const result = LateOvulationEngine.calculate(lmp, usual, delay);
+    const withDay = OrvDateUtils.formatDateWithDay;
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+    expect(result.primaryResult).toBe(withDay(facts.shiftedOvulation));
+    expect(rowValue(result, labels.shiftedOvulation)).toBe(withDay(facts.shiftedOvulation));
+    expect(rowValue(result, labels.adjustedFertileWindow)).toBe(
+      OrvDateUtils.formatDateRange(
+        facts.adjustedFertileWindow.start,
+        facts.adjustedFertileWindow.end,
+      ),
+    );
+    expect(rowValue(result, labels.originalPeriod)).toBe(withDay(facts.originalPeriod));
+    expect(rowValue(result, labels.adjustedPeriod)).toBe(withDay(facts.adjustedPeriod));
+    expect(result.explanation).toContain(`estimated ${facts.adjustedCycleLength}-day cycle`);
+    expect(plainResult(LateOvulationEngine.resultFromFacts(facts))).toEqual(plainResult(result));
   });
 });

@@ -1,9 +1,64 @@
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
+import type { DayRange } from '@/models/day-range';
 
 // A longer cycle is taken as a later ovulation: the luteal phase stays at 14 days.
 const LUTEAL_PHASE_DAYS = 14;
 const FERTILE_DAYS_BEFORE_OVULATION = 5;
+
+/** The rows of a late ovulation result that can be highlighted. */
+export type LateOvulationRow =
+  'shiftedOvulation' | 'adjustedFertileWindow' | 'originalPeriod' | 'adjustedPeriod';
+
+/** What the late ovulation calculator finds; days are calendar days at local midnight. */
+export interface LateOvulationFacts {
+  /** The first day of the last period. */
+  readonly lmp: Date;
+  /** Whole days. */
+  readonly usualCycleLength: number;
+  /** Whole days the cycle runs longer than usual. */
+  readonly delayedDays: number;
+  /** The usual length plus the delay, whole days. */
+  readonly adjustedCycleLength: number;
+  readonly originalPeriod: Date;
+  readonly adjustedPeriod: Date;
+  readonly shiftedOvulation: Date;
+  /** The five days before the shifted ovulation and that day itself. */
+  readonly adjustedFertileWindow: DayRange;
+  readonly highlightedRows: readonly LateOvulationRow[];
+}
+
+/**
+ * The ovulation, fertile window and period of a cycle that runs `delayedDays` longer than
+ * its usual `usualCycleLength` (both whole days), keeping a 14-day luteal phase.
+ *
+ * @example
+ * facts(new Date(2025, 2, 3), 28, 7).shiftedOvulation // 24 Mar 2025
+ */
+export function facts(
+  lmp: Date,
+  usualCycleLength: number,
+  delayedDays: number,
+): LateOvulationFacts {
+  const lmpDay = OrvDateUtils.calendarDate(lmp);
+  const adjustedCycleLength = usualCycleLength + delayedDays;
+  const adjustedPeriod = OrvDateUtils.addDays(lmpDay, adjustedCycleLength);
+  const shiftedOvulation = OrvDateUtils.addDays(adjustedPeriod, -LUTEAL_PHASE_DAYS);
+  return {
+    lmp: lmpDay,
+    usualCycleLength,
+    delayedDays,
+    adjustedCycleLength,
+    originalPeriod: OrvDateUtils.addDays(lmpDay, usualCycleLength),
+    adjustedPeriod,
+    shiftedOvulation,
+    adjustedFertileWindow: {
+      start: OrvDateUtils.addDays(shiftedOvulation, -FERTILE_DAYS_BEFORE_OVULATION),
+      end: shiftedOvulation,
+    },
+    highlightedRows: ['shiftedOvulation', 'adjustedFertileWindow'],
+  };
+}
 
 /**
  * Shifts the ovulation estimate when a cycle runs `delayedDays` longer than its usual
@@ -17,52 +72,63 @@ export function calculate(
   usualCycleLength: number,
   delayedDays: number,
 ): CalculatorResult {
-  const lmpDay = OrvDateUtils.calendarDate(lmp);
-  const adjustedCycleLength = usualCycleLength + delayedDays;
-  const originalPeriod = OrvDateUtils.addDays(lmpDay, usualCycleLength);
-  const adjustedPeriod = OrvDateUtils.addDays(lmpDay, adjustedCycleLength);
-  const shiftedOvulation = OrvDateUtils.addDays(adjustedPeriod, -LUTEAL_PHASE_DAYS);
-  const windowStart = OrvDateUtils.addDays(shiftedOvulation, -FERTILE_DAYS_BEFORE_OVULATION);
+  return resultFromFacts(facts(lmp, usualCycleLength, delayedDays));
+}
+
+// English words. Everything below turns facts into the texts the app shows, saves and
+// shares; nothing above writes a word.
+
+/**
+ * The English late ovulation result for its facts.
+ *
+ * @example
+ * resultFromFacts(facts(new Date(2025, 2, 3), 28, 7)).keyDates[1]?.value // "Mar 19–24, 2025"
+ */
+export function resultFromFacts(found: LateOvulationFacts): CalculatorResult {
+  const lit = (row: LateOvulationRow) => found.highlightedRows.includes(row);
 
   return new CalculatorResult({
     calculatorTitle: 'Late Ovulation Calculator',
-    primaryResult: OrvDateUtils.formatDateWithDay(shiftedOvulation),
+    primaryResult: OrvDateUtils.formatDateWithDay(found.shiftedOvulation),
     primaryLabel: 'Shifted Ovulation Estimate',
     keyDates: [
       {
         label: 'Shifted Ovulation Date',
-        value: OrvDateUtils.formatDateWithDay(shiftedOvulation),
-        isHighlighted: true,
+        value: OrvDateUtils.formatDateWithDay(found.shiftedOvulation),
+        isHighlighted: lit('shiftedOvulation'),
       },
       {
         label: 'Adjusted Fertile Window',
-        value: OrvDateUtils.formatDateRange(windowStart, shiftedOvulation),
-        isHighlighted: true,
+        value: OrvDateUtils.formatDateRange(
+          found.adjustedFertileWindow.start,
+          found.adjustedFertileWindow.end,
+        ),
+        isHighlighted: lit('adjustedFertileWindow'),
       },
       {
         label: 'Original Expected Period',
-        value: OrvDateUtils.formatDateWithDay(originalPeriod),
-        isHighlighted: false,
+        value: OrvDateUtils.formatDateWithDay(found.originalPeriod),
+        isHighlighted: lit('originalPeriod'),
       },
       {
         label: 'Adjusted Expected Period',
-        value: OrvDateUtils.formatDateWithDay(adjustedPeriod),
-        isHighlighted: false,
+        value: OrvDateUtils.formatDateWithDay(found.adjustedPeriod),
+        isHighlighted: lit('adjustedPeriod'),
       },
     ],
     statusLabel: '',
     statusColorHex: '',
     explanation:
       'When a cycle runs longer than usual, it is almost always due to delayed (late) ovulation in the follicular phase rather than a lengthened luteal phase.\n\n' +
-      `Assuming a delay of ${delayedDays} days (resulting in an estimated ${adjustedCycleLength}-day cycle), ` +
-      `your ovulation likely occurred later on ${OrvDateUtils.formatDate(shiftedOvulation)}.\n\n` +
+      `Assuming a delay of ${found.delayedDays} days (resulting in an estimated ${found.adjustedCycleLength}-day cycle), ` +
+      `your ovulation likely occurred later on ${OrvDateUtils.formatDate(found.shiftedOvulation)}.\n\n` +
       'This shifts both your fertile window and your expected pregnancy testing window forward accordingly.',
     disclaimer:
       'Late ovulation is common and can be caused by stress, travel, illness, or hormonal fluctuations. Calendar models estimate shifted dates but cannot confirm actual ovulation.',
     inputs: [
-      ['lmp', OrvDateUtils.formatDate(lmpDay)],
-      ['usualCycleLength', `${usualCycleLength} days`],
-      ['delayedDays', `${delayedDays} days`],
+      ['lmp', OrvDateUtils.formatDate(found.lmp)],
+      ['usualCycleLength', `${found.usualCycleLength} days`],
+      ['delayedDays', `${found.delayedDays} days`],
     ],
   });
 }

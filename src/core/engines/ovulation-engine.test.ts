@@ -1,5 +1,9 @@
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import { resultWith } from '@/core/testing/result-with';
+import * as OrvDateUtils from '@/core/utils/date-utils';
+import type { DayRange } from '@/models/day-range';
 
 const DISCLAIMER =
   'Calculations provide estimates based on standard cycle mathematical models. Cycle-based calculations cannot confirm ovulation or pregnancy status, and should never be used as contraception.';
@@ -189,5 +193,93 @@ describe('OvulationEngine fertile window result', () => {
     const before = plainResult(ovulation);
     OvulationEngine.fertileWindowResult(ovulation);
     expect(plainResult(ovulation)).toEqual(before);
+  });
+});
+
+describe('OvulationEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<OvulationEngine.OvulationRow, string> = {
+    fertileWindow: 'Fertile Window',
+    peakDays: 'Peak Fertility Days',
+    nextPeriod: 'Expected Next Period',
+  };
+  const range = (days: DayRange) => OrvDateUtils.formatDateRange(days.start, days.end);
+
+  it.each([
+    {
+      name: '28-day cycle',
+      lmp: new Date(2025, 2, 3, 21, 30),
+      cycleLength: 28,
+      expected: {
+        ovulation: day(2025, 2, 17),
+        windowStart: day(2025, 2, 12),
+        nextPeriod: day(2025, 2, 31),
+      },
+    },
+    {
+      name: 'longest cycle: the window over a month end',
+      lmp: new Date(2025, 2, 3),
+      cycleLength: 45,
+      expected: {
+        ovulation: day(2025, 3, 3),
+        windowStart: day(2025, 2, 29),
+        nextPeriod: day(2025, 3, 17),
+      },
+    },
+    {
+      name: 'ovulation on a leap day',
+      lmp: new Date(2024, 1, 15),
+      cycleLength: 28,
+      expected: {
+        ovulation: day(2024, 1, 29),
+        windowStart: day(2024, 1, 24),
+        nextPeriod: day(2024, 2, 14),
+      },
+    },
+    {
+      name: 'next period over the year end',
+      lmp: new Date(2024, 11, 10),
+      cycleLength: 28,
+      expected: {
+        ovulation: day(2024, 11, 24),
+        windowStart: day(2024, 11, 19),
+        nextPeriod: day(2025, 0, 7),
+      },
+    },
+  ])('$name', ({ lmp, cycleLength, expected }) => {
+    const facts = OvulationEngine.facts(lmp, cycleLength);
+    expect(facts).toEqual({
+      lmp: OrvDateUtils.calendarDate(lmp),
+      cycleLength,
+      ovulation: expected.ovulation,
+      fertileWindow: { start: expected.windowStart, end: expected.ovulation },
+      peakDays: { start: OrvDateUtils.addDays(expected.ovulation, -1), end: expected.ovulation },
+      nextPeriod: expected.nextPeriod,
+      highlightedRows: ['fertileWindow', 'peakDays'],
+    });
+
+    const result = OvulationEngine.calculate(lmp, cycleLength);
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+    expect(result.primaryResult).toBe(OrvDateUtils.formatDateWithDay(facts.ovulation));
+    expect(rowValue(result, labels.fertileWindow)).toBe(range(facts.fertileWindow));
+    expect(rowValue(result, labels.peakDays)).toBe(range(facts.peakDays));
+    expect(rowValue(result, labels.nextPeriod)).toBe(
+      OrvDateUtils.formatDateWithDay(facts.nextPeriod),
+    );
+    expect(plainResult(OvulationEngine.resultFromFacts(facts))).toEqual(plainResult(result));
+
+    const window = OvulationEngine.fertileWindowResult(result);
+    expect(window.primaryResult).toBe(range(facts.fertileWindow));
+    expect(highlightedLabels(window)).toEqual(highlightedLabels(result));
+    expect(plainResult(OvulationEngine.fertileWindowResultFromFacts(facts))).toEqual(
+      plainResult(window),
+    );
+  });
+
+  it("takes the window headline from the facts, not from a row's words", () => {
+    const foreign = resultWith({
+      keyDates: [{ label: 'Fertile Window', value: 'Mar 12–17, 2025', isHighlighted: true }],
+    });
+    expect(OvulationEngine.fertileWindowResult(foreign).primaryResult).toBe('');
   });
 });

@@ -1,41 +1,56 @@
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
+import type { DayRange } from '@/models/day-range';
 
 // Calendar method with a fixed 14-day luteal phase.
 const LUTEAL_PHASE_DAYS = 14;
 const FERTILE_DAYS_BEFORE_OVULATION = 5;
-const FERTILE_WINDOW_LABEL = 'Fertile Window';
 
-/** The days of one cycle by the calendar rule, each at local midnight. */
-export interface OvulationDays {
+/** The rows of an ovulation result that can be highlighted. */
+export type OvulationRow = 'fertileWindow' | 'peakDays' | 'nextPeriod';
+
+/** What the calendar method finds for one cycle; days are calendar days at local midnight. */
+export interface OvulationFacts {
+  /** The first day of the last period. */
+  readonly lmp: Date;
+  /** Whole days. */
+  readonly cycleLength: number;
   readonly ovulation: Date;
-  /** The first of the six fertile days; the last is the ovulation day. */
-  readonly windowStart: Date;
+  /** The five days before ovulation and ovulation day itself. */
+  readonly fertileWindow: DayRange;
+  /** The day before ovulation and ovulation day. */
+  readonly peakDays: DayRange;
   readonly nextPeriod: Date;
+  readonly highlightedRows: readonly OvulationRow[];
 }
 
-/**
- * The fertile window of a cycle that ovulates on `ovulation`: the five days before it and the
- * day itself.
- *
- * @example
- * fertileWindowStart(new Date(2025, 2, 17)) // Mar 12, 2025
- */
-export function fertileWindowStart(ovulation: Date): Date {
-  return OrvDateUtils.addDays(ovulation, -FERTILE_DAYS_BEFORE_OVULATION);
-}
+// The facts each result of `calculate` was built from, so the fertile window result can take
+// its headline from them rather than from the words of a row.
+const factsOfResult = new WeakMap<CalculatorResult, OvulationFacts>();
 
 /**
- * Ovulation, the start of the fertile window and the next period of the cycle that began on
- * `lmp` and lasts `cycleLength` days: the days `calculate` writes out.
+ * Ovulation, the six-day fertile window, the two peak days and the next period from the
+ * first day of the last period and the average cycle length (whole days).
  *
  * @example
- * ovulationDays(new Date(2025, 2, 3), 28).ovulation // Mar 17, 2025
+ * facts(new Date(2025, 2, 3), 28).fertileWindow // { start: 12 Mar 2025, end: 17 Mar 2025 }
  */
-export function ovulationDays(lmp: Date, cycleLength: number): OvulationDays {
-  const nextPeriod = OrvDateUtils.addDays(OrvDateUtils.calendarDate(lmp), cycleLength);
+export function facts(lmp: Date, cycleLength: number): OvulationFacts {
+  const lmpDay = OrvDateUtils.calendarDate(lmp);
+  const nextPeriod = OrvDateUtils.addDays(lmpDay, cycleLength);
   const ovulation = OrvDateUtils.addDays(nextPeriod, -LUTEAL_PHASE_DAYS);
-  return { ovulation, windowStart: fertileWindowStart(ovulation), nextPeriod };
+  return {
+    lmp: lmpDay,
+    cycleLength,
+    ovulation,
+    fertileWindow: {
+      start: OrvDateUtils.addDays(ovulation, -FERTILE_DAYS_BEFORE_OVULATION),
+      end: ovulation,
+    },
+    peakDays: { start: OrvDateUtils.addDays(ovulation, -1), end: ovulation },
+    nextPeriod,
+    highlightedRows: ['fertileWindow', 'peakDays'],
+  };
 }
 
 /**
@@ -46,41 +61,10 @@ export function ovulationDays(lmp: Date, cycleLength: number): OvulationDays {
  * calculate(new Date(2025, 2, 3), 28).primaryResult // "Mon, Mar 17, 2025"
  */
 export function calculate(lmp: Date, cycleLength: number): CalculatorResult {
-  const lmpDay = OrvDateUtils.calendarDate(lmp);
-  const { nextPeriod, ovulation, windowStart } = ovulationDays(lmpDay, cycleLength);
-  const peakStart = OrvDateUtils.addDays(ovulation, -1);
-  const fertileWindow = OrvDateUtils.formatDateRange(windowStart, ovulation);
-
-  return new CalculatorResult({
-    calculatorTitle: 'Ovulation Calculator',
-    primaryResult: OrvDateUtils.formatDateWithDay(ovulation),
-    primaryLabel: 'Estimated Ovulation Date',
-    keyDates: [
-      { label: FERTILE_WINDOW_LABEL, value: fertileWindow, isHighlighted: true },
-      {
-        label: 'Peak Fertility Days',
-        value: OrvDateUtils.formatDateRange(peakStart, ovulation),
-        isHighlighted: true,
-      },
-      {
-        label: 'Expected Next Period',
-        value: OrvDateUtils.formatDateWithDay(nextPeriod),
-        isHighlighted: false,
-      },
-    ],
-    statusLabel: '',
-    statusColorHex: '',
-    explanation:
-      `Based on a ${cycleLength}-day cycle, your estimated ovulation date is ` +
-      `${OrvDateUtils.formatDate(ovulation)}. Your highest likelihood of conception is during ` +
-      `the 5 days leading up to and including ovulation day (${fertileWindow}).`,
-    disclaimer:
-      'Calculations provide estimates based on standard cycle mathematical models. Cycle-based calculations cannot confirm ovulation or pregnancy status, and should never be used as contraception.',
-    inputs: [
-      ['lmp', OrvDateUtils.formatDate(lmpDay)],
-      ['cycleLength', `${cycleLength} days`],
-    ],
-  });
+  const found = facts(lmp, cycleLength);
+  const result = resultFromFacts(found);
+  factsOfResult.set(result, found);
+  return result;
 }
 
 /**
@@ -91,20 +75,8 @@ export function calculate(lmp: Date, cycleLength: number): CalculatorResult {
  * fertileWindowResult(calculate(new Date(2025, 2, 3), 28)).primaryResult // "Mar 12–17, 2025"
  */
 export function fertileWindowResult(ovulationResult: CalculatorResult): CalculatorResult {
-  const windowRow = ovulationResult.keyDates.find((row) => row.label === FERTILE_WINDOW_LABEL);
-  return new CalculatorResult({
-    calculatorTitle: 'Fertile Window Calculator',
-    // Results of calculate always carry the window row; a foreign result without one gets an empty headline.
-    primaryResult: windowRow?.value ?? '',
-    primaryLabel: 'Estimated Fertile Window',
-    keyDates: ovulationResult.keyDates,
-    statusLabel: '',
-    statusColorHex: '',
-    explanation:
-      'Your fertile window includes the 5 days before ovulation plus ovulation day itself. Intercourse during these 6 days offers the highest biological probability of conception.',
-    disclaimer: ovulationResult.disclaimer,
-    inputs: ovulationResult.inputs,
-  });
+  // Only results of `calculate` carry a window; any other result gets an empty headline.
+  return asFertileWindow(ovulationResult, factsOfResult.get(ovulationResult)?.fertileWindow);
 }
 
 /**
@@ -116,4 +88,77 @@ export function fertileWindowResult(ovulationResult: CalculatorResult): Calculat
  */
 export function calculateFertileWindow(lmp: Date, cycleLength: number): CalculatorResult {
   return fertileWindowResult(calculate(lmp, cycleLength));
+}
+
+// English words. Everything below turns facts into the texts the app shows, saves and
+// shares; nothing above writes a word.
+
+/**
+ * The English ovulation result for the facts of one cycle.
+ *
+ * @example
+ * resultFromFacts(facts(new Date(2025, 2, 3), 28)).keyDates[0]?.value // "Mar 12–17, 2025"
+ */
+export function resultFromFacts(found: OvulationFacts): CalculatorResult {
+  const lit = (row: OvulationRow) => found.highlightedRows.includes(row);
+  const range = (days: DayRange) => OrvDateUtils.formatDateRange(days.start, days.end);
+  const fertileWindow = range(found.fertileWindow);
+
+  return new CalculatorResult({
+    calculatorTitle: 'Ovulation Calculator',
+    primaryResult: OrvDateUtils.formatDateWithDay(found.ovulation),
+    primaryLabel: 'Estimated Ovulation Date',
+    keyDates: [
+      { label: 'Fertile Window', value: fertileWindow, isHighlighted: lit('fertileWindow') },
+      {
+        label: 'Peak Fertility Days',
+        value: range(found.peakDays),
+        isHighlighted: lit('peakDays'),
+      },
+      {
+        label: 'Expected Next Period',
+        value: OrvDateUtils.formatDateWithDay(found.nextPeriod),
+        isHighlighted: lit('nextPeriod'),
+      },
+    ],
+    statusLabel: '',
+    statusColorHex: '',
+    explanation:
+      `Based on a ${found.cycleLength}-day cycle, your estimated ovulation date is ` +
+      `${OrvDateUtils.formatDate(found.ovulation)}. Your highest likelihood of conception is during ` +
+      `the 5 days leading up to and including ovulation day (${fertileWindow}).`,
+    disclaimer:
+      'Calculations provide estimates based on standard cycle mathematical models. Cycle-based calculations cannot confirm ovulation or pregnancy status, and should never be used as contraception.',
+    inputs: [
+      ['lmp', OrvDateUtils.formatDate(found.lmp)],
+      ['cycleLength', `${found.cycleLength} days`],
+    ],
+  });
+}
+
+/**
+ * The English fertile window result for the facts of one cycle: the ovulation result's
+ * rows, disclaimer and inputs under the window as headline.
+ *
+ * @example
+ * fertileWindowResultFromFacts(facts(new Date(2025, 2, 3), 28)).primaryResult // "Mar 12–17, 2025"
+ */
+export function fertileWindowResultFromFacts(found: OvulationFacts): CalculatorResult {
+  return asFertileWindow(resultFromFacts(found), found.fertileWindow);
+}
+
+function asFertileWindow(base: CalculatorResult, window: DayRange | undefined): CalculatorResult {
+  return new CalculatorResult({
+    calculatorTitle: 'Fertile Window Calculator',
+    primaryResult:
+      window === undefined ? '' : OrvDateUtils.formatDateRange(window.start, window.end),
+    primaryLabel: 'Estimated Fertile Window',
+    keyDates: base.keyDates,
+    statusLabel: '',
+    statusColorHex: '',
+    explanation:
+      'Your fertile window includes the 5 days before ovulation plus ovulation day itself. Intercourse during these 6 days offers the highest biological probability of conception.',
+    disclaimer: base.disclaimer,
+    inputs: base.inputs,
+  });
 }

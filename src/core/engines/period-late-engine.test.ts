@@ -1,5 +1,7 @@
 import * as PeriodLateEngine from '@/core/engines/period-late-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 const DISCLAIMER =
   'This calculator provides an educational estimate. Menstrual cycles naturally vary. If your period is significantly delayed or you suspect pregnancy, take a home pregnancy test or consult a healthcare professional.';
@@ -200,5 +202,80 @@ describe('PeriodLateEngine.calculate', () => {
         cycleLength: 21,
       }),
     );
+  });
+});
+
+describe('PeriodLateEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<PeriodLateEngine.PeriodLateRow, string> = {
+    lmp: 'Last Menstrual Period (LMP)',
+    expected: 'Expected Period Date',
+    today: "Today's Date",
+  };
+  const colors: Record<PeriodLateEngine.PeriodLateStatus, string> = {
+    late: '#EF4444',
+    'due-today': '#F59E0B',
+    'not-late': '#10B981',
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  // Last period 1 March 2025, 28-day cycle: the period is expected on 29 March.
+  it.each([
+    {
+      now: new Date(2025, 2, 27, 8),
+      daysLate: -2,
+      status: 'not-late',
+      headline: 'Expected in 2 Days',
+    },
+    {
+      now: new Date(2025, 2, 28, 23, 59),
+      daysLate: -1,
+      status: 'not-late',
+      headline: 'Expected in 1 Day',
+    },
+    {
+      name: '29 March',
+      now: new Date(2025, 2, 29),
+      daysLate: 0,
+      status: 'due-today',
+      headline: 'Expected Today',
+    },
+    {
+      name: '30 March',
+      now: new Date(2025, 2, 30, 7),
+      daysLate: 1,
+      status: 'late',
+      headline: '1 Day Late',
+    },
+    {
+      name: '12 April',
+      now: new Date(2025, 3, 12),
+      daysLate: 14,
+      status: 'late',
+      headline: '14 Days Late',
+    },
+  ] as const)('today $name: $status, $daysLate', ({ now, daysLate, status, headline }) => {
+    jest.useFakeTimers({ now });
+    const facts = PeriodLateEngine.facts(28, new Date(2025, 2, 1, 18));
+    expect(facts).toEqual({
+      lmp: day(2025, 2, 1),
+      cycleLength: 28,
+      today: OrvDateUtils.calendarDate(now),
+      expected: day(2025, 2, 29),
+      daysLate,
+      status,
+      highlightedRows: ['expected'],
+    });
+
+    const result = PeriodLateEngine.calculate(28, new Date(2025, 2, 1, 18));
+    expect([result.primaryResult, result.statusLabel]).toEqual([headline, headline]);
+    expect(result.statusColorHex).toBe(colors[facts.status]);
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+    expect(rowValue(result, labels.expected)).toBe(OrvDateUtils.formatDateWithDay(facts.expected));
+    expect(rowValue(result, labels.today)).toBe(OrvDateUtils.formatDateWithDay(facts.today));
+    expect(rowValue(result, labels.lmp)).toBe(OrvDateUtils.formatDateWithDay(facts.lmp));
+    expect(result.inputs.get('todayDate')).toBe(OrvDateUtils.formatDate(facts.today));
+    expect(plainResult(PeriodLateEngine.resultFromFacts(facts))).toEqual(plainResult(result));
   });
 });

@@ -1,5 +1,6 @@
 import * as PregnancyAgeEngine from '@/core/engines/pregnancy-age-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
 
 const BRACKETS = {
   '18–24': [
@@ -87,5 +88,47 @@ describe('PregnancyAgeEngine.calculate', () => {
     [55, '45+'],
   ])('age %i falls in %s', (age, bracket) => {
     expect(plainResult(PregnancyAgeEngine.calculate(age))).toEqual(ageResult(age, bracket));
+  });
+});
+
+describe('PregnancyAgeEngine facts and the words built from them', () => {
+  const labels: Record<PregnancyAgeEngine.PregnancyAgeRow, string> = {
+    bracket: 'Age Bracket',
+    rate: 'Estimated Per-Cycle Conception Rate',
+  };
+
+  it.each([
+    { age: 16, bracket: '18-24', ages: { from: 18, to: 24 }, rate: { low: 20, high: 25 } },
+    { age: 24, bracket: '18-24', ages: { from: 18, to: 24 }, rate: { low: 20, high: 25 } },
+    { age: 25, bracket: '25-29', ages: { from: 25, to: 29 }, rate: { low: 18, high: 22 } },
+    { age: 34, bracket: '30-34', ages: { from: 30, to: 34 }, rate: { low: 15, high: 18 } },
+    { age: 35, bracket: '35-39', ages: { from: 35, to: 39 }, rate: { low: 10, high: 15 } },
+    { age: 44, bracket: '40-44', ages: { from: 40, to: 44 }, rate: { low: 5, high: 8 } },
+    { age: 45, bracket: '45+', ages: { from: 45, to: null }, rate: { low: null, high: 3 } },
+    { age: 55, bracket: '45+', ages: { from: 45, to: null }, rate: { low: null, high: 3 } },
+  ] as const)('age $age: bracket $bracket', ({ age, bracket, ages, rate }) => {
+    const facts = PregnancyAgeEngine.facts(age);
+    expect(facts).toEqual({
+      age,
+      bracket,
+      ages,
+      perCycleRatePercent: rate,
+      highlightedRows: ['bracket', 'rate'],
+    });
+
+    const result = PregnancyAgeEngine.calculate(age);
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+    const { from, to } = facts.ages;
+    const bracketText = to === null ? `Age ${from}+` : `Age ${from}–${to}`;
+    expect([result.primaryResult, rowValue(result, labels.bracket)]).toEqual([
+      bracketText,
+      bracketText,
+    ]);
+    const { low, high } = facts.perCycleRatePercent;
+    expect(rowValue(result, labels.rate)).toContain(
+      low === null ? `Under ${high}% per cycle` : `Approximately ${low}% to ${high}% per cycle`,
+    );
+    expect(result.inputs.get('age')).toBe(`${facts.age}`);
+    expect(plainResult(PregnancyAgeEngine.resultFromFacts(facts))).toEqual(plainResult(result));
   });
 });

@@ -1,5 +1,7 @@
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 const DISCLAIMER =
   'Cycle-based calculations provide educational timing estimates only and cannot confirm pregnancy, ovulation, or individual fertility status. This tool should never be used for contraception.';
@@ -284,4 +286,80 @@ describe('PregnancyChanceEngine.calculateOneTimeSex', () => {
       explanation: `${SINGLE_EVENT}\n\n${base.explanation}\n\n${HOME_TEST}`,
     });
   });
+});
+
+describe('PregnancyChanceEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<PregnancyChanceEngine.PregnancyChanceRow, string> = {
+    intercourse: 'Date of Intercourse',
+    ovulation: 'Estimated Ovulation Date',
+    fertileWindow: 'Estimated Fertile Window',
+  };
+  const categories: Record<PregnancyChanceEngine.TimingCategory, readonly [string, string]> = {
+    higher: HIGHER,
+    possible: POSSIBLE,
+    lower: LOWER,
+  };
+
+  // Last period 1 March 2025, 28-day cycle: ovulation on 15 March.
+  it.each([
+    { intercourse: 9, offset: -6, status: 'lower' },
+    { intercourse: 10, offset: -5, status: 'possible' },
+    { intercourse: 12, offset: -3, status: 'possible' },
+    { intercourse: 13, offset: -2, status: 'higher' },
+    { intercourse: 15, offset: 0, status: 'higher' },
+    { intercourse: 16, offset: 1, status: 'possible' },
+    { intercourse: 17, offset: 2, status: 'lower' },
+  ] as const)(
+    'intercourse on $intercourse March: $offset, $status',
+    ({ intercourse, offset, status }) => {
+      const intercourseDate = new Date(2025, 2, intercourse, 23, 30);
+      const lmp = new Date(2025, 2, 1);
+      const facts = PregnancyChanceEngine.facts(33, 28, intercourseDate, lmp);
+      expect(facts).toEqual({
+        age: 33,
+        cycleLength: 28,
+        lmp: day(2025, 2, 1),
+        intercourse: day(2025, 2, intercourse),
+        ovulation: day(2025, 2, 15),
+        fertileWindow: { start: day(2025, 2, 10), end: day(2025, 2, 15) },
+        offset,
+        status,
+        highlightedRows: ['intercourse'],
+      });
+
+      const result = PregnancyChanceEngine.calculate(33, 28, intercourseDate, lmp);
+      const [text, color] = categories[facts.status];
+      expect([result.primaryResult, result.statusLabel, result.statusColorHex]).toEqual([
+        text,
+        text,
+        color,
+      ]);
+      expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map((row) => labels[row]));
+      expect(rowValue(result, labels.intercourse)).toBe(
+        OrvDateUtils.formatDateWithDay(facts.intercourse),
+      );
+      expect(rowValue(result, labels.ovulation)).toBe(
+        OrvDateUtils.formatDateWithDay(facts.ovulation),
+      );
+      expect(rowValue(result, labels.fertileWindow)).toBe(
+        OrvDateUtils.formatDateRange(facts.fertileWindow.start, facts.fertileWindow.end),
+      );
+      expect(result.explanation).toContain(
+        facts.offset === 0 ? 'on estimated ovulation day' : `${Math.abs(facts.offset)} day(s)`,
+      );
+      expect(plainResult(PregnancyChanceEngine.resultFromFacts(facts))).toEqual(
+        plainResult(result),
+      );
+
+      const oneTimeFacts = PregnancyChanceEngine.oneTimeSexFacts(28, intercourseDate, lmp);
+      expect(oneTimeFacts).toEqual({ ...facts, age: 28 });
+      const oneTime = PregnancyChanceEngine.calculateOneTimeSex(28, intercourseDate, lmp);
+      expect([oneTime.primaryResult, oneTime.statusColorHex]).toEqual([text, color]);
+      expect(highlightedLabels(oneTime)).toEqual(highlightedLabels(result));
+      expect(plainResult(PregnancyChanceEngine.oneTimeSexResultFromFacts(oneTimeFacts))).toEqual(
+        plainResult(oneTime),
+      );
+    },
+  );
 });

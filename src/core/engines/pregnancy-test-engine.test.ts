@@ -1,5 +1,7 @@
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
+import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 
 const OVULATION_DISCLAIMER =
   'Home pregnancy tests provide screening results, not guaranteed clinical diagnoses. Always follow product instructions and consult a healthcare provider for clinical evaluation.';
@@ -226,4 +228,89 @@ describe('PregnancyTestEngine and the clock', () => {
       ]).toEqual([march1, march1]);
     },
   );
+});
+
+describe('PregnancyTestEngine facts and the words built from them', () => {
+  const day = OrvDateUtils.atStartOfDay;
+  const labels: Record<PregnancyTestEngine.PregnancyTestFacts['basis'], Record<string, string>> = {
+    ovulation: {
+      earliest: 'Earliest Useful Test (~10 DPO)',
+      recommended: 'Recommended Test Date (~14 DPO)',
+      retest: 'Retest Date (If Initial Test is Negative)',
+    },
+    intercourse: {
+      intercourse: 'Intercourse Date',
+      earliest: 'Earliest Test (12 Days Post Intercourse)',
+      recommended: 'Recommended Test (16 Days Post Intercourse)',
+      retest: 'Retest Date (If Negative)',
+    },
+  };
+
+  it.each([
+    {
+      name: 'ovulation late in the day',
+      facts: () => PregnancyTestEngine.factsFromOvulation(new Date(2025, 2, 1, 23, 59)),
+      result: () => PregnancyTestEngine.calculateFromOvulation(new Date(2025, 2, 1, 23, 59)),
+      expected: {
+        earliest: day(2025, 2, 11),
+        recommended: day(2025, 2, 15),
+        retest: day(2025, 2, 18),
+      },
+    },
+    {
+      name: 'period start, longest cycle: the recommended day after a month end',
+      facts: () => PregnancyTestEngine.factsFromLmp(45, new Date(2025, 1, 15)),
+      result: () => PregnancyTestEngine.calculateFromLmp(45, new Date(2025, 1, 15)),
+      expected: {
+        earliest: day(2025, 2, 28),
+        recommended: day(2025, 3, 1),
+        retest: day(2025, 3, 4),
+      },
+    },
+    {
+      name: 'an earliest test on a leap day',
+      facts: () => PregnancyTestEngine.factsFromOvulation(new Date(2024, 1, 19)),
+      result: () => PregnancyTestEngine.calculateFromOvulation(new Date(2024, 1, 19)),
+      expected: {
+        earliest: day(2024, 1, 29),
+        recommended: day(2024, 2, 4),
+        retest: day(2024, 2, 7),
+      },
+    },
+    {
+      name: 'intercourse, dates over the year end',
+      facts: () => PregnancyTestEngine.factsFromIntercourse(new Date(2025, 11, 20, 22, 15)),
+      result: () => PregnancyTestEngine.calculateFromIntercourse(new Date(2025, 11, 20, 22, 15)),
+      expected: {
+        earliest: day(2026, 0, 1),
+        recommended: day(2026, 0, 5),
+        retest: day(2026, 0, 9),
+      },
+    },
+  ])('$name', ({ facts: factsOf, result: resultOf, expected }) => {
+    const facts = factsOf();
+    const result = resultOf();
+    expect({
+      earliest: facts.earliest,
+      recommended: facts.recommended,
+      retest: facts.retest,
+    }).toEqual(expected);
+
+    const rowLabels = labels[facts.basis];
+    const label = (row: string) => rowLabels[row] ?? `no label for ${row}`;
+    expect(highlightedLabels(result)).toEqual(facts.highlightedRows.map(label));
+    expect(highlightedLabels(result)).toEqual([label('recommended')]);
+    expect(result.primaryResult).toBe(OrvDateUtils.formatDateWithDay(facts.recommended));
+    for (const row of ['earliest', 'recommended', 'retest'] as const) {
+      expect(rowValue(result, label(row))).toBe(OrvDateUtils.formatDateWithDay(facts[row]));
+    }
+    expect(result.explanation).toContain(`(${OrvDateUtils.formatDate(facts.recommended)})`);
+    expect(plainResult(PregnancyTestEngine.resultFromFacts(facts))).toEqual(plainResult(result));
+  });
+
+  it('counts from the ovulation it names, with or without a period start', () => {
+    const fromLmp = PregnancyTestEngine.factsFromLmp(28, new Date(2025, 1, 15));
+    expect(fromLmp).toEqual(PregnancyTestEngine.factsFromOvulation(new Date(2025, 2, 1)));
+    expect(fromLmp.basis === 'ovulation' ? fromLmp.ovulation : null).toEqual(day(2025, 2, 1));
+  });
 });

@@ -22,6 +22,16 @@ export interface TemperatureShift {
   readonly coverline: number;
   /** The first of those six days, local midnight: where a chart starts the coverline. */
   readonly coverlineFromDay: Date;
+  /**
+   * The readings that stand for those days (each the latest logged on its day), so a chart
+   * marks the very readings the shift was found in.
+   */
+  readonly readingIds: {
+    readonly ovulation: string;
+    readonly firstHigh: string;
+    readonly confirmed: string;
+    readonly coverlineFrom: string;
+  };
 }
 
 /** What the newest cycle's readings say so far. */
@@ -41,6 +51,8 @@ export type TemperatureShiftStatus =
 interface DayValue {
   readonly day: Date;
   readonly temperature: number;
+  /** The reading the value comes from. */
+  readonly readingId: string;
 }
 
 const TOLERANCE = 0.000001;
@@ -56,11 +68,28 @@ function isHigher(a: number, b: number): boolean {
 }
 
 /** Compares two ids of decimal digits as whole numbers, without a size limit. */
-export function compareReadingIds(a: string, b: string): number {
+function compareReadingIds(a: string, b: string): number {
   const x = a.replace(/^0+(?=\d)/, '');
   const y = b.replace(/^0+(?=\d)/, '');
   if (x.length !== y.length) return x.length - y.length;
   return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * The reading that stands for the calendar day of `day`: of several that day, the one with
+ * the largest id (the latest logged); undefined when the day has none.
+ * @example readingOfDay(readings, new Date(2025, 2, 3))?.temperature // 97.8
+ */
+export function readingOfDay<T extends TemperatureReading>(
+  readings: readonly T[],
+  day: Date,
+): T | undefined {
+  let kept: T | undefined;
+  for (const reading of readings) {
+    if (OrvDateUtils.daysBetween(reading.date, day) !== 0) continue;
+    if (kept === undefined || compareReadingIds(reading.id, kept.id) > 0) kept = reading;
+  }
+  return kept;
 }
 
 /** One value per calendar day (the reading with the largest id), oldest day first. */
@@ -77,7 +106,7 @@ function dailyValues(readings: readonly TemperatureReading[]): DayValue[] {
   }
   return [...byDay.values()]
     .sort((a, b) => a.day.getTime() - b.day.getTime())
-    .map(({ reading, day }) => ({ day, temperature: reading.temperature }));
+    .map(({ reading, day }) => ({ day, temperature: reading.temperature, readingId: reading.id }));
 }
 
 /** Splits the days into cycles: each period start day opens a new one. */
@@ -154,6 +183,12 @@ function scanCycle(values: readonly DayValue[]): CycleScan {
         confirmedDay: confirmation.day,
         coverline,
         coverlineFromDay: lowFrom.day,
+        readingIds: {
+          ovulation: ovulation.readingId,
+          firstHigh: first.readingId,
+          confirmed: confirmation.readingId,
+          coverlineFrom: lowFrom.readingId,
+        },
       });
     }
     // The next cycle's search starts once the temperature is back at or below this coverline.

@@ -60,7 +60,7 @@ const DAY_MS = 86_400_000;
 const daysFromNow = (days: number) => new Date(NOW.getTime() + days * DAY_MS);
 const shown = (days: number) => OrvDateUtils.formatDateWithDay(daysFromNow(days));
 
-// Engines also export the days behind their results; the screens call the result operations.
+// Engines also export the facts their results are built from, so an operation may return either.
 type Engine = Record<string, (...args: never[]) => unknown>;
 
 interface ScreenCase {

@@ -4,7 +4,7 @@ import { Switch, Text, TextInput } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { radius, space } from '@/app/theme/tokens';
-import { compareReadingIds } from '@/core/engines/temperature-shift-engine';
+import { readingOfDay } from '@/core/engines/temperature-shift-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { formatTemperature } from '@/core/utils/format-temperature';
 import {
@@ -86,13 +86,14 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
   );
   const tooLongAgo = OrvDateUtils.daysBetween(oldestStart, day) < 0;
 
-  const reading = readings
-    .filter((entry) => sameDay(entry.date.toDate(), day))
-    .reduce<(typeof readings)[number] | undefined>(
-      (latest, entry) =>
-        latest === undefined || compareReadingIds(entry.id, latest.id) > 0 ? entry : latest,
-      undefined,
-    );
+  const reading = readingOfDay(
+    readings.map((entry) => ({
+      id: entry.id,
+      date: entry.date.toDate(),
+      temperature: entry.temperature,
+    })),
+    day,
+  );
 
   const refused = () => {
     if (!dayStore.refusesChanges) return false;
