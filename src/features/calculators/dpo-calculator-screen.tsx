@@ -19,7 +19,7 @@ const OVULATION_MODE = 0;
  */
 export function DpoCalculatorScreen() {
   const [inputMode, setInputMode] = useState(OVULATION_MODE);
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -49,6 +49,7 @@ export function DpoCalculatorScreen() {
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
+          hint={ovulationHint}
         />
       ) : (
         <>

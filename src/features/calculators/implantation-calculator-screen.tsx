@@ -8,7 +8,7 @@ import { useInitialOvulationDate } from './components/use-initial-ovulation-date
 
 /** The likely implantation window from the estimated ovulation date (or one handed to it). */
 export function ImplantationCalculatorScreen() {
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -26,6 +26,7 @@ export function ImplantationCalculatorScreen() {
         value={ovulationDate}
         onChange={setOvulationDate}
         range={PickerRanges.upToTwoMonthsAhead}
+        hint={ovulationHint}
       />
     </CalculatorFrame>
   );

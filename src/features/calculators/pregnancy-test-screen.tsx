@@ -21,7 +21,7 @@ const LMP_TAB = 1;
  */
 export function PregnancyTestScreen() {
   const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -56,6 +56,7 @@ export function PregnancyTestScreen() {
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
+          hint={ovulationHint}
         />
       ) : selectedTab === LMP_TAB ? (
         <>
