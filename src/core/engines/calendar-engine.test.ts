@@ -243,6 +243,7 @@ describe('CalendarEngine.planCalendar', () => {
       log: log({ periodStarts: [day(2025, 3, 3)] }),
       expected: {
         ovulation: { day: day(2025, 3, 17), source: 'calendar' },
+        fertileWindow: { start: day(2025, 3, 12), end: day(2025, 3, 17) },
         testDay: day(2025, 3, 31),
       },
     },
@@ -254,6 +255,7 @@ describe('CalendarEngine.planCalendar', () => {
       }),
       expected: {
         ovulation: { day: day(2025, 3, 17), source: 'calendar' },
+        fertileWindow: { start: day(2025, 3, 12), end: day(2025, 3, 17) },
         testDay: day(2025, 3, 31),
       },
     },
@@ -263,13 +265,18 @@ describe('CalendarEngine.planCalendar', () => {
         periodStarts: [day(2025, 3, 3)],
         days: [signs(day(2025, 3, 9), { lh: 'positive' })],
       }),
-      expected: { ovulation: { day: day(2025, 3, 10), source: 'lh' }, testDay: day(2025, 3, 24) },
+      expected: {
+        ovulation: { day: day(2025, 3, 10), source: 'lh' },
+        fertileWindow: { start: day(2025, 3, 5), end: day(2025, 3, 10) },
+        testDay: day(2025, 3, 24),
+      },
     },
     {
       name: 'a shift',
       log: log({ periodStarts: [day(2025, 3, 3)], readings: shiftReadings(day(2025, 3, 4)) }),
       expected: {
         ovulation: { day: day(2025, 3, 9), source: 'temperature' },
+        fertileWindow: { start: day(2025, 3, 4), end: day(2025, 3, 9) },
         testDay: day(2025, 3, 23),
       },
     },

@@ -5,6 +5,7 @@ import * as TemperatureShiftEngine from '@/core/engines/temperature-shift-engine
 import type { TemperatureReading } from '@/core/engines/temperature-shift-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { Flow, LhResult } from '@/models/day-entry';
+import type { DayRange } from '@/models/day-range';
 
 /** How many cycles after the current one the calendar predicts. */
 export const PREDICTED_CYCLES = 6;
@@ -65,8 +66,12 @@ export interface CycleOvulation {
 export interface CalendarPlan {
   /** The marks of the calendar day of `day`. */
   marksOn(day: Date): DayMarks;
-  /** The current cycle's ovulation (null without a logged start) and its test day. */
-  readonly current: { readonly ovulation: CycleOvulation; readonly testDay: Date } | null;
+  /** The current cycle's ovulation, fertile window and test day; null without a logged start. */
+  readonly current: {
+    readonly ovulation: CycleOvulation;
+    readonly fertileWindow: DayRange;
+    readonly testDay: Date;
+  } | null;
 }
 
 type DayKey = number;
@@ -80,7 +85,7 @@ function testDayFor(ovulation: Date): Date {
  * The ovulation calculator's fertile window around an ovulation day, whatever gave that day:
  * the window of a cycle that ovulates on it.
  */
-function fertileWindowFor(ovulation: Date): { readonly start: Date; readonly end: Date } {
+function fertileWindowFor(ovulation: Date): DayRange {
   // Any cycle will do: the rule puts the window in the same place around its ovulation.
   const rule = OvulationEngine.facts(ovulation, 28);
   const shift = OrvDateUtils.daysBetween(rule.ovulation, ovulation);
@@ -252,6 +257,7 @@ export function planCalendar(log: CalendarLog, today: Date): CalendarPlan {
         ? null
         : {
             ovulation: currentCycle,
+            fertileWindow: fertileWindowFor(currentCycle.day),
             testDay: testDayFor(currentCycle.day),
           },
   };

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
 import { atStartOfDay } from '@/core/utils/date-utils';
+import { DayEntry } from '@/models/day-entry';
 import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
@@ -140,5 +141,38 @@ describe('YourCyclePanel', () => {
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Friday, December 18, 2026' }));
     expect(onOpenDay).toHaveBeenCalledWith(atStartOfDay(2026, 11, 18));
+  });
+
+  it.each([
+    {
+      name: 'a positive LH test that has passed',
+      lh: [2026, 12, 13] as const,
+      today: new Date(2026, 11, 19, 9),
+      window: 'Fertile window passed (Dec 9–14, 2026)',
+      test: 'Test day Mon, Dec 28 (from your LH test)',
+    },
+    {
+      name: 'a positive LH test today',
+      lh: [2026, 12, 19] as const,
+      today: new Date(2026, 11, 19, 9),
+      window: 'Fertile window Dec 15–20, 2026',
+      test: 'Test day Sun, Jan 3 (from your LH test)',
+    },
+  ])('takes the window and the test day from $name', async ({ lh, today, window, test }) => {
+    jest.useFakeTimers({ now: today });
+    const storage = await storageWith([[2026, 12, 1]]);
+    await storage.saveDayEntry(
+      DayEntry.onDay('9', atStartOfDay(lh[0], lh[1] - 1, lh[2]), { lh: 'positive' }),
+    );
+    await renderPanel(storage);
+    expect(screen.getByText(window)).toBeTruthy();
+    expect(screen.getByText(test)).toBeTruthy();
+    expect(screen.getByText('Next period expected Tue, Dec 29 (in 10 days)')).toBeTruthy();
+  });
+
+  it('shows no test day line while only the calendar rule is known', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 19, 9) });
+    await renderPanel(await storageWith([[2026, 12, 1]]));
+    expect(screen.queryByText(/^Test day/)).toBeNull();
   });
 });

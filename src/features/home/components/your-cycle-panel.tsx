@@ -12,6 +12,7 @@ import type { PeriodStart } from '@/models/period-start';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { AppIcon } from '@/widgets/app-icon';
+import { useCalendarPlan } from '@/widgets/calendar/use-calendar-plan';
 import { WeekStrip } from '@/widgets/calendar/week-strip';
 import { FilledButton } from '@/widgets/filled-button';
 import { OutlinedButton } from '@/widgets/outlined-button';
@@ -35,8 +36,22 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
   const latest = days[0] ?? today;
   const cycleLength = PeriodLogEngine.averageCycleLength(days)?.days ?? defaultCycleLength;
   const status = PeriodLogEngine.status(latest, cycleLength, today);
-  const window = OvulationEngine.calculateFertileWindow(latest, cycleLength).primaryResult;
+  const ruleWindow = OvulationEngine.calculateFertileWindow(latest, cycleLength).primaryResult;
   const next = OrvDateUtils.formatPattern(status.nextPeriod, 'EEE, MMM d');
+  // A shift or a positive LH test tells more than the calendar rule: the window and the test
+  // day follow them.
+  const current = useCalendarPlan(today).current;
+  const observed = current !== null && current.ovulation.source !== 'calendar' ? current : null;
+  const observedWindow =
+    observed === null
+      ? null
+      : OrvDateUtils.formatDateRange(observed.fertileWindow.start, observed.fertileWindow.end);
+  const windowText =
+    observedWindow === null
+      ? `Fertile window ${ruleWindow}`
+      : OrvDateUtils.daysBetween(observed?.fertileWindow.end ?? today, today) > 0
+        ? `Fertile window passed (${observedWindow})`
+        : `Fertile window ${observedWindow}`;
   return (
     <>
       <Text
@@ -50,9 +65,16 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
       <Text style={[styles.line, { color: colors.primaryText }]}>
         {`Next period expected ${next} (${whenText(status.daysUntilNextPeriod)})`}
       </Text>
-      <Text style={[styles.line, { color: colors.secondaryText }]}>
-        {`Fertile window ${window}`}
-      </Text>
+      <Text style={[styles.line, { color: colors.secondaryText }]}>{windowText}</Text>
+      {observed === null ? null : (
+        <Text style={[styles.line, { color: colors.secondaryText }]}>
+          {`Test day ${OrvDateUtils.formatPattern(observed.testDay, 'EEE, MMM d')} (${
+            observed.ovulation.source === 'temperature'
+              ? 'from your temperature shift'
+              : 'from your LH test'
+          })`}
+        </Text>
+      )}
     </>
   );
 }
