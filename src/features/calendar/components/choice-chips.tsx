@@ -46,7 +46,6 @@ export function ChoiceChips<T extends string>({
               aria-disabled={disabled}
               aria-label={labels[option]}
               disabled={disabled}
-              hitSlop={space.xs}
               onPress={() => onChoose(option)}
               style={[
                 styles.chip,
@@ -77,8 +76,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   chip: {
-    minHeight: size.touchTarget - space.sm,
-    // With the gap, each chip's touch area reaches the full target.
+    minHeight: size.touchTarget,
     justifyContent: 'center',
     paddingHorizontal: space.md,
     borderWidth: borderWidth.hairline,

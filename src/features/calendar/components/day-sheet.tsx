@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text, TextInput } from 'react-native-paper';
+import { Switch, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
-import { radius, space } from '@/app/theme/tokens';
+import { radius, size, space } from '@/app/theme/tokens';
 import { readingOfDay } from '@/core/engines/temperature-shift-engine';
 import * as OrvDateUtils from '@/core/utils/date-utils';
 import { formatTemperature } from '@/core/utils/format-temperature';
@@ -45,6 +45,36 @@ function signsOf(entry: DayEntry | undefined): Signs {
   if (entry === undefined) return emptyDaySigns;
   const { flow, lh, mucus, intercourse, symptoms, note } = entry;
   return { flow, lh, mucus, intercourse, symptoms, note };
+}
+
+interface SwitchRowProps {
+  readonly label: string;
+  readonly value: boolean;
+  readonly disabled: boolean;
+  readonly onValueChange: (on: boolean) => void;
+}
+
+/** A label and its switch; the whole row toggles, and the switch alone is announced. */
+function SwitchRow({ label, value, disabled, onValueChange }: SwitchRowProps) {
+  const colors = useBrightnessColors();
+  return (
+    <TouchableRipple
+      testID="switch-row"
+      accessible={false}
+      disabled={disabled}
+      onPress={() => onValueChange(!value)}
+    >
+      <View style={styles.switchRow}>
+        <Text style={[styles.rowLabel, { color: colors.primaryText }]}>{label}</Text>
+        <Switch
+          value={value}
+          disabled={disabled}
+          onValueChange={onValueChange}
+          accessibilityLabel={label}
+        />
+      </View>
+    </TouchableRipple>
+  );
 }
 
 interface DaySheetProps {
@@ -152,7 +182,6 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
     onClose();
   };
 
-  const row = [styles.switchRow, { borderColor: colors.cardBorder }];
   return (
     <AppDialog
       visible
@@ -170,17 +199,12 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
         {isFuture ? (
           <Text style={[styles.hint, { color: colors.secondaryText }]}>{texts.futureDay}</Text>
         ) : null}
-        <View style={row}>
-          <Text style={[styles.rowLabel, { color: colors.primaryText }]}>
-            {texts.periodStarted}
-          </Text>
-          <Switch
-            value={periodStarted}
-            disabled={isFuture || tooLongAgo}
-            onValueChange={togglePeriod}
-            accessibilityLabel={texts.periodStarted}
-          />
-        </View>
+        <SwitchRow
+          label={texts.periodStarted}
+          value={periodStarted}
+          disabled={isFuture || tooLongAgo}
+          onValueChange={togglePeriod}
+        />
         {tooLongAgo ? (
           <Text style={[styles.hint, { color: colors.secondaryText }]}>{texts.tooLongAgo}</Text>
         ) : null}
@@ -208,15 +232,12 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
           onChoose={(mucus) => change('mucus', mucus)}
           disabled={isFuture}
         />
-        <View style={row}>
-          <Text style={[styles.rowLabel, { color: colors.primaryText }]}>{texts.intercourse}</Text>
-          <Switch
-            value={signs.intercourse}
-            disabled={isFuture}
-            onValueChange={(on) => change('intercourse', on)}
-            accessibilityLabel={texts.intercourse}
-          />
-        </View>
+        <SwitchRow
+          label={texts.intercourse}
+          value={signs.intercourse}
+          disabled={isFuture}
+          onValueChange={(on) => change('intercourse', on)}
+        />
         <ChoiceChips
           label={texts.symptoms}
           options={symptomValues}
@@ -272,6 +293,7 @@ const styles = StyleSheet.create({
   failure: { fontSize: 14, fontWeight: '700' },
   hint: { fontSize: 13 },
   switchRow: {
+    minHeight: size.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
