@@ -245,6 +245,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await skipOnboarding(page);
       await page.goto('/calendar');
+      await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
       await page.getByRole('button', { name: /: today/ }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },

@@ -114,7 +114,6 @@ export const calendarColors = {
     ovulation: accent.purple,
     test: palette.amber,
     dot: palette.slate500,
-    outsideMonth: palette.slate400,
   },
   dark: {
     period: accent.pink,
@@ -124,7 +123,6 @@ export const calendarColors = {
     ovulation: accent.orchid,
     test: palette.amber,
     dot: palette.slate400,
-    outsideMonth: palette.slate500,
   },
 } as const;
 

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/color-math';
 import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import * as OrvDateUtils from '@/core/utils/date-utils';
@@ -34,6 +35,7 @@ const sameMonth = (a: Month, b: Month) => a.year === b.year && a.monthIndex === 
 export function CalendarScreen() {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
+  const theme = useTheme();
   const today = useToday();
   const plan = useCalendarPlan(today);
   const given = useDayParam();
@@ -101,6 +103,7 @@ export function CalendarScreen() {
         <Button
           mode="text"
           compact
+          textColor={readableColor(theme.colors.primary, colors.screen, 14, false)}
           style={styles.todayButton}
           contentStyle={componentStyles.textButtonContent}
           onPress={() => focusDay(today, true)}

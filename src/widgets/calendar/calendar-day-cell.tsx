@@ -43,7 +43,9 @@ export const CalendarDayCell = memo(
       ? calendar.onPeriod
       : inMonth
         ? colors.primaryText
-        : calendar.outsideMonth;
+        : colors.secondaryText;
+    // The disc takes the shade of its colour on which its number reads at AA.
+    const periodFill = readableColor(calendar.period, calendar.onPeriod, 14, false);
     const ovulationColor = readableColor(calendar.ovulation, colors.card, 11, true);
     const testColor = readableColor(calendar.test, colors.card, 11, true);
     return (
@@ -64,7 +66,7 @@ export const CalendarDayCell = memo(
           <View
             style={[
               styles.disc,
-              isPeriod && { backgroundColor: calendar.period },
+              isPeriod && { backgroundColor: periodFill },
               marks.expectedPeriod && [styles.expected, { borderColor: calendar.expected }],
             ]}
           >

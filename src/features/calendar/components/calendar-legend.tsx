@@ -36,7 +36,14 @@ export function CalendarLegend() {
       <View style={styles.entries}>
         <Entry
           label={texts.period}
-          shape={<View style={[styles.disc, { backgroundColor: calendar.period }]} />}
+          shape={
+            <View
+              style={[
+                styles.disc,
+                { backgroundColor: readableColor(calendar.period, calendar.onPeriod, 14, false) },
+              ]}
+            />
+          }
         />
         <Entry
           label={texts.expectedPeriod}

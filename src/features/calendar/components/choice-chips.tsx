@@ -3,7 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor, withOpacity } from '@/app/theme/color-math';
-import { borderWidth, opacity, radius, size, space } from '@/app/theme/tokens';
+import { borderWidth, radius, size, space } from '@/app/theme/tokens';
+import { AppIcon } from '@/widgets/app-icon';
 
 const CHIP_OUTLINE_OPACITY = 0.6;
 
@@ -50,14 +51,15 @@ export function ChoiceChips<T extends string>({
               style={[
                 styles.chip,
                 { borderColor: chosen ? accentColor : outline },
-                chosen && { backgroundColor: withOpacity(accentColor, opacity.iconTintDark) },
+                chosen && styles.chosen,
                 disabled && styles.disabled,
               ]}
             >
+              {chosen ? <AppIcon name="check_rounded" size={16} color={accentColor} /> : null}
               <Text
                 style={[
                   styles.chipText,
-                  { color: chosen ? accentColor : colors.primaryText },
+                  { color: colors.primaryText },
                   chosen && styles.chosenText,
                 ]}
               >
@@ -77,12 +79,16 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   chip: {
     minHeight: size.touchTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
     justifyContent: 'center',
     paddingHorizontal: space.md,
     borderWidth: borderWidth.hairline,
     borderRadius: radius.pill,
   },
   chipText: { fontSize: 13 },
+  chosen: { borderWidth: borderWidth.focused },
   chosenText: { fontWeight: '700' },
   disabled: { opacity: 0.5 },
 });
