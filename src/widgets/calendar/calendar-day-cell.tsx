@@ -1,6 +1,6 @@
 import { forwardRef, memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+// The plain Text: a month draws 42 of these, and Paper's adds a theme lookup to each.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrightnessColors, useCalendarColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
@@ -11,6 +11,34 @@ import { AppIcon } from '@/widgets/app-icon';
 import { dayAccessibleName } from './calendar-day-texts';
 
 const DISC = 34;
+
+interface MarkShades {
+  readonly periodFill: string;
+  readonly ovulation: string;
+  readonly test: string;
+}
+
+// Worked out once per theme: a month draws 42 cells, and each shade is a search.
+const shadeCache = new Map<string, MarkShades>();
+
+/** The shades of the marks that read at AA where they are drawn. */
+export function markShades(
+  calendar: ReturnType<typeof useCalendarColors>,
+  card: string,
+): MarkShades {
+  const key = `${calendar.period}${calendar.ovulation}${calendar.test}${card}`;
+  let shades = shadeCache.get(key);
+  if (shades === undefined) {
+    shades = {
+      // The disc takes the shade of its colour on which its number reads at AA.
+      periodFill: readableColor(calendar.period, calendar.onPeriod, 14, false),
+      ovulation: readableColor(calendar.ovulation, card, 11, true),
+      test: readableColor(calendar.test, card, 11, true),
+    };
+    shadeCache.set(key, shades);
+  }
+  return shades;
+}
 const MARK_ICON = 11;
 
 interface CalendarDayCellProps {
@@ -38,16 +66,14 @@ export const CalendarDayCell = memo(
   ) {
     const colors = useBrightnessColors();
     const calendar = useCalendarColors();
+    const shades = markShades(calendar, colors.card);
     const isPeriod = marks.periodDay !== null;
     const numberColor = isPeriod
       ? calendar.onPeriod
       : inMonth
         ? colors.primaryText
         : colors.secondaryText;
-    // The disc takes the shade of its colour on which its number reads at AA.
-    const periodFill = readableColor(calendar.period, calendar.onPeriod, 14, false);
-    const ovulationColor = readableColor(calendar.ovulation, colors.card, 11, true);
-    const testColor = readableColor(calendar.test, colors.card, 11, true);
+    const { periodFill, ovulation: ovulationColor, test: testColor } = shades;
     return (
       <Pressable
         ref={ref}

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBrightnessColors, useCalendarColors } from '@/app/theme/brightness-colors';
-import { readableColor } from '@/app/theme/color-math';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import { AppIcon } from '@/widgets/app-icon';
+import { markShades } from '@/widgets/calendar/calendar-day-cell';
 
 import { calendarTexts } from '../calendar-texts';
 
@@ -22,12 +22,11 @@ function Entry({ shape, label }: { readonly shape: ReactNode; readonly label: st
 }
 
 /** What each mark of the calendar means, drawn with the same shape as in the grid. */
-export function CalendarLegend() {
+export const CalendarLegend = memo(function CalendarLegend() {
   const colors = useBrightnessColors();
   const calendar = useCalendarColors();
   const texts = calendarTexts.legend;
-  const ovulation = readableColor(calendar.ovulation, colors.card, 11, true);
-  const test = readableColor(calendar.test, colors.card, 11, true);
+  const { periodFill, ovulation, test } = markShades(calendar, colors.card);
   return (
     <View style={[styles.legend, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.secondaryText }]}>
@@ -36,14 +35,7 @@ export function CalendarLegend() {
       <View style={styles.entries}>
         <Entry
           label={texts.period}
-          shape={
-            <View
-              style={[
-                styles.disc,
-                { backgroundColor: readableColor(calendar.period, calendar.onPeriod, 14, false) },
-              ]}
-            />
-          }
+          shape={<View style={[styles.disc, { backgroundColor: periodFill }]} />}
         />
         <Entry
           label={texts.expectedPeriod}
@@ -80,7 +72,7 @@ export function CalendarLegend() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   legend: {

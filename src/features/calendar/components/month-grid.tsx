@@ -98,13 +98,14 @@ export function MonthGrid({
           </Text>
         ))}
       </View>
-      {weeks.map((week) => (
-        <View key={keyOf(week[0] ?? focusedDay)} style={styles.row}>
-          {week.map((day) => {
+      {weeks.map((week, row) => (
+        // Keyed by place, not by day: paging redraws the cells instead of making new ones.
+        <View key={row} style={styles.row}>
+          {week.map((day, column) => {
             const key = keyOf(day);
             return (
               <CalendarDayCell
-                key={key}
+                key={column}
                 ref={(node) => {
                   cells.current.set(key, node);
                 }}
