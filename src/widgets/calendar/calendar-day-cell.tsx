@@ -47,8 +47,6 @@ interface CalendarDayCellProps {
   readonly inMonth?: boolean;
   /** Whether this cell is the one the keyboard reaches with Tab (one per grid). */
   readonly isFocusTarget?: boolean;
-  /** A line above the number, as the week strip writes the weekday. */
-  readonly caption?: string;
   readonly onPress: (day: Date) => void;
   readonly onFocus?: (day: Date) => void;
 }
@@ -61,7 +59,7 @@ interface CalendarDayCellProps {
  */
 export const CalendarDayCell = memo(
   forwardRef<View, CalendarDayCellProps>(function CalendarDayCell(
-    { marks, inMonth = true, isFocusTarget = false, caption, onPress, onFocus },
+    { marks, inMonth = true, isFocusTarget = false, onPress, onFocus },
     ref,
   ) {
     const colors = useBrightnessColors();
@@ -85,9 +83,6 @@ export const CalendarDayCell = memo(
         onFocus={onFocus === undefined ? undefined : () => onFocus(marks.date)}
         style={styles.cell}
       >
-        {caption === undefined ? null : (
-          <Text style={[styles.caption, { color: colors.secondaryText }]}>{caption}</Text>
-        )}
         <View style={[styles.todayRing, marks.isToday && { borderColor: colors.primaryText }]}>
           <View
             style={[
@@ -132,7 +127,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.xxs,
     minHeight: 56,
   },
-  caption: { fontSize: 11, marginBottom: space.xxs },
   todayRing: {
     borderWidth: borderWidth.focused,
     borderColor: palette.transparent,
