@@ -1,8 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
-
 import { daysAgo, dayWithWeekday, focused, openApp, settle } from './support/app';
+import { expect, test, type Page } from './support/test';
 
 // The cycle calendar in the browser build: period starts and an LH test logged from the day
 // sheet, the marks they give, the calculators that follow the LH day, the keyboard, a swipe,

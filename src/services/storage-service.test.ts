@@ -160,6 +160,7 @@ describe('StorageService', () => {
         new Promise((resolve) => {
           finish = () => resolve(prefs.write(key, value));
         }),
+      clear: () => Promise.resolve(),
     };
     const storage = await opened(new MemoryFileSystem(), slow);
     let done = false;
@@ -210,66 +211,66 @@ describe('StorageService', () => {
 });
 
 describe('StorageService init failures', () => {
-  const damagedBox = (name: string) => {
+  function damagedBox(name: string) {
     // A frame with a good checksum but a key type that does not exist.
     const frame = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
     const view = new DataView(frame.buffer);
     view.setUint32(9, zlib.crc32(frame.subarray(0, 9)), true);
     return new MemoryFileSystem(new Map([[`/documents/${name}.box`, frame]]));
-  };
-  const noDocuments = (): FileSystemPort => {
+  }
+  function noDocuments(): FileSystemPort {
     const fs = new MemoryFileSystem();
     fs.documentsDirectory = () => Promise.reject(new Error('no documents directory'));
     return fs;
-  };
+  }
   const failingPrefs: PreferenceStorePort = {
     load: () => Promise.reject(new Error('preferences unreadable')),
     write: () => Promise.resolve(),
+    clear: () => Promise.resolve(),
   };
 
+  // Each part opens under its own guard: a failing one leaves every other part working.
   it.each([
-    [
-      'no documents directory',
-      noDocuments(),
-      new MemoryPreferenceStore(),
-      'no documents directory',
-      false,
-      false,
-      false,
-    ],
-    [
-      'an undecodable history box',
-      damagedBox('calculation_history_box'),
-      new MemoryPreferenceStore(),
-      'Unsupported key type. Frame might be corrupted.',
-      false,
-      false,
-      false,
-    ],
-    [
-      'an undecodable temperature box',
-      damagedBox('bbt_entries_box'),
-      new MemoryPreferenceStore(),
-      'Unsupported key type. Frame might be corrupted.',
-      true,
-      false,
-      false,
-    ],
-    [
-      'an unreadable preference store',
-      new MemoryFileSystem(),
-      failingPrefs,
-      'preferences unreadable',
-      true,
-      true,
-      false,
-    ],
+    {
+      name: 'no documents directory',
+      fs: noDocuments,
+      prefs: () => new MemoryPreferenceStore(),
+      message: 'no documents directory',
+      works: { history: false, bbt: false, settings: true },
+      unreadable: [],
+    },
+    {
+      name: 'an undecodable history box',
+      fs: () => damagedBox('calculation_history_box'),
+      prefs: () => new MemoryPreferenceStore(),
+      message: 'Unsupported key type. Frame might be corrupted.',
+      works: { history: false, bbt: true, settings: true },
+      unreadable: ['history'],
+    },
+    {
+      name: 'an undecodable temperature box',
+      fs: () => damagedBox('bbt_entries_box'),
+      prefs: () => new MemoryPreferenceStore(),
+      message: 'Unsupported key type. Frame might be corrupted.',
+      works: { history: true, bbt: false, settings: true },
+      unreadable: ['readings'],
+    },
+    {
+      name: 'an unreadable preference store',
+      fs: () => new MemoryFileSystem(),
+      prefs: () => failingPrefs,
+      message: 'preferences unreadable',
+      works: { history: true, bbt: true, settings: false },
+      unreadable: ['preferences'],
+    },
   ])(
-    'logs two lines and keeps what opened before %s',
-    async (_name, fs, prefs, message, history, bbt, settings) => {
-      const storage = new StorageService(fs, prefs);
+    'logs two lines and keeps everything else working with $name',
+    async ({ fs, prefs, message, works, unreadable }) => {
+      const storage = new StorageService(fs(), prefs());
       await expect(storage.init()).resolves.toBeUndefined();
       expect(storage.isInitialized).toBe(false);
+      expect(storage.status).toBe('failed');
+      expect(storage.unreadableKinds).toEqual(unreadable);
       expect(logs[0]).toBe('StorageService init error: ' + message);
       expect(logs[1]).toContain(message);
       expect(logs[1]).toMatch(/\n\s+at /);
@@ -279,10 +280,10 @@ describe('StorageService init failures', () => {
       await storage.saveBbtEntry(reading('b', 1));
       await storage.setOnboardingCompleted();
       await storage.setCalculatorCompletionCount(5);
-      expect(storage.getHistory().length).toBe(history ? 1 : 0);
-      expect(storage.getBbtEntries().length).toBe(bbt ? 1 : 0);
-      expect(storage.onboardingCompleted).toBe(settings);
-      expect(storage.calculatorCompletionCount).toBe(settings ? 5 : 0);
+      expect(storage.getHistory().length).toBe(works.history ? 1 : 0);
+      expect(storage.getBbtEntries().length).toBe(works.bbt ? 1 : 0);
+      expect(storage.onboardingCompleted).toBe(works.settings);
+      expect(storage.calculatorCompletionCount).toBe(works.settings ? 5 : 0);
     },
   );
 });
@@ -321,27 +322,41 @@ describe('StorageService opening', () => {
   };
 
   it.each([
-    { name: 'history box', failing: ['calculation_history_box'], released: boxes.slice(1) },
-    { name: 'temperature box', failing: ['bbt_entries_box'], released: boxes.slice(2) },
+    { name: 'history box', failing: ['calculation_history_box'], kinds: ['history'] },
+    { name: 'temperature box', failing: ['bbt_entries_box'], kinds: ['readings'] },
+    { name: 'period box', failing: ['period_starts_box'], kinds: ['periods'] },
+    { name: 'day box', failing: ['day_entries_box'], kinds: ['days'] },
     {
       name: 'history and temperature boxes',
       failing: boxes.slice(0, 2),
-      released: boxes.slice(2),
+      kinds: ['history', 'readings'],
     },
   ])(
-    'reports only the first failure in order, and releases what opened beside an undecodable $name',
-    async ({ failing, released }) => {
+    'opens the others beside an undecodable $name, never writes it, and lets go of its lock',
+    async ({ failing, kinds }) => {
       const fs = new MemoryFileSystem(
         new Map(failing.map((name) => [`/documents/${name}.box`, damaged()])),
       );
       const storage = await opened(fs);
       expect(storage.isInitialized).toBe(false);
-      expect(logs).toHaveLength(2);
-      expect(storage.isBbtAvailable).toBe(false);
-      expect(storage.isPeriodLogAvailable).toBe(false);
-      expect(storage.isDayLogAvailable).toBe(false);
-      // Released: another holder can take each lock, and no lock file is left behind.
-      for (const name of released) {
+      expect(storage.unreadableKinds).toEqual(kinds);
+      expect(logs).toHaveLength(2 * failing.length);
+      const available: Record<string, boolean> = {
+        calculation_history_box: storage.isHistoryAvailable,
+        bbt_entries_box: storage.isBbtAvailable,
+        period_starts_box: storage.isPeriodLogAvailable,
+        day_entries_box: storage.isDayLogAvailable,
+      };
+      for (const name of boxes)
+        expect([name, available[name]]).toEqual([name, !failing.includes(name)]);
+      expect(storage.arePreferencesAvailable).toBe(true);
+      await storage.saveHistory(item('h', LocalDateTime.of(2026, 1, 1)));
+      await storage.saveBbtEntry(reading('b', 1));
+      await storage.savePeriodStart(periodStart('p', 12, 1));
+      await storage.saveDayEntry(DayEntry.onDay('d', new Date(2026, 11, 1), { note: 'n' }));
+      for (const name of failing) {
+        expect(fs.files().get(`/documents/${name}.box`)).toEqual(damaged());
+        // Released: another holder can take the lock, and no lock file is left behind.
         expect(fs.files().has(`/documents/${name}.lock`)).toBe(false);
         const lock = await fs.lock(`/documents/${name}.lock`);
         await lock.release();
@@ -354,6 +369,7 @@ describe('StorageService opening', () => {
     const prefs: PreferenceStorePort = {
       load: jest.fn().mockRejectedValueOnce(new Error('preferences unreadable')),
       write: () => Promise.resolve(),
+      clear: () => Promise.resolve(),
     };
     (prefs.load as jest.Mock).mockResolvedValue(new Map());
     const storage = new StorageService(files, prefs);
@@ -404,7 +420,8 @@ describe('StorageService period log', () => {
       'StorageService init error: Unsupported key type. Frame might be corrupted.',
     );
     expect(logs).toHaveLength(2);
-    expect(storage.isInitialized).toBe(true);
+    expect(storage.isInitialized).toBe(false);
+    expect(storage.unreadableKinds).toEqual(['periods']);
     expect(storage.isPeriodLogAvailable).toBe(false);
     await storage.savePeriodStart(periodStart('a', 12, 1));
     await storage.saveHistory(item('h', LocalDateTime.of(2026, 12, 2)));
@@ -453,19 +470,14 @@ describe('StorageService day log', () => {
     ]);
   });
 
-  it('works on without the day log when its box cannot be decoded', async () => {
-    const frame = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
-    new DataView(frame.buffer).setUint32(9, zlib.crc32(frame.subarray(0, 9)), true);
-    const fs = new MemoryFileSystem(new Map([['/documents/day_entries_box.box', frame]]));
+  it('deletes the day box with everything else', async () => {
+    const fs = new MemoryFileSystem();
     const storage = await opened(fs);
-    expect(logs).toHaveLength(2);
-    expect(storage.isInitialized).toBe(true);
-    expect(storage.isPeriodLogAvailable).toBe(true);
-    expect(storage.isDayLogAvailable).toBe(false);
-    await expect(storage.saveDayEntry(dayEntry('a', 1))).resolves.toBe('unavailable');
+    await storage.saveDayEntry(dayEntry('a', 3, { flow: 'light' }));
+    await expect(storage.eraseAll()).resolves.toBe('stored');
+    expect([...fs.files().keys()].filter((name) => name.includes('day_entries_box'))).toEqual([]);
+    await storage.init();
     expect(storage.getDayEntries()).toEqual([]);
-    await storage.savePeriodStart(periodStart('p', 12, 1));
-    expect(storage.getPeriodStarts()).toHaveLength(1);
   });
 });
 
@@ -538,6 +550,7 @@ describe('StorageService preference writes that fail', () => {
         if (failing) throw new Error('quota exceeded');
         written.push(String(value));
       },
+      clear: () => Promise.resolve(),
     };
     const storage = await opened(new MemoryFileSystem(), prefs);
     failing = true;

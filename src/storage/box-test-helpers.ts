@@ -9,10 +9,13 @@ import type { FileSystemPort } from '@/platform/file-system/types';
 import { BoxStore } from './box-store';
 import { crc32 } from './crc32';
 import { DATA_EXTENSION } from './open-box';
+import { ManualScheduler } from './testing/manual-scheduler';
 
 export interface TempBoxDir {
   readonly dir: string;
   readonly logs: string[];
+  /** Holds the compactions planned after deletes until `scheduler.runAll()`. */
+  readonly scheduler: ManualScheduler;
   /** A store as a fresh process would make it (its own locks), over `port` or the disk. */
   store(port?: FileSystemPort): Promise<BoxStore>;
   dataPath(name: string): string;
@@ -24,12 +27,16 @@ export interface TempBoxDir {
 export function tempBoxDir(): TempBoxDir {
   const dir = mkdtempSync(path.join(tmpdir(), 'ovelune-box-'));
   const logs: string[] = [];
+  const scheduler = new ManualScheduler();
   const dataPath = (name: string) => path.join(dir, name + DATA_EXTENSION);
   return {
     dir,
     logs,
+    scheduler,
     async store(port) {
-      const store = new BoxStore(port ?? new NodeFileSystem(dir), (line) => logs.push(line));
+      const store = new BoxStore(port ?? new NodeFileSystem(dir), (line) => logs.push(line), {
+        scheduler: scheduler.schedule,
+      });
       await store.init(dir);
       return store;
     },
