@@ -440,6 +440,8 @@ describe('readBackup limits', () => {
     { kind: 'readings', count: 40_001, message: tooMany },
     { kind: 'periods', count: 2_000, message: notAnObject('the period starts') },
     { kind: 'periods', count: 2_001, message: tooMany },
+    { kind: 'days', count: 40_000, message: notAnObject('the logged days') },
+    { kind: 'days', count: 40_001, message: tooMany },
   ])('answers $count $kind with "$message"', async ({ kind, count, message }) => {
     await expect(messageOf(document({ [kind]: filler(count) }))).resolves.toBe(message);
   });
