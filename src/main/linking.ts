@@ -29,6 +29,7 @@ export const toolPaths: { readonly [K in ToolRouteName]: string } = {
   BbtScreen: 'bbt',
   PeriodLogScreen: 'period-log',
   CalendarScreen: 'calendar',
+  RemindersScreen: 'settings/reminders',
 };
 
 export const tabPaths: { readonly [K in keyof MainTabParamList]: string } = {

@@ -17,6 +17,7 @@ import { PregnancyTestScreen } from '@/features/calculators/pregnancy-test-scree
 import { PregnancyWeekScreen } from '@/features/calculators/pregnancy-week-screen';
 import { CalendarScreen } from '@/features/calendar/calendar-screen';
 import { PeriodLogScreen } from '@/features/period-log/period-log-screen';
+import { RemindersScreen } from '@/features/reminders/reminders-screen';
 import type { ToolRouteName } from '@/widgets/navigation/routes';
 
 export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode } = {
@@ -37,4 +38,5 @@ export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode
   PregnancyChanceScreen,
   PregnancyTestScreen,
   PregnancyWeekScreen,
+  RemindersScreen,
 };

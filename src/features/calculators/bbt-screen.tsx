@@ -22,6 +22,7 @@ import {
   useDayParam,
   type OvulationDayRouteName,
 } from '@/widgets/navigation/routes';
+import { useFocusReadingParam } from '@/widgets/navigation/use-focus-reading-param';
 import { useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
@@ -41,6 +42,7 @@ const { useFontScale } = fontScalePort;
 
 /** The basal body temperature log: one reading a day, drawn as a chart and listed. */
 export function BbtScreen() {
+  const focusReading = useFocusReadingParam();
   const navigation = useAppNavigation();
   const givenDay = useDayParam();
   const theme = useTheme();
@@ -164,6 +166,7 @@ export function BbtScreen() {
                 hint={texts.hint}
                 value={temperatureText}
                 onChangeText={setTemperatureText}
+                autoFocus={focusReading}
               />
             </View>
           </View>

@@ -20,6 +20,8 @@ import { useSettings } from '@/providers/use-settings';
 import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
+import { useAppNavigation } from '@/widgets/navigation/routes';
+import { reminderTexts } from '@/widgets/reminders/reminder-texts';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
@@ -59,6 +61,7 @@ export function SettingsScreen() {
 
 function SettingsContent() {
   const adService = useAdService();
+  const navigation = useAppNavigation();
   const settings = useSettings();
   const settingsStore = useSettingsProvider();
   const historyStore = useHistoryProvider();
@@ -244,6 +247,19 @@ function SettingsContent() {
                 value={settings.notificationsEnabled}
                 onValueChange={toggleReminders}
                 accessibilityLabel="Local Reminders"
+              />
+            }
+          />
+          <SettingsRow
+            icon="update_rounded"
+            iconColor={accent.cyan}
+            title={reminderTexts.settingsRow}
+            onPress={() => navigation.push('RemindersScreen')}
+            trailing={
+              <AppIcon
+                name="chevron_right_rounded"
+                size={24}
+                color={theme.colors.onSurfaceVariant}
               />
             }
           />

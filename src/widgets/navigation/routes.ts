@@ -21,6 +21,7 @@ export const toolRouteNames = [
   'BbtScreen',
   'PeriodLogScreen',
   'CalendarScreen',
+  'RemindersScreen',
 ] as const;
 
 export type ToolRouteName = (typeof toolRouteNames)[number];
@@ -35,8 +36,11 @@ export type OvulationDayParams = { readonly ovulationDate?: string } | undefined
 /** `day`: a day as yyyy-MM-dd to open on (the calendar opens that day's sheet). */
 export type DayParams = { readonly day?: string } | undefined;
 
-/** The screens that can open on a given day. */
-export type DayRouteName = 'CalendarScreen' | 'BbtScreen';
+/**
+ * `focusReading`: opened from a reminder, the temperature field takes the focus; `day`: a day
+ * as yyyy-MM-dd to log the reading for (opened from the calendar).
+ */
+export type BbtParams = { readonly focusReading?: boolean; readonly day?: string } | undefined;
 
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
@@ -44,9 +48,13 @@ export type RootStackParamList = {
   /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms. */
   OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
   MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
-} & { [K in Exclude<ToolRouteName, OvulationDayRouteName | DayRouteName>]: undefined } & {
+  BbtScreen: BbtParams;
+  CalendarScreen: DayParams;
+} & {
+  [K in Exclude<ToolRouteName, OvulationDayRouteName | 'BbtScreen' | 'CalendarScreen'>]: undefined;
+} & {
   [K in OvulationDayRouteName]: OvulationDayParams;
-} & { [K in DayRouteName]: DayParams };
+};
 
 /**
  * The ovulation day a calculator was opened with (yyyy-MM-dd, unchecked), or undefined when
