@@ -3,7 +3,7 @@ import './src/main/start-icon-fonts';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { errorText } from './src/core/utils/error-text';
+import { errorText } from './src/utils/error-text';
 import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
 import { serviceWorkerPort } from './src/platform/service-worker';

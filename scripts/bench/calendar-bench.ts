@@ -9,7 +9,6 @@ import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import * as CalendarEngine from '@/core/engines/calendar-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { DayEntry, flowValues, mucusValues } from '@/models/day-entry';
@@ -19,6 +18,7 @@ import { PeriodStart } from '@/models/period-start';
 import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { BoxStore } from '@/storage';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import { measure } from './measure';
 import { chromiumPath, median, serve, writeSeed } from './startup-bench';

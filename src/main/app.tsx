@@ -13,6 +13,7 @@ import type { StartUp } from '@/providers/start-up';
 import { StoresProvider, useStartUpState } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import type { AdService } from '@/services/ad-service';
+import { englishText } from '@/text';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 import type { RootStackParamList } from '@/widgets/navigation/routes';
 import { SnackbarHost } from '@/widgets/snackbar-host';
@@ -87,7 +88,7 @@ function ThemedRoot() {
                 ref={navigationRef}
                 theme={navTheme}
                 linking={appLinking.linking}
-                documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
+                documentTitle={{ enabled: true, formatter: () => englishText.t('app.name') }}
               >
                 <SnackbarHost>
                   <RootStack />

@@ -1,6 +1,6 @@
 import * as CalendarEngine from '@/core/engines/calendar-engine';
 import type { CalendarLog, LoggedDay } from '@/core/engines/calendar-engine';
-import { atStartOfDay, daysBetween } from '@/core/utils/date-utils';
+import { atStartOfDay, daysBetween } from '@/utils/date-utils';
 
 const day = (year: number, month: number, date: number) => atStartOfDay(year, month - 1, date);
 

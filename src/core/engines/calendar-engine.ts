@@ -3,9 +3,9 @@ import * as PeriodLogEngine from '@/core/engines/period-log-engine';
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
 import * as TemperatureShiftEngine from '@/core/engines/temperature-shift-engine';
 import type { TemperatureReading } from '@/core/engines/temperature-shift-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { Flow, LhResult } from '@/models/day-entry';
 import type { DayRange } from '@/models/day-range';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** How many cycles after the current one the calendar predicts. */
 export const PREDICTED_CYCLES = 6;

@@ -6,9 +6,10 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
 import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { parseIsoDay, toIsoDay } from '@/platform/date-picker/day-bounds';
 import { weekStartPort } from '@/platform/week-start';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
+import { parseIsoDay, toIsoDay } from '@/utils/date-utils';
 import { useCalendarPlan } from '@/widgets/calendar/use-calendar-plan';
 import { useAppNavigation, useDayParam } from '@/widgets/navigation/routes';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
@@ -36,6 +37,8 @@ export function CalendarScreen() {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const theme = useTheme();
+  const text = useText();
+  const { t } = text;
   const today = useToday();
   const plan = useCalendarPlan(today);
   const given = useDayParam();
@@ -75,14 +78,14 @@ export function CalendarScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <ToolTopBar
-        title={calendarTexts.title}
+        title={t(calendarTexts.title)}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.header}>
           <IconButton
             icon="chevron_left_rounded"
-            accessibilityLabel={calendarTexts.previousMonth}
+            accessibilityLabel={t(calendarTexts.previousMonth)}
             style={componentStyles.iconButton}
             onPress={() => page(-1)}
           />
@@ -91,11 +94,11 @@ export function CalendarScreen() {
             aria-live="polite"
             style={[styles.monthTitle, { color: colors.primaryText }]}
           >
-            {OrvDateUtils.formatPattern(shownFirst, 'MMMM yyyy')}
+            {text.pattern(shownFirst, 'format.monthYear')}
           </Text>
           <IconButton
             icon="chevron_right_rounded"
-            accessibilityLabel={calendarTexts.nextMonth}
+            accessibilityLabel={t(calendarTexts.nextMonth)}
             style={componentStyles.iconButton}
             onPress={() => page(1)}
           />
@@ -108,7 +111,7 @@ export function CalendarScreen() {
           contentStyle={componentStyles.textButtonContent}
           onPress={() => focusDay(today, true)}
         >
-          {calendarTexts.today}
+          {t(calendarTexts.today)}
         </Button>
         <View
           style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}

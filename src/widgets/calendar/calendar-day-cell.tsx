@@ -6,6 +6,7 @@ import { useBrightnessColors, useCalendarColors } from '@/app/theme/brightness-c
 import { readableColor } from '@/app/theme/color-math';
 import { borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import type { DayMarks } from '@/core/engines/calendar-engine';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 
 import { dayAccessibleName } from './calendar-day-texts';
@@ -64,6 +65,7 @@ export const CalendarDayCell = memo(
   ) {
     const colors = useBrightnessColors();
     const calendar = useCalendarColors();
+    const text = useText();
     const shades = markShades(calendar, colors.card);
     const isPeriod = marks.periodDay !== null;
     const numberColor = isPeriod
@@ -76,7 +78,7 @@ export const CalendarDayCell = memo(
       <Pressable
         ref={ref}
         role="button"
-        aria-label={dayAccessibleName(marks)}
+        aria-label={dayAccessibleName(text, marks)}
         aria-current={marks.isToday ? 'date' : undefined}
         focusable={isFocusTarget}
         onPress={() => onPress(marks.date)}

@@ -1,44 +1,31 @@
 import type { DayMarks } from '@/core/engines/calendar-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-
-/** The words of the calendar's marks, shared by the calendar and Home's week strip. */
-export const calendarMarkTexts = {
-  today: 'today',
-  periodDay: (n: number) => `period day ${n}`,
-  expectedPeriod: 'expected period',
-  fertile: 'fertile',
-  likelyOvulation: 'likely ovulation',
-  confirmedOvulation: 'ovulation confirmed by temperature',
-  lhPositive: 'LH positive',
-  testDay: 'test day',
-  temperatureLogged: 'temperature logged',
-  signsLogged: 'signs logged',
-} as const;
+import type { Text } from '@/text';
 
 /** The parts of a day's name after its date, in the order they are read. */
-export function markParts(marks: DayMarks): string[] {
-  const t = calendarMarkTexts;
+export function markParts({ t }: Text, marks: DayMarks): string[] {
   const parts: (string | false)[] = [
-    marks.isToday && t.today,
-    marks.periodDay !== null && t.periodDay(marks.periodDay),
-    marks.expectedPeriod && t.expectedPeriod,
-    marks.fertile && t.fertile,
-    marks.likelyOvulation && t.likelyOvulation,
-    marks.confirmedOvulation && t.confirmedOvulation,
-    marks.lhPositive && t.lhPositive,
-    marks.testDay && t.testDay,
-    marks.temperatureLogged && t.temperatureLogged,
-    marks.signsLogged && t.signsLogged,
+    marks.isToday && t('calendar.mark.today'),
+    marks.periodDay !== null && t('calendar.mark.periodDay', { n: marks.periodDay }),
+    marks.expectedPeriod && t('calendar.mark.expectedPeriod'),
+    marks.fertile && t('calendar.mark.fertile'),
+    marks.likelyOvulation && t('calendar.mark.likelyOvulation'),
+    marks.confirmedOvulation && t('calendar.mark.confirmedOvulation'),
+    marks.lhPositive && t('calendar.mark.lhPositive'),
+    marks.testDay && t('calendar.mark.testDay'),
+    marks.temperatureLogged && t('calendar.mark.temperatureLogged'),
+    marks.signsLogged && t('calendar.mark.signsLogged'),
   ];
   return parts.filter((part): part is string => part !== false);
 }
 
 /**
- * A day cell's accessible name: the date, then after a colon every mark that holds.
- * @example dayAccessibleName(marks) // 'Monday, March 3, 2025: period day 1, fertile'
+ * A day cell's accessible name: the date, then after a colon every mark that holds, joined by
+ * the list separator.
+ * @example dayAccessibleName(text, marks) // 'Monday, March 3, 2025: period day 1, fertile'
  */
-export function dayAccessibleName(marks: DayMarks): string {
-  const date = OrvDateUtils.formatPattern(marks.date, 'EEEE, MMMM d, yyyy');
-  const parts = markParts(marks);
-  return parts.length === 0 ? date : `${date}: ${parts.join(', ')}`;
+export function dayAccessibleName(text: Text, marks: DayMarks): string {
+  const date = text.pattern(marks.date, 'format.weekdayLongDate');
+  const parts = markParts(text, marks);
+  if (parts.length === 0) return date;
+  return text.t('calendar.dayName', { date, marks: parts.join(text.t('format.listSeparator')) });
 }

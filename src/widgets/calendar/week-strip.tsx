@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { weekStartPort } from '@/platform/week-start';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import { CalendarDayCell } from './calendar-day-cell';
 import { useCalendarPlan } from './use-calendar-plan';
@@ -18,6 +19,7 @@ interface WeekStripProps {
 /** This week's seven days with their calendar marks, from the locale's first weekday. */
 export function WeekStrip({ today, onOpenDay }: WeekStripProps) {
   const colors = useBrightnessColors();
+  const text = useText();
   const plan = useCalendarPlan(today);
   const [weekStartsOn] = useState(() => weekStartPort.firstDayOfWeek());
   const first = OrvDateUtils.addDays(today, -((today.getDay() - weekStartsOn + 7) % 7));
@@ -28,7 +30,7 @@ export function WeekStrip({ today, onOpenDay }: WeekStripProps) {
       <View style={styles.strip} aria-hidden>
         {days.map((day) => (
           <Text key={day.getTime()} style={[styles.weekday, { color: colors.secondaryText }]}>
-            {OrvDateUtils.formatPattern(day, 'EEEEE')}
+            {text.pattern(day, 'format.weekdayNarrow')}
           </Text>
         ))}
       </View>

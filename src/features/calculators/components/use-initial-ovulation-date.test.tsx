@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { BbtEntry } from '@/models/bbt-entry';
 import { DayEntry } from '@/models/day-entry';
 import { LocalDateTime } from '@/models/local-date-time';
@@ -12,6 +11,7 @@ import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider } from '@/providers/stores-context';
 import { StorageService } from '@/services/storage-service';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
 import { DpoCalculatorScreen } from '../dpo-calculator-screen';

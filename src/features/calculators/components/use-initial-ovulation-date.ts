@@ -1,8 +1,11 @@
 import { useState } from 'react';
 
 import type { OvulationSource } from '@/core/engines/calendar-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { isDayWithin, parseIsoDay } from '@/platform/date-picker/day-bounds';
+import { isDayWithin } from '@/platform/date-picker/day-bounds';
+import { useText } from '@/providers/use-text';
+import type { MessageId } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
+import { parseIsoDay } from '@/utils/date-utils';
 import { useCalendarPlan } from '@/widgets/calendar/use-calendar-plan';
 
 import type { PickerRange } from './date-selector';
@@ -10,12 +13,9 @@ import { momentFromNow } from './moment-from-now';
 import type { PrefilledInput } from './use-period-log-prefill';
 
 /** The hints under an ovulation date taken from the current cycle. */
-export const FROM_TEMPERATURE_SHIFT = 'From your temperature shift';
-export const FROM_LH_TEST = 'From your LH test';
-
-const HINTS: Partial<Record<OvulationSource, string>> = {
-  temperature: FROM_TEMPERATURE_SHIFT,
-  lh: FROM_LH_TEST,
+const HINTS: Partial<Record<OvulationSource, MessageId>> = {
+  temperature: 'form.fromTemperatureShift',
+  lh: 'form.fromLhTest',
 };
 
 /**
@@ -25,10 +25,13 @@ const HINTS: Partial<Record<OvulationSource, string>> = {
  */
 function useCycleOvulationAtCreation(): { readonly day: Date; readonly hint: string } | null {
   const plan = useCalendarPlan(OrvDateUtils.today());
+  const { t } = useText();
   const [found] = useState(() => {
     const ovulation = plan.current?.ovulation;
     const hint = ovulation === undefined ? undefined : HINTS[ovulation.source];
-    return ovulation === undefined || hint === undefined ? null : { day: ovulation.day, hint };
+    return ovulation === undefined || hint === undefined
+      ? null
+      : { day: ovulation.day, hint: t(hint) };
   });
   return found;
 }

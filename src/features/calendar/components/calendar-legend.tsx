@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useBrightnessColors, useCalendarColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { markShades } from '@/widgets/calendar/calendar-day-cell';
 
@@ -26,47 +27,48 @@ export const CalendarLegend = memo(function CalendarLegend() {
   const colors = useBrightnessColors();
   const calendar = useCalendarColors();
   const texts = calendarTexts.legend;
+  const { t } = useText();
   const { periodFill, ovulation, test } = markShades(calendar, colors.card);
   return (
     <View style={[styles.legend, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.secondaryText }]}>
-        {calendarTexts.legendHeading}
+        {t(calendarTexts.legendHeading)}
       </Text>
       <View style={styles.entries}>
         <Entry
-          label={texts.period}
+          label={t(texts.period)}
           shape={<View style={[styles.disc, { backgroundColor: periodFill }]} />}
         />
         <Entry
-          label={texts.expectedPeriod}
+          label={t(texts.expectedPeriod)}
           shape={<View style={[styles.disc, styles.dashed, { borderColor: calendar.expected }]} />}
         />
         <Entry
-          label={texts.fertile}
+          label={t(texts.fertile)}
           shape={<View style={[styles.bar, { backgroundColor: calendar.fertile }]} />}
         />
         <Entry
-          label={texts.likelyOvulation}
+          label={t(texts.likelyOvulation)}
           shape={<AppIcon name="egg_outlined" size={SWATCH} color={ovulation} />}
         />
         <Entry
-          label={texts.confirmedOvulation}
+          label={t(texts.confirmedOvulation)}
           shape={<AppIcon name="egg_rounded" size={SWATCH} color={ovulation} />}
         />
         <Entry
-          label={texts.lhPositive}
+          label={t(texts.lhPositive)}
           shape={<AppIcon name="science_rounded" size={SWATCH} color={ovulation} />}
         />
         <Entry
-          label={texts.testDay}
+          label={t(texts.testDay)}
           shape={<AppIcon name="flag_rounded" size={SWATCH} color={test} />}
         />
         <Entry
-          label={texts.logged}
+          label={t(texts.logged)}
           shape={<View style={[styles.dot, { backgroundColor: calendar.dot }]} />}
         />
         <Entry
-          label={texts.today}
+          label={t(texts.today)}
           shape={<View style={[styles.disc, styles.ring, { borderColor: colors.primaryText }]} />}
         />
       </View>

@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor, withOpacity } from '@/app/theme/color-math';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
+import type { MessageId } from '@/text';
 import { AppIcon } from '@/widgets/app-icon';
 
 const CHIP_OUTLINE_OPACITY = 0.6;
@@ -11,7 +13,7 @@ const CHIP_OUTLINE_OPACITY = 0.6;
 interface ChoiceChipsProps<T extends string> {
   readonly label: string;
   readonly options: readonly T[];
-  readonly labels: Readonly<Record<T, string>>;
+  readonly labels: Readonly<Record<T, MessageId>>;
   readonly isChosen: (option: T) => boolean;
   readonly onChoose: (option: T) => void;
   /** One of them (radio buttons) or any number (check boxes). */
@@ -30,6 +32,7 @@ export function ChoiceChips<T extends string>({
   disabled = false,
 }: ChoiceChipsProps<T>) {
   const colors = useBrightnessColors();
+  const { t } = useText();
   const accentColor = readableColor(colors.primary, colors.card, 14, true);
   // The dialog's surface is tinted: a hairline in the card border colour would vanish on it.
   const outline = withOpacity(colors.secondaryText, CHIP_OUTLINE_OPACITY);
@@ -45,7 +48,7 @@ export function ChoiceChips<T extends string>({
               role={multiple ? 'checkbox' : 'radio'}
               aria-checked={chosen}
               aria-disabled={disabled}
-              aria-label={labels[option]}
+              aria-label={t(labels[option])}
               disabled={disabled}
               onPress={() => onChoose(option)}
               style={[
@@ -63,7 +66,7 @@ export function ChoiceChips<T extends string>({
                   chosen && styles.chosenText,
                 ]}
               >
-                {labels[option]}
+                {t(labels[option])}
               </Text>
             </Pressable>
           );

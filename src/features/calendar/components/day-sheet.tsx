@@ -5,8 +5,6 @@ import { Switch, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { radius, size, space } from '@/app/theme/tokens';
 import { readingOfDay } from '@/core/engines/temperature-shift-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { formatTemperature } from '@/core/utils/format-temperature';
 import {
   DayEntry,
   MAX_NOTE_LENGTH,
@@ -24,9 +22,11 @@ import { useBbtEntries } from '@/providers/use-bbt-entries';
 import { useDayEntries } from '@/providers/use-day-entries';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
+import { formatTemperature } from '@/utils/format-temperature';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { OutlinedButton } from '@/widgets/outlined-button';
-import { storageTexts } from '@/widgets/storage-notice';
 
 import { calendarTexts, flowLabels, lhLabels, mucusLabels, symptomLabels } from '../calendar-texts';
 import { ChoiceChips } from './choice-chips';
@@ -92,6 +92,8 @@ interface DaySheetProps {
 export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) {
   const colors = useBrightnessColors();
   const { temperatureUnit } = useSettings();
+  const text = useText();
+  const { t } = text;
   const dayStore = useDayEntriesProvider();
   const periodStore = usePeriodStartsProvider();
   const entries = useDayEntries();
@@ -127,7 +129,7 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
 
   const refused = () => {
     if (!dayStore.refusesChanges) return false;
-    setFailure(storageTexts.notSaved);
+    setFailure(t('storage.notSaved'));
     return true;
   };
 
@@ -144,7 +146,7 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
       if (outcome === 'stored') return;
       setSigns((current) => ({ ...current, [key]: previous }));
       if (key === 'note') setNoteText(String(previous));
-      setFailure(texts.notSaved);
+      setFailure(t(texts.notSaved));
     });
   };
 
@@ -165,7 +167,7 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
     void done.then((outcome) => {
       if (outcome === 'stored') return;
       setPeriodStarted(!on);
-      setFailure(texts.notSaved);
+      setFailure(t(texts.notSaved));
     });
   };
 
@@ -185,10 +187,10 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
   return (
     <AppDialog
       visible
-      title={OrvDateUtils.formatPattern(day, 'EEEE, MMMM d')}
+      title={text.pattern(day, 'format.weekdayLongMonthDay')}
       onDismiss={close}
       testID="day-sheet"
-      actions={<DialogAction label={texts.close} onPress={close} />}
+      actions={<DialogAction label={t(texts.close)} onPress={close} />}
     >
       <View style={styles.body}>
         {failure === null ? null : (
@@ -197,19 +199,19 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
           </Text>
         )}
         {isFuture ? (
-          <Text style={[styles.hint, { color: colors.secondaryText }]}>{texts.futureDay}</Text>
+          <Text style={[styles.hint, { color: colors.secondaryText }]}>{t(texts.futureDay)}</Text>
         ) : null}
         <SwitchRow
-          label={texts.periodStarted}
+          label={t(texts.periodStarted)}
           value={periodStarted}
           disabled={isFuture || tooLongAgo}
           onValueChange={togglePeriod}
         />
         {tooLongAgo ? (
-          <Text style={[styles.hint, { color: colors.secondaryText }]}>{texts.tooLongAgo}</Text>
+          <Text style={[styles.hint, { color: colors.secondaryText }]}>{t(texts.tooLongAgo)}</Text>
         ) : null}
         <ChoiceChips
-          label={texts.flow}
+          label={t(texts.flow)}
           options={flowValues}
           labels={flowLabels}
           isChosen={(flow) => signs.flow === flow}
@@ -217,7 +219,7 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
           disabled={isFuture}
         />
         <ChoiceChips
-          label={texts.lh}
+          label={t(texts.lh)}
           options={lhValues}
           labels={lhLabels}
           isChosen={(lh) => signs.lh === lh}
@@ -225,7 +227,7 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
           disabled={isFuture}
         />
         <ChoiceChips
-          label={texts.mucus}
+          label={t(texts.mucus)}
           options={mucusValues}
           labels={mucusLabels}
           isChosen={(mucus) => signs.mucus === mucus}
@@ -233,13 +235,13 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
           disabled={isFuture}
         />
         <SwitchRow
-          label={texts.intercourse}
+          label={t(texts.intercourse)}
           value={signs.intercourse}
           disabled={isFuture}
           onValueChange={(on) => change('intercourse', on)}
         />
         <ChoiceChips
-          label={texts.symptoms}
+          label={t(texts.symptoms)}
           options={symptomValues}
           labels={symptomLabels}
           multiple
@@ -249,8 +251,8 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
         />
         <TextInput
           mode="outlined"
-          label={texts.note}
-          accessibilityLabel={texts.note}
+          label={t(texts.note)}
+          accessibilityLabel={t(texts.note)}
           value={noteText}
           onChangeText={setNoteText}
           onBlur={saveNote}
@@ -262,19 +264,21 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
           style={{ backgroundColor: colors.inputFill }}
         />
         <Text style={[styles.counter, { color: colors.secondaryText }]}>
-          {`${noteText.length}/${MAX_NOTE_LENGTH}`}
+          {t(texts.noteCount, { n: noteText.length, max: MAX_NOTE_LENGTH })}
         </Text>
         <View style={styles.temperature}>
-          <Text style={[styles.rowLabel, { color: colors.primaryText }]}>{texts.temperature}</Text>
+          <Text style={[styles.rowLabel, { color: colors.primaryText }]}>
+            {t(texts.temperature)}
+          </Text>
           <Text style={{ color: colors.secondaryText }}>
             {reading === undefined
-              ? texts.noReading
+              ? t(texts.noReading)
               : formatTemperature(reading.temperature, temperatureUnit)}
           </Text>
         </View>
         {isFuture ? null : (
           <OutlinedButton
-            label={reading === undefined ? texts.addReading : texts.changeReading}
+            label={t(reading === undefined ? texts.addReading : texts.changeReading)}
             icon="device_thermostat_outlined"
             background={colors.card}
             onPress={() => {

@@ -5,8 +5,9 @@ import { Text } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
 import * as CalendarEngine from '@/core/engines/calendar-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { keyPressPort } from '@/platform/key-press';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { CalendarDayCell } from '@/widgets/calendar/calendar-day-cell';
 
 // A swipe is a horizontal drag at least this long, clearly more sideways than up or down.
@@ -51,6 +52,7 @@ export function MonthGrid({
   onSwipe,
 }: MonthGridProps) {
   const colors = useBrightnessColors();
+  const text = useText();
   const weeks = useMemo(
     () => CalendarEngine.monthWeeks(year, monthIndex, weekStartsOn),
     [year, monthIndex, weekStartsOn],
@@ -94,7 +96,7 @@ export function MonthGrid({
       <View style={styles.row} aria-hidden>
         {firstWeek.map((day) => (
           <Text key={day.getDay()} style={[styles.weekday, { color: colors.secondaryText }]}>
-            {OrvDateUtils.formatPattern(day, 'EEEEEE')}
+            {text.pattern(day, 'format.weekdayShort')}
           </Text>
         ))}
       </View>

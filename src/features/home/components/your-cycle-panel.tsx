@@ -6,11 +6,11 @@ import { readableColor } from '@/app/theme/color-math';
 import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { pluralSuffix } from '@/core/utils/plural-suffix';
 import type { PeriodStart } from '@/models/period-start';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { AppIcon } from '@/widgets/app-icon';
 import { useCalendarPlan } from '@/widgets/calendar/use-calendar-plan';
 import { WeekStrip } from '@/widgets/calendar/week-strip';
@@ -18,12 +18,10 @@ import { FilledButton } from '@/widgets/filled-button';
 import { OutlinedButton } from '@/widgets/outlined-button';
 import { useToday } from '@/widgets/use-today';
 
-/** "in 3 days", "today" or "2 days late". */
-function whenText(daysUntil: number): string {
+/** The select case of "in 3 days", "today" or "2 days late". */
+function whenState(daysUntil: number): string {
   if (daysUntil === 0) return 'today';
-  const days = Math.abs(daysUntil);
-  const count = `${days} day${pluralSuffix(days)}`;
-  return daysUntil > 0 ? `in ${count}` : `${count} late`;
+  return daysUntil > 0 ? 'ahead' : 'late';
 }
 
 /** Where today falls in the current cycle; needs a log with at least one start. */
@@ -31,27 +29,25 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
   const theme = useTheme();
   const colors = useBrightnessColors();
   const today = useToday();
+  const text = useText();
+  const { t } = text;
   const { defaultCycleLength } = useSettings();
   const days = starts.map((start) => start.day());
   const latest = days[0] ?? today;
   const cycleLength = PeriodLogEngine.averageCycleLength(days)?.days ?? defaultCycleLength;
   const status = PeriodLogEngine.status(latest, cycleLength, today);
-  const ruleWindow = OvulationEngine.calculateFertileWindow(latest, cycleLength).primaryResult;
-  const next = OrvDateUtils.formatPattern(status.nextPeriod, 'EEE, MMM d');
+  const next = text.pattern(status.nextPeriod, 'format.weekdayMonthDay');
+  const when = t('cycle.when', {
+    state: whenState(status.daysUntilNextPeriod),
+    n: Math.abs(status.daysUntilNextPeriod),
+  });
   // A shift or a positive LH test tells more than the calendar rule: the window and the test
   // day follow them.
   const current = useCalendarPlan(today).current;
   const observed = current !== null && current.ovulation.source !== 'calendar' ? current : null;
-  const observedWindow =
-    observed === null
-      ? null
-      : OrvDateUtils.formatDateRange(observed.fertileWindow.start, observed.fertileWindow.end);
-  const windowText =
-    observedWindow === null
-      ? `Fertile window ${ruleWindow}`
-      : OrvDateUtils.daysBetween(observed?.fertileWindow.end ?? today, today) > 0
-        ? `Fertile window passed (${observedWindow})`
-        : `Fertile window ${observedWindow}`;
+  const { fertileWindow } = observed ?? OvulationEngine.facts(latest, cycleLength);
+  const window = text.dateRange(fertileWindow.start, fertileWindow.end);
+  const passed = observed !== null && OrvDateUtils.daysBetween(fertileWindow.end, today) > 0;
   return (
     <>
       <Text
@@ -60,19 +56,20 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
           { color: readableColor(theme.colors.primary, colors.card, 24, true) },
         ]}
       >
-        {`Cycle day ${status.cycleDay}`}
+        {t('cycle.day', { n: status.cycleDay })}
       </Text>
       <Text style={[styles.line, { color: colors.primaryText }]}>
-        {`Next period expected ${next} (${whenText(status.daysUntilNextPeriod)})`}
+        {t('cycle.next', { date: next, when })}
       </Text>
-      <Text style={[styles.line, { color: colors.secondaryText }]}>{windowText}</Text>
+      <Text style={[styles.line, { color: colors.secondaryText }]}>
+        {t(passed ? 'cycle.windowPassed' : 'cycle.window', { window })}
+      </Text>
       {observed === null ? null : (
         <Text style={[styles.line, { color: colors.secondaryText }]}>
-          {`Test day ${OrvDateUtils.formatPattern(observed.testDay, 'EEE, MMM d')} (${
-            observed.ovulation.source === 'temperature'
-              ? 'from your temperature shift'
-              : 'from your LH test'
-          })`}
+          {t('cycle.testDay', {
+            date: text.pattern(observed.testDay, 'format.weekdayMonthDay'),
+            source: observed.ovulation.source,
+          })}
         </Text>
       )}
     </>
@@ -89,6 +86,7 @@ export function YourCyclePanel({
   readonly onOpenDay?: (day: Date) => void;
 }) {
   const colors = useBrightnessColors();
+  const { t } = useText();
   const today = useToday();
   const starts = usePeriodStarts();
   const empty = starts.length === 0;
@@ -100,27 +98,25 @@ export function YourCyclePanel({
       <View style={styles.heading}>
         <AppIcon name="water_drop_rounded" size={22} color={accent.lightPink} />
         <Text accessibilityRole="header" style={[styles.title, { color: colors.primaryText }]}>
-          Your Cycle
+          {t('cycle.title')}
         </Text>
       </View>
       {empty ? (
-        <Text style={[styles.line, { color: colors.secondaryText }]}>
-          Log your last period to see where you are in your cycle.
-        </Text>
+        <Text style={[styles.line, { color: colors.secondaryText }]}>{t('cycle.empty')}</Text>
       ) : (
         <CycleToday starts={starts} />
       )}
       {onOpenDay === undefined ? null : <WeekStrip today={today} onOpenDay={onOpenDay} />}
       {empty ? (
         <FilledButton
-          label="Log Period"
+          label={t('cycle.logPeriod')}
           icon="add_rounded"
           onPress={onOpenLog}
           style={styles.button}
         />
       ) : (
         <OutlinedButton
-          label="Open Period Log"
+          label={t('cycle.openLog')}
           icon="water_drop_outlined"
           background={colors.card}
           onPress={onOpenLog}

@@ -1,4 +1,4 @@
-import { formatTemperature } from '@/core/utils/format-temperature';
+import { formatTemperature } from '@/utils/format-temperature';
 
 import { parseTemperature } from './parse-temperature';
 
