@@ -1,4 +1,5 @@
 import type { DayEntry } from '@/models/day-entry';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import { RecordListStore } from './record-list-store';
 import type { StoreWriteOutcome } from './store-write-outcome';
@@ -16,6 +17,10 @@ export class DayEntriesProvider extends RecordListStore<DayEntry> {
 
   protected load(): void {
     this.loadEntries();
+  }
+
+  protected readInSlices(breathe: Breathe): Promise<readonly DayEntry[]> {
+    return this.storage.dayEntriesInSlices(breathe);
   }
 
   /** Stores a day's signs; a day with nothing left logged loses its record. */
