@@ -107,8 +107,9 @@ test('starts and an LH test logged from the calendar give its marks, and the cal
     '/calculators/pregnancy-test',
   ]) {
     await page.goto(path);
-    await expect(page.getByText('From your LH test')).toBeVisible();
-    await expect(page.getByText(dayWithWeekday(ovulation))).toBeVisible();
+    // Right after a reload the screen can be in the page twice for a moment (seen 2 runs in 3).
+    await expect(page.getByText('From your LH test').last()).toBeVisible();
+    await expect(page.getByText(dayWithWeekday(ovulation)).last()).toBeVisible();
   }
 });
 
