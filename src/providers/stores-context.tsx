@@ -2,7 +2,6 @@ import { createContext, useContext, useState, useSyncExternalStore, type ReactNo
 
 import type { StorageService, StorageStatus } from '@/services/storage-service';
 
-import type { BackupStore } from './backup-store';
 import type { BbtProvider } from './bbt-provider';
 import type { DayEntriesProvider } from './day-entries-provider';
 import type { HistoryProvider } from './history-provider';
@@ -70,10 +69,6 @@ export function usePeriodStartsProvider(): PeriodStartsProvider {
 
 export function useDayEntriesProvider(): DayEntriesProvider {
   return useStores().dayEntriesProvider();
-}
-
-export function useBackupStore(): BackupStore {
-  return useStores().backupStore();
 }
 
 /** Where storage stands ('open', 'elsewhere' while another tab holds it, ...); redraws on change. */
