@@ -115,7 +115,7 @@ describe('SettingsScreen backup rows', () => {
     expect(empty.getHistory()).toEqual([]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Also restore settings' }));
     await press('Restore');
-    expect(screen.getByText('Backup restored')).toBeTruthy();
+    expect(await screen.findByText('Backup restored')).toBeTruthy();
     expect(empty.getHistory().map((record) => record.toMap())).toEqual([saved.toMap()]);
     expect(empty.themeMode).toBe('dark');
   });
@@ -482,8 +482,9 @@ describe('SettingsScreen outcomes while a kind of saved data cannot be read', ()
     filePickerPort.setPickedFile('backup.json', encoder.encode(backup));
     await press('Restore From Backup');
     await press('Restore');
+    // The stores take the restored records over a few turns.
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Backup restored, except the period starts, which could not be read on this device.',
       ),
     ).toBeTruthy();
