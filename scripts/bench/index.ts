@@ -14,6 +14,7 @@ const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
   ['write', () => import('./write-bench')],
   ['logs', () => import('./logs-bench')],
   ['restore', () => import('./restore-bench')],
+  ['calendar', () => import('./calendar-bench')],
 ];
 
 async function main(): Promise<void> {

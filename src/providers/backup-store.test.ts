@@ -1,4 +1,5 @@
 import { BbtEntry } from '@/models/bbt-entry';
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -9,6 +10,7 @@ import { StorageService } from '@/services/storage-service';
 
 import { BackupStore } from './backup-store';
 import { BbtProvider } from './bbt-provider';
+import { DayEntriesProvider } from './day-entries-provider';
 import { HistoryProvider } from './history-provider';
 import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
@@ -17,6 +19,7 @@ const encoder = new TextEncoder();
 const HISTORY_FILE = '/documents/calculation_history_box.box';
 const BBT_FILE = '/documents/bbt_entries_box.box';
 const PERIOD_FILE = '/documents/period_starts_box.box';
+const DAY_FILE = '/documents/day_entries_box.box';
 
 const item = (id: string, day: number, title = 'Ovulation Calculator', note = '28 days') =>
   new HistoryItem({
@@ -47,8 +50,9 @@ async function setUp() {
   const bbt = new BbtProvider(storage);
   const periods = new PeriodStartsProvider(storage);
   const settings = new SettingsProvider(storage);
-  const backup = new BackupStore(storage, history, bbt, periods, settings);
-  return { fs, prefs, storage, history, bbt, periods, settings, backup };
+  const days = new DayEntriesProvider(storage);
+  const backup = new BackupStore(storage, history, bbt, periods, settings, days);
+  return { fs, prefs, storage, history, bbt, periods, settings, days, backup };
 }
 
 function made(file: BackupFile | null): BackupFile {
@@ -119,6 +123,48 @@ describe('BackupStore', () => {
       frames(targetFiles.get(BBT_FILE)).map((hex) => hex.includes(temperatureThenFloat)),
     ).toEqual([true, true]);
     expect(target.storage.themeMode).toBe('system');
+  });
+
+  it('carries the logged days and the period length, byte for byte, and adds only new days', async () => {
+    const source = await setUp();
+    await source.storage.saveDayEntry(
+      DayEntry.onDay('1766000000030', new Date(2026, 11, 12), {
+        flow: 'heavy',
+        lh: 'positive',
+        mucus: 'egg_white',
+        intercourse: true,
+        symptoms: ['cramps', 'mood_changes'],
+        note: 'Erster Tag 🌸 "quoted"',
+      }),
+    );
+    await source.storage.saveDayEntry(DayEntry.onDay('1766000000031', new Date(2026, 11, 13)));
+    await source.storage.setPeriodLength(7);
+    const file = made(source.backup.backupFile(LocalDateTime.of(2026, 12, 20, 8)));
+
+    const target = await setUp();
+    await target.storage.saveDayEntry(
+      DayEntry.onDay('1766000000099', new Date(2026, 11, 13), { note: 'kept' }),
+    );
+    let notified = 0;
+    target.days.subscribe(() => notified++);
+    const checked = await target.backup.check(encoder.encode(file.text));
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.summary).toBe(
+      '0 saved results, 0 readings, 0 period starts, 2 logged days (1 already here)',
+    );
+    expect(checked.hasSettings).toBe(true);
+    await expect(target.backup.restore(checked.contents, true)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
+    expect(notified).toBe(1);
+    expect(target.days.entries.map((entry) => [entry.id, entry.note])).toEqual([
+      ['1766000000030', 'Erster Tag 🌸 "quoted"'],
+      ['1766000000099', 'kept'],
+    ]);
+    expect(target.storage.periodLength).toBe(7);
+    const restored = frames(target.fs.files().get(DAY_FILE));
+    expect(frames(source.fs.files().get(DAY_FILE))).toContain(restored[1]);
   });
 
   it('adds only what is new, never replacing a stored record', async () => {
@@ -202,6 +248,85 @@ describe('BackupStore', () => {
     expect(reminders.testDay).toEqual(new Date(2027, 0, 9));
     // Which reminders this browser has shown belongs to this device only.
     expect(target.storage.remindersShownUntil).toBeNull();
+  });
+
+  it('restores in slices every record once, in the order a reload gives, notifying once', async () => {
+    const target = await setUp();
+    // Records already here, some on the same calculation time as restored ones.
+    await target.storage.saveHistory(item('1766000000500', 12));
+    await target.storage.saveBbtEntry(reading('1766000000501', 3, 97.9));
+    await target.storage.savePeriodStart(start('1766000000502', 6, 20));
+    const history = Array.from({ length: 2500 }, (_, i) =>
+      item(String(1766000001000 + ((i * 7919) % 2500)), 1 + (i % 28)),
+    );
+    const readings = Array.from({ length: 1500 }, (_, i) =>
+      reading(String(1766000010000 + i), 1 + (i % 28), 97 + (i % 10) / 10),
+    );
+    const periods = Array.from({ length: 40 }, (_, i) =>
+      start(String(1766000020000 + i), 1 + (i % 12), 1 + Math.floor(i / 12)),
+    );
+    const calls = { history: 0, bbt: 0, periods: 0 };
+    target.history.subscribe(() => calls.history++);
+    target.bbt.subscribe(() => calls.bbt++);
+    target.periods.subscribe(() => calls.periods++);
+    const append = jest.spyOn(target.fs, 'appendFile');
+    // A clock that says every slice has run long: the restore hands the thread back at each breath.
+    let clock = 0;
+    let pauses = 0;
+    const pacer = new Pacer(
+      () => {
+        pauses++;
+        return nextTurn();
+      },
+      () => (clock += 100),
+    );
+    await expect(
+      target.backup.restore({ history, readings, periods, days: [], settings: {} }, false, pacer),
+    ).resolves.toEqual({ outcome: 'stored', except: [] });
+
+    expect(pauses).toBeGreaterThan(10);
+    expect(append).toHaveBeenCalledTimes(3);
+    expect(calls).toEqual({ history: 1, bbt: 1, periods: 1 });
+    expect(target.history.history).toEqual(target.storage.getHistory());
+    expect(target.bbt.entries).toEqual(target.storage.getBbtEntries());
+    expect(target.periods.starts).toEqual(target.storage.getPeriodStarts());
+    expect(target.history.history).toHaveLength(2501);
+    expect(target.bbt.entries).toHaveLength(1501);
+    expect(target.periods.starts).toHaveLength(41);
+    // Each record once in each file: one frame for every stored record.
+    const files = target.fs.files();
+    expect(frames(files.get(HISTORY_FILE))).toHaveLength(2501);
+    expect(frames(files.get(BBT_FILE))).toHaveLength(1501);
+    expect(frames(files.get(PERIOD_FILE))).toHaveLength(41);
+  });
+
+  it('restores nothing of a box whose append fails in slices, and the rest whole', async () => {
+    const target = await setUp();
+    const history = Array.from({ length: 2000 }, (_, i) => item(String(1766000001000 + i), 5));
+    const readings = Array.from({ length: 2000 }, (_, i) =>
+      reading(String(1766000010000 + i), 1 + (i % 28), 98),
+    );
+    const appendFile = target.fs.appendFile.bind(target.fs);
+    jest
+      .spyOn(target.fs, 'appendFile')
+      .mockImplementation((path, bytes) =>
+        path === BBT_FILE ? Promise.reject(new Error('disk full')) : appendFile(path, bytes),
+      );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let clock = 0;
+    const pacer = new Pacer(nextTurn, () => (clock += 100));
+    await expect(
+      target.backup.restore(
+        { history, readings, periods: [], days: [], settings: {} },
+        false,
+        pacer,
+      ),
+    ).resolves.toEqual({ outcome: 'failed', except: [] });
+    expect(target.bbt.entries).toEqual([]);
+    expect(target.storage.getBbtEntries()).toEqual([]);
+    expect(target.fs.files().get(BBT_FILE)).toEqual(new Uint8Array(0));
+    expect(target.history.history).toHaveLength(2000);
+    expect(frames(target.fs.files().get(HISTORY_FILE))).toHaveLength(2000);
   });
 
   it('restores only the user choices among the settings, and only when asked', async () => {
@@ -351,6 +476,7 @@ describe('BackupStore', () => {
       new BbtProvider(storage),
       new PeriodStartsProvider(storage),
       new SettingsProvider(storage),
+      new DayEntriesProvider(storage),
     );
     expect(backup.backupFile()).toBeNull();
     expect(backup.temperatureCsvFile()).toBeNull();

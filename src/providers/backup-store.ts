@@ -10,6 +10,7 @@ import { englishText, type Text } from '@/text';
 import { errorText } from '@/utils/error-text';
 
 import type { BbtProvider } from './bbt-provider';
+import type { DayEntriesProvider } from './day-entries-provider';
 import type { HistoryProvider } from './history-provider';
 import type { PeriodStartsProvider } from './period-starts-provider';
 import type { SettingsProvider } from './settings-provider';
@@ -30,7 +31,7 @@ export type BackupPreviewCheck =
 function counted(
   { t }: Text,
   count: number,
-  what: 'results' | 'readings' | 'periods',
+  what: 'results' | 'readings' | 'periods' | 'days',
   already: number,
 ): string {
   return t('backup.counted', { n: count, what, already });
@@ -60,6 +61,7 @@ export class BackupStore {
     private readonly bbt: BbtProvider,
     private readonly periods: PeriodStartsProvider,
     private readonly settings: SettingsProvider,
+    private readonly days: DayEntriesProvider,
   ) {}
 
   /** The kinds that could not be read at the start: a backup now would lack them. */
@@ -73,7 +75,12 @@ export class BackupStore {
    */
   backupFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
     const storage = this.storage;
-    if (!storage.isHistoryAvailable || !storage.isBbtAvailable || !storage.isPeriodLogAvailable) {
+    if (
+      !storage.isHistoryAvailable ||
+      !storage.isBbtAvailable ||
+      !storage.isPeriodLogAvailable ||
+      !storage.isDayLogAvailable
+    ) {
       return null;
     }
     return backupFile({
@@ -81,6 +88,7 @@ export class BackupStore {
       history: this.storage.getHistory(),
       readings: this.storage.getBbtEntries(),
       periods: this.storage.getPeriodStarts(),
+      days: this.storage.getDayEntries(),
       settings: this.storage.preferenceEntries(),
     });
   }
@@ -109,6 +117,17 @@ export class BackupStore {
         'periods',
         contents.periods.length - this.storage.newPeriodStarts(contents.periods).length,
       ),
+      // Files made before days were logged say nothing of them.
+      ...(contents.days.length === 0
+        ? []
+        : [
+            counted(
+              text,
+              contents.days.length,
+              'days',
+              contents.days.length - this.storage.newDayEntries(contents.days).length,
+            ),
+          ]),
     ].join(', ');
     return { ok: true, contents, summary, hasSettings: hasAny(contents.settings) };
   }
@@ -154,6 +173,9 @@ export class BackupStore {
     await attempt('periods', contents.periods.length > 0, storage.isPeriodLogAvailable, () =>
       storage.addMissingPeriodStarts(contents.periods),
     );
+    await attempt('days', contents.days.length > 0, storage.isDayLogAvailable, () =>
+      storage.addMissingDayEntries(contents.days),
+    );
     const settings = contents.settings;
     const restoreSetting = async <N extends SettingName>(name: N) => {
       const value: PreferenceOf<N> | undefined = settings[name];
@@ -167,9 +189,10 @@ export class BackupStore {
         for (const name of settingNames) await restoreSetting(name);
       },
     );
-    this.history.loadHistory();
-    this.bbt.loadEntries();
-    this.periods.loadStarts();
+    await this.history.loadInSlices(breathe);
+    await this.bbt.loadInSlices(breathe);
+    await this.periods.loadInSlices(breathe);
+    await this.days.loadInSlices(breathe);
     if (withSettings) this.settings.notifyListeners();
     // Nothing was left to store when every kind the file held is one that could not be read.
     if (except.length > 0 && attempted === 0) unavailable = true;

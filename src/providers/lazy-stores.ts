@@ -3,6 +3,7 @@ import { createContext } from 'react';
 import type { StorageService } from '@/services/storage-service';
 
 import { BbtProvider } from './bbt-provider';
+import { DayEntriesProvider } from './day-entries-provider';
 import { HistoryProvider } from './history-provider';
 import { LanguageStore } from './language-store';
 import { PeriodStartsProvider } from './period-starts-provider';
@@ -15,6 +16,7 @@ export class LazyStores {
   private bbt: BbtProvider | null = null;
   private periodStarts: PeriodStartsProvider | null = null;
   private language: LanguageStore | null = null;
+  private dayEntries: DayEntriesProvider | null = null;
   private readonly later = new Map<symbol, unknown>();
 
   constructor(readonly storage: StorageService) {}
@@ -42,6 +44,11 @@ export class LazyStores {
   languageStore(): LanguageStore {
     this.language ??= new LanguageStore(this.settingsProvider());
     return this.language;
+  }
+
+  dayEntriesProvider(): DayEntriesProvider {
+    this.dayEntries ??= new DayEntriesProvider(this.storage);
+    return this.dayEntries;
   }
 
   /**

@@ -3,6 +3,7 @@ import { createContext, useContext, useState, useSyncExternalStore, type ReactNo
 import type { StorageService, StorageStatus } from '@/services/storage-service';
 
 import type { BbtProvider } from './bbt-provider';
+import type { DayEntriesProvider } from './day-entries-provider';
 import type { HistoryProvider } from './history-provider';
 import type { LanguageSnapshot, LanguageStore } from './language-store';
 import { StoresContext, type LazyStores } from './lazy-stores';
@@ -75,6 +76,10 @@ export function useLanguageStore(): LanguageStore {
 export function useLanguage(): LanguageSnapshot {
   const store = useLanguageStore();
   return useSyncExternalStore(store.subscribe, store.getSnapshot);
+}
+
+export function useDayEntriesProvider(): DayEntriesProvider {
+  return useStores().dayEntriesProvider();
 }
 
 /** Where storage stands ('open', 'elsewhere' while another tab holds it, ...); redraws on change. */

@@ -21,6 +21,7 @@ describe('preferenceSchema', () => {
     ).toEqual([
       ['onboardingCompleted', 'onboarding_completed', 'boolean', false, 'flag'],
       ['defaultCycleLength', 'default_cycle_length', 'integer', 28, 'setting'],
+      ['periodLength', 'period_length', 'integer', 5, 'setting'],
       ['notificationsEnabled', 'notifications_enabled', 'boolean', true, 'setting'],
       ['themeMode', 'theme_mode', 'text', 'system', 'setting'],
       ['lastInterstitialTimestamp', 'last_interstitial_timestamp', 'integer', 0, 'counter'],
@@ -108,6 +109,7 @@ describe('preferenceSchema', () => {
   it('names the user settings, and nothing else, as what a backup brings back', () => {
     expect(settingNames).toEqual([
       'defaultCycleLength',
+      'periodLength',
       'notificationsEnabled',
       'themeMode',
       'temperatureUnit',
@@ -132,6 +134,7 @@ describe('StorageService over the preference table', () => {
   const values: { [N in PreferenceName]: unknown } = {
     onboardingCompleted: true,
     defaultCycleLength: 31,
+    periodLength: 7,
     notificationsEnabled: false,
     themeMode: 'dark',
     lastInterstitialTimestamp: 1766178282123,

@@ -22,7 +22,7 @@ export function DpoCalculatorScreen() {
   const text = useText();
   const { t } = text;
   const [inputMode, setInputMode] = useState(OVULATION_MODE);
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -51,6 +51,7 @@ export function DpoCalculatorScreen() {
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
+          hint={ovulationHint}
         />
       ) : (
         <>

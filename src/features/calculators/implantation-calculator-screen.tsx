@@ -11,7 +11,7 @@ import { useInitialOvulationDate } from './components/use-initial-ovulation-date
 export function ImplantationCalculatorScreen() {
   const text = useText();
   const { t } = text;
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -26,6 +26,7 @@ export function ImplantationCalculatorScreen() {
         value={ovulationDate}
         onChange={setOvulationDate}
         range={PickerRanges.upToTwoMonthsAhead}
+        hint={ovulationHint}
       />
     </CalculatorFrame>
   );

@@ -26,7 +26,7 @@ export function PregnancyTestScreen() {
   const text = useText();
   const { t } = text;
   const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -72,6 +72,7 @@ export function PregnancyTestScreen() {
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
+          hint={ovulationHint}
         />
       ) : selectedTab === LMP_TAB ? (
         <>

@@ -1,6 +1,6 @@
 import { english, Text } from '@/text';
+import { formatTemperature } from '@/utils/format-temperature';
 
-import { formatTemperature } from './format-temperature';
 import { parseTemperature } from './parse-temperature';
 
 describe('parseTemperature', () => {
