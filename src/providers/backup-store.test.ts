@@ -5,6 +5,7 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import { nextTurn, Pacer } from '@/services/backup/pacer';
 import type { BackupFile } from '@/services/backup/write-backup';
 import { StorageService } from '@/services/storage-service';
 

@@ -148,8 +148,8 @@ describe('SettingsScreen backup rows', () => {
       screen.getByText('Only what is not on this device yet is added; nothing here is replaced.'),
     ).toBeTruthy();
     await act(async () => finish());
-    await act(async () => {});
-    expect(screen.getByText('Backup restored')).toBeTruthy();
+    // The stores then reload in slices, over several turns.
+    expect(await screen.findByText('Backup restored')).toBeTruthy();
     expect(empty.getHistory()).toHaveLength(source.getHistory().length);
   });
 
