@@ -27,9 +27,18 @@ const english: Readonly<Record<string, Compiled>> = {
   ...(enScreenMessages as unknown as Record<string, Compiled>),
 };
 
-/** Every argument of a message, and the plural forms each plural argument lists. */
-function shape(message: Compiled): { args: string[]; plurals: string[][]; exact: string[][] } {
+/**
+ * Every argument of a message, the plural forms each plural argument lists, and the cases of
+ * each select argument, as "name: case case …".
+ */
+function shape(message: Compiled): {
+  args: string[];
+  plurals: string[][];
+  exact: string[][];
+  selects: string[];
+} {
   const args = new Set<string>();
+  const selects = new Set<string>();
   const plurals: string[][] = [];
   const exact: string[][] = [];
   const walk = (tokens: Compiled) => {
@@ -38,6 +47,12 @@ function shape(message: Compiled): { args: string[]; plurals: string[][]; exact:
       if (typeof token === 'string') continue;
       const [name, type, forms] = token;
       args.add(name);
+      if (type === 'select')
+        selects.add(
+          `${name}: ${Object.keys(forms ?? {})
+            .sort()
+            .join(' ')}`,
+        );
       if (type === 'plural') {
         // "=0" and other exact forms are the message's own; the rest are CLDR categories.
         plurals.push(
@@ -55,7 +70,7 @@ function shape(message: Compiled): { args: string[]; plurals: string[][]; exact:
     }
   };
   walk(message);
-  return { args: [...args].sort(), plurals, exact };
+  return { args: [...args].sort(), plurals, exact, selects: [...selects].sort() };
 }
 
 const translated = languageCodes.filter(
@@ -86,6 +101,8 @@ describe.each(translated)('the %s catalogue', (code) => {
       const want = shape(source);
       const got = shape(message);
       expect({ id, args: got.args }).toEqual({ id, args: want.args });
+      // A case English has and this language lacks would fall to its "other" text.
+      expect({ id, selects: got.selects }).toEqual({ id, selects: want.selects });
       expect({ id, plurals: got.plurals.length }).toEqual({ id, plurals: want.plurals.length });
       got.plurals.forEach((forms, at) => {
         // A plural that only tells none from some ("=0" and "other") stays so in every language.

@@ -28,5 +28,10 @@ export const arGlossary = {
     'format.rangeInMonth': 'a pattern of dates and signs only',
     'result.labelValue': 'a label, a colon, a value',
     'share.keyDate': 'a bullet before a row',
+    'format.weekdayShort': 'a pattern of dates only',
+    'format.weekdayNarrow': 'a pattern of dates only',
+    'calendar.sheet.noteCount': 'two numbers and a slash',
+    'calendar.dayName': 'a date, a colon, the day’s marks',
+    'format.monthYear': 'a pattern of dates only',
   } satisfies Partial<Record<MessageId, string>>,
 };

@@ -29,7 +29,7 @@ export const arScreenMessages = {
   'group.timing': 'التوقيت',
   'group.pregnancyTools': 'الحمل والأدوات',
   'backup.counted':
-    '{what, select, results {{n, plural, zero {# نتيجة محفوظة} one {نتيجة محفوظة واحدة} two {نتيجتان محفوظتان} few {# نتائج محفوظة} many {# نتيجة محفوظة} other {# نتيجة محفوظة}}} readings {{n, plural, zero {# قراءة} one {قراءة واحدة} two {قراءتان} few {# قراءات} many {# قراءة} other {# قراءة}}} other {{n, plural, zero {# بداية دورة} one {بداية دورة واحدة} two {بدايتا دورة} few {# بدايات دورة} many {# بداية دورة} other {# بداية دورة}}}}{already, plural, =0 {} other { (منها {already} موجودة هنا بالفعل)}}',
+    '{what, select, results {{n, plural, zero {# نتيجة محفوظة} one {نتيجة محفوظة واحدة} two {نتيجتان محفوظتان} few {# نتائج محفوظة} many {# نتيجة محفوظة} other {# نتيجة محفوظة}}} readings {{n, plural, zero {# قراءة} one {قراءة واحدة} two {قراءتان} few {# قراءات} many {# قراءة} other {# قراءة}}} days {{n, plural, zero {# يوم مسجّل} one {يوم مسجّل واحد} two {يومان مسجّلان} few {# أيام مسجّلة} many {# يومًا مسجّلًا} other {# يوم مسجّل}}} other {{n, plural, zero {# بداية دورة} one {بداية دورة واحدة} two {بدايتا دورة} few {# بدايات دورة} many {# بداية دورة} other {# بداية دورة}}}}{already, plural, =0 {} other { (منها {already} موجودة هنا بالفعل)}}',
   'settings.preferences': 'التفضيلات',
   'settings.defaultCycleLength': 'طول الدورة الافتراضي',
   'settings.defaultCycleLength2': 'طول الدورة الافتراضي',
@@ -94,11 +94,11 @@ export const arScreenMessages = {
     'سيؤدي هذا إلى مسح كل ما يحفظه Ovelune على هذا الجهاز. لا يمكن التراجع عنه.',
   'settings.eraseRefused': 'لم يُحذف شيء: Ovelune مفتوح في علامة تبويب أخرى.',
   'settings.kindFirst':
-    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} other {الإعدادات}}',
+    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} days {الأيام المسجّلة} other {الإعدادات}}',
   'settings.kindInList':
-    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} other {الإعدادات}}',
+    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} days {الأيام المسجّلة} other {الإعدادات}}',
   'settings.kindWithin':
-    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} other {الإعدادات}}',
+    '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} days {الأيام المسجّلة} other {الإعدادات}}',
   'settings.backupIncomplete': 'تعذّرت قراءة {kinds}، لذا ستكون النسخة الاحتياطية الآن ناقصة.',
   'settings.restoredExcept':
     'تمت استعادة النسخة الاحتياطية باستثناء {kinds}، إذ تعذّرت قراءتها على هذا الجهاز.',
@@ -109,7 +109,7 @@ export const arScreenMessages = {
   'backup.newer': 'أُنشئت هذه النسخة الاحتياطية بإصدار أحدث من Ovelune.',
   'backup.tooLarge': 'حجم هذا الملف أكبر من 50 ميغابايت.',
   'backup.damagedRecord':
-    'العنصر {n} من {kind, select, history {النتائج المحفوظة} readings {القراءات} other {بدايات الدورات}} تالف: {reason}.',
+    'العنصر {n} من {kind, select, history {النتائج المحفوظة} readings {القراءات} days {الأيام المسجّلة} other {بدايات الدورات}} تالف: {reason}.',
   'backup.damagedSettings': 'إعدادات هذه النسخة الاحتياطية تالفة: فيها مفتاح اسمه «{key}».',
   'backup.subject.field': 'حقله «{field}»',
   'backup.subject.input': 'مُدخله «{key}»',
@@ -132,4 +132,9 @@ export const arScreenMessages = {
   'backup.reason.duplicateId': 'مُعرّفه {id} هو أيضًا مُعرّف العنصر {earlier}',
   'backup.tooMany': 'تحتوي هذه النسخة الاحتياطية على عناصر أكثر مما يستطيع Ovelune الاحتفاظ به.',
   'backup.reason.dateOutOfRange': 'تاريخه خارج النطاق المسموح',
+  'backup.reason.notOneOf': 'حقله «{field}» ليس إحدى القيم {values}',
+  'backup.reason.notTrueOrFalse': 'حقله «{field}» ليس true ولا false',
+  'backup.reason.notList': 'حقله «{field}» ليس قائمة',
+  'backup.reason.symptomTwice': 'حقله «symptoms» يذكر أحد الأعراض مرتين',
+  'backup.reason.noteTooLong': 'حقله «note» أطول من 500 حرف',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

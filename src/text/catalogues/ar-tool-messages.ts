@@ -309,4 +309,6 @@ export const arToolMessages = {
   'result.pregnancy_age.45plus.rate': 'أقل من 3% لكل دورة طبيعيًا',
   'row.estimatedOvulationDate': 'موعد الإباضة المقدّر',
   'row.estimatedFertileWindow': 'فترة الخصوبة المقدّرة',
+  'form.fromTemperatureShift': 'حسب ارتفاع درجة حرارتك',
+  'form.fromLhTest': 'حسب اختبار LH',
 } as const satisfies Readonly<Record<keyof typeof enToolMessages, string>>;

@@ -32,5 +32,10 @@ export const deGlossary = {
     'settings.celsius': 'a unit’s name',
     'settings.version': 'German says “Version”',
     'result.dpo.count': 'DPO is the abbreviation German fertility care uses as well',
+    'format.weekdayShort': 'a pattern of dates only',
+    'format.weekdayNarrow': 'a pattern of dates only',
+    'calendar.sheet.noteCount': 'two numbers and a slash',
+    'calendar.dayName': 'a date, a colon, the day’s marks',
+    'format.monthYear': 'a pattern of dates only',
   } satisfies Partial<Record<MessageId, string>>,
 };

@@ -31,7 +31,7 @@ export const deScreenMessages = {
   'group.timing': 'ZEITPUNKT',
   'group.pregnancyTools': 'SCHWANGERSCHAFT & TOOLS',
   'backup.counted':
-    '{what, select, results {{n, plural, one {# gespeichertes Ergebnis} other {# gespeicherte Ergebnisse}}} readings {{n, plural, one {# Messwert} other {# Messwerte}}} other {{n, plural, one {# Periodenbeginn} other {# Periodenbeginne}}}}{already, plural, =0 {} other { ({already} bereits vorhanden)}}',
+    '{what, select, results {{n, plural, one {# gespeichertes Ergebnis} other {# gespeicherte Ergebnisse}}} readings {{n, plural, one {# Messwert} other {# Messwerte}}} days {{n, plural, one {# eingetragener Tag} other {# eingetragene Tage}}} other {{n, plural, one {# Periodenbeginn} other {# Periodenbeginne}}}}{already, plural, =0 {} other { ({already} bereits vorhanden)}}',
   'settings.preferences': 'EINSTELLUNGEN',
   'settings.defaultCycleLength': 'Standard-Zykluslänge',
   'settings.defaultCycleLength2': 'Standard-Zykluslänge',
@@ -103,11 +103,11 @@ export const deScreenMessages = {
     'Damit wird alles gelöscht, was Ovelune auf diesem Gerät speichert. Dies kann nicht rückgängig gemacht werden.',
   'settings.eraseRefused': 'Nicht gelöscht: Ovelune ist in einem anderen Tab geöffnet.',
   'settings.kindFirst':
-    '{kind, select, history {Gespeicherte Ergebnisse} readings {Temperaturmesswerte} periods {Periodenbeginne} other {Einstellungen}}',
+    '{kind, select, history {Gespeicherte Ergebnisse} readings {Temperaturmesswerte} periods {Periodenbeginne} days {Eingetragene Tage} other {Einstellungen}}',
   'settings.kindInList':
-    '{kind, select, history {gespeicherte Ergebnisse} readings {Temperaturmesswerte} periods {Periodenbeginne} other {Einstellungen}}',
+    '{kind, select, history {gespeicherte Ergebnisse} readings {Temperaturmesswerte} periods {Periodenbeginne} days {eingetragene Tage} other {Einstellungen}}',
   'settings.kindWithin':
-    '{kind, select, history {die gespeicherten Ergebnisse} readings {die Temperaturmesswerte} periods {die Periodenbeginne} other {die Einstellungen}}',
+    '{kind, select, history {die gespeicherten Ergebnisse} readings {die Temperaturmesswerte} periods {die Periodenbeginne} days {die eingetragenen Tage} other {die Einstellungen}}',
   'settings.backupIncomplete':
     '{kinds} konnten nicht gelesen werden, eine Sicherung wäre jetzt unvollständig.',
   'settings.restoredExcept':
@@ -120,7 +120,7 @@ export const deScreenMessages = {
   'backup.newer': 'Diese Sicherung wurde mit einer neueren Version von Ovelune erstellt.',
   'backup.tooLarge': 'Diese Datei ist größer als 50 MB.',
   'backup.damagedRecord':
-    'Eintrag {n} {kind, select, history {des Verlaufs} readings {der Messwerte} other {der Periodenbeginne}} ist beschädigt: {reason}.',
+    'Eintrag {n} {kind, select, history {des Verlaufs} readings {der Messwerte} days {der eingetragenen Tage} other {der Periodenbeginne}} ist beschädigt: {reason}.',
   'backup.damagedSettings':
     'Die Einstellungen dieser Sicherung sind beschädigt: sie enthalten einen Schlüssel namens „{key}“.',
   'backup.subject.field': 'sein Feld „{field}“',
@@ -146,4 +146,9 @@ export const deScreenMessages = {
   'backup.reason.duplicateId': 'seine ID {id} ist auch die ID von Eintrag {earlier}',
   'backup.tooMany': 'Diese Sicherung enthält mehr Einträge, als Ovelune aufbewahren kann.',
   'backup.reason.dateOutOfRange': 'sein Datum liegt außerhalb des gültigen Bereichs',
+  'backup.reason.notOneOf': 'sein Feld „{field}“ ist keiner der Werte {values}',
+  'backup.reason.notTrueOrFalse': 'sein Feld „{field}“ ist weder true noch false',
+  'backup.reason.notList': 'sein Feld „{field}“ ist keine Liste',
+  'backup.reason.symptomTwice': 'sein Feld „symptoms“ nennt ein Symptom zweimal',
+  'backup.reason.noteTooLong': 'sein Feld „note“ ist länger als 500 Zeichen',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

@@ -324,4 +324,6 @@ export const deToolMessages = {
   'result.pregnancy_age.45plus.rate': 'Natürlich unter 3 % pro Zyklus',
   'row.estimatedOvulationDate': 'Geschätzter Eisprung',
   'row.estimatedFertileWindow': 'Geschätztes fruchtbares Fenster',
+  'form.fromTemperatureShift': 'Nach Ihrem Temperaturanstieg',
+  'form.fromLhTest': 'Nach Ihrem LH-Test',
 } as const satisfies Readonly<Record<keyof typeof enToolMessages, string>>;

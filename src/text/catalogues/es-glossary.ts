@@ -31,5 +31,9 @@ export const esGlossary = {
     'settings.fahrenheit': 'a unit’s name',
     'settings.celsius': 'a unit’s name',
     'result.dpo.count': 'DPO is the abbreviation Spanish fertility care uses as well',
+    'format.weekdayShort': 'a pattern of dates only',
+    'format.weekdayNarrow': 'a pattern of dates only',
+    'calendar.sheet.noteCount': 'two numbers and a slash',
+    'calendar.dayName': 'a date, a colon, the day’s marks',
   } satisfies Partial<Record<MessageId, string>>,
 };

@@ -30,7 +30,7 @@ export const esScreenMessages = {
   'group.timing': 'MOMENTO',
   'group.pregnancyTools': 'EMBARAZO Y HERRAMIENTAS',
   'backup.counted':
-    '{what, select, results {{n, plural, one {# resultado guardado} many {# de resultados guardados} other {# resultados guardados}}} readings {{n, plural, one {# medición} many {# de mediciones} other {# mediciones}}} other {{n, plural, one {# inicio de regla} many {# de inicios de regla} other {# inicios de regla}}}}{already, plural, =0 {} other { ({already} ya en este dispositivo)}}',
+    '{what, select, results {{n, plural, one {# resultado guardado} many {# de resultados guardados} other {# resultados guardados}}} readings {{n, plural, one {# medición} many {# de mediciones} other {# mediciones}}} days {{n, plural, one {# día registrado} many {# de días registrados} other {# días registrados}}} other {{n, plural, one {# inicio de regla} many {# de inicios de regla} other {# inicios de regla}}}}{already, plural, =0 {} other { ({already} ya en este dispositivo)}}',
   'settings.preferences': 'PREFERENCIAS',
   'settings.defaultCycleLength': 'Duración del ciclo predeterminada',
   'settings.defaultCycleLength2': 'Duración del ciclo predeterminada',
@@ -101,11 +101,11 @@ export const esScreenMessages = {
     'Se borrará todo lo que Ovelune guarda en este dispositivo. Esta acción no se puede deshacer.',
   'settings.eraseRefused': 'No se eliminó: Ovelune está abierta en otra pestaña.',
   'settings.kindFirst':
-    '{kind, select, history {Los resultados guardados} readings {Las mediciones de temperatura} periods {Los inicios de regla} other {Los ajustes}}',
+    '{kind, select, history {Los resultados guardados} readings {Las mediciones de temperatura} periods {Los inicios de regla} days {Los días registrados} other {Los ajustes}}',
   'settings.kindInList':
-    '{kind, select, history {los resultados guardados} readings {las mediciones de temperatura} periods {los inicios de regla} other {los ajustes}}',
+    '{kind, select, history {los resultados guardados} readings {las mediciones de temperatura} periods {los inicios de regla} days {los días registrados} other {los ajustes}}',
   'settings.kindWithin':
-    '{kind, select, history {los resultados guardados} readings {las mediciones de temperatura} periods {los inicios de regla} other {los ajustes}}',
+    '{kind, select, history {los resultados guardados} readings {las mediciones de temperatura} periods {los inicios de regla} days {los días registrados} other {los ajustes}}',
   'settings.backupIncomplete':
     '{kinds} no se pudieron leer, así que ahora una copia de seguridad estaría incompleta.',
   'settings.restoredExcept':
@@ -118,7 +118,7 @@ export const esScreenMessages = {
   'backup.newer': 'Esta copia de seguridad se hizo con una versión más reciente de Ovelune.',
   'backup.tooLarge': 'Este archivo ocupa más de 50 MB.',
   'backup.damagedRecord':
-    'El registro {n} {kind, select, history {del historial} readings {de las mediciones} other {de los inicios de regla}} está dañado: {reason}.',
+    'El registro {n} {kind, select, history {del historial} readings {de las mediciones} days {de los días registrados} other {de los inicios de regla}} está dañado: {reason}.',
   'backup.damagedSettings':
     'Los ajustes de esta copia de seguridad están dañados: tienen una clave llamada «{key}».',
   'backup.subject.field': 'su campo «{field}»',
@@ -144,4 +144,9 @@ export const esScreenMessages = {
   'backup.reason.duplicateId': 'su id {id} es también el id del registro {earlier}',
   'backup.tooMany': 'Esta copia de seguridad tiene más registros de los que Ovelune puede guardar.',
   'backup.reason.dateOutOfRange': 'su fecha está fuera del intervalo admitido',
+  'backup.reason.notOneOf': 'su campo «{field}» no es ninguno de estos valores: {values}',
+  'backup.reason.notTrueOrFalse': 'su campo «{field}» no es true ni false',
+  'backup.reason.notList': 'su campo «{field}» no es una lista',
+  'backup.reason.symptomTwice': 'su campo «symptoms» nombra un síntoma dos veces',
+  'backup.reason.noteTooLong': 'su campo «note» tiene más de 500 caracteres',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

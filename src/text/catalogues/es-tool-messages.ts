@@ -319,4 +319,6 @@ export const esToolMessages = {
   'result.pregnancy_age.45plus.rate': 'Menos del 3 % por ciclo de forma natural',
   'row.estimatedOvulationDate': 'Fecha de ovulación estimada',
   'row.estimatedFertileWindow': 'Ventana fértil estimada',
+  'form.fromTemperatureShift': 'Según tu subida de temperatura',
+  'form.fromLhTest': 'Según tu prueba de LH',
 } as const satisfies Readonly<Record<keyof typeof enToolMessages, string>>;

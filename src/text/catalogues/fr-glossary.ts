@@ -31,5 +31,11 @@ export const frGlossary = {
     'settings.celsius': 'a unit’s name',
     'settings.version': 'French says “Version”',
     'form.tab.ovulation': 'French says “ovulation”',
+    'format.weekdayShort': 'a pattern of dates only',
+    'format.weekdayNarrow': 'a pattern of dates only',
+    'calendar.sheet.noteCount': 'two numbers and a slash',
+    'format.monthYear': 'a pattern of dates only',
+    'calendar.symptom.fatigue': 'French says “fatigue”',
+    'calendar.mark.fertile': 'French says “fertile”',
   } satisfies Partial<Record<MessageId, string>>,
 };

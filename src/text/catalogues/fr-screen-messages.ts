@@ -30,7 +30,7 @@ export const frScreenMessages = {
   'group.timing': 'CALENDRIER',
   'group.pregnancyTools': 'GROSSESSE ET OUTILS',
   'backup.counted':
-    '{what, select, results {{n, plural, one {# résultat enregistré} many {# de résultats enregistrés} other {# résultats enregistrés}}} readings {{n, plural, one {# mesure} many {# de mesures} other {# mesures}}} other {{n, plural, one {# début de règles} many {# de débuts de règles} other {# débuts de règles}}}}{already, plural, =0 {} other { (dont {already} déjà sur cet appareil)}}',
+    '{what, select, results {{n, plural, one {# résultat enregistré} many {# de résultats enregistrés} other {# résultats enregistrés}}} readings {{n, plural, one {# mesure} many {# de mesures} other {# mesures}}} days {{n, plural, one {# jour noté} many {# de jours notés} other {# jours notés}}} other {{n, plural, one {# début de règles} many {# de débuts de règles} other {# débuts de règles}}}}{already, plural, =0 {} other { (dont {already} déjà sur cet appareil)}}',
   'settings.preferences': 'PRÉFÉRENCES',
   'settings.defaultCycleLength': 'Durée du cycle par défaut',
   'settings.defaultCycleLength2': 'Durée du cycle par défaut',
@@ -101,11 +101,11 @@ export const frScreenMessages = {
     'Tout ce qu’Ovelune conserve sur cet appareil sera effacé. Cette action est irréversible.',
   'settings.eraseRefused': 'Non supprimé : Ovelune est ouverte dans un autre onglet.',
   'settings.kindFirst':
-    '{kind, select, history {Les résultats enregistrés} readings {Les mesures de température} periods {Les débuts de règles} other {Les réglages}}',
+    '{kind, select, history {Les résultats enregistrés} readings {Les mesures de température} periods {Les débuts de règles} days {Les jours notés} other {Les réglages}}',
   'settings.kindInList':
-    '{kind, select, history {les résultats enregistrés} readings {les mesures de température} periods {les débuts de règles} other {les réglages}}',
+    '{kind, select, history {les résultats enregistrés} readings {les mesures de température} periods {les débuts de règles} days {les jours notés} other {les réglages}}',
   'settings.kindWithin':
-    '{kind, select, history {les résultats enregistrés} readings {les mesures de température} periods {les débuts de règles} other {les réglages}}',
+    '{kind, select, history {les résultats enregistrés} readings {les mesures de température} periods {les débuts de règles} days {les jours notés} other {les réglages}}',
   'settings.backupIncomplete':
     '{kinds} n’ont pas pu être lus : une sauvegarde serait donc incomplète pour le moment.',
   'settings.restoredExcept':
@@ -118,7 +118,7 @@ export const frScreenMessages = {
   'backup.newer': 'Cette sauvegarde a été créée par une version plus récente d’Ovelune.',
   'backup.tooLarge': 'Ce fichier dépasse 50 Mo.',
   'backup.damagedRecord':
-    'L’enregistrement {n} {kind, select, history {de l’historique} readings {des mesures} other {des débuts de règles}} est endommagé : {reason}.',
+    'L’enregistrement {n} {kind, select, history {de l’historique} readings {des mesures} days {des jours notés} other {des débuts de règles}} est endommagé : {reason}.',
   'backup.damagedSettings':
     'Les réglages de cette sauvegarde sont endommagés : ils contiennent une clé nommée « {key} ».',
   'backup.subject.field': 'son champ « {field} »',
@@ -146,4 +146,9 @@ export const frScreenMessages = {
   'backup.tooMany':
     'Cette sauvegarde contient plus d’enregistrements qu’Ovelune ne peut en conserver.',
   'backup.reason.dateOutOfRange': 'sa date est hors des limites admises',
+  'backup.reason.notOneOf': 'son champ « {field} » ne vaut aucune de ces valeurs : {values}',
+  'backup.reason.notTrueOrFalse': 'son champ « {field} » ne vaut ni true ni false',
+  'backup.reason.notList': 'son champ « {field} » n’est pas une liste',
+  'backup.reason.symptomTwice': 'son champ « symptoms » cite deux fois le même symptôme',
+  'backup.reason.noteTooLong': 'son champ « note » dépasse 500 caractères',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

@@ -324,4 +324,6 @@ export const frToolMessages = {
   'result.pregnancy_age.45plus.rate': 'Moins de 3 % par cycle naturellement',
   'row.estimatedOvulationDate': 'Date d’ovulation estimée',
   'row.estimatedFertileWindow': 'Fenêtre de fertilité estimée',
+  'form.fromTemperatureShift': 'D’après votre hausse de température',
+  'form.fromLhTest': 'D’après votre test LH',
 } as const satisfies Readonly<Record<keyof typeof enToolMessages, string>>;

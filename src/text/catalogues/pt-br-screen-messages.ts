@@ -30,7 +30,7 @@ export const ptBrScreenMessages = {
   'group.timing': 'MOMENTO',
   'group.pregnancyTools': 'GRAVIDEZ E FERRAMENTAS',
   'backup.counted':
-    '{what, select, results {{n, plural, one {# resultado salvo} many {# de resultados salvos} other {# resultados salvos}}} readings {{n, plural, one {# medição} many {# de medições} other {# medições}}} other {{n, plural, one {# início de menstruação} many {# de inícios de menstruação} other {# inícios de menstruação}}}}{already, plural, =0 {} other { ({already} já neste aparelho)}}',
+    '{what, select, results {{n, plural, one {# resultado salvo} many {# de resultados salvos} other {# resultados salvos}}} readings {{n, plural, one {# medição} many {# de medições} other {# medições}}} days {{n, plural, one {# dia registrado} many {# de dias registrados} other {# dias registrados}}} other {{n, plural, one {# início de menstruação} many {# de inícios de menstruação} other {# inícios de menstruação}}}}{already, plural, =0 {} other { ({already} já neste aparelho)}}',
   'settings.preferences': 'PREFERÊNCIAS',
   'settings.defaultCycleLength': 'Duração padrão do ciclo',
   'settings.defaultCycleLength2': 'Duração padrão do ciclo',
@@ -99,11 +99,11 @@ export const ptBrScreenMessages = {
     'Isso apaga tudo o que o Ovelune guarda neste aparelho. Esta ação não pode ser desfeita.',
   'settings.eraseRefused': 'Não excluído: o Ovelune está aberto em outra aba.',
   'settings.kindFirst':
-    '{kind, select, history {Os resultados salvos} readings {As medições de temperatura} periods {Os inícios de menstruação} other {Os ajustes}}',
+    '{kind, select, history {Os resultados salvos} readings {As medições de temperatura} periods {Os inícios de menstruação} days {Os dias registrados} other {Os ajustes}}',
   'settings.kindInList':
-    '{kind, select, history {os resultados salvos} readings {as medições de temperatura} periods {os inícios de menstruação} other {os ajustes}}',
+    '{kind, select, history {os resultados salvos} readings {as medições de temperatura} periods {os inícios de menstruação} days {os dias registrados} other {os ajustes}}',
   'settings.kindWithin':
-    '{kind, select, history {os resultados salvos} readings {as medições de temperatura} periods {os inícios de menstruação} other {os ajustes}}',
+    '{kind, select, history {os resultados salvos} readings {as medições de temperatura} periods {os inícios de menstruação} days {os dias registrados} other {os ajustes}}',
   'settings.backupIncomplete':
     '{kinds} não puderam ser lidos, então um backup agora ficaria incompleto.',
   'settings.restoredExcept':
@@ -115,7 +115,7 @@ export const ptBrScreenMessages = {
   'backup.newer': 'Este backup foi feito por uma versão mais recente do Ovelune.',
   'backup.tooLarge': 'Este arquivo tem mais de 50 MB.',
   'backup.damagedRecord':
-    'O registro {n} {kind, select, history {do histórico} readings {das medições} other {dos inícios de menstruação}} está danificado: {reason}.',
+    'O registro {n} {kind, select, history {do histórico} readings {das medições} days {dos dias registrados} other {dos inícios de menstruação}} está danificado: {reason}.',
   'backup.damagedSettings':
     'Os ajustes deste backup estão danificados: eles têm uma chave chamada “{key}”.',
   'backup.subject.field': 'seu campo “{field}”',
@@ -141,4 +141,9 @@ export const ptBrScreenMessages = {
   'backup.reason.duplicateId': 'seu id {id} também é o id do registro {earlier}',
   'backup.tooMany': 'Este backup tem mais registros do que o Ovelune consegue guardar.',
   'backup.reason.dateOutOfRange': 'sua data está fora do intervalo aceito',
+  'backup.reason.notOneOf': 'seu campo “{field}” não é nenhum destes valores: {values}',
+  'backup.reason.notTrueOrFalse': 'seu campo “{field}” não é true nem false',
+  'backup.reason.notList': 'seu campo “{field}” não é uma lista',
+  'backup.reason.symptomTwice': 'seu campo “symptoms” cita um sintoma duas vezes',
+  'backup.reason.noteTooLong': 'seu campo “note” tem mais de 500 caracteres',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

@@ -320,4 +320,6 @@ export const ptBrToolMessages = {
   'result.pregnancy_age.45plus.rate': 'Menos de 3% por ciclo naturalmente',
   'row.estimatedOvulationDate': 'Data estimada da ovulação',
   'row.estimatedFertileWindow': 'Janela fértil estimada',
+  'form.fromTemperatureShift': 'Pela sua elevação de temperatura',
+  'form.fromLhTest': 'Pelo seu teste de LH',
 } as const satisfies Readonly<Record<keyof typeof enToolMessages, string>>;
