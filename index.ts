@@ -7,17 +7,19 @@ import { errorText } from './src/core/utils/error-text';
 import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
 import { serviceWorkerPort } from './src/platform/service-worker';
+import { StartUp } from './src/providers/start-up';
 import { createAdService } from './src/services/create-ad-service';
 import { createStorageService } from './src/services/create-storage-service';
 
-// Created unopened: the splash screen opens it after its first frame.
+// Created unopened: the start-up opens it once the splash has drawn its first frame.
 const storage = createStorageService();
+const startUp = new StartUp(storage);
 
-// The one ad service; it reaches the screens through the root, like the stores.
+// The one ad service; it reaches the screens through the root, like the start-up.
 const adService = createAdService(storage);
 adService.init().catch((error: unknown) => {
   debugLog('AdService background init error: ' + errorText(error));
 });
 
-registerRootComponent(() => createElement(OrvCalculatorApp, { storage, adService }));
+registerRootComponent(() => createElement(OrvCalculatorApp, { startUp, adService }));
 serviceWorkerPort.register();

@@ -118,7 +118,7 @@ export async function run(): Promise<void> {
       const checked = target.backup.check(new Uint8Array(await readFile(backupFile)));
       const checkedAt = performance.now();
       if (!checked.ok) throw new Error(checked.message);
-      if ((await target.backup.restore(checked.contents, true)) !== 'stored') {
+      if ((await target.backup.restore(checked.contents, true)).outcome !== 'stored') {
         throw new Error('restore did not store');
       }
       restoreTimes.push(performance.now() - start);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -9,13 +9,18 @@ import { readableColor } from '@/app/theme/color-math';
 import { palette } from '@/app/theme/tokens';
 import { pageColorsPort } from '@/platform/page-colors';
 import { AdServiceProvider } from '@/providers/ad-service-context';
-import { StoresProvider } from '@/providers/stores-context';
+import type { StartUp } from '@/providers/start-up';
+import { StoresProvider, useStartUpState } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import type { AdService } from '@/services/ad-service';
-import type { StorageService } from '@/services/storage-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
+import type { RootStackParamList } from '@/widgets/navigation/routes';
 import { SnackbarHost } from '@/widgets/snackbar-host';
-import { StorageFailureMessage, StorageNotice } from '@/widgets/storage-notice';
+import {
+  StorageFailureMessage,
+  StorageNotice,
+  UnreadableDataNotice,
+} from '@/widgets/storage-notice';
 
 import { AppLinkingProvider, createAppLinking } from './linking';
 import { navigationTheme } from './navigation-theme';
@@ -25,23 +30,23 @@ import { useIconFonts } from './use-icon-fonts';
 
 const paperSettings = { icon: AppIconPaper };
 
-type Props = { readonly storage: StorageService; readonly adService: AdService };
+type Props = { readonly startUp: StartUp; readonly adService: AdService };
 
 /**
- * The app's root: the three stores and the ad service, the theme the settings pick, and the
- * navigation stack.
+ * The app's root: the start-up with its stores and the ad service, the theme the settings pick,
+ * and the navigation stack.
  */
-export function OrvCalculatorApp({ storage, adService }: Props) {
+export function OrvCalculatorApp({ startUp, adService }: Props) {
   return (
-    <StoresProvider storage={storage}>
+    <StoresProvider startUp={startUp}>
       <AdServiceProvider service={adService}>
-        <ThemedRoot storage={storage} />
+        <ThemedRoot />
       </AdServiceProvider>
     </StoresProvider>
   );
 }
 
-function ThemedRoot({ storage }: { readonly storage: StorageService }) {
+function ThemedRoot() {
   const { themeMode } = useSettings();
   const systemScheme = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
@@ -49,6 +54,17 @@ function ThemedRoot({ storage }: { readonly storage: StorageService }) {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const fontsReady = useIconFonts();
   const [appLinking] = useState(createAppLinking);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const startUpState = useStartUpState();
+  useEffect(() => {
+    // A start after the first (all data erased) opens its first screen in place of every other.
+    if (startUpState.phase !== 'ready' || startUpState.run < 2) return;
+    if (!navigationRef.isReady()) return;
+    navigationRef.reset({
+      index: 0,
+      routes: [{ name: startUpState.firstScreen, params: { fadeIn: true } }],
+    });
+  }, [startUpState, navigationRef]);
   useEffect(() => {
     // The ring needs 3:1 against the screen, like any other part of a control.
     const focusRing = readableColor(theme.colors.primary, theme.app.screen, 24, false);
@@ -64,15 +80,17 @@ function ThemedRoot({ storage }: { readonly storage: StorageService }) {
         />
         <View style={[styles.root, { backgroundColor: theme.app.screen }]}>
           <StorageNotice />
+          <UnreadableDataNotice />
           {fontsReady ? (
             <AppLinkingProvider value={appLinking}>
               <NavigationContainer
+                ref={navigationRef}
                 theme={navTheme}
                 linking={appLinking.linking}
                 documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
               >
                 <SnackbarHost>
-                  <RootStack storage={storage} />
+                  <RootStack />
                   <StorageFailureMessage />
                 </SnackbarHost>
               </NavigationContainer>

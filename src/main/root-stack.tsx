@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashScreen } from '@/features/splash/splash-screen';
 import { MainNavigationScreen } from '@/main/main-navigation-screen';
-import type { StorageService } from '@/services/storage-service';
 import type { RootStackParamList, ToolRouteName } from '@/widgets/navigation/routes';
 
 import { LazySecondaryScreens } from './lazy-secondary-screens';
@@ -17,12 +16,10 @@ const toolScreens = LazyToolScreens.screens;
  * 350 ms fade (drawn by the arriving screen, so it is the same on every platform); pushed
  * tool screens use the platform's standard transition.
  */
-export function RootStack({ storage }: { readonly storage: StorageService }) {
+export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashScreen" options={{ animation: 'none' }}>
-        {() => <SplashScreen storage={storage} />}
-      </Stack.Screen>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ animation: 'none' }} />
       <Stack.Screen
         name="OnboardingScreen"
         component={LazySecondaryScreens.OnboardingScreen}

@@ -87,7 +87,10 @@ describe('BackupStore', () => {
     const checked = target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.summary).toBe('2 saved results, 2 readings, 2 period starts');
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
 
     expect(target.storage.getHistory().map((record) => record.toMap())).toEqual(
       source.storage.getHistory().map((record) => record.toMap()),
@@ -253,11 +256,17 @@ describe('BackupStore', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let notified = 0;
     target.history.subscribe(() => notified++);
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('failed');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'failed',
+      except: [],
+    });
     expect(notified).toBe(1);
     expect(target.history.history).toHaveLength(1);
     // Trying again adds what was missing and nothing twice.
-    await expect(target.backup.restore(checked.contents, false)).resolves.toBe('stored');
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
     expect(target.bbt.entries).toHaveLength(1);
     expect(target.history.history).toHaveLength(1);
   });

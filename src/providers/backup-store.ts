@@ -5,7 +5,8 @@ import type { BackupContents, RestorableSettings } from '@/services/backup/backu
 import { readBackup } from '@/services/backup/read-backup';
 import { temperatureCsv } from '@/services/backup/temperature-csv';
 import { backupFile, type BackupFile } from '@/services/backup/write-backup';
-import type { StorageService } from '@/services/storage-service';
+import { settingNames, type PreferenceOf, type SettingName } from '@/services/preference-schema';
+import type { StorageService, StoredKind } from '@/services/storage-service';
 
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
@@ -35,6 +36,15 @@ function hasAny(settings: RestorableSettings): boolean {
 }
 
 /**
+ * How a restore ended, and the kinds it held that were left out because they could not be read
+ * on this device (the rest was restored).
+ */
+export interface RestoreReport {
+  readonly outcome: StoreWriteOutcome;
+  readonly except: readonly StoredKind[];
+}
+
+/**
  * Backs up, exports and restores the saved data over the storage service, and tells the stores
  * once when a restore is done.
  */
@@ -46,6 +56,11 @@ export class BackupStore {
     private readonly periods: PeriodStartsProvider,
     private readonly settings: SettingsProvider,
   ) {}
+
+  /** The kinds that could not be read at the start: a backup now would lack them. */
+  unreadableKinds(): readonly StoredKind[] {
+    return this.storage.unreadableKinds;
+  }
 
   /**
    * Every record and preference as one backup file; null while a box is not open, since a file
@@ -94,45 +109,65 @@ export class BackupStore {
 
   /**
    * Adds the records whose keys are not stored yet (stored ones are never replaced) and, when
-   * asked, the user's own settings; then each store notifies once.
+   * asked, the user's own settings; then each store notifies once. A kind that could not be read
+   * on this device is left out (its file is never written) and named in the report.
    */
-  async restore(contents: BackupContents, withSettings: boolean): Promise<StoreWriteOutcome> {
+  async restore(contents: BackupContents, withSettings: boolean): Promise<RestoreReport> {
     const storage = this.storage;
-    const available =
-      storage.isHistoryAvailable &&
-      storage.isBbtAvailable &&
-      (storage.isPeriodLogAvailable || contents.periods.length === 0);
+    const unreadable = storage.unreadableKinds;
+    const except: StoredKind[] = [];
     let failed = false;
-    const attempt = async (what: string, operation: () => Promise<unknown>) => {
+    let attempted = 0;
+    let unavailable = storage.status === 'elsewhere';
+    const attempt = async (
+      kind: StoredKind,
+      held: boolean,
+      open: boolean,
+      operation: () => Promise<unknown>,
+    ) => {
+      if (!held) return;
+      if (unreadable.includes(kind)) {
+        except.push(kind);
+        return;
+      }
+      if (!open) unavailable = true;
+      attempted++;
       try {
         await operation();
       } catch (error) {
         failed = true;
-        debugLog(`BackupStore restore ${what} error: ${errorText(error)}`);
+        debugLog(`BackupStore restore ${kind} error: ${errorText(error)}`);
       }
     };
-    await attempt('history', () => this.storage.addMissingHistory(contents.history));
-    await attempt('readings', () => this.storage.addMissingBbtEntries(contents.readings));
-    await attempt('period starts', () => this.storage.addMissingPeriodStarts(contents.periods));
-    if (withSettings) {
-      const { themeMode, defaultCycleLength, notificationsEnabled, temperatureUnit } =
-        contents.settings;
-      await attempt('settings', async () => {
-        if (themeMode !== undefined) await this.storage.setThemeMode(themeMode);
-        if (defaultCycleLength !== undefined) {
-          await this.storage.setDefaultCycleLength(defaultCycleLength);
-        }
-        if (notificationsEnabled !== undefined) {
-          await this.storage.setNotificationsEnabled(notificationsEnabled);
-        }
-        if (temperatureUnit !== undefined) await this.storage.setTemperatureUnit(temperatureUnit);
-      });
-    }
+    await attempt('history', contents.history.length > 0, storage.isHistoryAvailable, () =>
+      storage.addMissingHistory(contents.history),
+    );
+    await attempt('readings', contents.readings.length > 0, storage.isBbtAvailable, () =>
+      storage.addMissingBbtEntries(contents.readings),
+    );
+    await attempt('periods', contents.periods.length > 0, storage.isPeriodLogAvailable, () =>
+      storage.addMissingPeriodStarts(contents.periods),
+    );
+    const settings = contents.settings;
+    const restoreSetting = async <N extends SettingName>(name: N) => {
+      const value: PreferenceOf<N> | undefined = settings[name];
+      if (value !== undefined) await storage.setPreference(name, value);
+    };
+    await attempt(
+      'preferences',
+      withSettings && hasAny(settings),
+      storage.arePreferencesAvailable,
+      async () => {
+        for (const name of settingNames) await restoreSetting(name);
+      },
+    );
     this.history.loadHistory();
     this.bbt.loadEntries();
     this.periods.loadStarts();
     if (withSettings) this.settings.notifyListeners();
-    if (failed) return 'failed';
-    return available ? 'stored' : 'unavailable';
+    // Nothing was left to store when every kind the file held is one that could not be read.
+    if (except.length > 0 && attempted === 0) unavailable = true;
+    const outcome: StoreWriteOutcome = failed ? 'failed' : unavailable ? 'unavailable' : 'stored';
+    return { outcome, except };
   }
 }

@@ -271,6 +271,7 @@ describe('SettingsProvider', () => {
     const prefs: PreferenceStorePort = {
       load: async () => new Map(),
       write: () => Promise.reject(new Error('read-only')),
+      clear: () => Promise.resolve(),
     };
     const store = new SettingsProvider(await openStorage(new MemoryFileSystem(), prefs));
     const calls = observe(store);

@@ -13,7 +13,8 @@ export abstract class RecordListStore<T> extends ChangeNotifier {
   constructor(storage: StorageService) {
     super();
     this.storage = storage;
-    if (storage.isInitialized) this.load();
+    // Opened, wholly or in part: what did open is there to show.
+    if (storage.status === 'open' || storage.status === 'failed') this.load();
     // Another tab let go of storage: show what it saved.
     storage.subscribeStatus((status, previous) => {
       if (status === 'open' && previous === 'elsewhere') this.load();

@@ -1,6 +1,13 @@
 import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import { temperatureUnitPort } from '@/platform/temperature-unit';
 import type { TemperatureUnitPort } from '@/platform/temperature-unit/types';
+import {
+  preferenceNames,
+  preferenceSchema,
+  type PreferenceName,
+  type PreferenceOf,
+  type PreferenceRead,
+} from '@/services/preference-schema';
 import type { StorageService, StorageWriteResult } from '@/services/storage-service';
 
 import { ChangeNotifier } from './change-notifier';
@@ -8,15 +15,27 @@ import type { StoreWriteOutcome } from './store-write-outcome';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
-export interface SettingsSnapshot {
-  readonly onboardingCompleted: boolean;
-  readonly defaultCycleLength: number;
-  readonly notificationsEnabled: boolean;
+/** The preferences a screen may show: the user's settings and the first-run flag. */
+export type ShownPreference = {
+  [N in PreferenceName]: (typeof preferenceSchema)[N]['scope'] extends 'counter' ? never : N;
+}[PreferenceName];
+
+const shownPreferences = preferenceNames.filter(
+  (name): name is ShownPreference => preferenceSchema[name].scope !== 'counter',
+);
+
+/**
+ * Every shown preference by its name, as stored (or its fallback), with two read for use: the
+ * theme mode mapped, and the unit with the device's standing in until the user chooses.
+ */
+export type SettingsSnapshot = {
+  readonly [N in Exclude<ShownPreference, 'themeMode' | 'temperatureUnit'>]: PreferenceRead<N>;
+} & {
   readonly themeModeString: string;
   readonly themeMode: ThemeMode;
   /** The user's choice, else the device's unit, else °F. */
   readonly temperatureUnit: TemperatureUnit;
-}
+};
 
 /** Exact, case-sensitive: anything but "light" or "dark" follows the system. */
 function toThemeMode(text: string): ThemeMode {
@@ -24,13 +43,8 @@ function toThemeMode(text: string): ThemeMode {
 }
 
 function sameSettings(a: SettingsSnapshot, b: SettingsSnapshot): boolean {
-  return (
-    a.onboardingCompleted === b.onboardingCompleted &&
-    a.defaultCycleLength === b.defaultCycleLength &&
-    a.notificationsEnabled === b.notificationsEnabled &&
-    a.themeModeString === b.themeModeString &&
-    a.temperatureUnit === b.temperatureUnit
-  );
+  const keys = Object.keys(a) as (keyof SettingsSnapshot)[];
+  return keys.every((key) => a[key] === b[key]);
 }
 
 /** The four user settings, read from storage on every call; setters store, then notify. */
@@ -80,15 +94,15 @@ export class SettingsProvider extends ChangeNotifier {
 
   /** The settings as one object whose identity changes only when a value does. */
   readonly getSnapshot = (): SettingsSnapshot => {
+    const values: Record<string, unknown> = {};
+    for (const name of shownPreferences) values[name] = this.storage.preference(name);
     const themeModeString = this.storage.themeMode;
-    const next: SettingsSnapshot = {
-      onboardingCompleted: this.storage.onboardingCompleted,
-      defaultCycleLength: this.storage.defaultCycleLength,
-      notificationsEnabled: this.storage.notificationsEnabled,
+    const next = {
+      ...values,
       themeModeString,
       themeMode: toThemeMode(themeModeString),
       temperatureUnit: this.temperatureUnit,
-    };
+    } as SettingsSnapshot;
     if (this.snapshot === null || !sameSettings(this.snapshot, next)) {
       this.snapshot = Object.freeze(next);
     }
@@ -119,6 +133,14 @@ export class SettingsProvider extends ChangeNotifier {
 
   setTemperatureUnit(unit: TemperatureUnit): Promise<StoreWriteOutcome> {
     return this.changeSetting('setTemperatureUnit', () => this.storage.setTemperatureUnit(unit));
+  }
+
+  /** Stores any shown preference by its name, then notifies. */
+  setPreference<N extends ShownPreference>(
+    name: N,
+    value: PreferenceOf<N>,
+  ): Promise<StoreWriteOutcome> {
+    return this.changeSetting(`set ${name}`, () => this.storage.setPreference(name, value));
   }
 
   private changeSetting(

@@ -159,6 +159,7 @@ describe('StorageService', () => {
         new Promise((resolve) => {
           finish = () => resolve(prefs.write(key, value));
         }),
+      clear: () => Promise.resolve(),
     };
     const storage = await opened(new MemoryFileSystem(), slow);
     let done = false;
@@ -209,66 +210,66 @@ describe('StorageService', () => {
 });
 
 describe('StorageService init failures', () => {
-  const damagedBox = (name: string) => {
+  function damagedBox(name: string) {
     // A frame with a good checksum but a key type that does not exist.
     const frame = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
     const view = new DataView(frame.buffer);
     view.setUint32(9, zlib.crc32(frame.subarray(0, 9)), true);
     return new MemoryFileSystem(new Map([[`/documents/${name}.box`, frame]]));
-  };
-  const noDocuments = (): FileSystemPort => {
+  }
+  function noDocuments(): FileSystemPort {
     const fs = new MemoryFileSystem();
     fs.documentsDirectory = () => Promise.reject(new Error('no documents directory'));
     return fs;
-  };
+  }
   const failingPrefs: PreferenceStorePort = {
     load: () => Promise.reject(new Error('preferences unreadable')),
     write: () => Promise.resolve(),
+    clear: () => Promise.resolve(),
   };
 
+  // Each part opens under its own guard: a failing one leaves every other part working.
   it.each([
-    [
-      'no documents directory',
-      noDocuments(),
-      new MemoryPreferenceStore(),
-      'no documents directory',
-      false,
-      false,
-      false,
-    ],
-    [
-      'an undecodable history box',
-      damagedBox('calculation_history_box'),
-      new MemoryPreferenceStore(),
-      'Unsupported key type. Frame might be corrupted.',
-      false,
-      false,
-      false,
-    ],
-    [
-      'an undecodable temperature box',
-      damagedBox('bbt_entries_box'),
-      new MemoryPreferenceStore(),
-      'Unsupported key type. Frame might be corrupted.',
-      true,
-      false,
-      false,
-    ],
-    [
-      'an unreadable preference store',
-      new MemoryFileSystem(),
-      failingPrefs,
-      'preferences unreadable',
-      true,
-      true,
-      false,
-    ],
+    {
+      name: 'no documents directory',
+      fs: noDocuments,
+      prefs: () => new MemoryPreferenceStore(),
+      message: 'no documents directory',
+      works: { history: false, bbt: false, settings: true },
+      unreadable: [],
+    },
+    {
+      name: 'an undecodable history box',
+      fs: () => damagedBox('calculation_history_box'),
+      prefs: () => new MemoryPreferenceStore(),
+      message: 'Unsupported key type. Frame might be corrupted.',
+      works: { history: false, bbt: true, settings: true },
+      unreadable: ['history'],
+    },
+    {
+      name: 'an undecodable temperature box',
+      fs: () => damagedBox('bbt_entries_box'),
+      prefs: () => new MemoryPreferenceStore(),
+      message: 'Unsupported key type. Frame might be corrupted.',
+      works: { history: true, bbt: false, settings: true },
+      unreadable: ['readings'],
+    },
+    {
+      name: 'an unreadable preference store',
+      fs: () => new MemoryFileSystem(),
+      prefs: () => failingPrefs,
+      message: 'preferences unreadable',
+      works: { history: true, bbt: true, settings: false },
+      unreadable: ['preferences'],
+    },
   ])(
-    'logs two lines and keeps what opened before %s',
-    async (_name, fs, prefs, message, history, bbt, settings) => {
-      const storage = new StorageService(fs, prefs);
+    'logs two lines and keeps everything else working with $name',
+    async ({ fs, prefs, message, works, unreadable }) => {
+      const storage = new StorageService(fs(), prefs());
       await expect(storage.init()).resolves.toBeUndefined();
       expect(storage.isInitialized).toBe(false);
+      expect(storage.status).toBe('failed');
+      expect(storage.unreadableKinds).toEqual(unreadable);
       expect(logs[0]).toBe('StorageService init error: ' + message);
       expect(logs[1]).toContain(message);
       expect(logs[1]).toMatch(/\n\s+at /);
@@ -278,10 +279,10 @@ describe('StorageService init failures', () => {
       await storage.saveBbtEntry(reading('b', 1));
       await storage.setOnboardingCompleted();
       await storage.setCalculatorCompletionCount(5);
-      expect(storage.getHistory().length).toBe(history ? 1 : 0);
-      expect(storage.getBbtEntries().length).toBe(bbt ? 1 : 0);
-      expect(storage.onboardingCompleted).toBe(settings);
-      expect(storage.calculatorCompletionCount).toBe(settings ? 5 : 0);
+      expect(storage.getHistory().length).toBe(works.history ? 1 : 0);
+      expect(storage.getBbtEntries().length).toBe(works.bbt ? 1 : 0);
+      expect(storage.onboardingCompleted).toBe(works.settings);
+      expect(storage.calculatorCompletionCount).toBe(works.settings ? 5 : 0);
     },
   );
 });
@@ -315,26 +316,38 @@ describe('StorageService opening', () => {
   };
 
   it.each([
-    { name: 'history box', failing: ['calculation_history_box'], released: boxes.slice(1) },
-    { name: 'temperature box', failing: ['bbt_entries_box'], released: ['period_starts_box'] },
+    { name: 'history box', failing: ['calculation_history_box'], kinds: ['history'] },
+    { name: 'temperature box', failing: ['bbt_entries_box'], kinds: ['readings'] },
+    { name: 'period box', failing: ['period_starts_box'], kinds: ['periods'] },
     {
       name: 'history and temperature boxes',
       failing: boxes.slice(0, 2),
-      released: ['period_starts_box'],
+      kinds: ['history', 'readings'],
     },
   ])(
-    'reports only the first failure in order, and releases what opened beside an undecodable $name',
-    async ({ failing, released }) => {
+    'opens the others beside an undecodable $name, never writes it, and lets go of its lock',
+    async ({ failing, kinds }) => {
       const fs = new MemoryFileSystem(
         new Map(failing.map((name) => [`/documents/${name}.box`, damaged()])),
       );
       const storage = await opened(fs);
       expect(storage.isInitialized).toBe(false);
-      expect(logs).toHaveLength(2);
-      expect(storage.isBbtAvailable).toBe(false);
-      expect(storage.isPeriodLogAvailable).toBe(false);
-      // Released: another holder can take each lock, and no lock file is left behind.
-      for (const name of released) {
+      expect(storage.unreadableKinds).toEqual(kinds);
+      expect(logs).toHaveLength(2 * failing.length);
+      const available: Record<string, boolean> = {
+        calculation_history_box: storage.isHistoryAvailable,
+        bbt_entries_box: storage.isBbtAvailable,
+        period_starts_box: storage.isPeriodLogAvailable,
+      };
+      for (const name of boxes)
+        expect([name, available[name]]).toEqual([name, !failing.includes(name)]);
+      expect(storage.arePreferencesAvailable).toBe(true);
+      await storage.saveHistory(item('h', LocalDateTime.of(2026, 1, 1)));
+      await storage.saveBbtEntry(reading('b', 1));
+      await storage.savePeriodStart(periodStart('p', 12, 1));
+      for (const name of failing) {
+        expect(fs.files().get(`/documents/${name}.box`)).toEqual(damaged());
+        // Released: another holder can take the lock, and no lock file is left behind.
         expect(fs.files().has(`/documents/${name}.lock`)).toBe(false);
         const lock = await fs.lock(`/documents/${name}.lock`);
         await lock.release();
@@ -347,6 +360,7 @@ describe('StorageService opening', () => {
     const prefs: PreferenceStorePort = {
       load: jest.fn().mockRejectedValueOnce(new Error('preferences unreadable')),
       write: () => Promise.resolve(),
+      clear: () => Promise.resolve(),
     };
     (prefs.load as jest.Mock).mockResolvedValue(new Map());
     const storage = new StorageService(files, prefs);
@@ -397,7 +411,8 @@ describe('StorageService period log', () => {
       'StorageService init error: Unsupported key type. Frame might be corrupted.',
     );
     expect(logs).toHaveLength(2);
-    expect(storage.isInitialized).toBe(true);
+    expect(storage.isInitialized).toBe(false);
+    expect(storage.unreadableKinds).toEqual(['periods']);
     expect(storage.isPeriodLogAvailable).toBe(false);
     await storage.savePeriodStart(periodStart('a', 12, 1));
     await storage.saveHistory(item('h', LocalDateTime.of(2026, 12, 2)));
@@ -453,6 +468,7 @@ describe('StorageService preference writes that fail', () => {
         if (failing) throw new Error('quota exceeded');
         written.push(String(value));
       },
+      clear: () => Promise.resolve(),
     };
     const storage = await opened(new MemoryFileSystem(), prefs);
     failing = true;

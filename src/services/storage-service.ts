@@ -7,35 +7,26 @@ import { PeriodStart } from '@/models/period-start';
 import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort } from '@/platform/file-system/types';
-import type {
-  PreferenceStorePort,
-  PreferenceType,
-  PreferenceValue,
-} from '@/platform/preferences/types';
+import { isPreferenceOfType } from '@/platform/preferences/typed-value';
+import type { PreferenceStorePort, PreferenceValue } from '@/platform/preferences/types';
 import { BoxStore, type Box } from '@/storage';
+
+import {
+  preferenceKeys,
+  preferenceNames,
+  preferenceSchema,
+  type PreferenceName,
+  type PreferenceOf,
+  type PreferenceRead,
+  type PreferenceRow,
+} from './preference-schema';
 
 const HISTORY_BOX = 'calculation_history_box';
 const BBT_BOX = 'bbt_entries_box';
 const PERIOD_BOX = 'period_starts_box';
 
-const PREFERENCE_KEYS = {
-  onboardingCompleted: ['onboarding_completed', 'boolean'],
-  defaultCycleLength: ['default_cycle_length', 'integer'],
-  notificationsEnabled: ['notifications_enabled', 'boolean'],
-  themeMode: ['theme_mode', 'text'],
-  temperatureUnit: ['temperature_unit', 'text'],
-  lastInterstitialTimestamp: ['last_interstitial_timestamp', 'integer'],
-  calculatorCompletionCount: ['calculator_completion_count', 'integer'],
-} as const satisfies Record<string, readonly [string, PreferenceType]>;
-
 function stackText(error: unknown): string {
   return error instanceof Error && error.stack !== undefined ? error.stack : String(error);
-}
-
-/** The value of a settled promise, or its failure thrown. */
-function outcome<T>(result: PromiseSettledResult<T>): T {
-  if (result.status === 'rejected') throw result.reason;
-  return result.value;
 }
 
 function logInitError(error: unknown): void {
@@ -62,9 +53,12 @@ export type StorageWriteResult = 'stored' | 'unavailable';
 
 /**
  * 'unopened' until `init`; 'open' once everything opened; 'elsewhere' while another tab holds
- * the boxes (this one saves nothing until it gets them); 'failed' when opening failed.
+ * the boxes (this one saves nothing until it gets them); 'failed' when a part did not open.
  */
 export type StorageStatus = 'unopened' | 'open' | 'elsewhere' | 'failed';
+
+/** The four kinds of saved data, each opened under its own guard. */
+export type StoredKind = 'history' | 'readings' | 'periods' | 'preferences';
 
 export type StatusListener = (status: StorageStatus, previous: StorageStatus) => void;
 
@@ -103,6 +97,7 @@ export class StorageService {
   private periodBox: Box<PeriodStart> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
   private initialized = false;
+  private unreadable: readonly StoredKind[] = [];
   private readonly skippedLogged = new Set<string>();
   private readonly prefVersions = new Map<string, number>();
   /** Read while another tab holds the boxes: that tab writes them. */
@@ -161,14 +156,21 @@ export class StorageService {
     for (const listener of this.statusListeners) listener(next, previous);
   }
 
+  /** The kinds that were found but could not be read at the last opening; their files are left as they are. */
+  get unreadableKinds(): readonly StoredKind[] {
+    return this.unreadable;
+  }
+
   /**
-   * Opens the boxes and loads the preferences; logs a failure and never rejects. When another
-   * tab holds the boxes, it returns with the preferences readable (not writable) and status
-   * 'elsewhere', and goes on waiting: once that tab lets go, it opens everything and the status
-   * turns 'open'.
+   * Opens the boxes and loads the preferences, each under its own guard: one that cannot be read
+   * is logged and left unopened (never written), and the others work. Never rejects. When
+   * another tab holds the boxes, it returns with the preferences readable (not writable) and
+   * status 'elsewhere', and goes on waiting: once that tab lets go, it opens everything and the
+   * status turns 'open'.
    */
   async init(): Promise<void> {
     if (this.initialized || this.waitingForBoxes) return;
+    let boxStoreReady = true;
     try {
       await this.boxStore.init();
       if (!this.boxStore.isAdapterRegistered(HistoryItemAdapter.typeId)) {
@@ -181,14 +183,15 @@ export class StorageService {
         this.boxStore.registerAdapter(PeriodStartAdapter, PeriodStart);
       }
     } catch (error) {
-      this.failed(error);
-      return;
+      // No box can open, but the preferences still can.
+      logInitError(error);
+      boxStoreReady = false;
     }
     let blocked: () => void = () => undefined;
     const wasBlocked = new Promise<'blocked'>((resolve) => {
       blocked = () => resolve('blocked');
     });
-    const opening = this.openAll(blocked);
+    const opening = this.openAll(boxStoreReady, blocked);
     const first = await Promise.race([opening, wasBlocked]);
     if (first !== 'blocked') {
       this.setStatus(first);
@@ -200,7 +203,7 @@ export class StorageService {
     void opening
       .then(async (status) => {
         // The other tab may have changed the settings while this one waited.
-        if (status === 'open') await this.loadPreferences(false);
+        if (this.prefs !== null) await this.loadPreferences(false);
         return status;
       })
       .then(
@@ -213,49 +216,78 @@ export class StorageService {
   }
 
   /**
-   * Everything opens at once, and the outcomes are then taken in a fixed order (history,
-   * temperatures, preferences, then the period log), so a failure leaves exactly what opening
-   * them one after another left: what comes after a failing step is not used. `onBlocked` is
-   * told when another tab holds a box; the opening then waits for it.
+   * Everything opens at once and each part is taken on its own: a part that fails is logged
+   * (in the order history, readings, preferences, period starts) and stays unopened, and
+   * nothing of it is written. The parts are taken only once all have settled, so while another
+   * tab holds the boxes no part is writable here. `onBlocked` is told when another tab holds a
+   * box; the opening then waits for it.
    */
-  private async openAll(onBlocked: () => void): Promise<'open' | 'failed'> {
+  private async openAll(boxStoreReady: boolean, onBlocked: () => void): Promise<'open' | 'failed'> {
+    const skipped = Symbol('skipped');
+    const box = <T>(held: Box<T> | null, name: string): Promise<Box<T>> => {
+      if (held !== null) return Promise.resolve(held);
+      if (!boxStoreReady) return Promise.reject(skipped);
+      return this.boxStore.openBox<T>(name, { onBlocked });
+    };
     const [history, bbt, prefs, period] = await Promise.allSettled([
-      this.historyBox ?? this.boxStore.openBox<HistoryItem>(HISTORY_BOX, { onBlocked }),
-      this.bbtBox ?? this.boxStore.openBox<BbtEntry>(BBT_BOX, { onBlocked }),
-      this.prefs ?? this.preferenceStore.load(Object.values(PREFERENCE_KEYS)),
-      this.periodBox ?? this.boxStore.openBox<PeriodStart>(PERIOD_BOX, { onBlocked }),
+      box(this.historyBox, HISTORY_BOX),
+      box(this.bbtBox, BBT_BOX),
+      this.prefs ?? this.preferenceStore.load(preferenceKeys),
+      box(this.periodBox, PERIOD_BOX),
     ]);
+    const unreadable: StoredKind[] = [];
+    const take = <T>(kind: StoredKind, result: PromiseSettledResult<T>): T | null => {
+      if (result.status === 'fulfilled') return result.value;
+      if (result.reason !== skipped) {
+        logInitError(result.reason);
+        unreadable.push(kind);
+      }
+      return null;
+    };
+    const historyBox = take('history', history);
+    const bbtBox = take('readings', bbt);
+    const loaded = take('preferences', prefs);
+    const periodBox = take('periods', period);
+    this.historyBox ??= historyBox;
+    this.bbtBox ??= bbtBox;
+    if (loaded !== null) this.prefs ??= new Map(loaded);
+    this.periodBox ??= periodBox;
+    this.unreadable = unreadable;
+    this.initialized =
+      this.historyBox !== null &&
+      this.bbtBox !== null &&
+      this.prefs !== null &&
+      this.periodBox !== null;
+    return this.initialized ? 'open' : 'failed';
+  }
+
+  /**
+   * Deletes every box file (with its lock and compaction files, whether it opened or not) and
+   * every preference, and leaves the service unopened, as on a first run: `init` then opens it
+   * afresh. Refused while another tab holds the boxes. Rejects when a file could not be deleted;
+   * the service is unopened either way.
+   */
+  async eraseAll(): Promise<StorageWriteResult> {
+    if (this.status === 'elsewhere' || this.waitingForBoxes) return 'unavailable';
+    this.historyBox = null;
+    this.bbtBox = null;
+    this.periodBox = null;
+    this.prefs = null;
+    this.initialized = false;
+    this.unreadable = [];
     try {
-      this.historyBox ??= outcome(history);
-      this.bbtBox ??= outcome(bbt);
-      this.prefs ??= new Map(outcome(prefs));
-      this.initialized = true;
-    } catch (error) {
-      logInitError(error);
-      // Opened beside a step that failed: released, as if it had never been opened.
-      await Promise.all(
-        [bbt, period].map((result) =>
-          result.status === 'fulfilled' &&
-          result.value !== this.bbtBox &&
-          result.value !== this.periodBox
-            ? result.value.close().catch(() => undefined)
-            : undefined,
-        ),
-      );
-      return 'failed';
+      // The box store may have failed to start; it is pointed at its directory again.
+      await this.boxStore.init();
+      for (const name of [HISTORY_BOX, BBT_BOX, PERIOD_BOX]) await this.boxStore.deleteBox(name);
+      await this.preferenceStore.clear();
+    } finally {
+      this.setStatus('unopened');
     }
-    // The period log came later than the other two: a box that cannot open leaves the app
-    // working as before, only without the log.
-    try {
-      this.periodBox ??= outcome(period);
-    } catch (error) {
-      logInitError(error);
-    }
-    return 'open';
+    return 'stored';
   }
 
   private async loadPreferences(readOnly: boolean): Promise<void> {
-    this.prefs = new Map(await this.preferenceStore.load(Object.values(PREFERENCE_KEYS)));
+    this.prefs = new Map(await this.preferenceStore.load(preferenceKeys));
     this.prefsReadOnly = readOnly;
   }
 
@@ -376,92 +408,91 @@ export class StorageService {
     return addMissing(this.bbtBox, entries);
   }
 
-  /** Every preference by its stored key, with the default where nothing is stored. */
+  /** The stored value of a preference, or its fallback when nothing of its type is stored. */
+  preference<N extends PreferenceName>(name: N): PreferenceRead<N> {
+    const row = preferenceSchema[name];
+    const value = this.prefs?.get(row.key);
+    return (isPreferenceOfType(value, row.type) ? value : row.fallback) as PreferenceRead<N>;
+  }
+
+  /** Stores a preference in its stored form (integers cut to whole numbers). */
+  setPreference<N extends PreferenceName>(
+    name: N,
+    value: PreferenceOf<N>,
+  ): Promise<StorageWriteResult> {
+    const row = preferenceSchema[name] as unknown as PreferenceRow<PreferenceOf<N>>;
+    return this.store(row.key, row.stored(value));
+  }
+
+  /** Every preference by its stored key, with the fallback where nothing is stored. */
   preferenceEntries(): ReadonlyArray<readonly [string, PreferenceValue]> {
-    return [
-      [PREFERENCE_KEYS.onboardingCompleted[0], this.onboardingCompleted],
-      [PREFERENCE_KEYS.defaultCycleLength[0], this.defaultCycleLength],
-      [PREFERENCE_KEYS.notificationsEnabled[0], this.notificationsEnabled],
-      [PREFERENCE_KEYS.themeMode[0], this.themeMode],
-      [PREFERENCE_KEYS.lastInterstitialTimestamp[0], this.lastInterstitialTimestamp],
-      [PREFERENCE_KEYS.calculatorCompletionCount[0], this.calculatorCompletionCount],
-      // Absent until the user chooses: the device's unit stands in for it until then.
-      ...(this.temperatureUnit === null
-        ? []
-        : [[PREFERENCE_KEYS.temperatureUnit[0], this.temperatureUnit] as const]),
-    ];
+    const entries: Array<readonly [string, PreferenceValue]> = [];
+    for (const name of preferenceNames) {
+      const value = this.preference(name);
+      // A preference without a fallback is left out until the user chooses it.
+      if (value !== null) entries.push([preferenceSchema[name].key, value]);
+    }
+    return entries;
   }
 
   get onboardingCompleted(): boolean {
-    return this.readBoolean(PREFERENCE_KEYS.onboardingCompleted[0], false);
+    return this.preference('onboardingCompleted');
   }
 
   /** Only ever stores true. */
   setOnboardingCompleted(): Promise<StorageWriteResult> {
-    return this.store(PREFERENCE_KEYS.onboardingCompleted[0], true);
+    return this.setPreference('onboardingCompleted', true);
   }
 
   get defaultCycleLength(): number {
-    return this.readInteger(PREFERENCE_KEYS.defaultCycleLength[0], 28);
+    return this.preference('defaultCycleLength');
   }
 
   setDefaultCycleLength(days: number): Promise<StorageWriteResult> {
-    return this.store(PREFERENCE_KEYS.defaultCycleLength[0], Math.trunc(days));
+    return this.setPreference('defaultCycleLength', days);
   }
 
   get notificationsEnabled(): boolean {
-    return this.readBoolean(PREFERENCE_KEYS.notificationsEnabled[0], true);
+    return this.preference('notificationsEnabled');
   }
 
   setNotificationsEnabled(enabled: boolean): Promise<StorageWriteResult> {
-    return this.store(PREFERENCE_KEYS.notificationsEnabled[0], enabled);
+    return this.setPreference('notificationsEnabled', enabled);
   }
 
   /** The stored text, unchecked. */
   get themeMode(): string {
-    const value = this.prefs?.get(PREFERENCE_KEYS.themeMode[0]);
-    return typeof value === 'string' ? value : 'system';
+    return this.preference('themeMode');
   }
 
   setThemeMode(mode: string): Promise<StorageWriteResult> {
-    return this.store(PREFERENCE_KEYS.themeMode[0], mode);
+    return this.setPreference('themeMode', mode);
   }
 
   /** The unit the user chose ("fahrenheit" or "celsius", unchecked), or null before any choice. */
   get temperatureUnit(): string | null {
-    const value = this.prefs?.get(PREFERENCE_KEYS.temperatureUnit[0]);
-    return typeof value === 'string' ? value : null;
+    return this.preference('temperatureUnit');
   }
 
   setTemperatureUnit(unit: string): Promise<StorageWriteResult> {
-    return this.store(PREFERENCE_KEYS.temperatureUnit[0], unit);
+    return this.setPreference('temperatureUnit', unit);
   }
 
   /** Milliseconds since the Unix epoch; 0 means never. */
   get lastInterstitialTimestamp(): number {
-    return this.readInteger(PREFERENCE_KEYS.lastInterstitialTimestamp[0], 0);
+    return this.preference('lastInterstitialTimestamp');
   }
 
   setLastInterstitialTimestamp(millis: number): Promise<StorageWriteResult> {
-    return this.store(PREFERENCE_KEYS.lastInterstitialTimestamp[0], Math.trunc(millis));
+    return this.setPreference('lastInterstitialTimestamp', millis);
   }
 
   get calculatorCompletionCount(): number {
-    return this.readInteger(PREFERENCE_KEYS.calculatorCompletionCount[0], 0);
+    return this.preference('calculatorCompletionCount');
   }
 
   setCalculatorCompletionCount(count: number): Promise<StorageWriteResult> {
-    return this.store(PREFERENCE_KEYS.calculatorCompletionCount[0], Math.trunc(count));
-  }
-
-  private readBoolean(key: string, fallback: boolean): boolean {
-    const value = this.prefs?.get(key);
-    return typeof value === 'boolean' ? value : fallback;
-  }
-
-  private readInteger(key: string, fallback: number): number {
-    const value = this.prefs?.get(key);
-    return typeof value === 'number' ? value : fallback;
+    return this.setPreference('calculatorCompletionCount', count);
   }
 
   private async store(key: string, value: PreferenceValue): Promise<StorageWriteResult> {

@@ -3,7 +3,7 @@ import type { FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import { AdapterRegistry, type RecordKind } from './adapter-registry';
 import type { Box, BoxAdapter } from './box-types';
-import { OpenBox } from './open-box';
+import { COMPACTION_EXTENSION, DATA_EXTENSION, LOCK_EXTENSION, OpenBox } from './open-box';
 
 /**
  * Opens boxes in one directory and keeps the adapters that store records in them. A name is
@@ -58,5 +58,31 @@ export class BoxStore {
       opening.catch(() => this.boxes.delete(lower));
     }
     return opening as Promise<Box<T>>;
+  }
+
+  /**
+   * Deletes the box of that name (lower-cased) for good: closes it when open, then, under its
+   * lock, deletes its data and compaction files, and the lock file as the lock is released. A box
+   * that failed to open is deleted the same way. Rejects when another holder has the lock.
+   */
+  async deleteBox(name: string): Promise<void> {
+    const directory = this.directory;
+    if (directory === null) throw new Error('The box store has no directory yet: call init first.');
+    const lower = name.toLowerCase();
+    const opening = this.boxes.get(lower);
+    if (opening !== undefined) {
+      const box = await opening.catch(() => null);
+      await box?.close();
+    }
+    const path = `${directory}/${lower}`;
+    await this.fileSystem.createDirectory(directory);
+    const lock = await this.fileSystem.lock(path + LOCK_EXTENSION);
+    try {
+      await this.fileSystem.deleteFile(path + DATA_EXTENSION);
+      await this.fileSystem.deleteFile(path + COMPACTION_EXTENSION);
+      await this.fileSystem.deleteFile(path + LOCK_EXTENSION);
+    } finally {
+      await lock.release();
+    }
   }
 }

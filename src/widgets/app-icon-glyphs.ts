@@ -26,6 +26,7 @@ export const AppIconGlyphs = {
   cleaning_services_outlined: [0xf0ff, 'outlined'],
   close_rounded: [0xe5cd, 'round'],
   date_range_rounded: [0xe916, 'round'],
+  delete_forever_outlined: [0xe92b, 'outlined'],
   delete_outline_rounded: [0xe92e, 'round'],
   delete_rounded: [0xe872, 'round'],
   delete_sweep_outlined: [0xe16c, 'outlined'],

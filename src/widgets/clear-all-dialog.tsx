@@ -12,10 +12,19 @@ interface ClearAllDialogProps {
   /** Also runs on a tap outside the dialog, on Back and on Escape. */
   readonly onCancel: () => void;
   readonly onClear: () => void;
+  /** The red button's label. */
+  readonly clearLabel?: string;
 }
 
-/** Asks before every saved calculation is deleted: "Cancel", then a red "Clear All". */
-export function ClearAllDialog({ visible, title, text, onCancel, onClear }: ClearAllDialogProps) {
+/** Asks before everything of a kind is deleted: "Cancel", then a red "Clear All" (or its label). */
+export function ClearAllDialog({
+  visible,
+  title,
+  text,
+  onCancel,
+  onClear,
+  clearLabel = 'Clear All',
+}: ClearAllDialogProps) {
   return (
     <AppDialog
       visible={visible}
@@ -24,7 +33,7 @@ export function ClearAllDialog({ visible, title, text, onCancel, onClear }: Clea
       actions={
         <>
           <DialogAction label="Cancel" onPress={onCancel} />
-          <FilledButton label="Clear All" color={accent.danger} inline onPress={onClear} />
+          <FilledButton label={clearLabel} color={accent.danger} inline onPress={onClear} />
         </>
       }
     >

@@ -28,7 +28,10 @@ function item(
   });
 }
 
-async function renderScreen(records: readonly HistoryItem[]) {
+async function renderScreen(
+  records: readonly HistoryItem[],
+  prepare?: (storage: StorageService) => void,
+) {
   const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
   await storage.init();
   for (const record of records) await storage.saveHistory(record);
@@ -40,6 +43,7 @@ async function renderScreen(records: readonly HistoryItem[]) {
     </PaperProvider>,
   );
   await act(async () => {});
+  prepare?.(storage);
   return storage;
 }
 
@@ -206,5 +210,29 @@ describe('HistoryScreen', () => {
     await waitFor(() => expect(screen.queryByText('Clear History?')).toBeNull());
     expect(screen.queryByText(button)).toBeNull();
     expect(storage.getHistory()).toHaveLength(left);
+  });
+
+  it.each([
+    {
+      name: 'in a tab without storage',
+      prepare: (storage: StorageService) =>
+        jest.spyOn(storage, 'status', 'get').mockReturnValue('elsewhere'),
+      text: 'Not saved: Ovelune is open in another tab.',
+    },
+    {
+      name: 'when the clear does not reach the file',
+      prepare: (storage: StorageService) =>
+        jest.spyOn(storage, 'clearHistory').mockRejectedValue(new Error('disk full')),
+      text: 'Could not clear. Please try again.',
+    },
+  ])('keeps the records and says so $name', async ({ prepare, text }) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const storage = await renderScreen([item('1', LocalDateTime.of(2026, 12, 19))], prepare);
+    await fireEvent.press(screen.getByLabelText('Clear All History'));
+    await fireEvent.press(screen.getByText('Clear All'));
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(storage.getHistory()).toHaveLength(1);
+    expect(cardTitles()).toEqual(['Ovulation Calculator 1']);
   });
 });

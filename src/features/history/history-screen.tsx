@@ -10,7 +10,8 @@ import { useHistory } from '@/providers/use-history';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
-import { SnackbarHost } from '@/widgets/snackbar-host';
+import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
+import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
@@ -34,6 +35,7 @@ function HistoryContent() {
   const history = useHistory();
   const [confirming, setConfirming] = useState(false);
   const undoableDelete = useUndoableDelete();
+  const snackbar = useSnackbar();
 
   const _confirmClearAll = () => setConfirming(true);
 
@@ -84,8 +86,15 @@ function HistoryContent() {
         text="This will delete all saved calculations from your local storage."
         onCancel={() => setConfirming(false)}
         onClear={() => {
-          void historyProvider.clearAll();
           setConfirming(false);
+          if (historyProvider.refusesChanges) {
+            snackbar.show(storageTexts.notSaved);
+            return;
+          }
+          // The list empties when the clear lands; only a clear that did not is told.
+          void historyProvider.clearAll().then((outcome) => {
+            if (outcome !== 'stored') snackbar.show(storageTexts.clearFailed);
+          });
         }}
       />
     </View>

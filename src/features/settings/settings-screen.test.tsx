@@ -1,3 +1,5 @@
+import zlib from 'node:zlib';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -49,8 +51,10 @@ jest.mock('react-native-paper', () => {
   return { ...actual, Menu };
 });
 
-async function renderSettings(prepare?: (storage: StorageService) => Promise<void>) {
-  const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+async function renderSettings(
+  prepare?: (storage: StorageService) => Promise<void>,
+  storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore()),
+) {
   await storage.init();
   await prepare?.(storage);
   await render(
@@ -311,5 +315,168 @@ describe('SettingsScreen', () => {
     });
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     for (const part of parts) expect(screen.getByText(part, { exact: false })).toBeTruthy();
+  });
+});
+
+describe('SettingsScreen outcomes while a kind of saved data cannot be read', () => {
+  const encoder = new TextEncoder();
+  // One frame with a good checksum and a key type that does not exist.
+  const damagedFrame = () => {
+    const frame = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
+    new DataView(frame.buffer).setUint32(9, zlib.crc32(frame.subarray(0, 9)), true);
+    return frame;
+  };
+  const withDamaged = (box: string) => {
+    const fs = new MemoryFileSystem(new Map([[`/documents/${box}.box`, damagedFrame()]]));
+    return { fs, storage: new StorageService(fs, new MemoryPreferenceStore()) };
+  };
+  const press = async (text: string) => {
+    await fireEvent.press(screen.getByText(text));
+    await act(async () => {});
+  };
+
+  it.each([
+    { box: 'calculation_history_box', text: 'Saved results could not be read' },
+    { box: 'bbt_entries_box', text: 'Temperature readings could not be read' },
+    { box: 'period_starts_box', text: 'Period starts could not be read' },
+  ])('Back Up Data says "$text" and makes no file', async ({ box, text }) => {
+    const exported = fileExportPort.exported.length;
+    await renderSettings(undefined, withDamaged(box).storage);
+    await press('Back Up Data');
+    expect(screen.getByText(`${text}, so a backup now would be incomplete.`)).toBeTruthy();
+    expect(fileExportPort.exported).toHaveLength(exported);
+  });
+
+  it('restores the other kinds and names the one it left out, never touching its file', async () => {
+    const backup = JSON.stringify({
+      format: 'ovelune-backup',
+      version: 1,
+      history: [
+        Object.fromEntries(
+          [...saved.toMap()].map(([key, value]) => [
+            key,
+            value instanceof Map ? Object.fromEntries(value) : value,
+          ]),
+        ),
+      ],
+      readings: [],
+      periods: [{ id: '1742212800001', date: '2025-03-01T00:00:00.000' }],
+      settings: {},
+    });
+    const { fs, storage } = withDamaged('period_starts_box');
+    await renderSettings(undefined, storage);
+    filePickerPort.setPickedFile('backup.json', encoder.encode(backup));
+    await press('Restore From Backup');
+    await press('Restore');
+    expect(
+      screen.getByText(
+        'Backup restored, except the period starts, which could not be read on this device.',
+      ),
+    ).toBeTruthy();
+    expect(storage.getHistory().map((record) => record.id)).toEqual([saved.id]);
+    expect(fs.files().get('/documents/period_starts_box.box')).toEqual(damagedFrame());
+    expect(storage.getPeriodStarts()).toEqual([]);
+  });
+});
+
+describe('SettingsScreen Clear All outcomes', () => {
+  const clearAll = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByText('Clear Calculation History'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Clear All'));
+    });
+  };
+
+  it('refuses in a tab without storage, and says so', async () => {
+    const storage = await renderSettings(async (s) => {
+      await s.saveHistory(saved);
+      jest.spyOn(s, 'status', 'get').mockReturnValue('elsewhere');
+    });
+    const clear = jest.spyOn(storage, 'clearHistory');
+    await clearAll();
+    expect(screen.getByText('Not saved: Ovelune is open in another tab.')).toBeTruthy();
+    expect(screen.queryByText('Calculation history cleared')).toBeNull();
+    expect(clear).not.toHaveBeenCalled();
+  });
+
+  it('says it could not clear when the clear did not reach the file', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const storage = await renderSettings(async (s) => {
+      await s.saveHistory(saved);
+      jest.spyOn(s, 'clearHistory').mockRejectedValue(new Error('disk full'));
+    });
+    await clearAll();
+    expect(screen.getByText('Could not clear. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Calculation history cleared')).toBeNull();
+    expect(storage.getHistory()).toHaveLength(1);
+  });
+});
+
+describe('SettingsScreen Delete All Data', () => {
+  const open = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByText('Delete All Data'));
+    });
+  };
+
+  it('is the last row of DATA & PRIVACY and asks first; Cancel keeps everything', async () => {
+    const storage = await renderSettings(async (s) => {
+      await s.saveHistory(saved);
+    });
+    const titles = screen
+      .getAllByText(/^(Clear Calculation History|Delete All Data|Medical Disclaimer)$/)
+      .map((node) => String(node.props.children[0]));
+    expect(titles).toEqual(['Clear Calculation History', 'Delete All Data', 'Medical Disclaimer']);
+    expect(
+      screen.getByText(
+        'Erase every saved result, reading, period start and setting from this device',
+      ),
+    ).toBeTruthy();
+    await open();
+    expect(screen.getByText('Delete All Data?')).toBeTruthy();
+    expect(
+      screen.getByText('This erases everything Ovelune keeps on this device. It cannot be undone.'),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+    });
+    await waitFor(() => expect(screen.queryByText('Delete All Data?')).toBeNull());
+    expect(storage.getHistory()).toHaveLength(1);
+  });
+
+  it('"Delete Everything" erases every record and preference', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const storage = await renderSettings(
+      async (s) => {
+        await s.saveHistory(saved);
+        await s.setOnboardingCompleted();
+        await s.setThemeMode('dark');
+      },
+      new StorageService(new MemoryFileSystem(), prefs),
+    );
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Delete Everything'));
+    });
+    await waitFor(() => expect(screen.queryByText('Delete All Data?')).toBeNull());
+    expect(prefs.values.size).toBe(0);
+    expect(storage.getHistory()).toEqual([]);
+    expect(storage.onboardingCompleted).toBe(false);
+    expect(storage.status).toBe('open');
+  });
+
+  it('erases nothing in a tab without storage, and says so', async () => {
+    const storage = await renderSettings(async (s) => {
+      await s.saveHistory(saved);
+      jest.spyOn(s, 'status', 'get').mockReturnValue('elsewhere');
+    });
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Delete Everything'));
+    });
+    expect(screen.getByText('Not deleted: Ovelune is open in another tab.')).toBeTruthy();
+    expect(storage.getHistory()).toHaveLength(1);
   });
 });

@@ -14,6 +14,7 @@ import {
   useBackupStore,
   useHistoryProvider,
   useSettingsProvider,
+  useStartUp,
 } from '@/providers/stores-context';
 import { useSettings } from '@/providers/use-settings';
 import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
@@ -21,6 +22,7 @@ import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
+import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { ChoiceMenu } from './components/choice-menu';
@@ -30,7 +32,7 @@ import { SettingsDialogs } from './components/settings-dialogs';
 import { SettingsGroup } from './components/settings-group';
 import { SettingsRow } from './components/settings-row';
 import { ThemeModeMenu } from './components/theme-mode-menu';
-import { settingsTexts } from './settings-texts';
+import { settingsOutcomeTexts, settingsTexts } from './settings-texts';
 
 const temperatureUnits = [
   { label: 'Fahrenheit (°F)', value: 'fahrenheit', shortLabel: '°F' },
@@ -64,6 +66,7 @@ function SettingsContent() {
   const topBar = useTopBarLook();
   const [dialog, setDialog] = useState<SettingsDialog | undefined>(undefined);
   const backupStore = useBackupStore();
+  const startUp = useStartUp();
   const [restore, setRestore] = useState<RestoreDialogState | undefined>(undefined);
 
   const handOver = async (file: ExportFile | null, downloadedText: string) => {
@@ -71,7 +74,14 @@ function SettingsContent() {
     if (outcome === 'failed') snackbar.show('Could not create the file. Please try again.');
     if (outcome === 'downloaded') snackbar.show(downloadedText);
   };
-  const backUp = () => void handOver(backupStore.backupFile(), 'Backup downloaded');
+  const backUp = () => {
+    const unreadable = backupStore.unreadableKinds();
+    if (unreadable.length > 0) {
+      snackbar.show(settingsOutcomeTexts.backupIncomplete(unreadable));
+      return;
+    }
+    void handOver(backupStore.backupFile(), 'Backup downloaded');
+  };
   const exportCsv = () =>
     void handOver(backupStore.temperatureCsvFile(), 'Temperatures downloaded');
   const pickBackup = async () => {
@@ -99,19 +109,42 @@ function SettingsContent() {
   const confirmRestore = async () => {
     if (restore?.kind !== 'preview' || restore.restoring) return;
     setRestore({ ...restore, restoring: true });
-    const outcome = await backupStore.restore(restore.preview.contents, restore.withSettings);
-    setRestore(undefined);
-    snackbar.show(
-      outcome === 'stored' ? 'Backup restored' : 'Could not restore. Please try again.',
+    const { outcome, except } = await backupStore.restore(
+      restore.preview.contents,
+      restore.withSettings,
     );
+    setRestore(undefined);
+    if (outcome === 'stored') {
+      snackbar.show(
+        except.length > 0
+          ? settingsOutcomeTexts.restoredExcept(except)
+          : settingsOutcomeTexts.restored,
+      );
+    } else if (outcome === 'unavailable' && except.length > 0) {
+      snackbar.show(settingsOutcomeTexts.nothingRestored(except));
+    } else {
+      snackbar.show(settingsOutcomeTexts.restoreFailed);
+    }
   };
 
   const closeDialog = () => setDialog(undefined);
-  const clearAll = () => {
-    // Not waited for: the history tab empties when the store notifies.
-    void historyStore.clearAll();
+  const clearAll = async () => {
     closeDialog();
-    snackbar.show('Calculation history cleared');
+    if (historyStore.refusesChanges) {
+      snackbar.show(storageTexts.notSaved);
+      return;
+    }
+    // Said only once the file is cleared: a clear that did not land must not be reported done.
+    const outcome = await historyStore.clearAll();
+    snackbar.show(
+      outcome === 'stored' ? settingsOutcomeTexts.cleared : storageTexts.clearFailed,
+    );
+  };
+  const eraseEverything = async () => {
+    closeDialog();
+    // The app starts again at its first run; only a refusal is told here.
+    const outcome = await startUp.eraseAllData();
+    if (outcome === 'unavailable') snackbar.show(settingsOutcomeTexts.eraseRefused);
   };
   const toggleReminders = () => {
     void settingsStore.setNotificationsEnabled(!settings.notificationsEnabled);
@@ -235,6 +268,13 @@ function SettingsContent() {
             title="Clear Calculation History"
             onPress={() => setDialog('clearHistory')}
           />
+          <SettingsRow
+            icon="delete_forever_outlined"
+            iconColor={accent.red}
+            title="Delete All Data"
+            subtitle="Erase every saved result, reading, period start and setting from this device"
+            onPress={() => setDialog('eraseAll')}
+          />
         </SettingsGroup>
 
         <SettingsGroup label="INFORMATION & MEDICAL SAFETY">
@@ -267,8 +307,10 @@ function SettingsContent() {
         medicalText={settingsTexts.medical}
         aboutText={settingsTexts.about}
         clearText={settingsTexts.clearQuestion}
+        eraseText={settingsTexts.eraseQuestion}
         onClose={closeDialog}
-        onClearAll={clearAll}
+        onClearAll={() => void clearAll()}
+        onEraseAll={() => void eraseEverything()}
       />
       <RestoreDialog
         state={restore}

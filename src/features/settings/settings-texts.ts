@@ -1,3 +1,43 @@
+import type { StoredKind } from '@/services/storage-service';
+
+/** Each kind of saved data as a sentence names it: first in a sentence, then within one. */
+const kindNames: Readonly<Record<StoredKind, readonly [string, string]>> = {
+  history: ['Saved results', 'the saved results'],
+  readings: ['Temperature readings', 'the temperature readings'],
+  periods: ['Period starts', 'the period starts'],
+  preferences: ['Settings', 'the settings'],
+};
+
+/** "a", "a and b", "a, b and c". */
+function listed(names: readonly string[]): string {
+  if (names.length <= 1) return names.join('');
+  return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+}
+
+function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+/** The texts of the settings screen's outcomes. */
+export const settingsOutcomeTexts = {
+  /** "Saved results could not be read, so a backup now would be incomplete." */
+  backupIncomplete: (kinds: readonly StoredKind[]): string => {
+    const names = kinds.map((kind) => kindNames[kind][0]);
+    const [first = '', ...rest] = names;
+    return `${listed([first, ...rest.map(lowerFirst)])} could not be read, so a backup now would be incomplete.`;
+  },
+  /** "Backup restored, except the period starts, which could not be read on this device." */
+  restoredExcept: (kinds: readonly StoredKind[]): string =>
+    `Backup restored, except ${listed(kinds.map((kind) => kindNames[kind][1]))}, which could not be read on this device.`,
+  /** Every kind the file held could not be read here: nothing was restored. */
+  nothingRestored: (kinds: readonly StoredKind[]): string =>
+    `Nothing restored: ${listed(kinds.map((kind) => kindNames[kind][1]))} could not be read on this device.`,
+  restored: 'Backup restored',
+  restoreFailed: 'Could not restore. Please try again.',
+  cleared: 'Calculation history cleared',
+  eraseRefused: 'Not deleted: Ovelune is open in another tab.',
+} as const;
+
 /** The texts of the settings dialogs. */
 export const settingsTexts = {
   privacyParagraphs: (policyUrl: string): readonly string[] => [
@@ -18,4 +58,5 @@ export const settingsTexts = {
     'Designed for people trying to conceive. Built with React Native for fast, reliable, offline-first calculation accuracy.',
   clearQuestion:
     'Are you sure you want to delete all saved calculation history? This action cannot be undone.',
+  eraseQuestion: 'This erases everything Ovelune keeps on this device. It cannot be undone.',
 } as const;

@@ -38,9 +38,7 @@ async function renderSplash(storage: StorageService) {
       <StoresProvider storage={storage}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SplashScreen">
-              {() => <SplashScreen storage={storage} />}
-            </Stack.Screen>
+            <Stack.Screen name="SplashScreen">{() => <SplashScreen />}</Stack.Screen>
             <Stack.Screen name="OnboardingScreen">
               {() => <Destination name="onboarding" />}
             </Stack.Screen>
@@ -129,8 +127,8 @@ async function earlierRunWithStrayValues(deepNesting: boolean) {
 describe('SplashScreen', () => {
   it.each([
     ['values that are not records', false, 'shell with 1 saved'],
-    // The temperature box cannot open, so the preferences after it are not loaded either.
-    ['values that are not records and 5,000 nested lists', true, 'onboarding with 1 saved'],
+    // The temperature box cannot open; the preferences open all the same.
+    ['values that are not records and 5,000 nested lists', true, 'shell with 1 saved'],
   ])('hands over from boxes holding %s', async (_name, deepNesting, expected) => {
     await renderSplash(await earlierRunWithStrayValues(deepNesting));
     expect(screen.getByText(expected)).toBeTruthy();
@@ -171,6 +169,7 @@ describe('SplashScreen', () => {
     const broken: PreferenceStorePort = {
       load: () => Promise.reject(new Error('preferences unavailable')),
       write: () => Promise.reject(new Error('preferences unavailable')),
+      clear: () => Promise.resolve(),
     };
     const storage = new StorageService(new MemoryFileSystem(), broken);
     await renderSplash(storage);
@@ -203,6 +202,7 @@ describe('SplashScreen', () => {
     const slow: PreferenceStorePort = {
       load: () => new Promise((resolve) => (openPreferences = resolve)),
       write: () => Promise.resolve(),
+      clear: () => Promise.resolve(),
     };
     const storage = new StorageService(new MemoryFileSystem(), slow);
     const spies = [

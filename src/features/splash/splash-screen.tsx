@@ -4,26 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '@/app/theme/tokens';
 import { errorText } from '@/core/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
-import {
-  useBbtProvider,
-  useHistoryProvider,
-  usePeriodStartsProvider,
-  useSettingsProvider,
-} from '@/providers/stores-context';
-import type { StorageService } from '@/services/storage-service';
+import { useStartUp } from '@/providers/stores-context';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { SplashPicture } from '@/widgets/splash-picture';
 
 /**
- * The first screen: the splash picture, drawn once before storage opens, then the hand-over to
- * onboarding on a first run or to the shell.
+ * The first screen: the splash picture, drawn once before the start-up runs, then the hand-over
+ * to the screen the start-up picked (onboarding on a first run, else the shell).
  */
-export function SplashScreen({ storage }: { readonly storage: StorageService }) {
+export function SplashScreen() {
   const navigation = useAppNavigation();
-  const settings = useSettingsProvider();
-  const history = useHistoryProvider();
-  const bbt = useBbtProvider();
-  const periodStarts = usePeriodStartsProvider();
+  const startUp = useStartUp();
   const mounted = useRef(true);
   const started = useRef(false);
 
@@ -32,47 +23,27 @@ export function SplashScreen({ storage }: { readonly storage: StorageService }) 
     // One run per process: the splash is never shown twice.
     if (started.current) return;
     started.current = true;
-    const startAppFlow = async () => {
-      if (!storage.isInitialized) await storage.init();
-      if (!mounted.current) return;
-      // Whatever a stored file holds, the splash hands over: a step that throws is logged and
-      // the app goes on with what loaded.
-      for (const [name, step] of [
-        // Nothing changed, but the root can now read the stored theme mode.
-        ['settings', () => settings.notifyListeners()],
-        ['history', () => history.loadHistory()],
-        ['readings', () => bbt.loadEntries()],
-        ['period starts', () => periodStarts.loadStarts()],
-      ] as const) {
-        try {
-          step();
-        } catch (error) {
-          debugLog(`SplashScreen ${name} error: ${errorText(error)}`);
-        }
-      }
-      let next: 'MainNavigationScreen' | 'OnboardingScreen' = 'OnboardingScreen';
-      try {
-        if (settings.onboardingCompleted) next = 'MainNavigationScreen';
-      } catch (error) {
-        debugLog(`SplashScreen settings error: ${errorText(error)}`);
-      }
-      navigation.replace(next, { fadeIn: true });
+    const handOver = async () => {
+      // Off screen by the time storage opened: nothing is loaded and nothing navigated.
+      const ready = await startUp.start(() => mounted.current);
+      if (ready === null || ready.phase !== 'ready' || !mounted.current) return;
+      navigation.replace(ready.firstScreen, { fadeIn: true });
     };
-    // The flow starts after the splash picture has been drawn once.
+    // The start begins after the splash picture has been drawn once.
     let fired = false;
     const frame = requestAnimationFrame(() => {
       fired = true;
-      startAppFlow().catch((error: unknown) => debugLog(`SplashScreen error: ${errorText(error)}`));
+      handOver().catch((error: unknown) => debugLog(`SplashScreen error: ${errorText(error)}`));
     });
     return () => {
       mounted.current = false;
-      // A flow already running finishes if the screen comes straight back (a remount).
+      // A start already running finishes if the screen comes straight back (a remount).
       if (!fired) {
         cancelAnimationFrame(frame);
         started.current = false;
       }
     };
-  }, [storage, settings, history, bbt, periodStarts, navigation]);
+  }, [startUp, navigation]);
 
   return (
     <View style={styles.screen} testID="splash-screen">

@@ -40,4 +40,9 @@ export const preferenceStorePort = {
   async write(key: string, value: PreferenceValue): Promise<void> {
     mmkv().set(key, value);
   },
+
+  async clear(): Promise<void> {
+    // The store is the app's own file, so every key in it is a preference of the app.
+    mmkv().clearAll();
+  },
 } satisfies PreferenceStorePort;

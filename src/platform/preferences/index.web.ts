@@ -25,4 +25,15 @@ export const preferenceStorePort = {
   async write(key: string, value: PreferenceValue): Promise<void> {
     window.localStorage.setItem(PREFIX + key, JSON.stringify(value));
   },
+
+  async clear(): Promise<void> {
+    const storage = window.localStorage;
+    const ours: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      if (key?.startsWith(PREFIX) === true) ours.push(key);
+    }
+    // Only the app's own keys: the origin may serve other pages that keep theirs here.
+    for (const key of ours) storage.removeItem(key);
+  },
 } satisfies PreferenceStorePort;

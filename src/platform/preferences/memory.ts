@@ -23,6 +23,10 @@ export class MemoryPreferenceStore implements PreferenceStorePort {
   async write(key: string, value: PreferenceValue): Promise<void> {
     this.values.set(key, value);
   }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
 }
 
 export const preferenceStorePort: PreferenceStorePort = new MemoryPreferenceStore();

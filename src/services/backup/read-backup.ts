@@ -2,6 +2,7 @@ import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
+import { preferenceSchema, settingNames } from '@/services/preference-schema';
 import { decodeUtf8 } from '@/storage';
 
 import {
@@ -21,8 +22,6 @@ const STORED_DATE =
   /^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}:[0-9]{2}\.[0-9]{3}(?:[0-9]{3})?$/;
 const MIN_TEMPERATURE_F = 95;
 const MAX_TEMPERATURE_F = 105;
-const MIN_CYCLE = 21;
-const MAX_CYCLE = 45;
 
 /** A fault in one record; the reader turns it into the user's message. */
 class Damage extends Error {}
@@ -192,21 +191,12 @@ function records<T extends { readonly id: string }>(
 
 /** The user's choices among the settings; a missing, unknown or ill-typed one is left out. */
 function restorableSettings(settings: JsonObject): RestorableSettings {
-  const theme = settings.get('theme_mode');
-  const cycle = settings.get('default_cycle_length');
-  const reminders = settings.get('notifications_enabled');
-  const unit = settings.get('temperature_unit');
-  return {
-    ...(theme === 'system' || theme === 'light' || theme === 'dark' ? { themeMode: theme } : {}),
-    ...(typeof cycle === 'number' &&
-    Number.isInteger(cycle) &&
-    cycle >= MIN_CYCLE &&
-    cycle <= MAX_CYCLE
-      ? { defaultCycleLength: cycle }
-      : {}),
-    ...(typeof reminders === 'boolean' ? { notificationsEnabled: reminders } : {}),
-    ...(unit === 'fahrenheit' || unit === 'celsius' ? { temperatureUnit: unit } : {}),
-  };
+  const chosen: Record<string, unknown> = {};
+  for (const name of settingNames) {
+    const value = settings.get(preferenceSchema[name].key);
+    if (preferenceSchema[name].restorable(value)) chosen[name] = value;
+  }
+  return chosen;
 }
 
 function refuse(message: string): BackupCheck {

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 
-export type SettingsDialog = 'privacy' | 'medical' | 'about' | 'clearHistory';
+export type SettingsDialog = 'privacy' | 'medical' | 'about' | 'clearHistory' | 'eraseAll';
 
 type Props = {
   readonly open: SettingsDialog | undefined;
@@ -11,19 +11,23 @@ type Props = {
   readonly medicalText: string;
   readonly aboutText: string;
   readonly clearText: string;
+  readonly eraseText: string;
   readonly onClose: () => void;
   readonly onClearAll: () => void;
+  readonly onEraseAll: () => void;
 };
 
-/** The four modal dialogs of the settings screen; each closes on an outside tap and on Back. */
+/** The modal dialogs of the settings screen; each closes on an outside tap and on Back. */
 export function SettingsDialogs({
   open,
   privacyText,
   medicalText,
   aboutText,
   clearText,
+  eraseText,
   onClose,
   onClearAll,
+  onEraseAll,
 }: Props) {
   return (
     <>
@@ -57,6 +61,14 @@ export function SettingsDialogs({
         text={clearText}
         onCancel={onClose}
         onClear={onClearAll}
+      />
+      <ClearAllDialog
+        visible={open === 'eraseAll'}
+        title="Delete All Data?"
+        text={eraseText}
+        clearLabel="Delete Everything"
+        onCancel={onClose}
+        onClear={onEraseAll}
       />
     </>
   );

@@ -1,0 +1,105 @@
+import { MemoryFileSystem } from '@/platform/file-system/memory';
+import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+
+import {
+  preferenceKeys,
+  preferenceNames,
+  preferenceSchema,
+  settingNames,
+  type PreferenceName,
+} from './preference-schema';
+import { StorageService } from './storage-service';
+
+describe('preferenceSchema', () => {
+  // The stored keys, types and fallbacks are what earlier versions wrote: they never change.
+  it('keeps every stored key with its type and fallback, in backup order', () => {
+    expect(
+      preferenceNames.map((name) => {
+        const { key, type, fallback, scope } = preferenceSchema[name];
+        return [name, key, type, fallback, scope];
+      }),
+    ).toEqual([
+      ['onboardingCompleted', 'onboarding_completed', 'boolean', false, 'flag'],
+      ['defaultCycleLength', 'default_cycle_length', 'integer', 28, 'setting'],
+      ['notificationsEnabled', 'notifications_enabled', 'boolean', true, 'setting'],
+      ['themeMode', 'theme_mode', 'text', 'system', 'setting'],
+      ['lastInterstitialTimestamp', 'last_interstitial_timestamp', 'integer', 0, 'counter'],
+      ['calculatorCompletionCount', 'calculator_completion_count', 'integer', 0, 'counter'],
+      ['temperatureUnit', 'temperature_unit', 'text', null, 'setting'],
+    ]);
+    expect(preferenceKeys).toEqual(
+      preferenceNames.map((name) => [preferenceSchema[name].key, preferenceSchema[name].type]),
+    );
+  });
+
+  it.each([
+    { name: 'defaultCycleLength', value: 20, restorable: false },
+    { name: 'defaultCycleLength', value: 21, restorable: true },
+    { name: 'defaultCycleLength', value: 45, restorable: true },
+    { name: 'defaultCycleLength', value: 46, restorable: false },
+    { name: 'defaultCycleLength', value: 28.5, restorable: false },
+    { name: 'defaultCycleLength', value: '28', restorable: false },
+    { name: 'notificationsEnabled', value: false, restorable: true },
+    { name: 'notificationsEnabled', value: 'false', restorable: false },
+    { name: 'themeMode', value: 'dark', restorable: true },
+    { name: 'themeMode', value: 'Dark', restorable: false },
+    { name: 'themeMode', value: '', restorable: false },
+    { name: 'temperatureUnit', value: 'celsius', restorable: true },
+    { name: 'temperatureUnit', value: 'kelvin', restorable: false },
+    { name: 'onboardingCompleted', value: true, restorable: false },
+    { name: 'calculatorCompletionCount', value: 2, restorable: false },
+    { name: 'lastInterstitialTimestamp', value: 1766178282123, restorable: false },
+  ] as const)('a backup may restore $name = $value: $restorable', ({ name, value, restorable }) => {
+    expect(preferenceSchema[name].restorable(value)).toBe(restorable);
+  });
+
+  it('names the user settings, and nothing else, as what a backup brings back', () => {
+    expect(settingNames).toEqual([
+      'defaultCycleLength',
+      'notificationsEnabled',
+      'themeMode',
+      'temperatureUnit',
+    ]);
+  });
+});
+
+describe('StorageService over the preference table', () => {
+  const values: { [N in PreferenceName]: unknown } = {
+    onboardingCompleted: true,
+    defaultCycleLength: 31,
+    notificationsEnabled: false,
+    themeMode: 'dark',
+    lastInterstitialTimestamp: 1766178282123,
+    calculatorCompletionCount: 2,
+    temperatureUnit: 'celsius',
+  };
+
+  it.each(preferenceNames)(
+    'stores %s under its key with its type, and reads it back after a restart',
+    async (name) => {
+      const prefs = new MemoryPreferenceStore();
+      const storage = new StorageService(new MemoryFileSystem(), prefs);
+      await storage.init();
+      expect(storage.preference(name)).toBe(preferenceSchema[name].fallback);
+      await storage.setPreference(name, values[name] as never);
+      const { key } = preferenceSchema[name];
+      expect([...prefs.values]).toEqual([[key, values[name]]]);
+      const restarted = new StorageService(new MemoryFileSystem(), prefs);
+      await restarted.init();
+      expect(restarted.preference(name)).toBe(values[name]);
+    },
+  );
+
+  it('stores integers as whole numbers and reads a value of another type as the fallback', async () => {
+    const prefs = new MemoryPreferenceStore([
+      ['theme_mode', 7],
+      ['notifications_enabled', 'no'],
+    ]);
+    const storage = new StorageService(new MemoryFileSystem(), prefs);
+    await storage.init();
+    expect(storage.themeMode).toBe('system');
+    expect(storage.notificationsEnabled).toBe(true);
+    await storage.setPreference('defaultCycleLength', 30.9);
+    expect(prefs.values.get('default_cycle_length')).toBe(30);
+  });
+});

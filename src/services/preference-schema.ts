@@ -1,0 +1,125 @@
+import type { PreferenceType } from '@/platform/preferences/types';
+
+/** What a preference is for: a user's setting (backed up), a first-run flag, or an ad counter. */
+export type PreferenceScope = 'setting' | 'flag' | 'counter';
+
+interface TypeOf {
+  boolean: boolean;
+  integer: number;
+  text: string;
+}
+
+/** One preference: its stored key and type, its value when nothing is stored, and its checks. */
+export interface PreferenceRow<
+  V extends TypeOf[PreferenceType],
+  F extends V | null = V,
+  S extends PreferenceScope = PreferenceScope,
+> {
+  readonly key: string;
+  readonly type: PreferenceType;
+  /** The value when nothing is stored; null when the key stays absent until the user chooses. */
+  readonly fallback: F;
+  readonly scope: S;
+  /** The form a value is stored in (integers are cut to whole numbers). */
+  readonly stored: (value: V) => V;
+  /** Whether a value read from a backup file may be restored; never for flags and counters. */
+  readonly restorable: (value: unknown) => value is V;
+}
+
+const never = (value: unknown): value is never => value !== value;
+
+const same = <V>(value: V): V => value;
+
+function bool<S extends PreferenceScope>(
+  key: string,
+  fallback: boolean,
+  scope: S,
+  restorable: (value: unknown) => value is boolean = never,
+): PreferenceRow<boolean, boolean, S> {
+  return { key, type: 'boolean', fallback, scope, stored: same, restorable };
+}
+
+function int<S extends PreferenceScope>(
+  key: string,
+  fallback: number,
+  scope: S,
+  restorable: (value: unknown) => value is number = never,
+): PreferenceRow<number, number, S> {
+  return { key, type: 'integer', fallback, scope, stored: Math.trunc, restorable };
+}
+
+function text<F extends string | null, S extends PreferenceScope>(
+  key: string,
+  fallback: F,
+  scope: S,
+  restorable: (value: unknown) => value is string = never,
+): PreferenceRow<string, F, S> {
+  return { key, type: 'text', fallback, scope, stored: same, restorable };
+}
+
+const oneOf =
+  (...values: readonly string[]) =>
+  (value: unknown): value is string =>
+    typeof value === 'string' && values.includes(value);
+
+const wholeBetween =
+  (min: number, max: number) =>
+  (value: unknown): value is number =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/** The shortest and longest default cycle length the settings offer, in days. */
+export const CYCLE_LENGTH_RANGE = { min: 21, max: 45 } as const;
+
+/**
+ * Every preference the app keeps, in the order a backup lists them. A new preference is one row
+ * here; the storage service, the settings store and backups read it from this table.
+ */
+export const preferenceSchema = {
+  onboardingCompleted: bool('onboarding_completed', false, 'flag'),
+  defaultCycleLength: int(
+    'default_cycle_length',
+    28,
+    'setting',
+    wholeBetween(CYCLE_LENGTH_RANGE.min, CYCLE_LENGTH_RANGE.max),
+  ),
+  notificationsEnabled: bool('notifications_enabled', true, 'setting', isBoolean),
+  // Read back unchecked: any stored text is the mode's text; only "light" and "dark" pick one.
+  themeMode: text('theme_mode', 'system', 'setting', oneOf('system', 'light', 'dark')),
+  lastInterstitialTimestamp: int('last_interstitial_timestamp', 0, 'counter'),
+  calculatorCompletionCount: int('calculator_completion_count', 0, 'counter'),
+  // Absent until the user chooses: the device's unit stands in for it until then.
+  temperatureUnit: text('temperature_unit', null, 'setting', oneOf('fahrenheit', 'celsius')),
+} as const;
+
+export type PreferenceName = keyof typeof preferenceSchema;
+
+/** The value type of a preference. */
+export type PreferenceOf<N extends PreferenceName> =
+  (typeof preferenceSchema)[N] extends PreferenceRow<infer V, infer _F, infer _S> ? V : never;
+
+/** What a getter gives: the value, or null for an absent preference that has no fallback. */
+export type PreferenceRead<N extends PreferenceName> =
+  PreferenceOf<N> | (null extends (typeof preferenceSchema)[N]['fallback'] ? null : never);
+
+export const preferenceNames = Object.keys(preferenceSchema) as readonly PreferenceName[];
+
+/** The user's own settings: what a backup can bring back. */
+export type SettingName = {
+  [N in PreferenceName]: (typeof preferenceSchema)[N]['scope'] extends 'setting' ? N : never;
+}[PreferenceName];
+
+export const settingNames = preferenceNames.filter(
+  (name): name is SettingName => preferenceSchema[name].scope === 'setting',
+);
+
+/** The names of one scope, in table order. */
+export function preferencesOf(scope: PreferenceScope): readonly PreferenceName[] {
+  return preferenceNames.filter((name) => preferenceSchema[name].scope === scope);
+}
+
+/** Every stored key with the type it is read as, for the preference store's load. */
+export const preferenceKeys: ReadonlyArray<readonly [string, PreferenceType]> = preferenceNames.map(
+  (name) => [preferenceSchema[name].key, preferenceSchema[name].type] as const,
+);
