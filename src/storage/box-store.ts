@@ -2,7 +2,7 @@ import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import { AdapterRegistry, type RecordKind } from './adapter-registry';
-import type { Box, BoxAdapter } from './box-types';
+import type { Box, BoxAdapter, FrameCipher } from './box-types';
 import { COMPACTION_EXTENSION, DATA_EXTENSION, LOCK_EXTENSION, OpenBox } from './open-box';
 
 /**
@@ -13,6 +13,7 @@ export class BoxStore {
   private readonly registry = new AdapterRegistry();
   private readonly boxes = new Map<string, Promise<OpenBox<unknown>>>();
   private directory: string | null = null;
+  private cipher: FrameCipher | null = null;
 
   constructor(
     private readonly fileSystem: FileSystemPort,
@@ -28,6 +29,11 @@ export class BoxStore {
   /** Registers the adapter for a record class; its type id must be free and within 0 to 223. */
   registerAdapter<T>(adapter: BoxAdapter<T>, kind: RecordKind<T>): void {
     this.registry.register(adapter, kind);
+  }
+
+  /** The form of boxes opened from now on: sealed under `cipher`, or plain when null. */
+  useCipher(cipher: FrameCipher | null): void {
+    this.cipher = cipher;
   }
 
   isAdapterRegistered(typeId: number): boolean {
@@ -53,6 +59,7 @@ export class BoxStore {
         directory,
         onClosed: () => this.boxes.delete(lower),
         lockOptions: options,
+        cipher: this.cipher,
       });
       this.boxes.set(lower, opening);
       opening.catch(() => this.boxes.delete(lower));

@@ -35,6 +35,18 @@ export interface BoxAdapter<T> {
   read(reader: BoxReader): T;
 }
 
+/**
+ * Seals frame bodies while the app lock is on: AES-256-GCM under the data key with a fresh
+ * nonce per call and the box name as associated data.
+ */
+export interface FrameCipher {
+  /** Bytes that `seal` adds to its input (nonce and tag). */
+  readonly overhead: number;
+  seal(plain: Uint8Array, aad: Uint8Array): Promise<Uint8Array>;
+  /** Rejects when the bytes were not sealed under this key and associated data. */
+  open(sealed: Uint8Array, aad: Uint8Array): Promise<Uint8Array>;
+}
+
 /** What opening found in the data file. */
 export interface BoxOpenStats {
   /** Good frames replayed, deletion frames included. */
@@ -70,6 +82,11 @@ export interface Box<T> {
   clear(): Promise<number>;
   /** Rewrites the data file without dead frames. */
   compact(): Promise<void>;
+  /**
+   * Rewrites every live record sealed under `cipher`, or plain when null, crash-safely through
+   * the compaction file; frames requested from now on take that form.
+   */
+  reseal(cipher: FrameCipher | null): Promise<void>;
   /** Releases the lock and deletes the lock file. */
   close(): Promise<void>;
 }
