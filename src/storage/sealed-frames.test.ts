@@ -5,9 +5,9 @@ import { NodeFileSystem } from '@/platform/file-system/node';
 
 import { contents, tempBoxDir, testCipher, type TempBoxDir } from './box-test-helpers';
 import type { FrameCipher } from './box-types';
+import { crc32 } from './crc32';
 import { SEALED_BOX_TEXT, SEALED_FRAME, UNSEALABLE_FRAME_TEXT } from './frame-codec';
 import { FAULT_MODES, FaultyFileSystem } from './testing/faulty-file-system';
-import { crc32 } from './crc32';
 
 const BOX = 'bbt_entries_box';
 const SECRETS = ['2026-12-31', 'spotting after the test', '1767225600000'];
