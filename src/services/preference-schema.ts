@@ -105,6 +105,16 @@ export type PreferenceRead<N extends PreferenceName> =
 
 export const preferenceNames = Object.keys(preferenceSchema) as readonly PreferenceName[];
 
+/** What the lock screen needs before the passcode: stored in the clear while the lock is on. */
+export const plainWhileLocked: ReadonlySet<PreferenceName> = new Set<PreferenceName>(['themeMode']);
+
+/** The stored keys that are sealed while the app lock is on. */
+export const sealedPreferenceKeys: ReadonlySet<string> = new Set(
+  preferenceNames
+    .filter((name) => !plainWhileLocked.has(name))
+    .map((name) => preferenceSchema[name].key),
+);
+
 /** The user's own settings: what a backup can bring back. */
 export type SettingName = {
   [N in PreferenceName]: (typeof preferenceSchema)[N]['scope'] extends 'setting' ? N : never;

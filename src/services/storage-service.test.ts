@@ -159,6 +159,7 @@ describe('StorageService', () => {
         new Promise((resolve) => {
           finish = () => resolve(prefs.write(key, value));
         }),
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     const storage = await opened(new MemoryFileSystem(), slow);
@@ -225,6 +226,7 @@ describe('StorageService init failures', () => {
   const failingPrefs: PreferenceStorePort = {
     load: () => Promise.reject(new Error('preferences unreadable')),
     write: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
     clear: () => Promise.resolve(),
   };
 
@@ -360,6 +362,7 @@ describe('StorageService opening', () => {
     const prefs: PreferenceStorePort = {
       load: jest.fn().mockRejectedValueOnce(new Error('preferences unreadable')),
       write: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     (prefs.load as jest.Mock).mockResolvedValue(new Map());
@@ -468,6 +471,7 @@ describe('StorageService preference writes that fail', () => {
         if (failing) throw new Error('quota exceeded');
         written.push(String(value));
       },
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     const storage = await opened(new MemoryFileSystem(), prefs);
