@@ -1,16 +1,19 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { AppState, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/app/theme/app-theme';
 import { readableColor } from '@/app/theme/color-math';
 import { palette } from '@/app/theme/tokens';
+import { LockScreen } from '@/features/app-lock/lock-screen';
 import { pageColorsPort } from '@/platform/page-colors';
 import { AdServiceProvider } from '@/providers/ad-service-context';
+import type { AppLockStore } from '@/providers/app-lock-store';
 import type { StartUp } from '@/providers/start-up';
 import { StoresProvider, useStartUpState } from '@/providers/stores-context';
+import { AppLockProvider, useAppLock, useAppLockStore } from '@/providers/use-app-lock';
 import { useSettings } from '@/providers/use-settings';
 import type { AdService } from '@/services/ad-service';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
@@ -30,20 +33,42 @@ import { useIconFonts } from './use-icon-fonts';
 
 const paperSettings = { icon: AppIconPaper };
 
-type Props = { readonly startUp: StartUp; readonly adService: AdService };
+type Props = {
+  readonly startUp: StartUp;
+  readonly adService: AdService;
+  /** The app lock; without one the app runs as with the lock off. */
+  readonly appLock?: AppLockStore | null;
+};
 
 /**
  * The app's root: the start-up with its stores and the ad service, the theme the settings pick,
  * and the navigation stack.
  */
-export function OrvCalculatorApp({ startUp, adService }: Props) {
+export function OrvCalculatorApp({ startUp, adService, appLock = null }: Props) {
   return (
     <StoresProvider startUp={startUp}>
-      <AdServiceProvider service={adService}>
-        <ThemedRoot />
-      </AdServiceProvider>
+      <AppLockProvider store={appLock}>
+        <AdServiceProvider service={adService}>
+          <ThemedRoot />
+        </AdServiceProvider>
+      </AppLockProvider>
     </StoresProvider>
   );
+}
+
+/** Tells the lock when the app leaves and comes back, so it can cover the app again. */
+function useLockAfterAway(): boolean {
+  const store = useAppLockStore();
+  const { locked } = useAppLock();
+  useEffect(() => {
+    if (store === null) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') store.cameBack();
+      else store.wentAway();
+    });
+    return () => subscription.remove();
+  }, [store]);
+  return locked;
 }
 
 function ThemedRoot() {
@@ -56,6 +81,7 @@ function ThemedRoot() {
   const [appLinking] = useState(createAppLinking);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const startUpState = useStartUpState();
+  const locked = useLockAfterAway();
   useEffect(() => {
     // A start after the first (all data erased) opens its first screen in place of every other.
     if (startUpState.phase !== 'ready' || startUpState.run < 2) return;
@@ -82,23 +108,26 @@ function ThemedRoot() {
           <StorageNotice />
           <UnreadableDataNotice />
           {fontsReady ? (
-            <AppLinkingProvider value={appLinking}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navTheme}
-                linking={appLinking.linking}
-                documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
-              >
-                <SnackbarHost>
-                  <RootStack />
-                  <StorageFailureMessage />
-                </SnackbarHost>
-              </NavigationContainer>
-            </AppLinkingProvider>
+            <View style={styles.root} aria-hidden={locked}>
+              <AppLinkingProvider value={appLinking}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navTheme}
+                  linking={appLinking.linking}
+                  documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
+                >
+                  <SnackbarHost>
+                    <RootStack />
+                    <StorageFailureMessage />
+                  </SnackbarHost>
+                </NavigationContainer>
+              </AppLinkingProvider>
+            </View>
           ) : (
             // The splash colour until the icon fonts are in, so nothing draws with blank icons.
             <View style={[styles.root, styles.splash]} />
           )}
+          {fontsReady ? <LockScreen /> : null}
           <ThemeFade screenColor={theme.app.screen} />
         </View>
       </PaperProvider>

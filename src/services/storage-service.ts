@@ -228,7 +228,7 @@ export class StorageService {
   async unlock(passcode: string, now: number): Promise<UnlockOutcome> {
     const state = this.lock ?? (await this.readLock());
     const record = this.lockRecord;
-    if (record === null || this.dataKey !== null) return { kind: 'unlocked' };
+    if (record === null) return { kind: 'unlocked' };
     if (now < state.retryAt) return { kind: 'wait', state };
     const key = await openLock(this.crypto(), record, passcode);
     if (key === null) {
@@ -242,7 +242,8 @@ export class StorageService {
       const next = await this.writeLockState({ failures, retryAt: delay > 0 ? now + delay : 0 });
       return { kind: 'wrong', state: next };
     }
-    this.useDataKey(key);
+    // Coming back after a while: the key is held already, the passcode only had to match.
+    if (this.dataKey === null) this.useDataKey(key);
     if (state.failures > 0 || state.retryAt > 0)
       await this.writeLockState({ failures: 0, retryAt: 0 });
     return { kind: 'unlocked' };

@@ -16,6 +16,7 @@ import {
   useSettingsProvider,
   useStartUp,
 } from '@/providers/stores-context';
+import { useAppLock, useAppLockStore } from '@/providers/use-app-lock';
 import { useSettings } from '@/providers/use-settings';
 import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
 import { AppIcon } from '@/widgets/app-icon';
@@ -25,6 +26,12 @@ import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
+import {
+  AskPasscodeDialog,
+  ChangePasscodeDialog,
+  LockSettingsDialog,
+  SetPasscodeDialog,
+} from './components/app-lock-dialogs';
 import { ChoiceMenu } from './components/choice-menu';
 import { RestoreDialog, type RestoreDialogState } from './components/restore-dialog';
 import type { SettingsDialog } from './components/settings-dialogs';
@@ -68,6 +75,9 @@ function SettingsContent() {
   const backupStore = useBackupStore();
   const startUp = useStartUp();
   const [restore, setRestore] = useState<RestoreDialogState | undefined>(undefined);
+  const appLock = useAppLockStore();
+  const lock = useAppLock();
+  const [lockDialog, setLockDialog] = useState<'set' | 'settings' | 'change' | 'off' | null>(null);
 
   const handOver = async (file: ExportFile | null, downloadedText: string) => {
     const outcome = file === null ? 'failed' : await fileExportPort.exportFile(file);
@@ -136,9 +146,7 @@ function SettingsContent() {
     }
     // Said only once the file is cleared: a clear that did not land must not be reported done.
     const outcome = await historyStore.clearAll();
-    snackbar.show(
-      outcome === 'stored' ? settingsOutcomeTexts.cleared : storageTexts.clearFailed,
-    );
+    snackbar.show(outcome === 'stored' ? settingsOutcomeTexts.cleared : storageTexts.clearFailed);
   };
   const eraseEverything = async () => {
     closeDialog();
@@ -234,6 +242,15 @@ function SettingsContent() {
             subtitle="All calculation inputs are stored on your device only"
             onPress={() => setDialog('privacy')}
           />
+          {appLock === null ? null : (
+            <SettingsRow
+              icon="lock_outline_rounded"
+              iconColor={accent.pink}
+              title="App Lock"
+              subtitle={lock.state?.on === true ? 'On' : 'Off'}
+              onPress={() => setLockDialog(lock.state?.on === true ? 'settings' : 'set')}
+            />
+          )}
           <SettingsRow
             icon="privacy_tip_outlined"
             iconColor={accent.purple}
@@ -312,6 +329,37 @@ function SettingsContent() {
         onClearAll={() => void clearAll()}
         onEraseAll={() => void eraseEverything()}
       />
+      {appLock === null ? null : (
+        <>
+          <SetPasscodeDialog
+            visible={lockDialog === 'set'}
+            onClose={() => setLockDialog(null)}
+            onBackUp={backUp}
+            onTurnOn={(passcode, kind) => appLock.turnOn(passcode, kind)}
+          />
+          <LockSettingsDialog
+            visible={lockDialog === 'settings'}
+            state={lock.state}
+            onClose={() => setLockDialog(null)}
+            onChangePasscode={() => setLockDialog('change')}
+            onTurnOff={() => setLockDialog('off')}
+            onLockAfter={(seconds) => void appLock.setLockAfter(seconds)}
+            onEraseAfterFailures={(erase) => void appLock.setEraseAfterFailures(erase)}
+          />
+          <ChangePasscodeDialog
+            visible={lockDialog === 'change'}
+            onClose={() => setLockDialog(null)}
+            onChange={(current, next, kind) => appLock.changePasscode(current, next, kind)}
+          />
+          <AskPasscodeDialog
+            visible={lockDialog === 'off'}
+            title="Turn Off App Lock"
+            confirmLabel="Turn Off"
+            onClose={() => setLockDialog(null)}
+            onConfirm={(passcode) => appLock.turnOff(passcode)}
+          />
+        </>
+      )}
       <RestoreDialog
         state={restore}
         onToggleSettings={() =>

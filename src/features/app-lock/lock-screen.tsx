@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+
+import { space } from '@/app/theme/tokens';
+import { useStartUp } from '@/providers/stores-context';
+import { useAppLock, useAppLockStore } from '@/providers/use-app-lock';
+import { AppDialog, DialogAction } from '@/widgets/app-dialog';
+import { lockTexts, tryAgainText } from '@/widgets/app-lock-texts';
+import { ClearAllDialog } from '@/widgets/clear-all-dialog';
+import { FilledButton } from '@/widgets/filled-button';
+
+
+/** Ticks once a second while a wait runs, so its text counts down. */
+function useNow(until: number): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    setNow(Date.now());
+    if (until <= Date.now()) return;
+    const timer = setInterval(() => {
+      setNow(Date.now());
+      if (Date.now() >= until) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [until]);
+  return now;
+}
+
+/**
+ * Covers the whole app while the lock is on and not unlocked: only the app's name, the
+ * passcode field, Unlock and "Forgot passcode?". Nothing of hers has been read behind it.
+ */
+export function LockScreen() {
+  const theme = useTheme();
+  const lock = useAppLock();
+  const store = useAppLockStore();
+  const startUp = useStartUp();
+  const [passcode, setPasscode] = useState('');
+  const [wrong, setWrong] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [dialog, setDialog] = useState<'forgot' | 'erase' | null>(null);
+  const retryAt = lock.state?.retryAt ?? 0;
+  const now = useNow(retryAt);
+  const waiting = retryAt > now;
+  if (!lock.locked || store === null) return null;
+
+  const unlock = async () => {
+    if (checking || waiting || passcode.length === 0) return;
+    setChecking(true);
+    const outcome = await store.unlock(passcode);
+    setChecking(false);
+    setPasscode('');
+    setWrong(outcome.kind === 'wrong');
+  };
+  const erase = async () => {
+    setDialog(null);
+    await store.eraseAll(() => startUp.eraseAllData());
+  };
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="lock-screen"
+    >
+      <Text variant="headlineMedium" role="heading" style={styles.name}>
+        {lockTexts.appName}
+      </Text>
+      <TextInput
+        mode="outlined"
+        label={lockTexts.passcode}
+        accessibilityLabel={lockTexts.passcode}
+        value={passcode}
+        onChangeText={(text) => {
+          setPasscode(text);
+          setWrong(false);
+        }}
+        secureTextEntry
+        autoFocus
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onSubmitEditing={() => void unlock()}
+        style={styles.field}
+      />
+      <View aria-live="polite" style={styles.message}>
+        {waiting ? (
+          <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
+            {tryAgainText(retryAt - now)}
+          </Text>
+        ) : wrong ? (
+          <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
+            {lockTexts.wrong}
+          </Text>
+        ) : null}
+      </View>
+      <FilledButton
+        label={lockTexts.unlock}
+        onPress={() => void unlock()}
+        disabled={waiting || checking}
+      />
+      <Button mode="text" onPress={() => setDialog('forgot')} style={styles.forgot}>
+        {lockTexts.forgot}
+      </Button>
+      <AppDialog
+        visible={dialog === 'forgot'}
+        title={lockTexts.forgotTitle}
+        onDismiss={() => setDialog(null)}
+        actions={
+          <>
+            <DialogAction label={lockTexts.cancel} onPress={() => setDialog(null)} />
+            <DialogAction label={lockTexts.deleteAll} onPress={() => setDialog('erase')} />
+          </>
+        }
+      >
+        <Text variant="bodyMedium">{lockTexts.forgotText}</Text>
+      </AppDialog>
+      <ClearAllDialog
+        visible={dialog === 'erase'}
+        title={lockTexts.eraseTitle}
+        text={lockTexts.eraseText}
+        clearLabel={lockTexts.eraseConfirm}
+        onCancel={() => setDialog(null)}
+        onClear={() => void erase()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'center', padding: space.xxl, gap: space.md },
+  name: { textAlign: 'center', marginBottom: space.xxl },
+  field: { alignSelf: 'stretch' },
+  message: { minHeight: space.xxl },
+  forgot: { alignSelf: 'center' },
+});

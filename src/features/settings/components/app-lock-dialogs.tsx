@@ -1,0 +1,305 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SegmentedButtons, Switch, Text, TextInput, useTheme } from 'react-native-paper';
+
+import { space } from '@/app/theme/tokens';
+import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
+import type { LockState } from '@/services/storage-service';
+import { AppDialog, DialogAction } from '@/widgets/app-dialog';
+import { lockSettingsTexts, setPasscodeTexts } from '@/widgets/app-lock-texts';
+
+type Field = {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (v: string) => void;
+};
+
+function PasscodeField({ label, value, onChange }: Field) {
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChange}
+      secureTextEntry
+      autoComplete="off"
+      autoCorrect={false}
+      autoCapitalize="none"
+      style={styles.field}
+    />
+  );
+}
+
+function ErrorLine({ text }: { readonly text: string | null }) {
+  const theme = useTheme();
+  return (
+    <View aria-live="polite" style={styles.error}>
+      {text === null ? null : (
+        <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The browser suggests a passphrase: a copied profile can be guessed at offline. */
+const defaultKind: PasscodeKind = Platform.OS === 'web' ? 'passphrase' : 'pin';
+
+/** A new passcode, typed twice; gives null and an error text when they do not do. */
+function useNewPasscode() {
+  const [kind, setKind] = useState<PasscodeKind>(defaultKind);
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  const problem = (): string | null => {
+    if (!isPasscodeValid(kind, first)) return setPasscodeTexts.rule(kind);
+    if (first !== second) return setPasscodeTexts.mismatch;
+    return null;
+  };
+  const reset = () => {
+    setFirst('');
+    setSecond('');
+  };
+  const fields = (
+    <>
+      <SegmentedButtons
+        value={kind}
+        onValueChange={(value) => setKind(value === 'pin' ? 'pin' : 'passphrase')}
+        buttons={[
+          { value: 'pin', label: setPasscodeTexts.pin },
+          { value: 'passphrase', label: setPasscodeTexts.passphrase },
+        ]}
+        style={styles.field}
+      />
+      <PasscodeField label={setPasscodeTexts.newPasscode} value={first} onChange={setFirst} />
+      <PasscodeField label={setPasscodeTexts.repeatPasscode} value={second} onChange={setSecond} />
+    </>
+  );
+  return { kind, first, problem, reset, fields };
+}
+
+type SetPasscodeProps = {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly onBackUp: () => void;
+  readonly onTurnOn: (passcode: string, kind: PasscodeKind) => Promise<boolean>;
+};
+
+/** "Set Passcode": PIN or passphrase, typed twice, after the warning that it cannot be recovered. */
+export function SetPasscodeDialog({ visible, onClose, onBackUp, onTurnOn }: SetPasscodeProps) {
+  const passcode = useNewPasscode();
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const close = () => {
+    passcode.reset();
+    setError(null);
+    onClose();
+  };
+  const turnOn = async () => {
+    const problem = passcode.problem();
+    setError(problem);
+    if (problem !== null || busy) return;
+    setBusy(true);
+    const done = await onTurnOn(passcode.first, passcode.kind);
+    setBusy(false);
+    if (done) close();
+    else setError(setPasscodeTexts.failed);
+  };
+  return (
+    <AppDialog
+      visible={visible}
+      title={setPasscodeTexts.title}
+      onDismiss={close}
+      dismissable={!busy}
+      actions={
+        <>
+          <DialogAction label={setPasscodeTexts.backUp} onPress={onBackUp} disabled={busy} />
+          <DialogAction label={lockSettingsTexts.close} onPress={close} disabled={busy} />
+          <DialogAction
+            label={busy ? setPasscodeTexts.turningOn : setPasscodeTexts.turnOn}
+            onPress={() => void turnOn()}
+            disabled={busy}
+          />
+        </>
+      }
+    >
+      <Text variant="bodyMedium" style={styles.field}>
+        {setPasscodeTexts.warning}
+      </Text>
+      {Platform.OS === 'web' ? (
+        <Text variant="bodySmall" style={styles.field}>
+          {setPasscodeTexts.browserAdvice}
+        </Text>
+      ) : null}
+      {passcode.fields}
+      <ErrorLine text={error} />
+    </AppDialog>
+  );
+}
+
+type AskPasscodeProps = {
+  readonly visible: boolean;
+  readonly title: string;
+  readonly confirmLabel: string;
+  readonly onClose: () => void;
+  /** False when the passcode was wrong. */
+  readonly onConfirm: (passcode: string) => Promise<boolean>;
+};
+
+/** Asks for the current passcode before the lock is turned off. */
+export function AskPasscodeDialog({
+  visible,
+  title,
+  confirmLabel,
+  onClose,
+  onConfirm,
+}: AskPasscodeProps) {
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const close = () => {
+    setValue('');
+    setError(null);
+    onClose();
+  };
+  const confirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    const done = await onConfirm(value).catch(() => false);
+    setBusy(false);
+    if (done) close();
+    else setError('Wrong passcode.');
+  };
+  return (
+    <AppDialog
+      visible={visible}
+      title={title}
+      onDismiss={close}
+      dismissable={!busy}
+      actions={
+        <>
+          <DialogAction label={lockSettingsTexts.close} onPress={close} disabled={busy} />
+          <DialogAction label={confirmLabel} onPress={() => void confirm()} disabled={busy} />
+        </>
+      }
+    >
+      <PasscodeField label={lockSettingsTexts.currentPasscode} value={value} onChange={setValue} />
+      <ErrorLine text={error} />
+    </AppDialog>
+  );
+}
+
+type ChangePasscodeProps = {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly onChange: (current: string, next: string, kind: PasscodeKind) => Promise<boolean>;
+};
+
+/** "Change Passcode": the current one, then the new one twice. */
+export function ChangePasscodeDialog({ visible, onClose, onChange }: ChangePasscodeProps) {
+  const passcode = useNewPasscode();
+  const [current, setCurrent] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const close = () => {
+    passcode.reset();
+    setCurrent('');
+    setError(null);
+    onClose();
+  };
+  const save = async () => {
+    const problem = passcode.problem();
+    setError(problem);
+    if (problem !== null) return;
+    if (await onChange(current, passcode.first, passcode.kind)) close();
+    else setError('Wrong passcode.');
+  };
+  return (
+    <AppDialog
+      visible={visible}
+      title={lockSettingsTexts.changeTitle}
+      onDismiss={close}
+      actions={
+        <>
+          <DialogAction label={lockSettingsTexts.close} onPress={close} />
+          <DialogAction label={lockSettingsTexts.save} onPress={() => void save()} />
+        </>
+      }
+    >
+      <PasscodeField
+        label={lockSettingsTexts.currentPasscode}
+        value={current}
+        onChange={setCurrent}
+      />
+      {passcode.fields}
+      <ErrorLine text={error} />
+    </AppDialog>
+  );
+}
+
+type LockSettingsProps = {
+  readonly visible: boolean;
+  readonly state: LockState | null;
+  readonly onClose: () => void;
+  readonly onChangePasscode: () => void;
+  readonly onTurnOff: () => void;
+  readonly onLockAfter: (seconds: number) => void;
+  readonly onEraseAfterFailures: (erase: boolean) => void;
+};
+
+/** The lock's settings while it is on. */
+export function LockSettingsDialog({
+  visible,
+  state,
+  onClose,
+  onChangePasscode,
+  onTurnOff,
+  onLockAfter,
+  onEraseAfterFailures,
+}: LockSettingsProps) {
+  const erase = state?.eraseAfterFailures ?? false;
+  return (
+    <AppDialog
+      visible={visible}
+      title={lockSettingsTexts.title}
+      onDismiss={onClose}
+      actions={
+        <>
+          <DialogAction label={lockSettingsTexts.changePasscode} onPress={onChangePasscode} />
+          <DialogAction label={lockSettingsTexts.turnOff} onPress={onTurnOff} />
+          <DialogAction label={lockSettingsTexts.close} onPress={onClose} />
+        </>
+      }
+    >
+      <Text variant="titleSmall" style={styles.field}>
+        {lockSettingsTexts.lockAfter}
+      </Text>
+      <SegmentedButtons
+        value={String(state?.lockAfterSeconds ?? 60)}
+        onValueChange={(value) => onLockAfter(Number(value))}
+        buttons={lockSettingsTexts.lockAfterChoices.map((choice) => ({
+          value: String(choice.seconds),
+          label: choice.label,
+        }))}
+        style={styles.field}
+      />
+      <View style={styles.switchRow}>
+        <Text variant="bodyMedium" style={styles.switchLabel}>
+          {lockSettingsTexts.eraseAfterFailures}
+        </Text>
+        <Switch
+          value={erase}
+          onValueChange={() => onEraseAfterFailures(!erase)}
+          accessibilityLabel={lockSettingsTexts.eraseAfterFailures}
+        />
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: space.sm },
+  error: { minHeight: space.xl },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  switchLabel: { flex: 1 },
+});
