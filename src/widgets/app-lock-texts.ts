@@ -51,6 +51,8 @@ export const lockSettingsTexts = {
   eraseAfterFailures: 'Erase data after 10 failed attempts',
   turnOff: 'Turn Off',
   close: 'Close',
+  cancel: 'Cancel',
+  wrong: 'Wrong passcode.',
   currentPasscode: 'Current passcode',
   confirmTurnOff: 'Turn Off',
   turnOffTitle: 'Turn Off App Lock',

@@ -7,9 +7,7 @@ import { useStartUp } from '@/providers/stores-context';
 import { useAppLock, useAppLockStore } from '@/providers/use-app-lock';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { lockTexts, tryAgainText } from '@/widgets/app-lock-texts';
-import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 import { FilledButton } from '@/widgets/filled-button';
-
 
 /** Ticks once a second while a wait runs, so its text counts down. */
 function useNow(until: number): number {
@@ -102,26 +100,24 @@ export function LockScreen() {
         {lockTexts.forgot}
       </Button>
       <AppDialog
-        visible={dialog === 'forgot'}
-        title={lockTexts.forgotTitle}
+        visible={dialog !== null}
+        title={dialog === 'erase' ? lockTexts.eraseTitle : lockTexts.forgotTitle}
         onDismiss={() => setDialog(null)}
         actions={
           <>
             <DialogAction label={lockTexts.cancel} onPress={() => setDialog(null)} />
-            <DialogAction label={lockTexts.deleteAll} onPress={() => setDialog('erase')} />
+            {dialog === 'erase' ? (
+              <DialogAction label={lockTexts.eraseConfirm} onPress={() => void erase()} />
+            ) : (
+              <DialogAction label={lockTexts.deleteAll} onPress={() => setDialog('erase')} />
+            )}
           </>
         }
       >
-        <Text variant="bodyMedium">{lockTexts.forgotText}</Text>
+        <Text variant="bodyMedium">
+          {dialog === 'erase' ? lockTexts.eraseText : lockTexts.forgotText}
+        </Text>
       </AppDialog>
-      <ClearAllDialog
-        visible={dialog === 'erase'}
-        title={lockTexts.eraseTitle}
-        text={lockTexts.eraseText}
-        clearLabel={lockTexts.eraseConfirm}
-        onCancel={() => setDialog(null)}
-        onClear={() => void erase()}
-      />
     </View>
   );
 }

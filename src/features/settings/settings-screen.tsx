@@ -26,12 +26,7 @@ import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
-import {
-  AskPasscodeDialog,
-  ChangePasscodeDialog,
-  LockSettingsDialog,
-  SetPasscodeDialog,
-} from './components/app-lock-dialogs';
+import { LockSettingsDialog, SetPasscodeDialog } from './components/app-lock-dialogs';
 import { ChoiceMenu } from './components/choice-menu';
 import { RestoreDialog, type RestoreDialogState } from './components/restore-dialog';
 import type { SettingsDialog } from './components/settings-dialogs';
@@ -341,22 +336,10 @@ function SettingsContent() {
             visible={lockDialog === 'settings'}
             state={lock.state}
             onClose={() => setLockDialog(null)}
-            onChangePasscode={() => setLockDialog('change')}
-            onTurnOff={() => setLockDialog('off')}
             onLockAfter={(seconds) => void appLock.setLockAfter(seconds)}
             onEraseAfterFailures={(erase) => void appLock.setEraseAfterFailures(erase)}
-          />
-          <ChangePasscodeDialog
-            visible={lockDialog === 'change'}
-            onClose={() => setLockDialog(null)}
-            onChange={(current, next, kind) => appLock.changePasscode(current, next, kind)}
-          />
-          <AskPasscodeDialog
-            visible={lockDialog === 'off'}
-            title="Turn Off App Lock"
-            confirmLabel="Turn Off"
-            onClose={() => setLockDialog(null)}
-            onConfirm={(passcode) => appLock.turnOff(passcode)}
+            onChangePasscode={(current, next, kind) => appLock.changePasscode(current, next, kind)}
+            onTurnOff={(passcode) => appLock.turnOff(passcode)}
           />
         </>
       )}

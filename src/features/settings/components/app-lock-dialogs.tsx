@@ -138,39 +138,76 @@ export function SetPasscodeDialog({ visible, onClose, onBackUp, onTurnOn }: SetP
   );
 }
 
-type AskPasscodeProps = {
+type LockSettingsProps = {
   readonly visible: boolean;
-  readonly title: string;
-  readonly confirmLabel: string;
+  readonly state: LockState | null;
   readonly onClose: () => void;
-  /** False when the passcode was wrong. */
-  readonly onConfirm: (passcode: string) => Promise<boolean>;
+  readonly onLockAfter: (seconds: number) => void;
+  readonly onEraseAfterFailures: (erase: boolean) => void;
+  /** False when `current` is wrong. */
+  readonly onChangePasscode: (
+    current: string,
+    next: string,
+    kind: PasscodeKind,
+  ) => Promise<boolean>;
+  /** False when `current` is wrong. */
+  readonly onTurnOff: (current: string) => Promise<boolean>;
 };
 
-/** Asks for the current passcode before the lock is turned off. */
-export function AskPasscodeDialog({
+type Mode = 'settings' | 'change' | 'off';
+
+/**
+ * The lock's settings while it is on, and in the same dialog the two steps that ask for the
+ * current passcode first: "Change Passcode" and "Turn Off".
+ */
+export function LockSettingsDialog({
   visible,
-  title,
-  confirmLabel,
+  state,
   onClose,
-  onConfirm,
-}: AskPasscodeProps) {
-  const [value, setValue] = useState('');
+  onLockAfter,
+  onEraseAfterFailures,
+  onChangePasscode,
+  onTurnOff,
+}: LockSettingsProps) {
+  const [mode, setMode] = useState<Mode>('settings');
+  const passcode = useNewPasscode();
+  const [current, setCurrent] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const close = () => {
-    setValue('');
+  const erase = state?.eraseAfterFailures ?? false;
+  const toMode = (next: Mode) => {
+    passcode.reset();
+    setCurrent('');
     setError(null);
+    setMode(next);
+  };
+  const close = () => {
+    toMode('settings');
     onClose();
   };
   const confirm = async () => {
     if (busy) return;
+    if (mode === 'change') {
+      const problem = passcode.problem();
+      setError(problem);
+      if (problem !== null) return;
+    }
     setBusy(true);
-    const done = await onConfirm(value).catch(() => false);
+    const done = await (
+      mode === 'change'
+        ? onChangePasscode(current, passcode.first, passcode.kind)
+        : onTurnOff(current)
+    ).catch(() => false);
     setBusy(false);
     if (done) close();
-    else setError('Wrong passcode.');
+    else setError(lockSettingsTexts.wrong);
   };
+  const title =
+    mode === 'settings'
+      ? lockSettingsTexts.title
+      : mode === 'change'
+        ? lockSettingsTexts.changeTitle
+        : lockSettingsTexts.turnOffTitle;
   return (
     <AppDialog
       visible={visible}
@@ -178,121 +215,67 @@ export function AskPasscodeDialog({
       onDismiss={close}
       dismissable={!busy}
       actions={
-        <>
-          <DialogAction label={lockSettingsTexts.close} onPress={close} disabled={busy} />
-          <DialogAction label={confirmLabel} onPress={() => void confirm()} disabled={busy} />
-        </>
+        mode === 'settings' ? (
+          <>
+            <DialogAction
+              label={lockSettingsTexts.changePasscode}
+              onPress={() => toMode('change')}
+            />
+            <DialogAction label={lockSettingsTexts.turnOff} onPress={() => toMode('off')} />
+            <DialogAction label={lockSettingsTexts.close} onPress={close} />
+          </>
+        ) : (
+          <>
+            <DialogAction
+              label={lockSettingsTexts.cancel}
+              onPress={() => toMode('settings')}
+              disabled={busy}
+            />
+            <DialogAction
+              label={mode === 'change' ? lockSettingsTexts.save : lockSettingsTexts.turnOff}
+              onPress={() => void confirm()}
+              disabled={busy}
+            />
+          </>
+        )
       }
     >
-      <PasscodeField label={lockSettingsTexts.currentPasscode} value={value} onChange={setValue} />
-      <ErrorLine text={error} />
-    </AppDialog>
-  );
-}
-
-type ChangePasscodeProps = {
-  readonly visible: boolean;
-  readonly onClose: () => void;
-  readonly onChange: (current: string, next: string, kind: PasscodeKind) => Promise<boolean>;
-};
-
-/** "Change Passcode": the current one, then the new one twice. */
-export function ChangePasscodeDialog({ visible, onClose, onChange }: ChangePasscodeProps) {
-  const passcode = useNewPasscode();
-  const [current, setCurrent] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const close = () => {
-    passcode.reset();
-    setCurrent('');
-    setError(null);
-    onClose();
-  };
-  const save = async () => {
-    const problem = passcode.problem();
-    setError(problem);
-    if (problem !== null) return;
-    if (await onChange(current, passcode.first, passcode.kind)) close();
-    else setError('Wrong passcode.');
-  };
-  return (
-    <AppDialog
-      visible={visible}
-      title={lockSettingsTexts.changeTitle}
-      onDismiss={close}
-      actions={
+      {mode === 'settings' ? (
         <>
-          <DialogAction label={lockSettingsTexts.close} onPress={close} />
-          <DialogAction label={lockSettingsTexts.save} onPress={() => void save()} />
+          <Text variant="titleSmall" style={styles.field}>
+            {lockSettingsTexts.lockAfter}
+          </Text>
+          <SegmentedButtons
+            value={String(state?.lockAfterSeconds ?? 60)}
+            onValueChange={(value) => onLockAfter(Number(value))}
+            buttons={lockSettingsTexts.lockAfterChoices.map((choice) => ({
+              value: String(choice.seconds),
+              label: choice.label,
+            }))}
+            style={styles.field}
+          />
+          <View style={styles.switchRow}>
+            <Text variant="bodyMedium" style={styles.switchLabel}>
+              {lockSettingsTexts.eraseAfterFailures}
+            </Text>
+            <Switch
+              value={erase}
+              onValueChange={() => onEraseAfterFailures(!erase)}
+              accessibilityLabel={lockSettingsTexts.eraseAfterFailures}
+            />
+          </View>
         </>
-      }
-    >
-      <PasscodeField
-        label={lockSettingsTexts.currentPasscode}
-        value={current}
-        onChange={setCurrent}
-      />
-      {passcode.fields}
-      <ErrorLine text={error} />
-    </AppDialog>
-  );
-}
-
-type LockSettingsProps = {
-  readonly visible: boolean;
-  readonly state: LockState | null;
-  readonly onClose: () => void;
-  readonly onChangePasscode: () => void;
-  readonly onTurnOff: () => void;
-  readonly onLockAfter: (seconds: number) => void;
-  readonly onEraseAfterFailures: (erase: boolean) => void;
-};
-
-/** The lock's settings while it is on. */
-export function LockSettingsDialog({
-  visible,
-  state,
-  onClose,
-  onChangePasscode,
-  onTurnOff,
-  onLockAfter,
-  onEraseAfterFailures,
-}: LockSettingsProps) {
-  const erase = state?.eraseAfterFailures ?? false;
-  return (
-    <AppDialog
-      visible={visible}
-      title={lockSettingsTexts.title}
-      onDismiss={onClose}
-      actions={
+      ) : (
         <>
-          <DialogAction label={lockSettingsTexts.changePasscode} onPress={onChangePasscode} />
-          <DialogAction label={lockSettingsTexts.turnOff} onPress={onTurnOff} />
-          <DialogAction label={lockSettingsTexts.close} onPress={onClose} />
+          <PasscodeField
+            label={lockSettingsTexts.currentPasscode}
+            value={current}
+            onChange={setCurrent}
+          />
+          {mode === 'change' ? passcode.fields : null}
+          <ErrorLine text={error} />
         </>
-      }
-    >
-      <Text variant="titleSmall" style={styles.field}>
-        {lockSettingsTexts.lockAfter}
-      </Text>
-      <SegmentedButtons
-        value={String(state?.lockAfterSeconds ?? 60)}
-        onValueChange={(value) => onLockAfter(Number(value))}
-        buttons={lockSettingsTexts.lockAfterChoices.map((choice) => ({
-          value: String(choice.seconds),
-          label: choice.label,
-        }))}
-        style={styles.field}
-      />
-      <View style={styles.switchRow}>
-        <Text variant="bodyMedium" style={styles.switchLabel}>
-          {lockSettingsTexts.eraseAfterFailures}
-        </Text>
-        <Switch
-          value={erase}
-          onValueChange={() => onEraseAfterFailures(!erase)}
-          accessibilityLabel={lockSettingsTexts.eraseAfterFailures}
-        />
-      </View>
+      )}
     </AppDialog>
   );
 }
