@@ -162,6 +162,11 @@ export class StorageService {
     return this.cryptoPort;
   }
 
+  /** The cryptography for a backup file's passphrase; null where this storage has none. */
+  get backupCrypto(): CryptoPort | null {
+    return this.cryptoPort;
+  }
+
   /** Reads the lock's own preferences; opens nothing of hers. */
   async readLock(): Promise<LockState> {
     const loaded = await this.preferenceStore.load(LOCK_PREFERENCE_KEYS);

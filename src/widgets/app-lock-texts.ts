@@ -65,3 +65,22 @@ export const lockSettingsTexts = {
     { seconds: 900, label: '15 minutes' },
   ],
 } as const;
+
+export const backupLockTexts = {
+  protectTitle: 'Protect the Backup',
+  protectText:
+    'Choose a passphrase for the backup file (it may be your passcode). Without it the file cannot be opened.',
+  passphrase: 'Backup passphrase',
+  backUp: 'Back Up',
+  plain: 'Plain Backup',
+  plainTitle: 'Back Up Without Protection?',
+  plainText:
+    'This backup is not protected: anyone who gets the file can read every date, reading and result in it.',
+  plainConfirm: 'Back Up Anyway',
+  cancel: 'Cancel',
+  short: 'A backup passphrase has at least 8 characters.',
+  openTitle: 'Encrypted Backup',
+  openText: 'This backup is protected. Enter its passphrase.',
+  open: 'Open',
+  wrong: 'Wrong passphrase.',
+} as const;

@@ -19,6 +19,7 @@ import {
 import { useAppLock, useAppLockStore } from '@/providers/use-app-lock';
 import { useSettings } from '@/providers/use-settings';
 import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
+import { readEncryptedBackup, type SealedBackup } from '@/services/backup/encrypted-backup';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { Slider } from '@/widgets/slider';
@@ -26,7 +27,12 @@ import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
-import { LockSettingsDialog, SetPasscodeDialog } from './components/app-lock-dialogs';
+import {
+  LockSettingsDialog,
+  OpenBackupDialog,
+  ProtectBackupDialog,
+  SetPasscodeDialog,
+} from './components/app-lock-dialogs';
 import { ChoiceMenu } from './components/choice-menu';
 import { RestoreDialog, type RestoreDialogState } from './components/restore-dialog';
 import type { SettingsDialog } from './components/settings-dialogs';
@@ -72,20 +78,50 @@ function SettingsContent() {
   const [restore, setRestore] = useState<RestoreDialogState | undefined>(undefined);
   const appLock = useAppLockStore();
   const lock = useAppLock();
-  const [lockDialog, setLockDialog] = useState<'set' | 'settings' | 'change' | 'off' | null>(null);
+  const [lockDialog, setLockDialog] = useState<'set' | 'settings' | 'protect' | null>(null);
+  const [sealedBackup, setSealedBackup] = useState<SealedBackup | null>(null);
 
   const handOver = async (file: ExportFile | null, downloadedText: string) => {
     const outcome = file === null ? 'failed' : await fileExportPort.exportFile(file);
     if (outcome === 'failed') snackbar.show('Could not create the file. Please try again.');
     if (outcome === 'downloaded') snackbar.show(downloadedText);
   };
-  const backUp = () => {
+  const backUpPlain = () => {
     const unreadable = backupStore.unreadableKinds();
     if (unreadable.length > 0) {
       snackbar.show(settingsOutcomeTexts.backupIncomplete(unreadable));
       return;
     }
     void handOver(backupStore.backupFile(), 'Backup downloaded');
+  };
+  // While the lock is on, a backup is protected by a passphrase unless she says otherwise.
+  const backUp = () => {
+    if (lock.state?.on === true) setLockDialog('protect');
+    else backUpPlain();
+  };
+  const backUpEncrypted = async (passphrase: string) => {
+    const unreadable = backupStore.unreadableKinds();
+    if (unreadable.length > 0) {
+      snackbar.show(settingsOutcomeTexts.backupIncomplete(unreadable));
+      return;
+    }
+    await handOver(await backupStore.encryptedBackupFile(passphrase), 'Backup downloaded');
+  };
+  const showChecked = (bytes: Uint8Array) => {
+    const checked = backupStore.check(bytes);
+    setRestore(
+      checked.ok
+        ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
+        : { kind: 'refused', message: checked.message },
+    );
+  };
+  const openSealed = async (passphrase: string): Promise<boolean> => {
+    if (sealedBackup === null) return false;
+    const plain = await backupStore.openEncrypted(sealedBackup, passphrase);
+    if (plain === null) return false;
+    setSealedBackup(null);
+    showChecked(plain);
+    return true;
   };
   const exportCsv = () =>
     void handOver(backupStore.temperatureCsvFile(), 'Temperatures downloaded');
@@ -104,12 +140,10 @@ function SettingsContent() {
       setRestore({ kind: 'refused', message: 'This file could not be read.' });
       return;
     }
-    const checked = backupStore.check(bytes);
-    setRestore(
-      checked.ok
-        ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
-        : { kind: 'refused', message: checked.message },
-    );
+    const encrypted = readEncryptedBackup(bytes);
+    if (encrypted === null) showChecked(bytes);
+    else if (encrypted.ok) setSealedBackup(encrypted.sealed);
+    else setRestore({ kind: 'refused', message: encrypted.message });
   };
   const confirmRestore = async () => {
     if (restore?.kind !== 'preview' || restore.restoring) return;
@@ -324,12 +358,23 @@ function SettingsContent() {
         onClearAll={() => void clearAll()}
         onEraseAll={() => void eraseEverything()}
       />
+      <ProtectBackupDialog
+        visible={lockDialog === 'protect'}
+        onClose={() => setLockDialog(null)}
+        onEncrypted={backUpEncrypted}
+        onPlain={backUpPlain}
+      />
+      <OpenBackupDialog
+        visible={sealedBackup !== null}
+        onClose={() => setSealedBackup(null)}
+        onOpen={openSealed}
+      />
       {appLock === null ? null : (
         <>
           <SetPasscodeDialog
             visible={lockDialog === 'set'}
             onClose={() => setLockDialog(null)}
-            onBackUp={backUp}
+            onBackUp={backUpPlain}
             onTurnOn={(passcode, kind) => appLock.turnOn(passcode, kind)}
           />
           <LockSettingsDialog

@@ -5,6 +5,7 @@ import { encodeUtf8 } from '@/storage';
 import { fromBase64, PASSCODE_ITERATIONS, toBase64 } from '../passcode-lock';
 import { MAX_BACKUP_BYTES, backupMessages } from './backup-format';
 import { parseStrictJson, type JsonValue } from './strict-json';
+import type { BackupFile } from './write-backup';
 
 export const ENCRYPTED_BACKUP_FORMAT = 'ovelune-backup-encrypted';
 export const ENCRYPTED_BACKUP_VERSION = 1;
@@ -39,7 +40,7 @@ export async function encryptBackup(
   return encodeUtf8(text);
 }
 
-interface Sealed {
+export interface SealedBackup {
   readonly iterations: number;
   readonly salt: Uint8Array;
   readonly nonce: Uint8Array;
@@ -64,7 +65,7 @@ function bytesOf(value: JsonValue | undefined): Uint8Array | null {
 export function readEncryptedBackup(
   bytes: Uint8Array,
 ):
-  | { readonly ok: true; readonly sealed: Sealed }
+  | { readonly ok: true; readonly sealed: SealedBackup }
   | { readonly ok: false; readonly message: string }
   | null {
   if (bytes.length > MAX_BACKUP_BYTES) return null;
@@ -107,10 +108,20 @@ export function readEncryptedBackup(
   return { ok: true, sealed: { iterations, salt, nonce, ciphertext } };
 }
 
+/** A backup file sealed under `passphrase`: the same name, the encrypted form inside. */
+export async function encryptedBackupFile(
+  crypto: CryptoPort,
+  file: BackupFile,
+  passphrase: string,
+): Promise<BackupFile> {
+  const sealed = await encryptBackup(crypto, encodeUtf8(file.text), passphrase);
+  return { ...file, text: new TextDecoder().decode(sealed) };
+}
+
 /** The plain backup inside, or null when the passphrase does not open it. */
 export async function decryptBackup(
   crypto: CryptoPort,
-  sealed: Sealed,
+  sealed: SealedBackup,
   passphrase: string,
 ): Promise<Uint8Array | null> {
   const key = await crypto.deriveKey(encodeUtf8(passphrase), sealed.salt, sealed.iterations);

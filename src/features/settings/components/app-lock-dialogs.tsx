@@ -6,7 +6,7 @@ import { space } from '@/app/theme/tokens';
 import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
 import type { LockState } from '@/services/storage-service';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
-import { lockSettingsTexts, setPasscodeTexts } from '@/widgets/app-lock-texts';
+import { backupLockTexts, lockSettingsTexts, setPasscodeTexts } from '@/widgets/app-lock-texts';
 
 type Field = {
   readonly label: string;
@@ -276,6 +276,140 @@ export function LockSettingsDialog({
           <ErrorLine text={error} />
         </>
       )}
+    </AppDialog>
+  );
+}
+
+type ProtectBackupProps = {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly onEncrypted: (passphrase: string) => Promise<void>;
+  readonly onPlain: () => void;
+};
+
+/** Back Up Data while the lock is on: a passphrase for the file, or a plain file once confirmed. */
+export function ProtectBackupDialog({
+  visible,
+  onClose,
+  onEncrypted,
+  onPlain,
+}: ProtectBackupProps) {
+  const [mode, setMode] = useState<'protect' | 'plain'>('protect');
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const close = () => {
+    setMode('protect');
+    setValue('');
+    setError(null);
+    onClose();
+  };
+  const encrypt = async () => {
+    if (busy) return;
+    if (!isPasscodeValid('passphrase', value)) {
+      setError(backupLockTexts.short);
+      return;
+    }
+    setBusy(true);
+    await onEncrypted(value);
+    setBusy(false);
+    close();
+  };
+  return (
+    <AppDialog
+      visible={visible}
+      title={mode === 'protect' ? backupLockTexts.protectTitle : backupLockTexts.plainTitle}
+      onDismiss={close}
+      dismissable={!busy}
+      actions={
+        mode === 'protect' ? (
+          <>
+            <DialogAction
+              label={backupLockTexts.plain}
+              onPress={() => setMode('plain')}
+              disabled={busy}
+            />
+            <DialogAction label={backupLockTexts.cancel} onPress={close} disabled={busy} />
+            <DialogAction
+              label={backupLockTexts.backUp}
+              onPress={() => void encrypt()}
+              disabled={busy}
+            />
+          </>
+        ) : (
+          <>
+            <DialogAction label={backupLockTexts.cancel} onPress={() => setMode('protect')} />
+            <DialogAction
+              label={backupLockTexts.plainConfirm}
+              onPress={() => {
+                close();
+                onPlain();
+              }}
+            />
+          </>
+        )
+      }
+    >
+      <Text variant="bodyMedium" style={styles.field}>
+        {mode === 'protect' ? backupLockTexts.protectText : backupLockTexts.plainText}
+      </Text>
+      {mode === 'protect' ? (
+        <>
+          <PasscodeField label={backupLockTexts.passphrase} value={value} onChange={setValue} />
+          <ErrorLine text={error} />
+        </>
+      ) : null}
+    </AppDialog>
+  );
+}
+
+type OpenBackupProps = {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  /** False when the passphrase does not open the file. */
+  readonly onOpen: (passphrase: string) => Promise<boolean>;
+};
+
+/** Restore From Backup of an encrypted file: its passphrase first. */
+export function OpenBackupDialog({ visible, onClose, onOpen }: OpenBackupProps) {
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const close = () => {
+    setValue('');
+    setError(null);
+    onClose();
+  };
+  const open = async () => {
+    if (busy) return;
+    setBusy(true);
+    const opened = await onOpen(value);
+    setBusy(false);
+    if (opened) {
+      setValue('');
+      setError(null);
+    } else {
+      setError(backupLockTexts.wrong);
+    }
+  };
+  return (
+    <AppDialog
+      visible={visible}
+      title={backupLockTexts.openTitle}
+      onDismiss={close}
+      dismissable={!busy}
+      actions={
+        <>
+          <DialogAction label={backupLockTexts.cancel} onPress={close} disabled={busy} />
+          <DialogAction label={backupLockTexts.open} onPress={() => void open()} disabled={busy} />
+        </>
+      }
+    >
+      <Text variant="bodyMedium" style={styles.field}>
+        {backupLockTexts.openText}
+      </Text>
+      <PasscodeField label={backupLockTexts.passphrase} value={value} onChange={setValue} />
+      <ErrorLine text={error} />
     </AppDialog>
   );
 }
