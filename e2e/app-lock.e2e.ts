@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { selectTab, tab } from './support/app';
@@ -97,8 +99,32 @@ test('with the lock on, nothing of hers is in the files and nothing opens before
   await selectTab(page, 'History');
   await expect(page.getByText('Estimated ovulation date').first()).toBeVisible();
 
-  // Turned off again: the passcode is asked for, and the files are plain once more.
+  // A backup while the lock is on is sealed under its own passphrase, and opens only with it.
   await selectTab(page, 'Settings');
+  await page.getByText('Back Up Data', { exact: true }).click();
+  const protect = page.getByRole('dialog', { name: 'Protect the Backup' });
+  await protect.getByLabel('Backup passphrase').fill('backup phrase 7');
+  const downloading = page.waitForEvent('download');
+  await protect.getByRole('button', { name: 'Back Up', exact: true }).click();
+  const backupPath = await (await downloading).path();
+  const backupText = await readFile(backupPath, 'utf8');
+  expect(JSON.parse(backupText)).toMatchObject({ format: 'ovelune-backup-encrypted', version: 1 });
+  expect(backupText).not.toContain('Estimated ovulation date');
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByText('Restore From Backup', { exact: true }).click();
+  await (await choosing).setFiles(backupPath);
+  const open = page.getByRole('dialog', { name: 'Encrypted Backup' });
+  await open.getByLabel('Backup passphrase').fill('backup phrase 8');
+  await open.getByRole('button', { name: 'Open' }).click();
+  await expect(open.getByText('Wrong passphrase.')).toBeVisible();
+  await open.getByLabel('Backup passphrase').fill('backup phrase 7');
+  await open.getByRole('button', { name: 'Open' }).click();
+  await expect(open).toBeHidden();
+  // Everything in it is on this device already: the restore's own preview takes over.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // Turned off again: the passcode is asked for, and the files are plain once more.
   await page.getByRole('button', { name: /^App Lock/ }).click();
   await page
     .getByRole('dialog', { name: 'App Lock' })
