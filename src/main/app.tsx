@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +8,9 @@ import { AppTheme } from '@/app/theme/app-theme';
 import { readableColor } from '@/app/theme/color-math';
 import { palette } from '@/app/theme/tokens';
 import { LockScreen } from '@/features/app-lock/lock-screen';
+import { debugLog } from '@/platform/debug-log';
 import { pageColorsPort } from '@/platform/page-colors';
+import { screenPrivacyPort } from '@/platform/screen-privacy';
 import { AdServiceProvider } from '@/providers/ad-service-context';
 import type { AppLockStore } from '@/providers/app-lock-store';
 import type { StartUp } from '@/providers/start-up';
@@ -59,7 +61,17 @@ export function OrvCalculatorApp({ startUp, adService, appLock = null }: Props) 
 /** Tells the lock when the app leaves and comes back, so it can cover the app again. */
 function useLockAfterAway(): boolean {
   const store = useAppLockStore();
-  const { locked } = useAppLock();
+  const { locked, state } = useAppLock();
+  const lockOn = state?.on === true;
+  const wasOn = useRef(false);
+  useEffect(() => {
+    // Nothing is asked of the platform for a user who never turns the lock on.
+    if (!lockOn && !wasOn.current) return;
+    wasOn.current = lockOn;
+    screenPrivacyPort.setHidden(lockOn).catch((error: unknown) => {
+      debugLog(`Screen privacy error: ${String(error)}`);
+    });
+  }, [lockOn]);
   useEffect(() => {
     if (store === null) return;
     const subscription = AppState.addEventListener('change', (state) => {
