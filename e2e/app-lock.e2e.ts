@@ -51,6 +51,7 @@ async function turnOnLock(page: Page) {
     dialog.getByText('If you forget it, your data cannot be recovered. Make a backup first.'),
   ).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Back Up Data' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/set-passcode-light.png` });
   await dialog.getByLabel('New passcode').fill(PASSPHRASE);
   await dialog.getByLabel('Repeat passcode').fill('river stone 43');
   await dialog.getByRole('button', { name: 'Turn On' }).click();
@@ -86,6 +87,9 @@ test('with the lock on, nothing of hers is in the files and nothing opens before
   expect(await heldLocks(page)).toEqual([]);
   await expect(tab(page, 'Home')).toBeHidden();
   await page.screenshot({ path: `${shots}/lock-screen-light.png` });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.screenshot({ path: `${shots}/lock-screen-dark.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
 
   await passcodeField(page).fill('river stone 41');
   await unlockButton(page).click();
