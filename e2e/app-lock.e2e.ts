@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { selectTab, tab } from './support/app';
+import { selectTab, settle, tab } from './support/app';
 import { openWithSavedData } from './support/seed';
 
 // The app lock in the browser: turned on from Settings, the lock screen before anything of hers
@@ -88,6 +88,7 @@ test('with the lock on, nothing of hers is in the files and nothing opens before
   await expect(tab(page, 'Home')).toBeHidden();
   await page.screenshot({ path: `${shots}/lock-screen-light.png` });
   await page.emulateMedia({ colorScheme: 'dark' });
+  await settle(page);
   await page.screenshot({ path: `${shots}/lock-screen-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
 
