@@ -98,6 +98,24 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests take test and expect from e2e/support, which fails a test on any
+    // Content-Security-Policy violation.
+    files: ['e2e/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message: 'import test, expect and the types from ./support/test instead',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/theme/**'],
     rules: { 'react-native/no-color-literals': 'off' },
   },

@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { addReading, daysAgo, logPeriodStart, openApp, skipOnboarding } from './support/app';
 import { calculatorPages } from './support/calculators';
+import { expect, test, type Page } from './support/test';
 
 // Every main screen, in both themes, checked by axe-core: no serious or critical violation.
 // The violations found are printed per screen so a run shows what is left at lower impacts.
 
-const axePath = require.resolve('axe-core/axe.min.js');
+// Evaluated rather than added as a script tag, which the site's policy rightly blocks.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Violation = { id: string; impact: string | null; nodes: { target: string[] }[] };
 
@@ -39,7 +41,7 @@ async function clearUnpaintedLayers(page: Page) {
 async function audit(page: Page, screen: string): Promise<Violation[]> {
   await page.waitForTimeout(700);
   await clearUnpaintedLayers(page);
-  await page.addScriptTag({ path: axePath });
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run: (c: Document) => Promise<{ violations: Violation[] }> } }

@@ -1,8 +1,18 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
-
-import { addReading, openApp, openBbtLog, saveResult, selectTab, settle, tab } from './support/app';
+import {
+  addReading,
+  daysAgo,
+  dayWithWeekday,
+  logPeriodStart,
+  openApp,
+  openBbtLog,
+  saveResult,
+  selectTab,
+  settle,
+  tab,
+} from './support/app';
+import { expect, test, type Page } from './support/test';
 
 // Undo, and a whole round trip through a backup file: download it, lose everything, pick the
 // downloaded file again. Screenshots go to tmp/screenshots/ (not committed).
@@ -74,6 +84,10 @@ test('a backup downloads, and restoring it after everything is gone brings every
   await addReading(page, '97.35');
   await addReading(page, '98');
   await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('your-cycle-panel').getByRole('button', { name: 'Log Period' }).click();
+  await logPeriodStart(page, daysAgo(3));
+  await expect(page.getByText(dayWithWeekday(daysAgo(3)))).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   await selectTab(page, 'Settings');
   await page.screenshot({ path: `${shots}/settings-backup-rows-light.png`, fullPage: true });
@@ -83,8 +97,17 @@ test('a backup downloads, and restoring it after everything is gone brings every
     format: string;
     history: { calculatorTitle: string }[];
     readings: { temperature: number }[];
+    periods: { date: string }[];
+    settings: Record<string, unknown>;
   };
   expect(parsed.format).toBe('ovelune-backup');
+  // The period log goes into the backup too; the ad counters stay on the device.
+  const day = daysAgo(3);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  expect(parsed.periods.map((start) => start.date)).toEqual([
+    `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000`,
+  ]);
+  expect(Object.keys(parsed.settings)).not.toContain('calculator_completion_count');
   expect(parsed.history.map((record) => record.calculatorTitle).sort()).toEqual([
     'Due Date Calculator',
     'Ovulation Calculator',
@@ -114,7 +137,9 @@ test('a backup downloads, and restoring it after everything is gone brings every
   await selectTab(page, 'Settings');
   await pickForRestore(page, backup.path);
   await expect(
-    page.getByText('This backup holds 2 saved results, 2 readings, 0 period starts.'),
+    page.getByText(
+      'This backup holds 2 saved results, 2 readings, 1 period start (1 already here).',
+    ),
   ).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/restore-dialog-light.png` });
@@ -134,7 +159,7 @@ test('a backup downloads, and restoring it after everything is gone brings every
   await pickForRestore(page, backup.path);
   await expect(
     page.getByText(
-      'This backup holds 2 saved results (2 already here), 2 readings (2 already here), 0 period starts.',
+      'This backup holds 2 saved results (2 already here), 2 readings (2 already here), 1 period start (1 already here).',
     ),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -152,6 +177,56 @@ test('a file that is not a backup is refused with its reason', async ({ page }, 
   await page.screenshot({ path: `${shots}/restore-refused-light.png` });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Cannot Restore')).toHaveCount(0);
+});
+
+test('a backup with more records than the app keeps, or a date out of range, is refused', async ({
+  page,
+}, testInfo) => {
+  const file = (changes: Record<string, unknown>) => ({
+    format: 'ovelune-backup',
+    version: 1,
+    exportedAt: '2027-01-02T08:00:00.000',
+    history: [],
+    readings: [],
+    periods: [],
+    settings: {},
+    ...changes,
+  });
+  const day = (i: number) => new Date(Date.UTC(2000, 0, 1 + i)).toISOString().slice(0, 10);
+  const tooMany = 'This backup holds more records than Ovelune can keep.';
+  // Past a cap the file is refused on its count alone, so the extra kinds need no real records.
+  const cases = [
+    {
+      name: 'periods',
+      file: file({
+        periods: Array.from({ length: 2_001 }, (_, i) => ({
+          id: String(1000 + i),
+          date: `${day(i)}T00:00:00.000`,
+        })),
+      }),
+      message: tooMany,
+    },
+    { name: 'readings', file: file({ readings: Array(40_001).fill(0) }), message: tooMany },
+    { name: 'history', file: file({ history: Array(100_001).fill(0) }), message: tooMany },
+    {
+      name: 'year-9999',
+      file: file({
+        readings: [{ id: '1', date: '9999-12-31T00:00:00.000', temperature: 97.5, notes: '' }],
+      }),
+      message: 'Record 1 of the readings is damaged: its date is out of range.',
+    },
+  ];
+  await openApp(page);
+  await selectTab(page, 'Settings');
+  for (const { name, file: contents, message } of cases) {
+    const path = testInfo.outputPath(`${name}.json`);
+    await writeFile(path, JSON.stringify(contents));
+    await pickForRestore(page, path);
+    await expect(page.getByText('Cannot Restore')).toBeVisible();
+    await expect(page.getByText(message)).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByText('Cannot Restore')).toHaveCount(0);
+  }
 });
 
 test('a restored period start feeds the calculators', async ({ page }, testInfo) => {

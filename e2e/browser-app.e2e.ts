@@ -1,5 +1,3 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
 import {
   daysAgo,
   focused,
@@ -10,6 +8,7 @@ import {
   tab,
   toolCard,
 } from './support/app';
+import { expect, test, type Locator, type Page } from './support/test';
 
 // The browser build as an app: its addresses and Back, the keyboard and focus, the slider by
 // mouse and keys, the share fallback and the page colour before the app draws.

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openApp } from './support/app';
+import { expect, test, type Page } from './support/test';
 
 // Every calculator from its catalogue card to a result and back through "Recalculate", and a
 // saved result at the top of History. Screenshots go to tmp/screenshots/ (not committed).

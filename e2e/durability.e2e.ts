@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openBbtLog } from './support/app';
 import { openWithSavedData } from './support/seed';
+import { expect, test, type Page } from './support/test';
 
 // A change the app has confirmed is in the file by then: a reload straight after the
 // confirmation finds it, however much is saved already.

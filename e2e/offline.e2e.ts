@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // The web build as an installed offline app: its manifest, and after one visit the app
 // starts, calculates and saves with the network cut.

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { daysAgo, logPeriodStart, openApp, selectTab, settle, toolCard } from './support/app';
+import { expect, test, type Page } from './support/test';
 
 // The period log in the browser build: logging, the average, Home's cycle panel, calculators
 // that start from the log, delete with Undo, and a reload. Screenshots go to tmp/screenshots/.

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openApp, openBbtLog, saveResult, selectTab, tab } from './support/app';
+import { expect, test, type Page } from './support/test';
 
 // Saved data in the browser build: the temperature log and the history of saved results,
 // both kept across a reload. Screenshots go to tmp/screenshots/ (not committed).

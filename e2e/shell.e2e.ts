@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
-
 import { settle, skipOnboarding, tab } from './support/app';
+import { expect, test, type Page } from './support/test';
 
 const shots = 'tmp/screenshots';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { openApp, saveResult } from './support/app';
+import { openApp, openBbtLog, saveResult } from './support/app';
+import { openWithSavedData, reading } from './support/seed';
+import { expect, test, type Page } from './support/test';
 
 // The browser's storage: box files in the Origin Private File System, one tab at a time
 // (Web Locks), preferences in localStorage.
@@ -85,4 +85,29 @@ test('a second tab says it saves nothing, refuses saves, and takes over when the
   await second.getByRole('button', { name: 'Add Reading' }).click();
   await expect(second.getByText('Temperature entry saved')).toBeVisible();
   await expect(second.getByTestId('bbt-reading')).toHaveCount(1);
+});
+
+test('a deleted reading leaves the readings file within seconds, not only marked deleted', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openWithSavedData(page, 0, 3);
+  await openBbtLog(page);
+  const ids = [0, 1, 2].map((i) => reading(i).id);
+  const idsInFile = async () => {
+    const text = String.fromCharCode(...((await readBoxFile(page, 'bbt_entries_box.box')) ?? []));
+    return ids.filter((id) => text.includes(id));
+  };
+  expect(await idsInFile()).toEqual(ids);
+  await page
+    .getByRole('button', { name: /^Delete reading of / })
+    .first()
+    .click();
+  await expect(page.getByText('SAVED READINGS (2)')).toBeVisible();
+  // Only marked deleted so far: its key is still in the file.
+  expect(await idsInFile()).toEqual(ids);
+  await page.clock.runFor(3000);
+  await expect.poll(idsInFile).toHaveLength(2);
+  await page.reload();
+  await expect(page.getByText('SAVED READINGS (2)')).toBeVisible();
 });

@@ -1,5 +1,3 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
 import {
   addReading,
   daysAgo,
@@ -9,6 +7,7 @@ import {
   selectTab,
   settle,
 } from './support/app';
+import { expect, test, type Locator, type Page } from './support/test';
 
 // The temperature log's insight: a detected shift handed to three calculators, °C entry and
 // display, and a chart that stays inside its card. Screenshots go to tmp/screenshots/.

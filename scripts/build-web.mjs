@@ -4,6 +4,7 @@
 //
 //   node scripts/build-web.mjs [DIR]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
@@ -95,13 +96,41 @@ const firstPaint = {
  * so a dark system or a stored dark theme never sees a white page first.
  */
 function firstPaintTags() {
-  const { light, dark, themeKey } = firstPaint;
+  const { light, dark } = firstPaint;
   const style = `<style id="first-paint">html{background-color:${light}}@media (prefers-color-scheme: dark){html{background-color:${dark}}}</style>`;
-  const script =
-    `<script>try{var m=JSON.parse(localStorage.getItem(${JSON.stringify(themeKey)}));` +
+  return [style, `<script>${firstPaintScript()}</script>`];
+}
+
+function firstPaintScript() {
+  const { light, dark, themeKey } = firstPaint;
+  return (
+    `try{var m=JSON.parse(localStorage.getItem(${JSON.stringify(themeKey)}));` +
     `if(m==='dark'||m==='light')document.documentElement.style.backgroundColor=` +
-    `m==='dark'?${JSON.stringify(dark)}:${JSON.stringify(light)}}catch(e){}</script>`;
-  return [style, script];
+    `m==='dark'?${JSON.stringify(dark)}:${JSON.stringify(light)}}catch(e){}`
+  );
+}
+
+/**
+ * What the page may load: its own files only, plus the one inline script by its hash. Styles
+ * may be inline because react-native-web writes its styles into the page; the file worker
+ * starts from a blob: address. scripts/serve.mjs sends the same policy as a header, with
+ * frame-ancestors, which only a header can carry.
+ */
+function contentSecurityPolicy(inlineScript) {
+  const hash = createHash('sha256').update(inlineScript, 'utf8').digest('base64');
+  return [
+    "default-src 'none'",
+    `script-src 'self' 'sha256-${hash}'`,
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "object-src 'none'",
+  ].join('; ');
 }
 
 function linkManifest() {
@@ -118,7 +147,20 @@ function linkManifest() {
   if (!/<meta name="theme-color"/.test(html)) {
     tags.push(`<meta name="theme-color" content="${escapeAttribute(web.themeColor)}" />`);
   }
-  writeFileSync(file, html.replace('</head>', `\n${tags.join('\n')}\n</head>`));
+  const withTags = html.replace('</head>', `\n${tags.join('\n')}\n</head>`);
+  if ((withTags.match(/<script>/g) ?? []).length !== 1) {
+    fail(`${file} should hold exactly one inline script, the first-paint one`);
+  }
+  // First in the head, so the policy covers every style and script after it.
+  const charset = /<meta charset="utf-8" ?\/?>/i;
+  if (!charset.test(withTags))
+    fail(`${file} has no <meta charset="utf-8"> to put the policy after`);
+  const policy = contentSecurityPolicy(firstPaintScript());
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+  writeFileSync(
+    file,
+    withTags.replace(charset, (tag) => `${tag}\n    ${meta}`),
+  );
 }
 
 async function writeServiceWorker() {

@@ -1,6 +1,7 @@
 // Generates the Android project in a temporary copy of the repository and checks what a release
 // would ask the user for: no storage, media, overlay or vibration permission, internet access for
-// the ads, and the configured AdMob app id. The repository's own tree is never written to.
+// the ads, and the configured AdMob app id; and that nothing the app keeps goes to a cloud backup.
+// The repository's own tree is never written to.
 //
 // The generated manifest holds the app's own entries; libraries' manifests are merged into it at
 // build time, so their permissions are checked here too: each must be allowed or blocked.
@@ -56,6 +57,19 @@ const BLOCKED = [
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+];
+
+/** Storage domains of Android's backup agent; cloud backup must exclude each of them. */
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
 ];
 
 function run(command, args, cwd) {
@@ -122,6 +136,49 @@ function libraryManifests() {
   return found;
 }
 
+function applicationAttribute(xml, name) {
+  const tag = /<application\b[^>]*>/.exec(xml)?.[0] ?? '';
+  return new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
+}
+
+/**
+ * Up to Android 11 only allowBackup governs backups; from 12 on, the data-extraction rules do,
+ * and a domain they do not exclude from <cloud-backup> is uploaded.
+ */
+function backupProblems(xml, main) {
+  const problems = [];
+  const allowBackup = applicationAttribute(xml, 'android:allowBackup');
+  if (allowBackup !== 'false') {
+    problems.push(
+      `android:allowBackup is ${allowBackup ?? 'missing'}: set android.allowBackup to false in app.json`,
+    );
+  }
+  const rules = applicationAttribute(xml, 'android:dataExtractionRules');
+  const rulesFile = /^@xml\/(\w+)$/.exec(rules ?? '')?.[1];
+  if (!rulesFile) {
+    problems.push(
+      `android:dataExtractionRules is ${rules ?? 'missing'}: plugins/with-no-cloud-backup.js writes them`,
+    );
+    return problems;
+  }
+  const file = path.join(main, 'res', 'xml', `${rulesFile}.xml`);
+  if (!existsSync(file))
+    return [...problems, `the data-extraction rules ${rules} were not written`];
+  const cloud = /<cloud-backup\b[^>]*>([\s\S]*?)<\/cloud-backup>/.exec(readFileSync(file, 'utf8'));
+  if (!cloud) return [...problems, `${rules} has no <cloud-backup> section`];
+  if (/<include\b/.test(cloud[1])) problems.push(`${rules} includes files in cloud backup`);
+  const excluded = new Set(
+    [...cloud[1].matchAll(/<exclude\b[^>]*>/g)]
+      .filter(([tag]) => /\bpath="\."/.test(tag))
+      .map(([tag]) => /\bdomain="([^"]+)"/.exec(tag)?.[1]),
+  );
+  for (const domain of BACKUP_DOMAINS) {
+    if (!excluded.has(domain))
+      problems.push(`${rules} lets cloud backup copy the ${domain} domain`);
+  }
+  return problems;
+}
+
 function check(project) {
   const problems = [];
   const main = path.join(project, 'android', 'app', 'src', 'main');
@@ -161,6 +218,8 @@ function check(project) {
       `com.google.android.gms.ads.APPLICATION_ID is ${appId === undefined ? 'missing' : `"${appId}"`}, expected "${expectedAppId}"`,
     );
   }
+
+  problems.push(...backupProblems(xml, main));
 
   const gradle = readFileSync(path.join(project, 'android', 'app', 'build.gradle'), 'utf8');
   const gradleValue = (key) => new RegExp(`\\b${key}\\s+['"]?([^'"\\s]+)`).exec(gradle)?.[1];
@@ -215,5 +274,6 @@ if (outcome) {
     console.log(`  permissions: ${outcome.granted.join(', ')}`);
     console.log(`  removed:     ${outcome.removed.join(', ')}`);
     console.log(`  AdMob app id: ${outcome.appId}`);
+    console.log('  cloud backup: off (allowBackup false, every domain excluded)');
   }
 }

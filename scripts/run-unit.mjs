@@ -1,8 +1,9 @@
 // Runs Jest once, then the date-dependent suites again under other time zones,
 // since calendar arithmetic must not move with the device's zone or its DST rules.
-import { spawnSync } from 'node:child_process';
+// The zone runs are small and go side by side; each one's output is printed when it ends.
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 const zones = ['America/New_York', 'Europe/London', 'Australia/Lord_Howe', 'America/Santiago'];
@@ -13,27 +14,50 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
-function jest(label, tz, args) {
-  const file = path.join(out, `${label.replace(/\W+/g, '-')}.json`);
-  const result = spawnSync('npx', ['jest', '--silent', '--json', `--outputFile=${file}`, ...args], {
-    stdio: 'inherit',
-    env: { ...process.env, TZ: tz },
-  });
+const reportFile = (label) => path.join(out, `${label.replace(/\W+/g, '-')}.json`);
+const jestArgs = (label, args) => [
+  'jest',
+  '--silent',
+  '--json',
+  `--outputFile=${reportFile(label)}`,
+  ...args,
+];
+
+function count(label, status) {
   try {
-    const report = JSON.parse(readFileSync(file, 'utf8'));
+    const report = JSON.parse(readFileSync(reportFile(label), 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
   } catch {
     ok = false;
   }
-  if (result.status !== 0) ok = false;
+  if (status !== 0) ok = false;
 }
 
-jest('UTC', 'UTC', extra);
+const utc = spawnSync('npx', jestArgs('UTC', extra), {
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'UTC' },
+});
+count('UTC', utc.status);
+
 if (extra.length === 0) {
-  for (const tz of zones) {
+  const workers = String(Math.max(1, Math.floor(availableParallelism() / zones.length)));
+  const runs = zones.map(
+    (tz) =>
+      new Promise((resolve) => {
+        const child = spawn('npx', jestArgs(tz, [`--maxWorkers=${workers}`, ...dateSuites]), {
+          env: { ...process.env, TZ: tz },
+        });
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.on('close', (status) => resolve({ tz, status, output }));
+      }),
+  );
+  for (const { tz, status, output } of await Promise.all(runs)) {
     console.log(`\nDate suites under TZ=${tz}`);
-    jest(tz, tz, dateSuites);
+    process.stdout.write(output);
+    count(tz, status);
   }
 }
 console.log(`\njest: ${passed} passed, ${failed} failed`);

@@ -29,7 +29,8 @@ function historyItem(i: number): HistoryItem {
   });
 }
 
-function reading(i: number): BbtEntry {
+/** The i-th seeded reading: one an hour from 1 January 2024. */
+export function reading(i: number): BbtEntry {
   const at = new Date(FIRST + i * 3_600_000);
   return new BbtEntry({
     id: String(at.getTime()),
@@ -63,11 +64,10 @@ async function boxFiles(results: number, readings: number): Promise<Record<strin
 }
 
 /**
- * Writes `results` saved results and `readings` readings into the site's storage, with
- * onboarding done, from a page of the site where the app does not run; then opens the app.
+ * Writes box files (by file name) into the site's storage, with onboarding done, from a page of
+ * the site where the app does not run. Files already there are replaced, others stay.
  */
-export async function openWithSavedData(page: Page, results: number, readings: number) {
-  const files = await boxFiles(results, readings);
+export async function writeSiteFiles(page: Page, files: Record<string, number[]>) {
   await page.goto('/manifest.webmanifest');
   await page.evaluate(async (entries) => {
     const root = await navigator.storage.getDirectory();
@@ -81,5 +81,13 @@ export async function openWithSavedData(page: Page, results: number, readings: n
     }
     localStorage.setItem('ovelune.onboarding_completed', 'true');
   }, files);
+}
+
+/**
+ * Writes `results` saved results and `readings` readings into the site's storage, with
+ * onboarding done, then opens the app.
+ */
+export async function openWithSavedData(page: Page, results: number, readings: number) {
+  await writeSiteFiles(page, await boxFiles(results, readings));
   await page.goto('/');
 }

@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { BackupStore } from '@/providers/backup-store';
@@ -15,6 +16,9 @@ import { BbtProvider } from '@/providers/bbt-provider';
 import { HistoryProvider } from '@/providers/history-provider';
 import { PeriodStartsProvider } from '@/providers/period-starts-provider';
 import { SettingsProvider } from '@/providers/settings-provider';
+import { Pacer } from '@/services/backup/pacer';
+import { readBackup } from '@/services/backup/read-backup';
+import { backupFile } from '@/services/backup/write-backup';
 import { StorageService } from '@/services/storage-service';
 import { encodeUtf8 } from '@/storage';
 
@@ -79,7 +83,59 @@ async function opened(dir: string) {
   return { storage, backup, openMs };
 }
 
+/**
+ * Reads and checks a file as the restore does, and measures how long the thread was held at a
+ * stretch: the gaps between the turns it handed back, and the stretch after the last one.
+ */
+async function longestBlock(
+  bytes: Uint8Array,
+): Promise<{ totalMs: number; longestMs: number; answer: string }> {
+  let longest = 0;
+  let since = performance.now();
+  const pacer = new Pacer(async () => {
+    longest = Math.max(longest, performance.now() - since);
+    await new Promise((resolve) => setImmediate(resolve));
+    since = performance.now();
+  });
+  const start = performance.now();
+  const checked = await readBackup(bytes, { pacer });
+  longest = Math.max(longest, performance.now() - since);
+  const answer = checked.ok ? 'accepted' : checked.message;
+  return { totalMs: performance.now() - start, longestMs: longest, answer };
+}
+
+function backupText(periods: number, readings: number, results: number): Uint8Array {
+  const day = (i: number) => LocalDateTime.fromDate(new Date(1990, 0, 1 + (i % 12_000)));
+  const file = backupFile({
+    exportedAt: LocalDateTime.of(2027, 1, 2, 8),
+    history: Array.from({ length: results }, (_, i) => historyItem(i)),
+    readings: Array.from({ length: readings }, (_, i) => {
+      const entry = reading(i);
+      return new BbtEntry({ ...entry, id: String(i + 1), date: day(i) });
+    }),
+    periods: Array.from(
+      { length: periods },
+      (_, i) => new PeriodStart({ id: String(i + 1), date: day(i) }),
+    ),
+    settings: [],
+  });
+  return encodeUtf8(file.text);
+}
+
+async function blocking(): Promise<void> {
+  for (const [name, bytes] of [
+    ['700k period starts (refused)', backupText(700_000, 0, 0)],
+    ['at the caps: 2k starts, 40k readings, 100k results', backupText(2_000, 40_000, 100_000)],
+  ] as const) {
+    const { totalMs, longestMs, answer } = await longestBlock(bytes);
+    console.log(
+      `backup.check ${name}, ${(bytes.length / 1e6).toFixed(1)} MB: ${totalMs.toFixed(0)} ms in all, longest block ${longestMs.toFixed(1)} ms (${answer === 'accepted' ? answer : 'refused'})`,
+    );
+  }
+}
+
 export async function run(): Promise<void> {
+  await blocking();
   const root = await mkdtemp(path.join(tmpdir(), 'ovelune-backup-bench-'));
   try {
     const sourceDir = path.join(root, 'source');
@@ -115,7 +171,7 @@ export async function run(): Promise<void> {
       await mkdir(targetDir);
       const target = await opened(targetDir);
       const start = performance.now();
-      const checked = target.backup.check(new Uint8Array(await readFile(backupFile)));
+      const checked = await target.backup.check(new Uint8Array(await readFile(backupFile)));
       const checkedAt = performance.now();
       if (!checked.ok) throw new Error(checked.message);
       if ((await target.backup.restore(checked.contents, true)).outcome !== 'stored') {

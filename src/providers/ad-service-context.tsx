@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AdService } from '@/services/ad-service';
 
@@ -21,4 +21,18 @@ export function useAdService(): AdService {
     throw new Error('AdServiceProvider is missing above this component');
   }
   return service;
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * Whether ads may be requested yet (consent gathered, SDK started); redraws when that turns
+ * true. False outside an AdServiceProvider, so a slot placed there asks for nothing.
+ */
+export function useMayRequestAds(): boolean {
+  const service = useContext(AdServiceContext);
+  return useSyncExternalStore(
+    service?.subscribeMayRequestAds ?? noSubscription,
+    () => service?.mayRequestAds ?? false,
+  );
 }

@@ -84,7 +84,7 @@ describe('BackupStore', () => {
     const file = made(source.backup.backupFile(LocalDateTime.of(2026, 12, 20, 8)));
 
     const target = await setUp();
-    const checked = target.backup.check(encoder.encode(file.text));
+    const checked = await target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.summary).toBe('2 saved results, 2 readings, 2 period starts');
     await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
@@ -137,7 +137,7 @@ describe('BackupStore', () => {
     // The same day logged here under another id, and another day under one of the file's ids.
     await target.storage.savePeriodStart(start('70', 10, 1));
     await target.storage.savePeriodStart(start('8', 11, 5));
-    const checked = target.backup.check(encoder.encode(file.text));
+    const checked = await target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.summary).toBe(
       '2 saved results (1 already here), 1 reading, 3 period starts (2 already here)',
@@ -177,7 +177,7 @@ describe('BackupStore', () => {
     target.bbt.subscribe(() => calls.bbt++);
     target.periods.subscribe(() => calls.periods++);
     target.settings.subscribe(() => calls.settings++);
-    const checked = target.backup.check(encoder.encode(file.text));
+    const checked = await target.backup.check(encoder.encode(file.text));
     if (!checked.ok) throw new Error(checked.message);
     await target.backup.restore(checked.contents, true);
 
@@ -196,9 +196,12 @@ describe('BackupStore', () => {
     await source.storage.setCalculatorCompletionCount(2);
     await source.storage.setLastInterstitialTimestamp(1766000000000);
     const text = made(source.backup.backupFile()).text;
+    // The ad pacing counters stay on the phone they belong to.
+    expect(text).not.toMatch(/calculator_completion_count|last_interstitial_timestamp/);
+    expect(text).toContain('"onboarding_completed":true');
 
     const target = await setUp();
-    const checked = target.backup.check(encoder.encode(text));
+    const checked = await target.backup.check(encoder.encode(text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.hasSettings).toBe(true);
     await target.backup.restore(checked.contents, false);
@@ -208,6 +211,60 @@ describe('BackupStore', () => {
     expect(target.storage.onboardingCompleted).toBe(false);
     expect(target.storage.calculatorCompletionCount).toBe(0);
     expect(target.storage.lastInterstitialTimestamp).toBe(0);
+  });
+
+  it('restores a text with a lone surrogate the way storage keeps it, as U+FFFD', async () => {
+    const note = 'cramps \ud83d then \udca9 end\ud800';
+    const source = await setUp();
+    await source.storage.saveBbtEntry(reading('1766000000010', 11, 97.5, note));
+    await source.storage.saveHistory(
+      new HistoryItem({ ...item('1766000000001', 10), inputsSummary: new Map([['Note', note]]) }),
+    );
+    // What the box gives back after a restart: each lone half replaced.
+    const reopened = new StorageService(new MemoryFileSystem(source.fs.files()), source.prefs);
+    await reopened.init();
+    const kept = reopened.getBbtEntries()[0]?.notes;
+    expect(kept).toBe('cramps \ufffd then \ufffd end\ufffd');
+
+    const target = await setUp();
+    const checked = await target.backup.check(
+      encoder.encode(made(source.backup.backupFile()).text),
+    );
+    if (!checked.ok) throw new Error(checked.message);
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
+    expect(target.storage.getBbtEntries()[0]?.notes).toBe(kept);
+    expect(target.storage.getHistory()[0]?.inputsSummary.get('Note')).toBe(kept);
+  });
+
+  it('restores two period starts of one day in one file once', async () => {
+    const text = JSON.stringify({
+      format: 'ovelune-backup',
+      version: 1,
+      exportedAt: '2026-12-20T08:00:00.000',
+      history: [],
+      readings: [],
+      periods: [
+        { id: '1766000000020', date: '2026-12-12T00:00:00.000' },
+        { id: '1766000000021', date: '2026-12-12T00:00:00.000' },
+        { id: '1766000000022', date: '2026-11-14T00:00:00.000' },
+      ],
+      settings: {},
+    });
+    const target = await setUp();
+    const checked = await target.backup.check(encoder.encode(text));
+    if (!checked.ok) throw new Error(checked.message);
+    await expect(target.backup.restore(checked.contents, false)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
+    expect(target.periods.starts.map((logged) => logged.date.toText())).toEqual([
+      '2026-12-12T00:00:00.000',
+      '2026-11-14T00:00:00.000',
+    ]);
+    expect(frames(target.fs.files().get(PERIOD_FILE))).toHaveLength(2);
   });
 
   const goodText = async () => {
@@ -239,7 +296,7 @@ describe('BackupStore', () => {
     await target.storage.saveHistory(item('42', 3));
     await target.storage.saveBbtEntry(reading('43', 3, 98.1));
     const before = target.fs.files();
-    const checked = target.backup.check(encoder.encode(edit(await goodText())));
+    const checked = await target.backup.check(encoder.encode(edit(await goodText())));
     expect(checked.ok).toBe(false);
     expect(target.fs.files()).toEqual(before);
     expect(target.storage.getHistory().map((record) => record.id)).toEqual(['42']);
@@ -248,7 +305,7 @@ describe('BackupStore', () => {
   it('reports a failed write, keeps what was stored and reloads once', async () => {
     const text = await goodText();
     const target = await setUp();
-    const checked = target.backup.check(encoder.encode(text));
+    const checked = await target.backup.check(encoder.encode(text));
     if (!checked.ok) throw new Error(checked.message);
     jest
       .spyOn(target.storage, 'addMissingBbtEntries')
@@ -294,6 +351,24 @@ describe('BackupStore', () => {
       'date,temperature_f,temperature_c,notes\r\n' +
         '2026-12-11,97.25,36.25,\r\n' +
         '2026-12-12,98.6,37.00,"said ""hi"", then\nslept"\r\n',
+    );
+  });
+
+  it.each([
+    { note: '=HYPERLINK("http://x","y")', cell: '"\'=HYPERLINK(""http://x"",""y"")"' },
+    { note: '+1', cell: "'+1" },
+    { note: '-2+3', cell: "'-2+3" },
+    { note: '@SUM(A1)', cell: "'@SUM(A1)" },
+    { note: '\tcmd', cell: "'\tcmd" },
+    { note: '\r=1', cell: '"\'\r=1"' },
+    { note: 'a=1, b-2', cell: '"a=1, b-2"' },
+    { note: ' =1', cell: ' =1' },
+  ])('writes the note $note so no spreadsheet runs it as a formula', async ({ note, cell }) => {
+    const { storage, backup } = await setUp();
+    await storage.saveBbtEntry(reading('1', 11, 97.25, note));
+    const file = made(backup.temperatureCsvFile(LocalDateTime.of(2026, 12, 20)));
+    expect(file.text).toBe(
+      `date,temperature_f,temperature_c,notes\r\n2026-12-11,97.25,36.25,${cell}\r\n`,
     );
   });
 });

@@ -105,9 +105,9 @@ export class BackupStore {
     return temperatureCsv(this.storage.getBbtEntries(), now);
   }
 
-  /** Checks a picked file whole; nothing is stored here. */
-  check(bytes: Uint8Array): BackupPreviewCheck {
-    const checked = readBackup(bytes);
+  /** Checks a picked file whole, in slices that leave the screen responsive; nothing is stored here. */
+  async check(bytes: Uint8Array): Promise<BackupPreviewCheck> {
+    const checked = await readBackup(bytes);
     if (!checked.ok) return checked;
     const { contents } = checked;
     const historyHere = contents.history.filter((item) => this.storage.hasHistory(item.id)).length;

@@ -385,3 +385,50 @@ describe('StorageService while another tab holds the boxes', () => {
     await expect(storage.setThemeMode('dark')).resolves.toBe('stored');
   });
 });
+
+describe('record stores over storage faults', () => {
+  const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
+
+  it('shows what the file holds after a clear that did not reach it', async () => {
+    const fs = new MemoryFileSystem();
+    const store = new HistoryProvider(await openStorage(fs));
+    for (const [id, hour] of [
+      ['1', 9],
+      ['2', 10],
+      ['3', 11],
+    ] as const)
+      await store.addHistory(item(id, hour));
+    jest.spyOn(fs, 'truncate').mockRejectedValueOnce(new Error('disk busy'));
+    await expect(store.clearAll()).resolves.toBe('failed');
+
+    const restarted = await openStorage(new MemoryFileSystem(fs.files()));
+    const inFile = ids(restarted.getHistory());
+    expect(inFile).toEqual(['3', '2', '1']);
+    expect(ids(store.history)).toEqual(inFile);
+    // A reload (another tab letting go, the next change) shows the same.
+    store.loadHistory();
+    expect(ids(store.history)).toEqual(inFile);
+  });
+
+  it('reports a save to a box that stopped writing as failed', async () => {
+    const fs = new MemoryFileSystem();
+    // A compaction whose rename deletes the data file and fails, twice: the box stops.
+    const rename = fs.rename.bind(fs);
+    let renameFaults = 2;
+    fs.rename = async (from, to) => {
+      if (renameFaults === 0) return rename(from, to);
+      renameFaults--;
+      await fs.deleteFile(to);
+      throw new Error('rename failed');
+    };
+    const storage = await openStorage(fs);
+    const store = new HistoryProvider(storage);
+    for (let i = 0; i < 62; i++) await storage.saveHistory(item(`r${i}`, i % 24));
+    for (let i = 0; i < 61; i++) await storage.deleteHistory(`r${i}`);
+    expect(renameFaults).toBe(0);
+    expect(storage.isHistoryAvailable).toBe(false);
+
+    await expect(store.addHistory(item('late', 12))).resolves.toBe('failed');
+    expect(logs.at(-1)).toBe('HistoryProvider addHistory error: Box has already been closed.');
+  });
+});

@@ -17,7 +17,7 @@ export abstract class RecordListStore<T> extends ChangeNotifier {
     if (storage.status === 'open' || storage.status === 'failed') this.load();
     // Another tab let go of storage: show what it saved.
     storage.subscribeStatus((status, previous) => {
-      if (status === 'open' && previous === 'elsewhere') this.load();
+      if (previous === 'elsewhere' && (status === 'open' || status === 'failed')) this.load();
     });
   }
 

@@ -60,7 +60,8 @@ export class SettingsProvider extends ChangeNotifier {
     this.units = units;
     // The stored settings may differ once this tab takes storage over from another.
     storage.subscribeStatus((status, previous) => {
-      if (status === 'open' && previous === 'elsewhere') this.notifyListeners();
+      if (previous === 'elsewhere' && (status === 'open' || status === 'failed'))
+        this.notifyListeners();
     });
   }
 

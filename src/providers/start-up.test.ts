@@ -176,3 +176,39 @@ describe('StartUp.eraseAllData', () => {
     expect(startUp.stores.historyProvider().history.map((saved) => saved.id)).toEqual([item.id]);
   });
 });
+
+describe('StartUp while another tab holds the boxes', () => {
+  it('hands over at once and, once that tab lets go, loads what opened and names what did not', async () => {
+    const { files, storage, startUp } = await returningUser();
+    // The period box was damaged meanwhile: one frame with a key type that does not exist.
+    const damaged = new Uint8Array([13, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0, 0]);
+    new DataView(damaged.buffer).setUint32(9, zlib.crc32(damaged.subarray(0, 9)), true);
+    await files.writeFile('/documents/period_starts_box.box', damaged);
+    let letGo: () => void = () => undefined;
+    const free = new Promise<void>((resolve) => (letGo = resolve));
+    const lock = files.lock.bind(files);
+    files.lock = async (target, options) => {
+      options?.onBlocked?.();
+      await free;
+      return lock(target);
+    };
+
+    const ready = await startUp.start();
+    expect(ready).toMatchObject({ firstScreen: 'MainNavigationScreen', unreadable: [] });
+    expect(storage.status).toBe('elsewhere');
+    expect(startUp.stores.historyProvider().history).toEqual([]);
+
+    letGo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.status).toBe('failed');
+    expect(startUp.getSnapshot()).toMatchObject({
+      phase: 'ready',
+      run: 1,
+      unreadable: ['periods'],
+    });
+    expect(startUp.stores.historyProvider().history.map((saved) => saved.id)).toEqual([item.id]);
+    expect(startUp.stores.historyProvider().refusesChanges).toBe(false);
+    await expect(startUp.stores.settingsProvider().setThemeMode('light')).resolves.toBe('stored');
+    expect(files.files().get('/documents/period_starts_box.box')).toEqual(damaged);
+  });
+});

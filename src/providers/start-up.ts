@@ -58,6 +58,13 @@ export class StartUp {
     stores?: LazyStores,
   ) {
     this.stores = stores ?? new LazyStores(storage);
+    // Opened only once another tab let go: what could not be read is known from then on.
+    storage.subscribeStatus((_status, previous) => {
+      const state = this.state;
+      if (previous === 'elsewhere' && state.phase === 'ready') {
+        this.setState({ ...state, unreadable: storage.unreadableKinds });
+      }
+    });
   }
 
   /** Adds a step run, in the order added, before storage opens on every start. */

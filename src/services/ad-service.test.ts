@@ -229,36 +229,42 @@ describe('consent and start-up', () => {
       script: {},
       calls: ['requestConsentInfoUpdate', 'loadAndShowConsentFormIfRequired', ...started],
       logs: [],
+      ready: true,
     },
     {
       name: 'consent info update fails: logged, the SDK still starts',
       script: { consentInfoUpdate: { error: 'Network unavailable' } },
       calls: ['requestConsentInfoUpdate', ...started],
       logs: ['UMP Consent info update failed: Network unavailable'],
+      ready: true,
     },
     {
       name: 'the request throws at once: logged, the SDK still starts',
       script: { consentInfoUpdate: { throws: 'No consent module' } },
       calls: ['requestConsentInfoUpdate', ...started],
       logs: ['AdService initialization error: Error: No consent module'],
+      ready: true,
     },
     {
       name: 'the consent form reports an error: logged, the SDK still starts',
       script: { consentForm: { error: 'Form unavailable' } },
       calls: ['requestConsentInfoUpdate', 'loadAndShowConsentFormIfRequired', ...started],
       logs: ['UMP Form error: Form unavailable'],
+      ready: true,
     },
     {
       name: 'ads may not be requested: the SDK is not started, nothing loads',
       script: { canRequestAds: false },
       calls: ['requestConsentInfoUpdate', 'loadAndShowConsentFormIfRequired', 'canRequestAds'],
       logs: [],
+      ready: false,
     },
     {
       name: 'asking whether ads may be requested fails: start abandoned',
       script: { canRequestAds: { throws: 'UMP gone' } },
       calls: ['requestConsentInfoUpdate', 'loadAndShowConsentFormIfRequired', 'canRequestAds'],
       logs: ['MobileAds initialization exception: Error: UMP gone'],
+      ready: false,
     },
     {
       name: 'the SDK fails to start: no interstitial is loaded',
@@ -270,18 +276,37 @@ describe('consent and start-up', () => {
         'initialize',
       ],
       logs: ['MobileAds initialization exception: Error: Init failed'],
+      ready: false,
     },
   ] satisfies {
     name: string;
     script: Partial<MemoryAdsScript>;
     calls: string[];
     logs: string[];
-  }[])('$name', async ({ script, calls, logs }) => {
-    const { ads, start } = setUp(script);
+    ready: boolean;
+  }[])('$name', async ({ script, calls, logs, ready }) => {
+    const { ads, service, start } = setUp(script);
     await start();
 
     expect(ads.calls).toEqual(calls);
     expect(logged.mock.calls.map(([line]) => line)).toEqual(logs);
+    // What the banner slots wait for: consent dealt with, ads allowed and the SDK started.
+    expect(service.mayRequestAds).toBe(ready);
+  });
+
+  it('tells its subscribers once, when the SDK has started, and not one that left', async () => {
+    const { ads, service } = setUp({ consentForm: 'manual' });
+    const told: string[] = [];
+    service.subscribeMayRequestAds(() => told.push(`staying ${service.mayRequestAds}`));
+    const leave = service.subscribeMayRequestAds(() => told.push('left'));
+    await service.init();
+    await settle();
+    leave();
+    expect(told).toEqual([]);
+
+    ads.pendingConsentForms[0]?.succeed();
+    await settle();
+    expect(told).toEqual(['staying true']);
   });
 
   it('init returns at once and starts the SDK only after the consent form is dealt with', async () => {

@@ -25,12 +25,27 @@ export class AdService {
   private isInterstitialLoading = false;
   // Used only while no storage service has been given.
   private completionCount = 0;
+  private readonly readyListeners = new Set<() => void>();
 
   /** The entry creates one for the app (`createAdService`); tests build theirs with a scripted port and clock. */
   constructor(
     private readonly ads: AdsPort,
     private readonly now: () => number = () => Date.now(),
   ) {}
+
+  /**
+   * Whether ads may be requested: consent has been dealt with, the platform allows ads and the
+   * SDK has started. Banner slots ask for nothing before; once true it stays true for the run.
+   */
+  get mayRequestAds(): boolean {
+    return this.isMobileAdsInitialized;
+  }
+
+  /** Calls `listener` when `mayRequestAds` turns true; returns the unsubscribe. */
+  subscribeMayRequestAds = (listener: () => void): (() => void) => {
+    this.readyListeners.add(listener);
+    return () => this.readyListeners.delete(listener);
+  };
 
   setStorageService(storage: AdPacingStore): void {
     this.storageService = storage;
@@ -81,6 +96,7 @@ export class AdService {
       await this.ads.initialize();
       this.isMobileAdsInitialized = true;
       this.preloadInterstitial();
+      for (const listener of [...this.readyListeners]) listener();
     } catch (error) {
       debugLog('MobileAds initialization exception: ' + String(error));
     }

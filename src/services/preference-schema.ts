@@ -26,7 +26,8 @@ export interface PreferenceRow<
   readonly restorable: (value: unknown) => value is V;
 }
 
-const never = (value: unknown): value is never => value !== value;
+// Flags and counters: a backup never brings them back.
+const never = (_value: unknown): _value is never => false;
 
 const same = <V>(value: V): V => value;
 

@@ -447,8 +447,13 @@ export class StorageService {
     this.setStatus('elsewhere');
     void opening
       .then(async (status) => {
-        // The other tab may have changed the settings while this one waited.
-        if (this.prefs !== null) await this.loadPreferences(false);
+        if (this.unreadable.includes('preferences')) {
+          // Read only while waiting; now that they fail to load they are not written either.
+          this.prefs = null;
+        } else if (this.prefs !== null) {
+          // The other tab may have changed the settings while this one waited.
+          await this.loadPreferences(false);
+        }
         return status;
       })
       .then(

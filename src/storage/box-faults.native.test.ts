@@ -5,6 +5,7 @@ import { BOX_FORMS, formStores } from './box-test-helpers';
 import { faults, files } from './testing/expo-file-system-stand-in';
 import { contentsOf, expectedAfter, plus, runWorkload } from './testing/fault-workload';
 import { FAULT_MODES } from './testing/faulty-file-system';
+import { ManualScheduler } from './testing/manual-scheduler';
 
 // The Android binding over a stand-in of the file API whose move deletes its target first.
 jest.mock('expo-file-system', () => jest.requireActual('./testing/expo-file-system-stand-in'));
@@ -12,18 +13,22 @@ jest.mock('expo-file-system', () => jest.requireActual('./testing/expo-file-syst
 const BOX = 'fault_box';
 const DATA = 'file:///data/user/0/app/files/fault_box.box';
 let logs: string[];
+let scheduler: ManualScheduler;
 
 beforeEach(() => {
   files.clear();
   faults.rule = null;
   faults.fired = 0;
   logs = [];
+  scheduler = new ManualScheduler();
 });
 
 let inForm = formStores('plain');
 
 async function openBox() {
-  const store = new BoxStore(fileSystemPort, (line) => logs.push(line));
+  const store = new BoxStore(fileSystemPort, (line) => logs.push(line), {
+    scheduler: scheduler.schedule,
+  });
   await store.init();
   return (await inForm(store)).openBox<string>(BOX);
 }
@@ -89,11 +94,14 @@ describe.each(BOX_FORMS)('%s frames', (form) => {
       const box = await openBox();
       for (let i = 0; i < 100; i++) await box.put(`r${String(i).padStart(3, '0')}`, `v${i}`);
       for (let i = 0; i < 60; i++) await box.delete(`r${String(i).padStart(3, '0')}`);
-      faults.rule = (method, uri) =>
-        method === 'move' && uri.endsWith('.compact') && faults.fired < 2 ? 'partial' : null;
-      const compacting = box.delete('r060');
-      const late = [box.put('late1', 'x'), box.put('late2', 'y')];
-      await compacting;
+      // Asked for once the move has begun: a compaction gives way to puts only before it.
+      const late: Promise<void>[] = [];
+      faults.rule = (method, uri) => {
+        if (method !== 'move' || !uri.endsWith('.compact') || faults.fired >= 2) return null;
+        if (late.length === 0) late.push(box.put('late1', 'x'), box.put('late2', 'y'));
+        return 'partial';
+      };
+      await box.delete('r060');
       const outcomes = await Promise.allSettled(late);
       expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
       expect(faults.fired).toBe(2);

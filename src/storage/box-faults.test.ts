@@ -89,13 +89,16 @@ describe.each(BOX_FORMS)('%s frames', (form) => {
       const box = await (await temp.store(faulty)).openBox<string>(BOX);
       for (let i = 0; i < 100; i++) await box.put(`r${String(i).padStart(3, '0')}`, `v${i}`);
       for (let i = 0; i < 60; i++) await box.delete(`r${String(i).padStart(3, '0')}`);
-      faulty.rule = (method, path) =>
-        method === 'rename' && path.endsWith(COMPACTION_EXTENSION) && faulty.fired < 2
-          ? 'partial'
-          : null;
-      const compacting = box.delete('r060');
-      const late = [box.put('late1', 'x'), box.put('late2', 'y')];
-      await compacting;
+      // Asked for once the rename has begun: a compaction gives way to puts only before it.
+      const late: Promise<void>[] = [];
+      faulty.rule = (method, path) => {
+        if (method !== 'rename' || !path.endsWith(COMPACTION_EXTENSION) || faulty.fired >= 2) {
+          return null;
+        }
+        if (late.length === 0) late.push(box.put('late1', 'x'), box.put('late2', 'y'));
+        return 'partial';
+      };
+      await box.delete('r060');
       const outcomes = await Promise.allSettled(late);
       expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
       expect(faulty.fired).toBe(2);
@@ -114,10 +117,21 @@ describe.each(BOX_FORMS)('%s frames', (form) => {
 
   describe('the dead-frame count', () => {
     it('matches a reopen after a compaction with deletions queued behind it', async () => {
-      const box = await (await temp.store()).openBox<string>(BOX);
+      const faulty = new FaultyFileSystem(new NodeFileSystem(temp.dir));
+      const box = await (await temp.store(faulty)).openBox<string>(BOX);
       for (let i = 0; i < 361; i++) await box.put(`r${String(i).padStart(3, '0')}`, 'v');
       const deletions: Promise<void>[] = [];
-      for (let i = 0; i < 121; i++) deletions.push(box.delete(`r${String(i).padStart(3, '0')}`));
+      for (let i = 0; i < 61; i++) deletions.push(box.delete(`r${String(i).padStart(3, '0')}`));
+      // The other sixty, asked for once the compaction after the 61st is renaming its file.
+      faulty.rule = (method) => {
+        if (method === 'rename' && deletions.length === 61) {
+          for (let i = 61; i < 121; i++)
+            deletions.push(box.delete(`r${String(i).padStart(3, '0')}`));
+        }
+        return null;
+      };
+      await Promise.all(deletions);
+      expect(deletions).toHaveLength(121);
       await Promise.all(deletions);
       const counted = box.deletedCount;
       await box.close();
@@ -179,6 +193,70 @@ describe.each(BOX_FORMS)('%s frames', (form) => {
       expect(box.deletedCount).toBe(63);
       await box.put('r000', 'x');
       expect(box.deletedCount).toBe(0);
+    });
+  });
+
+  describe('two write faults in a row', () => {
+    const pairs = FAULT_MODES.flatMap((first) =>
+      FAULT_MODES.flatMap((second) =>
+        [true, false].map(
+          (queued) =>
+            [
+              `${first}, then ${second}, ${queued ? 'queued' : 'awaited one by one'}`,
+              first,
+              second,
+              queued,
+            ] as const,
+        ),
+      ),
+    );
+
+    it.each(pairs)('lose nothing: %s', async (_name, first, second, queued) => {
+      const faulty = new FaultyFileSystem(new NodeFileSystem(temp.dir));
+      const box = await (await temp.store(faulty)).openBox<string>(BOX);
+      for (let i = 0; i < 4; i++) await box.put(`k${i}`, `value ${i}`);
+      let writes = 0;
+      faulty.rule = (method) => {
+        if (method !== 'appendFile' && method !== 'truncate' && method !== 'writeFile') return null;
+        writes++;
+        return writes === 1 ? first : writes === 2 ? second : null;
+      };
+      const operations = [
+        { kind: 'put', key: 'k9', value: 'new' },
+        { kind: 'put', key: 'k0', value: 'replaced' },
+        { kind: 'delete', key: 'k1' },
+        { kind: 'put', key: 'k8', value: 'last' },
+      ] as const;
+      const run = (operation: (typeof operations)[number]) =>
+        operation.kind === 'put'
+          ? box.put(operation.key, operation.value)
+          : box.delete(operation.key);
+      const settled = queued
+        ? await Promise.allSettled(operations.map(run))
+        : await operations.reduce<Promise<PromiseSettledResult<void>[]>>(
+            async (done, operation) => [
+              ...(await done),
+              ...(await Promise.allSettled([run(operation)])),
+            ],
+            Promise.resolve([]),
+          );
+      expect(faulty.fired).toBe(2);
+      const expected = expectedAfter([
+        ...[0, 1, 2, 3].map((i) => ({
+          operation: { kind: 'put', key: `k${i}`, value: `value ${i}` } as const,
+          ok: true,
+        })),
+        ...operations.map((operation, i) => ({
+          operation,
+          ok: settled[i]?.status === 'fulfilled',
+        })),
+      ]);
+      expect(contentsOf(box)).toEqual(expected);
+
+      faulty.rule = null;
+      await box.put('next', 'lands');
+      await box.close();
+      expect(contentsOf(await reopen())).toEqual(plus(expected, 'next', 'lands'));
     });
   });
 });

@@ -512,3 +512,136 @@ describe('the compaction rule', () => {
     expect(box.length).toBe(0);
   });
 });
+
+describe('opening beside a compaction file', () => {
+  const compactionPath = () => temp.dataPath(BOX).replace(/\.box$/, COMPACTION_EXTENSION);
+
+  /** The data file before a compaction, and the compaction file it makes. */
+  async function filesOfCompaction() {
+    const box = await (await temp.store()).openBox<string>(BOX);
+    for (let i = 0; i < 10; i++) await box.put(`key${i}`, `value ${i}`);
+    for (let i = 0; i < 4; i++) await box.put(`key${i}`, `changed ${i}`);
+    await box.delete('key9');
+    const expected = contents(box);
+    const old = temp.read(BOX);
+    await box.compact();
+    const compacted = temp.read(BOX);
+    await box.close();
+    expect(compacted.length).toBeLessThan(old.length);
+    return { expected, old, compacted };
+  }
+
+  const half = (bytes: Uint8Array) => bytes.subarray(0, bytes.length >> 1);
+
+  // The data file: the old one (a compaction that had not reached its rename), or the target of a
+  // rename done as cut-and-copy, broken off after the cut or partway through the copy.
+  it.each([
+    ['an empty data file beside the whole compaction file', 'empty', 'whole', true],
+    ['half a copy of the compaction file', 'half copy', 'whole', true],
+    ['a copy one byte short', 'copy less a byte', 'whole', true],
+    ['a whole copy of it', 'whole copy', 'whole', false],
+    ['the old data file beside the whole compaction file', 'old', 'whole', false],
+    ['the old data file beside half a compaction file', 'old', 'half', false],
+    ['the old data file beside an empty compaction file', 'old', 'empty', false],
+    ['no data file beside the whole compaction file', 'missing', 'whole', true],
+  ] as const)('opens with every record from %s', async (_name, data, compaction, restores) => {
+    const { expected, old, compacted } = await filesOfCompaction();
+    const dataBytes = {
+      empty: new Uint8Array(0),
+      'half copy': half(compacted),
+      'copy less a byte': compacted.subarray(0, compacted.length - 1),
+      'whole copy': compacted,
+      old,
+      missing: null,
+    }[data];
+    const compactionBytes = { whole: compacted, half: half(compacted), empty: new Uint8Array(0) }[
+      compaction
+    ];
+    const fs = new NodeFileSystem(temp.dir);
+    if (dataBytes === null) await fs.deleteFile(temp.dataPath(BOX));
+    else temp.write(BOX, dataBytes);
+    await fs.writeFile(compactionPath(), compactionBytes);
+
+    temp.logs.length = 0;
+    const box = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(box)).toEqual(expected);
+    expect(temp.logs).toEqual(restores ? ['Restoring compacted file.'] : []);
+    expect(await fs.exists(compactionPath())).toBe(false);
+    await box.put('next', 'lands');
+    await box.close();
+    expect(contents(await (await temp.store()).openBox<string>(BOX))).toEqual([
+      ...expected,
+      ['next', 'lands'],
+    ]);
+  });
+
+  it('keeps a shorter data file that is not the start of the compaction file', async () => {
+    const { compacted } = await filesOfCompaction();
+    const other = await (await temp.store()).openBox<string>(BOX);
+    await other.clear();
+    await other.put('only', 'this');
+    await other.close();
+    const fs = new NodeFileSystem(temp.dir);
+    await fs.writeFile(compactionPath(), compacted);
+    const box = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(box)).toEqual([['only', 'this']]);
+    expect(await fs.exists(compactionPath())).toBe(false);
+  });
+
+  it('never brings back cleared records from a compaction file a failed compaction left', async () => {
+    let failing = true;
+    const port = failingPort(new NodeFileSystem(temp.dir), (operation, p) =>
+      failing && p.endsWith(COMPACTION_EXTENSION) && operation === 'appendFile' ? 'after' : null,
+    );
+    const keepLeftover: FileSystemPort = {
+      ...port,
+      // The failed compaction cannot tidy its file away either.
+      deleteFile: async (p) => {
+        if (failing && p.endsWith(COMPACTION_EXTENSION)) throw new Error('Simulated I/O failure');
+        await port.deleteFile(p);
+      },
+    };
+    const box = await (await temp.store(keepLeftover)).openBox<string>(BOX);
+    for (let i = 0; i < 6; i++) await box.put(`key${i}`, `value ${i}`);
+    await box.put('key0', 'changed');
+    await expect(box.compact()).rejects.toThrow('Simulated I/O failure');
+    expect(await new NodeFileSystem(temp.dir).exists(compactionPath())).toBe(true);
+    failing = false;
+    await box.clear();
+    await box.close();
+    const reopened = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(reopened)).toEqual([]);
+  });
+});
+
+describe('a compaction with records larger than its 64 KB buffer', () => {
+  const big = (size: number, fill: string) => fill.repeat(size);
+
+  it.each([
+    ['first in the file', 0],
+    ['among small ones', 3],
+    ['last in the file', 6],
+  ])('copies a 100 KB record %s whole, like the others', async (_name, at) => {
+    const box = await (await temp.store()).openBox<string>(BOX);
+    for (let i = 0; i < 7; i++) {
+      await box.put(`k${i}`, i === at ? big(100_000, String.fromCharCode(97 + i)) : `small ${i}`);
+    }
+    // Dead frames: a replaced small record, and a replaced record of 70 KB.
+    await box.put('k1', 'small again');
+    await box.put('huge', big(70_000, 'h'));
+    await box.put('huge', big(140_000, 'é'));
+    const expected = contents(box);
+    await box.compact();
+    expect(box.deletedCount).toBe(0);
+    expect(contents(box)).toEqual(expected);
+    await box.put('after', 'the compaction');
+    await box.close();
+    const reopened = await (await temp.store()).openBox<string>(BOX);
+    expect(contents(reopened)).toEqual(
+      [...expected, ['after', 'the compaction']].sort(([a], [b]) =>
+        String(a) < String(b) ? -1 : 1,
+      ),
+    );
+    expect(temp.logs).toEqual([]);
+  });
+});

@@ -2,8 +2,24 @@ import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import { AdapterRegistry, type RecordKind } from './adapter-registry';
-import type { Box, BoxAdapter, FrameCipher } from './box-types';
+import type { Box, BoxAdapter, FrameCipher, Scheduler } from './box-types';
 import { COMPACTION_EXTENSION, DATA_EXTENSION, LOCK_EXTENSION, OpenBox } from './open-box';
+
+/** A timer that does not keep a Node process alive (tests, the box tool) just for itself. */
+const timerScheduler: Scheduler = (task, delayMs) => {
+  const timer = setTimeout(() => void task(), delayMs);
+  const handle: unknown = timer;
+  if (typeof handle === 'object' && handle !== null && 'unref' in handle) {
+    const { unref } = handle;
+    if (typeof unref === 'function') unref.call(handle);
+  }
+  return () => clearTimeout(timer);
+};
+
+export interface BoxStoreOptions {
+  /** Runs the compaction that follows a delete; a timer unless given. */
+  readonly scheduler?: Scheduler;
+}
 
 /**
  * Opens boxes in one directory and keeps the adapters that store records in them. A name is
@@ -15,10 +31,15 @@ export class BoxStore {
   private directory: string | null = null;
   private cipher: FrameCipher | null = null;
 
+  private readonly scheduler: Scheduler;
+
   constructor(
     private readonly fileSystem: FileSystemPort,
     private readonly log: (line: string) => void = debugLog,
-  ) {}
+    options: BoxStoreOptions = {},
+  ) {
+    this.scheduler = options.scheduler ?? timerScheduler;
+  }
 
   /** Points the store at a directory: the app's documents directory unless one is given. */
   async init(directory?: string): Promise<void> {
@@ -60,6 +81,7 @@ export class BoxStore {
         onClosed: () => this.boxes.delete(lower),
         lockOptions: options,
         cipher: this.cipher,
+        scheduler: this.scheduler,
       });
       this.boxes.set(lower, opening);
       opening.catch(() => this.boxes.delete(lower));

@@ -12,6 +12,7 @@ import type { FrameCipher } from './box-types';
 import { crc32 } from './crc32';
 import { dataKeyCipher } from './data-key-cipher';
 import { DATA_EXTENSION } from './open-box';
+import { ManualScheduler } from './testing/manual-scheduler';
 
 /** The two forms of a box file: today's plain frames, and frames sealed under a data key. */
 export type BoxForm = 'plain' | 'sealed';
@@ -34,6 +35,8 @@ export function formStores(form: BoxForm) {
 export interface TempBoxDir {
   readonly dir: string;
   readonly logs: string[];
+  /** Holds the compactions planned after deletes until `scheduler.runAll()`. */
+  readonly scheduler: ManualScheduler;
   /** A store as a fresh process would make it (its own locks), over `port` or the disk. */
   store(port?: FileSystemPort): Promise<BoxStore>;
   dataPath(name: string): string;
@@ -46,12 +49,16 @@ export function tempBoxDir(form: BoxForm = 'plain'): TempBoxDir {
   const dir = mkdtempSync(path.join(tmpdir(), 'ovelune-box-'));
   const logs: string[] = [];
   const inForm = formStores(form);
+  const scheduler = new ManualScheduler();
   const dataPath = (name: string) => path.join(dir, name + DATA_EXTENSION);
   return {
     dir,
     logs,
+    scheduler,
     async store(port) {
-      const store = new BoxStore(port ?? new NodeFileSystem(dir), (line) => logs.push(line));
+      const store = new BoxStore(port ?? new NodeFileSystem(dir), (line) => logs.push(line), {
+        scheduler: scheduler.schedule,
+      });
       await store.init(dir);
       return inForm(store);
     },

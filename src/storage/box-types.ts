@@ -47,6 +47,12 @@ export interface FrameCipher {
   open(sealed: Uint8Array, aad: Uint8Array): Promise<Uint8Array>;
 }
 
+/**
+ * Runs `task` once after `delayMs`; returns a function that cancels it if it has not run yet.
+ * The box store's default is a timer; tests pass one they drive themselves.
+ */
+export type Scheduler = (task: () => Promise<void>, delayMs: number) => () => void;
+
 /** What opening found in the data file. */
 export interface BoxOpenStats {
   /** Good frames replayed, deletion frames included. */

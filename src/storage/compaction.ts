@@ -15,6 +15,23 @@ export interface CompactionFiles {
   readonly compactionPath: string;
   /** The data file's length before the compaction (its good frames end there). */
   readonly dataLength: number;
+  /**
+   * Asked before each step up to the rename: true when other work waits for the files, and the
+   * compaction then stops, leaving the data file untouched.
+   */
+  readonly giveWay?: () => boolean;
+}
+
+/** A compaction that stopped before its rename because other work was waiting. */
+export class CompactionGaveWay extends Error {
+  constructor() {
+    super('Compaction stopped for waiting work.');
+    this.name = 'CompactionGaveWay';
+  }
+}
+
+function checkGiveWay(files: CompactionFiles): void {
+  if (files.giveWay?.() === true) throw new CompactionGaveWay();
 }
 
 /**
@@ -44,9 +61,11 @@ function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
 
 /** Copies the live frames, in file order, into a fresh compaction file. */
 async function writeCompactionFile(
-  { fs, dataPath, compactionPath }: CompactionFiles,
+  files: CompactionFiles,
   live: readonly LiveFrame[],
 ): Promise<void> {
+  const { fs, dataPath, compactionPath } = files;
+  checkGiveWay(files);
   await fs.writeFile(compactionPath, new Uint8Array(0));
   let window: Uint8Array = new Uint8Array(0);
   let windowStart = 0;
@@ -55,6 +74,7 @@ async function writeCompactionFile(
   for (const frame of live) {
     const end = frame.offset + frame.length;
     if (frame.offset < windowStart || end > windowStart + window.length) {
+      checkGiveWay(files);
       window = await fs.readRange(
         dataPath,
         frame.offset,
@@ -68,6 +88,7 @@ async function writeCompactionFile(
     pending.push(window.subarray(frame.offset - windowStart, end - windowStart));
     pendingBytes += frame.length;
     if (pendingBytes >= COMPACTION_BUFFER) {
+      checkGiveWay(files);
       await fs.appendFile(compactionPath, concat(pending, pendingBytes));
       pending = [];
       pendingBytes = 0;
@@ -155,7 +176,14 @@ export async function compactDataFile(
 ): Promise<number> {
   try {
     await writeCompactionFile(files, live);
+    // Last chance to let waiting work go first: from the rename on, it waits until the end.
+    checkGiveWay(files);
   } catch (error) {
+    // Left as it is for waiting work: the data file, longer and only ever appended to until the
+    // next compaction or clear, wins over it at an opening.
+    if (error instanceof CompactionGaveWay) throw error;
+    // The data file is whole; a partial copy beside it is only clutter.
+    await files.fs.deleteFile(files.compactionPath).catch(() => undefined);
     throw new CompactionError(error, false);
   }
   const compactedLength = live.reduce((sum, frame) => sum + frame.length, 0);

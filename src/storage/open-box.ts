@@ -2,8 +2,8 @@ import { errorText } from '@/core/utils/error-text';
 import type { FileLock, FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import type { AdapterRegistry } from './adapter-registry';
-import type { Box, BoxKey, BoxOpenStats, FrameCipher } from './box-types';
-import { CompactionError, compactDataFile, rewriteDataFile } from './compaction';
+import type { Box, BoxKey, BoxOpenStats, FrameCipher, Scheduler } from './box-types';
+import { CompactionError, CompactionGaveWay, compactDataFile, rewriteDataFile } from './compaction';
 import {
   encodeFrames,
   replayFrames,
@@ -17,6 +17,9 @@ import { encodeUtf8 } from './utf8';
 export const DATA_EXTENSION = '.box';
 export const COMPACTION_EXTENSION = '.compact';
 export const LOCK_EXTENSION = '.lock';
+
+/** How long after a delete the box is compacted, so the deleted record leaves the file. */
+export const COMPACT_AFTER_DELETE_MS = 2000;
 
 interface Entry<T> {
   readonly value: T;
@@ -40,6 +43,8 @@ export interface BoxContext {
   readonly onClosed: () => void;
   /** How to wait for a lock held elsewhere (another tab). */
   readonly lockOptions?: LockOptions;
+  /** Runs the compaction that follows a delete. */
+  readonly scheduler: Scheduler;
   /** Seals every frame written while the app lock is on; null writes today's plain frames. */
   readonly cipher?: FrameCipher | null;
 }
@@ -88,10 +93,13 @@ export class OpenBox<T> implements Box<T> {
   private readonly compactionPath: string;
   private readonly lockPath: string;
   private readonly onClosed: () => void;
+  private readonly scheduler: Scheduler;
   private readonly queue = new OperationQueue();
   /** The form of every frame requested from now on. */
   private cipher: FrameCipher | null;
   private readonly aad: Uint8Array;
+  /** Cancels the compaction planned after a delete; null when none is planned. */
+  private cancelPlanned: (() => void) | null = null;
 
   /** What callers see: changed as soon as an operation is requested. */
   private readonly index = new Map<BoxKey, Entry<T>>();
@@ -121,6 +129,7 @@ export class OpenBox<T> implements Box<T> {
     this.compactionPath = `${context.directory}/${name}${COMPACTION_EXTENSION}`;
     this.lockPath = `${context.directory}/${name}${LOCK_EXTENSION}`;
     this.onClosed = context.onClosed;
+    this.scheduler = context.scheduler;
     this.lock = lock;
     this.cipher = context.cipher ?? null;
     this.aad = encodeUtf8(name);
@@ -177,13 +186,35 @@ export class OpenBox<T> implements Box<T> {
     const dataExists = await this.fs.exists(this.dataPath);
     const compactionExists = await this.fs.exists(this.compactionPath);
     if (dataExists && compactionExists) {
-      await this.fs.deleteFile(this.compactionPath);
+      if (await this.isCutCopyOfCompaction()) {
+        this.log('Restoring compacted file.');
+        await this.fs.rename(this.compactionPath, this.dataPath);
+      } else {
+        await this.fs.deleteFile(this.compactionPath);
+      }
     } else if (!dataExists && compactionExists) {
       this.log('Restoring compacted file.');
       await this.fs.rename(this.compactionPath, this.dataPath);
     } else if (!dataExists) {
       await this.fs.writeFile(this.dataPath, new Uint8Array(0));
     }
+  }
+
+  /**
+   * Whether the data file is a rename of the compaction file that was cut short: empty or a
+   * strict start of it. The data file a compaction started from is always longer than its
+   * compaction file (which leaves out at least one dead frame), and the box writes nothing to the
+   * data file while a compaction file sits beside it, so a shorter data file that matches it
+   * byte for byte can only be a copy broken off, and the compaction file is the whole box.
+   */
+  private async isCutCopyOfCompaction(): Promise<boolean> {
+    const dataLength = await this.fs.size(this.dataPath);
+    const compactionLength = await this.fs.size(this.compactionPath);
+    if (dataLength >= compactionLength) return false;
+    if (dataLength === 0) return true;
+    const data = await this.fs.readFile(this.dataPath);
+    const start = await this.fs.readRange(this.compactionPath, 0, data.length);
+    return sameBytes(data, start);
   }
 
   private applyReplayed(
@@ -359,7 +390,26 @@ export class OpenBox<T> implements Box<T> {
     const operation = this.beginOperation(key);
     await this.write(key, operation, bytes, () => {
       if (this.committed.delete(key)) this.deleted++;
+      this.planCompaction();
     });
+  }
+
+  /**
+   * A deleted record stays readable in the file until a compaction; the rule above waits for
+   * many dead frames, so a delete plans one of its own, shortly after (later deletes join it).
+   */
+  private planCompaction(): void {
+    if (this.cancelPlanned !== null || !this.open) return;
+    this.cancelPlanned = this.scheduler(async () => {
+      this.cancelPlanned = null;
+      if (!this.open) return;
+      try {
+        // A write that comes meanwhile goes first, and the compaction comes round again.
+        if (!(await this.queue.run(() => this.compactNow(true)))) this.planCompaction();
+      } catch (error) {
+        this.log('Box compaction error: ' + errorText(error));
+      }
+    }, COMPACT_AFTER_DELETE_MS);
   }
 
   async clear(): Promise<number> {
@@ -373,6 +423,8 @@ export class OpenBox<T> implements Box<T> {
     await this.queue.run(async () => {
       try {
         if (this.stopped) throw new Error(STOPPED_TEXT);
+        // A compaction file left beside an empty data file would be taken for the whole box.
+        await this.fs.deleteFile(this.compactionPath);
         await this.truncateTo(0);
       } catch (error) {
         // The file still holds everything: show it again, except keys changed since.
@@ -455,6 +507,8 @@ export class OpenBox<T> implements Box<T> {
   async close(): Promise<void> {
     if (this.lock === null) return;
     this.open = false;
+    this.cancelPlanned?.();
+    this.cancelPlanned = null;
     await this.queue.run(() => this.releaseLock());
     this.onClosed();
   }
@@ -559,16 +613,21 @@ export class OpenBox<T> implements Box<T> {
   private async compactIfDue(): Promise<void> {
     if (!this.isCompactionDue()) return;
     try {
-      await this.compactNow();
+      // Writes asked for meanwhile go first; the next write asks the rule again.
+      await this.compactNow(true);
     } catch (error) {
       // The write itself landed; the data file is whole, or the box has stopped.
       this.log('Box compaction error: ' + errorText(error));
     }
   }
 
-  private async compactNow(): Promise<void> {
+  /**
+   * Compacts the data file. With `giveWay`, it stops before its rename once other work waits for
+   * the files (a save must not wait behind a copy of the whole box), and returns false.
+   */
+  private async compactNow(giveWay = false): Promise<boolean> {
     if (this.stopped) throw new Error(STOPPED_TEXT);
-    if (this.deleted === 0 || this.compacting) return;
+    if (this.deleted === 0 || this.compacting) return true;
     this.compacting = true;
     try {
       await this.cutTail();
@@ -579,6 +638,7 @@ export class OpenBox<T> implements Box<T> {
           dataPath: this.dataPath,
           compactionPath: this.compactionPath,
           dataLength: this.writeOffset,
+          giveWay: giveWay ? () => this.queue.hasWaiting : undefined,
         },
         live,
       );
@@ -589,7 +649,9 @@ export class OpenBox<T> implements Box<T> {
       }
       this.writeOffset = length;
       this.deleted = 0;
+      return true;
     } catch (error) {
+      if (error instanceof CompactionGaveWay) return false;
       if (error instanceof CompactionError) {
         if (error.unsettled) this.stop();
         throw error.cause;

@@ -3,6 +3,11 @@ export class OperationQueue {
   private tail: Promise<unknown> = Promise.resolve();
   private pending = 0;
 
+  /** Whether a job waits behind the one running. */
+  get hasWaiting(): boolean {
+    return this.pending > 1;
+  }
+
   run<T>(job: () => Promise<T>): Promise<T> {
     // An idle queue starts the job at once, so its first file call is issued before the caller
     // returns: in a browser, before anything re-renders.

@@ -1,11 +1,13 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MemoryAdsPort, type MemoryAdsScript } from '@/platform/ads/memory';
 import { debugLog } from '@/platform/debug-log';
+import { AdServiceProvider } from '@/providers/ad-service-context';
+import { AdService } from '@/services/ad-service';
 
 import { BannerAdWidget } from './banner-ad-widget';
 
@@ -18,11 +20,31 @@ jest.mock('@/platform/ads', () => ({
 
 const mockAds = { current: new MemoryAdsPort() };
 const logged = jest.mocked(debugLog);
+let service = new AdService(mockAds.current);
 
-function useAds(script: Partial<MemoryAdsScript> = {}): MemoryAdsPort {
-  mockAds.current = new MemoryAdsPort(script);
-  return mockAds.current;
+/**
+ * A scripted SDK, with an ad service over it that has gathered consent and started the SDK, as
+ * it has by the time most slots are placed. Its own calls are cleared, leaving the slot's.
+ */
+async function useAds(script: Partial<MemoryAdsScript> = {}): Promise<MemoryAdsPort> {
+  const ads = new MemoryAdsPort({ ...script, interstitialLoad: 'manual' });
+  mockAds.current = ads;
+  service = new AdService(ads);
+  await service.init();
+  await waitForTurns();
+  if (!service.mayRequestAds) throw new Error('the ad service did not start');
+  ads.calls.length = 0;
+  logged.mockClear();
+  return ads;
 }
+
+function Ready({ children }: { children: ReactNode }) {
+  return <AdServiceProvider service={service}>{children}</AdServiceProvider>;
+}
+
+const renderSlot = (ui: ReactElement = <BannerAdWidget />) => render(ui, { wrapper: Ready });
+
+const waitForTurns = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setWindow(width: number, height: number) {
   Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } });
@@ -49,8 +71,8 @@ beforeEach(() => {
 
 describe('collapsed until a banner loads', () => {
   it('takes no space while loading, then the size the banner loaded at', async () => {
-    const ads = useAds({ bannerLoad: 'manual' });
-    await render(<BannerAdWidget />);
+    const ads = await useAds({ bannerLoad: 'manual' });
+    await renderSlot();
     await settle();
 
     expect(ads.calls).toEqual(['anchoredAdaptiveBanner 390', 'loadBanner 390']);
@@ -78,8 +100,8 @@ describe('collapsed until a banner loads', () => {
   ] satisfies { name: string; script: Partial<MemoryAdsScript>; log: string; mounted: number }[])(
     'stays collapsed when $name',
     async ({ script, log, mounted }) => {
-      const ads = useAds(script);
-      await render(<BannerAdWidget />);
+      const ads = await useAds(script);
+      await renderSlot();
       await settle();
 
       expect(sizeOf('banner-ad-slot')).toEqual(collapsed);
@@ -94,8 +116,8 @@ describe('collapsed until a banner loads', () => {
     { name: 'below one logical pixel', width: 0.9 },
   ])('loads nothing for a screen width of $name', async ({ width }) => {
     setWindow(width, 844);
-    const ads = useAds();
-    await render(<BannerAdWidget />);
+    const ads = await useAds();
+    await renderSlot();
     await settle();
 
     expect(ads.calls).toEqual([]);
@@ -104,8 +126,8 @@ describe('collapsed until a banner loads', () => {
 
   it('asks for a whole-number width', async () => {
     setWindow(392.7, 844);
-    const ads = useAds();
-    await render(<BannerAdWidget />);
+    const ads = await useAds();
+    await renderSlot();
     await settle();
 
     expect(ads.calls[0]).toBe('anchoredAdaptiveBanner 392');
@@ -121,8 +143,8 @@ describe('collapsed until a banner loads', () => {
   ])(
     'is inset by the unsafe areas at the sides and bottom, not the top: $name',
     async ({ tabBarHeight, bottom }) => {
-      useAds();
-      await render(
+      await useAds();
+      await renderSlot(
         <SafeAreaInsetsContext.Provider value={{ top: 24, right: 8, bottom: 16, left: 4 }}>
           <BottomTabBarHeightContext.Provider value={tabBarHeight}>
             <BannerAdWidget />
@@ -141,8 +163,8 @@ describe('collapsed until a banner loads', () => {
 
 describe('display changes', () => {
   it('rotating disposes of the banner, collapses and loads one for the new width', async () => {
-    const ads = useAds();
-    await render(<BannerAdWidget />);
+    const ads = await useAds();
+    await renderSlot();
     await settle();
     const portrait = ads.lastBanner;
     ads.script.bannerLoad = 'manual';
@@ -162,8 +184,8 @@ describe('display changes', () => {
     { name: 'a narrower portrait window', width: 360, height: 800 },
     { name: 'a square-ish portrait window', width: 600, height: 600 },
   ])('keeps the banner on $name', async ({ width, height }) => {
-    const ads = useAds();
-    await render(<BannerAdWidget />);
+    const ads = await useAds();
+    await renderSlot();
     await settle();
 
     await act(async () => setWindow(width, height));
@@ -176,8 +198,8 @@ describe('display changes', () => {
   });
 
   it('a size answer for an orientation already left loads nothing', async () => {
-    const ads = useAds({ bannerSize: 'manual' });
-    await render(<BannerAdWidget />);
+    const ads = await useAds({ bannerSize: 'manual' });
+    await renderSlot();
     await settle();
     await act(async () => setWindow(844, 390));
     await settle();
@@ -193,8 +215,8 @@ describe('display changes', () => {
 
 describe('leaving the screen', () => {
   it('disposes of the shown banner', async () => {
-    const ads = useAds();
-    const { unmount } = await render(<BannerAdWidget />);
+    const ads = await useAds();
+    const { unmount } = await renderSlot();
     await settle();
 
     await unmount();
@@ -204,8 +226,8 @@ describe('leaving the screen', () => {
 
   it('a banner that arrives after the slot left stays disposed and changes nothing', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const ads = useAds({ bannerLoad: 'manual' });
-    const { unmount } = await render(<BannerAdWidget />);
+    const ads = await useAds({ bannerLoad: 'manual' });
+    const { unmount } = await renderSlot();
     await settle();
     const loading = ads.lastBanner;
 
@@ -219,8 +241,8 @@ describe('leaving the screen', () => {
   });
 
   it('a size that arrives after the slot left loads no banner', async () => {
-    const ads = useAds({ bannerSize: 'manual' });
-    const { unmount } = await render(<BannerAdWidget />);
+    const ads = await useAds({ bannerSize: 'manual' });
+    const { unmount } = await renderSlot();
     await settle();
 
     await unmount();
@@ -231,8 +253,8 @@ describe('leaving the screen', () => {
 });
 
 it('loads one banner under StrictMode', async () => {
-  const ads = useAds();
-  await render(
+  const ads = await useAds();
+  await renderSlot(
     <StrictMode>
       <BannerAdWidget />
     </StrictMode>,
@@ -242,4 +264,62 @@ it('loads one banner under StrictMode', async () => {
   expect(ads.calls.filter((call) => call.startsWith('anchoredAdaptiveBanner'))).toHaveLength(1);
   expect(ads.banners.filter((banner) => !banner.disposed)).toHaveLength(1);
   expect(sizeOf('banner-ad-box')).toEqual({ width: 390, height: 61 });
+});
+
+describe('nothing before consent', () => {
+  /** A slot placed while the consent form is still open; the test answers the form. */
+  async function placedBeforeConsent(canRequestAds: boolean) {
+    const ads = new MemoryAdsPort({ consentForm: 'manual', canRequestAds });
+    mockAds.current = ads;
+    service = new AdService(ads);
+    await service.init();
+    await renderSlot();
+    await settle();
+    const bannerCalls = () =>
+      ads.calls.filter((call) => /^(anchoredAdaptiveBanner|loadBanner)/.test(call));
+    return { ads, bannerCalls };
+  }
+
+  it('asks for nothing while consent is open, then loads once the SDK has started', async () => {
+    const { ads, bannerCalls } = await placedBeforeConsent(true);
+    expect(ads.pendingConsentForms).toHaveLength(1);
+    expect(bannerCalls()).toEqual([]);
+    expect(sizeOf('banner-ad-slot')).toEqual(collapsed);
+
+    await act(async () => ads.pendingConsentForms[0]?.succeed());
+    await settle();
+
+    expect(service.mayRequestAds).toBe(true);
+    expect(bannerCalls()).toEqual(['anchoredAdaptiveBanner 390', 'loadBanner 390']);
+    expect(ads.calls.indexOf('initialize')).toBeLessThan(
+      ads.calls.indexOf('anchoredAdaptiveBanner 390'),
+    );
+    expect(sizeOf('banner-ad-box')).toEqual({ width: 390, height: 61 });
+    // A later redraw of the screen loads no second banner.
+    await act(async () => setWindow(380, 844));
+    await settle();
+    expect(bannerCalls()).toHaveLength(2);
+  });
+
+  it('never asks when consent is refused', async () => {
+    const { ads, bannerCalls } = await placedBeforeConsent(false);
+    await act(async () => ads.pendingConsentForms[0]?.succeed());
+    await settle();
+    await act(async () => setWindow(844, 390));
+    await settle();
+
+    expect(ads.calls).toContain('canRequestAds');
+    expect(ads.calls).not.toContain('initialize');
+    expect(service.mayRequestAds).toBe(false);
+    expect(bannerCalls()).toEqual([]);
+    expect(sizeOf('banner-ad-slot')).toEqual(collapsed);
+  });
+
+  it('asks for nothing outside an ad service', async () => {
+    const ads = new MemoryAdsPort();
+    mockAds.current = ads;
+    await render(<BannerAdWidget />);
+    await settle();
+    expect(ads.calls).toEqual([]);
+  });
 });

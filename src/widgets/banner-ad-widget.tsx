@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { adsPort } from '@/platform/ads';
 import type { BannerRequest, BannerSize } from '@/platform/ads/types';
 import { debugLog } from '@/platform/debug-log';
+import { useMayRequestAds } from '@/providers/ad-service-context';
 
 type Orientation = 'portrait' | 'landscape';
 
@@ -20,6 +21,8 @@ interface SlotBanner {
 /**
  * The banner slot at the foot of a screen: loads its own anchored adaptive banner for the full
  * screen width and takes no space until one has loaded. Only a change of orientation reloads.
+ * Nothing is asked of the ad network until the ad service says ads may be requested (consent
+ * dealt with and the SDK started); a slot placed before then loads once that happens.
  */
 export function BannerAdWidget() {
   const { width, height } = useWindowDimensions();
@@ -33,6 +36,7 @@ export function BannerAdWidget() {
   const onScreen = useRef(true);
   const currentOrientation = useRef<Orientation | null>(null);
   const loadCount = useRef(0);
+  const mayRequestAds = useMayRequestAds();
 
   useEffect(() => {
     onScreen.current = true;
@@ -43,7 +47,7 @@ export function BannerAdWidget() {
   }, []);
 
   useEffect(() => {
-    if (currentOrientation.current === orientation) return;
+    if (!mayRequestAds || currentOrientation.current === orientation) return;
     currentOrientation.current = orientation;
     loadCount.current += 1;
     const loadId = loadCount.current;
@@ -63,7 +67,7 @@ export function BannerAdWidget() {
       },
       () => debugLog('Unable to get adaptive banner size for width: ' + screenWidth),
     );
-  }, [orientation, width]);
+  }, [mayRequestAds, orientation, width]);
 
   const onLoaded = (loadId: number, size: BannerSize) => {
     // A banner that arrives after the slot left was unmounted with it, so it is already released.

@@ -99,10 +99,14 @@ describe('SettingsScreen backup rows', () => {
     screen.unmount();
     const empty = await renderSettings();
     filePickerPort.setPickedFile(file?.name ?? '', encoder.encode(file?.text ?? ''));
+    const released = filePickerPort.released;
     await press('Restore From Backup');
+    // The file is checked in slices, so the preview may come a turn later.
     expect(
-      screen.getByText('This backup holds 1 saved result, 0 readings, 0 period starts.'),
+      await screen.findByText('This backup holds 1 saved result, 0 readings, 0 period starts.'),
     ).toBeTruthy();
+    // Read whole: the platform's copy of the picked file is let go.
+    expect(filePickerPort.released).toBe(released + 1);
     expect(empty.getHistory()).toEqual([]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Also restore settings' }));
     await press('Restore');
@@ -118,11 +122,28 @@ describe('SettingsScreen backup rows', () => {
       encoder.encode('{"format":"ovelune-backup","version":7}'),
     );
     await press('Restore From Backup');
-    expect(screen.getByText('Cannot Restore')).toBeTruthy();
+    expect(await screen.findByText('Cannot Restore')).toBeTruthy();
     expect(screen.getByText('This backup was made by a newer version of Ovelune.')).toBeTruthy();
     expect(screen.queryByText('Restore')).toBeNull();
     expect(storage.getHistory()).toEqual([]);
   });
+
+  it.each([
+    { size: 50_000_000, shown: 'This backup holds 0 saved results, 0 readings, 0 period starts.' },
+    { size: 50_000_001, shown: 'This file is larger than 50 MB.' },
+  ])(
+    'answers a file the platform says has $size bytes, and lets go of it',
+    async ({ size, shown }) => {
+      await renderSettings();
+      const released = filePickerPort.released;
+      const empty =
+        '{"format":"ovelune-backup","version":1,"history":[],"readings":[],"periods":[],"settings":{}}';
+      filePickerPort.setPickedFile('backup.json', encoder.encode(empty), size);
+      await press('Restore From Backup');
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(filePickerPort.released).toBe(released + 1);
+    },
+  );
 
   it('does nothing when the pick is cancelled', async () => {
     await renderSettings();

@@ -107,8 +107,8 @@ function SettingsContent() {
     }
     await handOver(await backupStore.encryptedBackupFile(passphrase), 'Backup downloaded');
   };
-  const showChecked = (bytes: Uint8Array) => {
-    const checked = backupStore.check(bytes);
+  const showChecked = async (bytes: Uint8Array) => {
+    const checked = await backupStore.check(bytes);
     setRestore(
       checked.ok
         ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
@@ -120,7 +120,7 @@ function SettingsContent() {
     const plain = await backupStore.openEncrypted(sealedBackup, passphrase);
     if (plain === null) return false;
     setSealedBackup(null);
-    showChecked(plain);
+    await showChecked(plain);
     return true;
   };
   const exportCsv = () =>
@@ -128,20 +128,23 @@ function SettingsContent() {
   const pickBackup = async () => {
     const picked = await filePickerPort.pickFile();
     if (picked === null) return;
-    // Refused before a byte is read, so a huge file never has to fit in memory.
-    if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
-      setRestore({ kind: 'refused', message: backupMessages.tooLarge });
-      return;
-    }
     let bytes: Uint8Array;
     try {
+      // Refused before a byte is read, so a huge file never has to fit in memory.
+      if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
+        setRestore({ kind: 'refused', message: backupMessages.tooLarge });
+        return;
+      }
       bytes = await picked.read();
     } catch {
       setRestore({ kind: 'refused', message: 'This file could not be read.' });
       return;
+    } finally {
+      // Read whole or refused: the copy the platform made to read it is no longer needed.
+      picked.release();
     }
     const encrypted = readEncryptedBackup(bytes);
-    if (encrypted === null) showChecked(bytes);
+    if (encrypted === null) await showChecked(bytes);
     else if (encrypted.ok) setSealedBackup(encrypted.sealed);
     else setRestore({ kind: 'refused', message: encrypted.message });
   };

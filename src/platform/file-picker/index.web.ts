@@ -18,6 +18,8 @@ function pickFile(): Promise<PickedFile | null> {
         name: file.name,
         size: file.size,
         read: async () => new Uint8Array(await file.arrayBuffer()),
+        // The browser reads the picked file where it is; there is no copy to delete.
+        release: () => undefined,
       });
     });
     input.addEventListener('cancel', () => finish(null));

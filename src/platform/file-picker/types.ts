@@ -4,6 +4,8 @@ export interface PickedFile {
   /** Its size in bytes, as the platform reports it; undefined where it does not say. */
   readonly size: number | undefined;
   readonly read: () => Promise<Uint8Array>;
+  /** Deletes the copy the platform made to read it, if any: call once the file is done with. */
+  readonly release: () => void;
 }
 
 /** The platform's way of letting the user pick one file. */

@@ -12,49 +12,52 @@ interface Waiting {
   readonly reject: (error: Error) => void;
 }
 
-let worker: Worker | null = null;
-let nextId = 1;
-const waiting = new Map<number, Waiting>();
-
-function failAll(error: Error): void {
-  for (const entry of waiting.values()) entry.reject(error);
-  waiting.clear();
-}
-
-function startWorker(): Worker {
-  const url = URL.createObjectURL(new Blob([OPFS_WORKER_SOURCE], { type: 'text/javascript' }));
-  const started = new Worker(url, { name: 'ovelune-files' });
-  started.onmessage = (event: MessageEvent) => {
-    const reply = event.data as {
-      id: number;
-      value?: unknown;
-      error?: { name: string; message: string };
-    };
-    const entry = waiting.get(reply.id);
-    if (entry === undefined) return;
-    waiting.delete(reply.id);
-    if (reply.error === undefined) entry.resolve(reply.value);
-    else entry.reject(Object.assign(new Error(reply.error.message), { name: reply.error.name }));
-  };
-  started.onerror = (event) => {
-    event.preventDefault();
-    failAll(new Error(`The file worker failed: ${event.message}`));
-  };
-  return started;
-}
-
 /**
- * Sends one request to the file worker. The message is posted before this returns, so a write
- * asked for in a click handler reaches the worker before the page re-renders.
+ * A channel to one file worker, started on the first request. The message is posted before
+ * `request` returns, so a write asked for in a click handler reaches the worker before the page
+ * re-renders.
  */
-function request<T>(op: string, fields: Record<string, unknown>): Promise<T> {
-  worker ??= startWorker();
-  const id = nextId++;
-  const target = worker;
-  return new Promise<T>((resolve, reject) => {
-    waiting.set(id, { resolve: (value) => resolve(value as T), reject });
-    target.postMessage({ id, op, ...fields });
-  });
+function workerChannel(): <T>(op: string, fields: Record<string, unknown>) => Promise<T> {
+  let worker: Worker | null = null;
+  let nextId = 1;
+  const waiting = new Map<number, Waiting>();
+
+  const failAll = (error: Error): void => {
+    for (const entry of waiting.values()) entry.reject(error);
+    waiting.clear();
+  };
+
+  const startWorker = (): Worker => {
+    const url = URL.createObjectURL(new Blob([OPFS_WORKER_SOURCE], { type: 'text/javascript' }));
+    const started = new Worker(url, { name: 'ovelune-files' });
+    started.onmessage = (event: MessageEvent) => {
+      const reply = event.data as {
+        id: number;
+        value?: unknown;
+        error?: { name: string; message: string };
+      };
+      const entry = waiting.get(reply.id);
+      if (entry === undefined) return;
+      waiting.delete(reply.id);
+      if (reply.error === undefined) entry.resolve(reply.value);
+      else entry.reject(Object.assign(new Error(reply.error.message), { name: reply.error.name }));
+    };
+    started.onerror = (event) => {
+      event.preventDefault();
+      failAll(new Error(`The file worker failed: ${event.message}`));
+    };
+    return started;
+  };
+
+  return <T>(op: string, fields: Record<string, unknown>): Promise<T> => {
+    worker ??= startWorker();
+    const id = nextId++;
+    const target = worker;
+    return new Promise<T>((resolve, reject) => {
+      waiting.set(id, { resolve: (value) => resolve(value as T), reject });
+      target.postMessage({ id, op, ...fields });
+    });
+  };
 }
 
 /** Takes the Web Lock of `name`; waits for it only when the caller can be told it is blocked. */
@@ -94,47 +97,52 @@ function takeWebLock(name: string, options: LockOptions | undefined): Promise<()
 }
 
 /**
- * The box files in the Origin Private File System, written in place by a dedicated worker and
- * locked between tabs with the Web Locks API.
+ * The box files in the Origin Private File System, written in place by a dedicated worker of its
+ * own and locked between tabs with the Web Locks API. The app makes one (`fileSystemPort`).
  */
-export const fileSystemPort = {
-  async documentsDirectory(): Promise<string> {
-    return DOCUMENTS;
-  },
+export function opfsFileSystem(): FileSystemPort {
+  const request = workerChannel();
+  return {
+    async documentsDirectory(): Promise<string> {
+      return DOCUMENTS;
+    },
 
-  exists: (path: string) => request<boolean>('exists', { path }),
+    exists: (path: string) => request<boolean>('exists', { path }),
 
-  size: (path: string) => request<number>('size', { path }),
+    size: (path: string) => request<number>('size', { path }),
 
-  createDirectory: (path: string) => request<void>('createDirectory', { path }),
+    createDirectory: (path: string) => request<void>('createDirectory', { path }),
 
-  readFile: (path: string) => request<Uint8Array>('readFile', { path }),
+    readFile: (path: string) => request<Uint8Array>('readFile', { path }),
 
-  readRange: (path: string, offset: number, length: number) =>
-    request<Uint8Array>('readRange', { path, offset, length }),
+    readRange: (path: string, offset: number, length: number) =>
+      request<Uint8Array>('readRange', { path, offset, length }),
 
-  writeFile: (path: string, bytes: Uint8Array) => request<void>('writeFile', { path, bytes }),
+    writeFile: (path: string, bytes: Uint8Array) => request<void>('writeFile', { path, bytes }),
 
-  appendFile: (path: string, bytes: Uint8Array) => request<void>('appendFile', { path, bytes }),
+    appendFile: (path: string, bytes: Uint8Array) => request<void>('appendFile', { path, bytes }),
 
-  truncate: (path: string, length: number) => request<void>('truncate', { path, length }),
+    truncate: (path: string, length: number) => request<void>('truncate', { path, length }),
 
-  rename: (from: string, to: string) => request<void>('rename', { from, to }),
+    rename: (from: string, to: string) => request<void>('rename', { from, to }),
 
-  deleteFile: (path: string) => request<void>('deleteFile', { path }),
+    deleteFile: (path: string) => request<void>('deleteFile', { path }),
 
-  async lock(path: string, options?: LockOptions): Promise<FileLock> {
-    const release = await takeWebLock(`ovelune:${path}`, options);
-    try {
-      await request<void>('writeFile', { path, bytes: new Uint8Array(0) });
-    } catch (error) {
-      release();
-      throw error;
-    }
-    return {
-      release: async () => {
+    async lock(path: string, options?: LockOptions): Promise<FileLock> {
+      const release = await takeWebLock(`ovelune:${path}`, options);
+      try {
+        await request<void>('writeFile', { path, bytes: new Uint8Array(0) });
+      } catch (error) {
         release();
-      },
-    };
-  },
-} satisfies FileSystemPort;
+        throw error;
+      }
+      return {
+        release: async () => {
+          release();
+        },
+      };
+    },
+  };
+}
+
+export const fileSystemPort = opfsFileSystem() satisfies FileSystemPort;

@@ -1,6 +1,6 @@
 import { constants } from 'node:fs';
 import {
-  appendFile,
+  type FileHandle,
   mkdir,
   open,
   readFile,
@@ -13,6 +13,11 @@ import {
 
 import type { FileLock, FileSystemPort } from './types';
 
+function directoryOf(path: string): string {
+  const at = path.lastIndexOf('/');
+  return at < 0 ? '' : path.slice(0, at);
+}
+
 // Duck-typed: errors from Node's own modules may come from another realm (as under Jest).
 function isMissing(error: unknown): boolean {
   return typeof error === 'object' && error !== null && 'code' in error && error.code === 'ENOENT';
@@ -21,9 +26,15 @@ function isMissing(error: unknown): boolean {
 /**
  * Files on disk through Node, for tests, benchmarks and the maintenance tool. Locks are held per
  * instance (Node has no portable file lock); a new instance models a new process.
+ *
+ * A file appended to stays open for appending (as the browser's worker keeps its handles):
+ * opening and closing it on every append made a put wait for the file system's metadata work.
+ * Anything that replaces or removes the file closes it first, and releasing a lock closes the
+ * files of its directory.
  */
 export class NodeFileSystem implements FileSystemPort {
   private readonly locks = new Set<string>();
+  private readonly appending = new Map<string, Promise<FileHandle>>();
 
   constructor(private readonly documents: string) {}
 
@@ -70,12 +81,38 @@ export class NodeFileSystem implements FileSystemPort {
     }
   }
 
+  private async closeAppending(path: string): Promise<void> {
+    const handle = this.appending.get(path);
+    if (handle === undefined) return;
+    this.appending.delete(path);
+    await handle.then(
+      (open) => open.close(),
+      () => undefined,
+    );
+  }
+
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await this.closeAppending(path);
     await writeFile(path, bytes);
   }
 
   async appendFile(path: string, bytes: Uint8Array): Promise<void> {
-    await appendFile(path, bytes);
+    let opening = this.appending.get(path);
+    if (opening === undefined) {
+      opening = open(path, 'a');
+      this.appending.set(path, opening);
+      const started = opening;
+      started.catch(() => {
+        if (this.appending.get(path) === started) this.appending.delete(path);
+      });
+    }
+    const handle = await opening;
+    let written = 0;
+    while (written < bytes.length) {
+      // O_APPEND: every write lands at the file's end, wherever the handle's position is.
+      const { bytesWritten } = await handle.write(bytes, written, bytes.length - written);
+      written += bytesWritten;
+    }
   }
 
   async truncate(path: string, length: number): Promise<void> {
@@ -83,10 +120,13 @@ export class NodeFileSystem implements FileSystemPort {
   }
 
   async rename(from: string, to: string): Promise<void> {
+    await this.closeAppending(from);
+    await this.closeAppending(to);
     await rename(from, to);
   }
 
   async deleteFile(path: string): Promise<void> {
+    await this.closeAppending(path);
     await rm(path, { force: true });
   }
 
@@ -102,6 +142,9 @@ export class NodeFileSystem implements FileSystemPort {
     return {
       release: async () => {
         this.locks.delete(path);
+        const directory = directoryOf(path);
+        const open = [...this.appending.keys()].filter((file) => directoryOf(file) === directory);
+        await Promise.all(open.map((file) => this.closeAppending(file)));
       },
     };
   }

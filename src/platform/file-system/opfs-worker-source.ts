@@ -55,9 +55,24 @@ function isNotFound(error) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Paths whose handle's close() threw: the handle may or may not still be open.
+const doubtful = new Set();
+
 async function handleOf(path, create) {
   const open = handles.get(path);
-  if (open !== undefined) return open;
+  if (open !== undefined) {
+    if (!doubtful.has(path)) return open;
+    try {
+      open.getSize();
+      doubtful.delete(path);
+      return open;
+    } catch (error) {
+      if (!error || error.name !== 'InvalidStateError') throw error;
+      // Closed after all: open it anew.
+      doubtful.delete(path);
+      handles.delete(path);
+    }
+  }
   const { parent, name } = await locate(path);
   const file = await parent.getFileHandle(name, { create });
   // A page that is going away (a reload, a closed tab) may still hold the file for a moment.
@@ -76,8 +91,15 @@ async function handleOf(path, create) {
 function closeHandle(path) {
   const handle = handles.get(path);
   if (handle === undefined) return;
+  try {
+    handle.close();
+  } catch (error) {
+    // Kept: if it is still open, it is the only way to the file until it closes.
+    doubtful.add(path);
+    throw error;
+  }
   handles.delete(path);
-  handle.close();
+  doubtful.delete(path);
 }
 
 function readAll(handle) {
@@ -145,12 +167,24 @@ const ops = {
     handle.flush();
   },
   async rename({ from, to }) {
-    // Copy, then delete: if the delete never happens, the next opening finds both files and
-    // drops the leftover.
+    // A move replaces the target in one step, so a crash leaves either file whole. It needs
+    // both files free of access handles.
+    closeHandle(from);
+    closeHandle(to);
+    const source = await locate(from);
+    const target = await locate(to);
+    const file = await source.parent.getFileHandle(source.name);
+    if (typeof file.move === 'function') {
+      if (source.parent === target.parent) await file.move(target.name);
+      else await file.move(target.parent, target.name);
+      return;
+    }
+    // Without move: copy into the target, then delete the source. Until the delete, the target
+    // is empty or a start of the source, which the next opening recognises and restores.
     const bytes = readAll(await handleOf(from, false));
-    const target = await handleOf(to, true);
-    target.truncate(0);
-    writeAll(target, bytes, 0);
+    const handle = await handleOf(to, true);
+    handle.truncate(0);
+    writeAll(handle, bytes, 0);
     await remove(from);
   },
   async deleteFile({ path }) {

@@ -15,6 +15,7 @@ jest.mock('react-native-mmkv', () => {
       getBoolean: typed('boolean'),
       getNumber: typed('number'),
       getString: typed('string'),
+      clearAll: () => values.clear(),
     }),
   };
 });
@@ -45,5 +46,12 @@ describe('MMKV preference store', () => {
     await preferenceStorePort.write('last_interstitial_timestamp', 1766178282123);
     const loaded = await preferenceStorePort.load([['last_interstitial_timestamp', 'integer']]);
     expect(loaded.get('last_interstitial_timestamp')).toBe(1766178282123);
+  });
+
+  it('clears every preference, so the next load finds none', async () => {
+    await preferenceStorePort.write('onboarding_completed', true);
+    await preferenceStorePort.write('theme_mode', 'dark');
+    await preferenceStorePort.clear();
+    expect((await preferenceStorePort.load(KEYS)).size).toBe(0);
   });
 });

@@ -10,6 +10,18 @@ export const MAX_BACKUP_BYTES = 50_000_000;
 /** The longest text a record may carry. */
 export const MAX_TEXT_LENGTH = 100_000;
 
+/**
+ * The most records of each kind a backup may hold: decades of daily use, still few enough for
+ * the lists and the boxes to stay quick.
+ */
+export const MAX_RECORDS = { history: 100_000, readings: 40_000, periods: 2_000 } as const;
+/** The most inputs one saved result may carry; a calculator writes at most a handful. */
+export const MAX_INPUTS = 50;
+/** The earliest year a record's date may have. */
+export const EARLIEST_YEAR = 1900;
+/** How many years after today a record's date may lie. */
+export const YEARS_AHEAD = 2;
+
 /** The user's own choices that a backup can bring back; absent when the file had none usable. */
 export type RestorableSettings = { readonly [N in SettingName]?: PreferenceOf<N> };
 
@@ -30,4 +42,5 @@ export const backupMessages = {
   notBackup: 'This file is not an Ovelune backup.',
   newer: 'This backup was made by a newer version of Ovelune.',
   tooLarge: 'This file is larger than 50 MB.',
+  tooMany: 'This backup holds more records than Ovelune can keep.',
 } as const;

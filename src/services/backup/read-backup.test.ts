@@ -3,8 +3,9 @@ import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
 
+import { Pacer } from './pacer';
 import { readBackup } from './read-backup';
-import { parseStrictJson } from './strict-json';
+import { StrictJsonReader, parseStrictJson } from './strict-json';
 import { backupFile } from './write-backup';
 
 const encoder = new TextEncoder();
@@ -47,19 +48,21 @@ function document(changes: Json = {}): Json {
   };
 }
 
-const read = (value: unknown) => readBackup(bytesOf(JSON.stringify(value)));
-const messageOf = (value: unknown) => {
-  const checked = read(value);
+const read = (value: unknown) => readBackup(bytesOf(JSON.stringify(value)), { today: TODAY });
+const messageOf = async (value: unknown) => {
+  const checked = await read(value);
   return checked.ok ? 'accepted' : checked.message;
 };
+
+const TODAY = LocalDateTime.of(2027, 1, 2, 9, 30);
 
 const manyHistory = Array.from({ length: 5000 }, (_, i) =>
   historyRecord(String(1766000000000 + i)),
 );
 
 describe('readBackup', () => {
-  it('reads every kind of record and the user settings of a good file', () => {
-    const checked = read(document());
+  it('reads every kind of record and the user settings of a good file', async () => {
+    const checked = await read(document());
     if (!checked.ok) throw new Error(checked.message);
     const { history, readings, periods, settings } = checked.contents;
     expect(history.map((item) => item.id)).toEqual(['1766137815250', '1766137815251']);
@@ -78,18 +81,18 @@ describe('readBackup', () => {
     });
   });
 
-  it('ignores a leading byte-order mark', () => {
+  it('ignores a leading byte-order mark', async () => {
     const text = JSON.stringify(document());
     const withBom = new Uint8Array([0xef, 0xbb, 0xbf, ...bytesOf(text)]);
-    expect(readBackup(withBom).ok).toBe(true);
+    expect((await readBackup(withBom)).ok).toBe(true);
   });
 
-  it('keeps the order of inputs whose names look like numbers', () => {
+  it('keeps the order of inputs whose names look like numbers', async () => {
     const text = JSON.stringify(document()).replace(
       '{"Cycle Length":"28 days","Last Period":"Dec 5, 2026"}',
       '{"b":"1","10":"2","2":"3"}',
     );
-    const checked = readBackup(bytesOf(text));
+    const checked = await readBackup(bytesOf(text));
     if (!checked.ok) throw new Error(checked.message);
     expect([...(checked.contents.history[0]?.inputsSummary.keys() ?? [])]).toEqual([
       'b',
@@ -98,8 +101,8 @@ describe('readBackup', () => {
     ]);
   });
 
-  it('accepts a whole-number temperature and both ends of the range', () => {
-    const checked = read(
+  it('accepts a whole-number temperature and both ends of the range', async () => {
+    const checked = await read(
       document({
         readings: [
           { ...readingRecord('1'), temperature: 98 },
@@ -204,6 +207,11 @@ describe('readBackup', () => {
       message: damaged(1, 'the period starts', 'its "date" is not the start of a day'),
     },
     {
+      name: 'a period start at 10:00',
+      file: document({ periods: [{ id: '1', date: '2026-12-05T10:00:00.000' }] }),
+      message: damaged(1, 'the period starts', 'its "date" is not the start of a day'),
+    },
+    {
       name: 'a nested input',
       file: document({ history: [{ ...historyRecord('1'), inputsSummary: { a: { b: 'c' } } }] }),
       message: damaged(1, 'the history', 'its input "a" is not a text'),
@@ -218,8 +226,8 @@ describe('readBackup', () => {
       file: document({ periods: [['1', '2026-12-05T00:00:00.000']] }),
       message: damaged(1, 'the period starts', 'it is not an object'),
     },
-  ])('refuses $name', ({ file, message }) => {
-    expect(messageOf(file)).toBe(message);
+  ])('refuses $name', async ({ file, message }) => {
+    await expect(messageOf(file)).resolves.toBe(message);
   });
 
   it.each([
@@ -259,20 +267,52 @@ describe('readBackup', () => {
     },
     { name: 'an empty file', text: '', message: notBackup },
     { name: 'nesting 40 deep', text: `${'['.repeat(40)}${']'.repeat(40)}`, message: notBackup },
-  ])('refuses $name', ({ text, message }) => {
-    expect(readBackup(bytesOf(text))).toEqual({ ok: false, message });
+  ])('refuses $name', async ({ text, message }) => {
+    await expect(readBackup(bytesOf(text))).resolves.toEqual({ ok: false, message });
     expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
   });
 
-  it('refuses bytes that are not UTF-8', () => {
+  it('refuses bytes that are not UTF-8', async () => {
     const good = bytesOf(JSON.stringify(document()));
     const bad = new Uint8Array([...good.slice(0, 20), 0xc3, 0x28, ...good.slice(20)]);
-    expect(readBackup(bad)).toEqual({ ok: false, message: notBackup });
+    await expect(readBackup(bad)).resolves.toEqual({ ok: false, message: notBackup });
   });
 
-  it('refuses a file over 50,000,000 bytes before reading it', () => {
+  it('accepts a file of exactly 50,000,000 bytes and a note of exactly 100,000 characters', async () => {
+    const text = JSON.stringify(
+      document({ readings: [{ ...readingRecord('1'), notes: 'n'.repeat(100_000) }] }),
+    );
+    const bytes = new Uint8Array(50_000_000).fill(0x20);
+    bytes.set(bytesOf(text));
+    const checked = await readBackup(bytes, { today: TODAY });
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.contents.readings[0]?.notes).toHaveLength(100_000);
+  });
+
+  it.each([
+    { name: 'a pair kept', text: 'a \ud83d\udca9 b', kept: 'a \ud83d\udca9 b' },
+    { name: 'a low half first', text: '\udca9\ud83d', kept: '\ufffd\ufffd' },
+    { name: 'a high half at the end', text: 'cramps\ud800', kept: 'cramps\ufffd' },
+    { name: 'a lone half between pairs', text: '😴\udc00😴', kept: '😴\ufffd😴' },
+  ])('keeps a text as the box would store it: $name', async ({ text, kept }) => {
+    const history = [
+      { ...historyRecord('1'), primaryResult: text, inputsSummary: { [text]: text } },
+    ];
+    const checked = await read(
+      document({ history, readings: [{ ...readingRecord('2'), notes: text }] }),
+    );
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.contents.readings[0]?.notes).toBe(kept);
+    expect(checked.contents.history[0]?.primaryResult).toBe(kept);
+    expect([...(checked.contents.history[0]?.inputsSummary ?? [])]).toEqual([[kept, kept]]);
+  });
+
+  it('refuses a file over 50,000,000 bytes before reading it', async () => {
     const big = new Uint8Array(50_000_001);
-    expect(readBackup(big)).toEqual({ ok: false, message: 'This file is larger than 50 MB.' });
+    await expect(readBackup(big)).resolves.toEqual({
+      ok: false,
+      message: 'This file is larger than 50 MB.',
+    });
   });
 
   it.each([
@@ -290,10 +330,105 @@ describe('readBackup', () => {
       },
       expected: { defaultCycleLength: 21 },
     },
-  ])('leaves out $name from the settings it restores', ({ settings, expected }) => {
-    const checked = read(document({ settings }));
+  ])('leaves out $name from the settings it restores', async ({ settings, expected }) => {
+    const checked = await read(document({ settings }));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.contents.settings).toEqual(expected);
+  });
+});
+
+describe('readBackup limits', () => {
+  const tooMany = 'This backup holds more records than Ovelune can keep.';
+  const outOfRange = (kind: string) => `Record 1 of ${kind} is damaged: its date is out of range.`;
+  // Past a cap the file is refused before any record is read, so the records can be anything;
+  // at the cap they are read, and the first one's fault shows the count let the file through.
+  const filler = (count: number) => Array.from({ length: count }, () => 0);
+  const notAnObject = (kind: string) => `Record 1 of ${kind} is damaged: it is not an object.`;
+
+  it.each([
+    { kind: 'history', count: 100_000, message: notAnObject('the history') },
+    { kind: 'history', count: 100_001, message: tooMany },
+    { kind: 'readings', count: 40_000, message: notAnObject('the readings') },
+    { kind: 'readings', count: 40_001, message: tooMany },
+    { kind: 'periods', count: 2_000, message: notAnObject('the period starts') },
+    { kind: 'periods', count: 2_001, message: tooMany },
+  ])('answers $count $kind with "$message"', async ({ kind, count, message }) => {
+    await expect(messageOf(document({ [kind]: filler(count) }))).resolves.toBe(message);
+  });
+
+  it('accepts 2,000 good period starts', async () => {
+    const periods = Array.from({ length: 2_000 }, (_, i) => ({
+      id: String(1000 + i),
+      date: LocalDateTime.fromDate(new Date(2000, 0, 1 + i * 4)).toText(),
+    }));
+    const checked = await read(document({ periods }));
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.contents.periods).toHaveLength(2_000);
+  });
+
+  const inputs = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`input ${i}`, String(i)]));
+
+  it.each([
+    { count: 50, message: 'accepted' },
+    { count: 51, message: tooMany },
+  ])('answers a result with $count inputs: $message', async ({ count, message }) => {
+    const history = [historyRecord('1'), { ...historyRecord('2'), inputsSummary: inputs(count) }];
+    await expect(messageOf(document({ history }))).resolves.toBe(message);
+  });
+
+  const withDate = (kind: 'history' | 'readings' | 'periods', date: string) => {
+    if (kind === 'history') return { history: [{ ...historyRecord('1'), calculationDate: date }] };
+    if (kind === 'readings') return { readings: [{ ...readingRecord('1'), date }] };
+    return { periods: [{ id: '1', date }] };
+  };
+
+  // Today is 2 January 2027 here: the last day allowed is 2 January 2029.
+  it.each([
+    { kind: 'periods', date: '1899-12-31T00:00:00.000', message: outOfRange('the period starts') },
+    { kind: 'periods', date: '1900-01-01T00:00:00.000', message: 'accepted' },
+    { kind: 'periods', date: '2029-01-02T00:00:00.000', message: 'accepted' },
+    { kind: 'periods', date: '2029-01-03T00:00:00.000', message: outOfRange('the period starts') },
+    { kind: 'readings', date: '9999-12-31T00:00:00.000', message: outOfRange('the readings') },
+    { kind: 'readings', date: '0000-01-01T00:00:00.000', message: outOfRange('the readings') },
+    { kind: 'history', date: '2029-01-02T23:59:59.999999', message: 'accepted' },
+    { kind: 'history', date: '2029-01-03T00:00:00.000', message: outOfRange('the history') },
+    { kind: 'history', date: '1899-12-31T23:59:59.999', message: outOfRange('the history') },
+  ] as const)(
+    'answers a date of $date in $kind with "$message"',
+    async ({ kind, date, message }) => {
+      await expect(messageOf(document(withDate(kind, date)))).resolves.toBe(message);
+    },
+  );
+
+  it.each([
+    { today: LocalDateTime.of(2028, 2, 29), last: '2030-02-28', after: '2030-03-01' },
+    { today: LocalDateTime.of(2027, 12, 31, 23, 59), last: '2029-12-31', after: '2030-01-01' },
+  ])('counts two years from $today.day/$today.month to $last', async ({ today, last, after }) => {
+    const at = async (day: string) => {
+      const file = document({ periods: [{ id: '1', date: `${day}T00:00:00.000` }] });
+      return readBackup(bytesOf(JSON.stringify(file)), { today });
+    };
+    expect((await at(last)).ok).toBe(true);
+    expect(await at(after)).toEqual({ ok: false, message: outOfRange('the period starts') });
+  });
+
+  it('hands the thread back again and again while it reads and checks a large file', async () => {
+    // A clock that moves 1 ms each time it is read: the slices then depend on the work done.
+    let now = 0;
+    let pauses = 0;
+    const pacer = new Pacer(
+      async () => void pauses++,
+      () => now++,
+    );
+    const readings = Array.from({ length: 4_000 }, (_, i) => readingRecord(String(i)));
+    const checked = await readBackup(bytesOf(JSON.stringify(document({ readings }))), {
+      today: TODAY,
+      pacer,
+    });
+    expect(checked.ok).toBe(true);
+    // At least one pause per 30 records checked: no stretch of the check runs on unbroken.
+    expect(pauses).toBeGreaterThanOrEqual(4_000 / 30);
   });
 });
 
@@ -315,6 +450,24 @@ describe('parseStrictJson', () => {
     expect(parseStrictJson(text)).toEqual(expected);
   });
 
+  it('reads in small steps to the same value as in one go', () => {
+    const text = JSON.stringify(document());
+    const reader = new StrictJsonReader(text);
+    let steps = 0;
+    while (!reader.read(3)) steps++;
+    expect(steps).toBeGreaterThan(30);
+    expect(reader.value).toEqual(parseStrictJson(text));
+  });
+
+  it.each([
+    { depth: 33, ok: true },
+    { depth: 34, ok: false },
+  ])('reads arrays nested $depth deep: $ok', ({ depth, ok }) => {
+    const read = () => parseStrictJson(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+    if (ok) expect(read).not.toThrow();
+    else expect(read).toThrow('Too deeply nested');
+  });
+
   it.each(['01', '1.', '.5', "'a'", '"a\nb"', '"\\x"', 'tru', '[1,]', '{"a":1,}', 'NaN'])(
     'refuses %s',
     (text) => {
@@ -324,7 +477,7 @@ describe('parseStrictJson', () => {
 });
 
 describe('backupFile', () => {
-  it('writes what readBackup reads back unchanged, notes in any script included', () => {
+  it('writes what readBackup reads back unchanged, notes in any script included', async () => {
     const item = new HistoryItem({
       id: '1766137815250',
       calculatorId: 'due_date',
@@ -354,7 +507,7 @@ describe('backupFile', () => {
       ],
     });
     expect(file.name).toBe('ovelune-backup-2026-12-20.json');
-    const checked = readBackup(bytesOf(file.text));
+    const checked = await readBackup(bytesOf(file.text));
     if (!checked.ok) throw new Error(checked.message);
     expect(checked.contents.history[0]?.toMap()).toEqual(item.toMap());
     expect([...(checked.contents.history[0]?.inputsSummary.keys() ?? [])]).toEqual(['Zyklus', '1']);

@@ -8,13 +8,18 @@ import { decodeUtf8 } from '@/storage';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
+  EARLIEST_YEAR,
   MAX_BACKUP_BYTES,
+  MAX_INPUTS,
+  MAX_RECORDS,
   MAX_TEXT_LENGTH,
+  YEARS_AHEAD,
   backupMessages,
   type BackupCheck,
   type RestorableSettings,
 } from './backup-format';
-import { parseStrictJson, type JsonObject, type JsonValue } from './strict-json';
+import { Pacer } from './pacer';
+import { StrictJsonReader, type JsonObject, type JsonValue } from './strict-json';
 
 const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 const ID = /^[0-9]{1,20}$/;
@@ -26,14 +31,35 @@ const MAX_TEMPERATURE_F = 105;
 /** A fault in one record; the reader turns it into the user's message. */
 class Damage extends Error {}
 
+/** More than the app keeps; the whole file is refused with one message. */
+class OverLimit extends Error {}
+
+/** The span of days a record's date may fall in, as yyyyMMdd numbers. */
+interface DayRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+const dayNumber = (year: number, month: number, day: number) => year * 10_000 + month * 100 + day;
+
+/** From 1 January 1900 to the same day two years after today (28 February for a 29th). */
+function dayRange(today: LocalDateTime): DayRange {
+  const year = today.year + YEARS_AHEAD;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const day = today.month === 2 && today.day === 29 && !leap ? 28 : today.day;
+  return { first: dayNumber(EARLIEST_YEAR, 1, 1), last: dayNumber(year, today.month, day) };
+}
+
 function isObject(value: JsonValue | undefined): value is JsonObject {
   return value instanceof Map;
 }
 
-/** The first forbidden key anywhere inside `value`, walked without recursion. */
-function forbiddenKeyIn(value: JsonValue): string | null {
+/** The first forbidden key anywhere inside `value`, walked without recursion, in slices. */
+async function forbiddenKeyIn(value: JsonValue, pacer: Pacer): Promise<string | null> {
   const pending: JsonValue[] = [value];
+  let walked = 0;
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (++walked % 4096 === 0) await pacer.breathe();
     if (Array.isArray(next)) {
       // One by one: spreading a long list would pass too many arguments at once.
       for (const item of next as readonly JsonValue[]) pending.push(item);
@@ -47,16 +73,25 @@ function forbiddenKeyIn(value: JsonValue): string | null {
   return null;
 }
 
-/** Whether every surrogate in `text` is half of a pair: the box stores nothing else exactly. */
-function isWellFormed(text: string): boolean {
+/**
+ * The text with each surrogate that is not half of a pair replaced by U+FFFD, as the box does
+ * when it stores it: a restored record then reads the same as one saved here.
+ */
+function wellFormed(text: string): string {
+  let out: string | null = null;
+  let kept = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0xd800 || c > 0xdfff) continue;
     const next = text.charCodeAt(i + 1);
-    if (c > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) return false;
-    i++;
+    if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out = (out ?? '') + text.slice(kept, i) + '\ufffd';
+    kept = i + 1;
   }
-  return true;
+  return out === null ? text : out + text.slice(kept);
 }
 
 function checkText(value: JsonValue | undefined, what: string): string {
@@ -64,15 +99,18 @@ function checkText(value: JsonValue | undefined, what: string): string {
   if (value.length > MAX_TEXT_LENGTH) {
     throw new Damage(`${what} is longer than 100,000 characters`);
   }
-  if (!isWellFormed(value)) throw new Damage(`${what} holds a broken character`);
-  return value;
+  return wellFormed(value);
 }
 
-/** Exactly the fields of the map form, no more and no fewer, in any order. */
+/**
+ * Exactly the fields of the map form, no more and no fewer, in any order. Only the keys are
+ * looked at here; each field's value is checked for its own type afterwards.
+ */
 function checkFields(value: JsonValue, fields: readonly string[]): JsonObject {
   if (!isObject(value)) throw new Damage('it is not an object');
-  const forbidden = forbiddenKeyIn(value);
-  if (forbidden !== null) throw new Damage(`it has a key named "${forbidden}"`);
+  for (const key of value.keys()) {
+    if (FORBIDDEN_KEYS.has(key)) throw new Damage(`it has a key named "${key}"`);
+  }
   for (const key of value.keys()) {
     if (!fields.includes(key)) throw new Damage(`it has an unknown field "${key}"`);
   }
@@ -90,7 +128,7 @@ function checkId(value: JsonValue | undefined): string {
 }
 
 /** A date text exactly as the app writes it (no zone, microseconds only when not zero). */
-function checkDate(value: JsonValue | undefined, field: string): LocalDateTime {
+function checkDate(value: JsonValue | undefined, field: string, range: DayRange): LocalDateTime {
   if (typeof value !== 'string' || !STORED_DATE.test(value)) {
     throw new Damage(`its "${field}" is not a date written as yyyy-MM-ddTHH:mm:ss.SSS`);
   }
@@ -103,10 +141,13 @@ function checkDate(value: JsonValue | undefined, field: string): LocalDateTime {
   if (date.toText() !== value) {
     throw new Damage(`its "${field}" is not written the way Ovelune writes dates`);
   }
+  // A year like 0000 or 9999 is no day of her life, and every count of days would break on it.
+  const day = dayNumber(date.year, date.month, date.day);
+  if (day < range.first || day > range.last) throw new Damage('its date is out of range');
   return date;
 }
 
-function historyItem(value: JsonValue): HistoryItem {
+function historyItem(value: JsonValue, range: DayRange): HistoryItem {
   const record = checkFields(value, [
     'id',
     'calculatorId',
@@ -118,23 +159,27 @@ function historyItem(value: JsonValue): HistoryItem {
   ]);
   const inputs = record.get('inputsSummary');
   if (!isObject(inputs)) throw new Damage('its "inputsSummary" is not an object');
+  if (inputs.size > MAX_INPUTS) throw new OverLimit();
+  for (const key of inputs.keys()) {
+    if (FORBIDDEN_KEYS.has(key)) throw new Damage(`it has a key named "${key}"`);
+  }
   const inputsSummary = new Map<string, string>();
   for (const [key, text] of inputs) {
-    checkText(key, 'the name of an input');
-    inputsSummary.set(key, checkText(text, `its input "${key.slice(0, 40)}"`));
+    const name = checkText(key, 'the name of an input');
+    inputsSummary.set(name, checkText(text, `its input "${key.slice(0, 40)}"`));
   }
   return new HistoryItem({
     id: checkId(record.get('id')),
     calculatorId: checkText(record.get('calculatorId'), 'its "calculatorId"'),
     calculatorTitle: checkText(record.get('calculatorTitle'), 'its "calculatorTitle"'),
-    calculationDate: checkDate(record.get('calculationDate'), 'calculationDate'),
+    calculationDate: checkDate(record.get('calculationDate'), 'calculationDate', range),
     primaryResult: checkText(record.get('primaryResult'), 'its "primaryResult"'),
     summaryText: checkText(record.get('summaryText'), 'its "summaryText"'),
     inputsSummary,
   });
 }
 
-function reading(value: JsonValue): BbtEntry {
+function reading(value: JsonValue, range: DayRange): BbtEntry {
   const record = checkFields(value, ['id', 'date', 'temperature', 'notes']);
   const temperature = record.get('temperature');
   if (typeof temperature !== 'number' || !Number.isFinite(temperature)) {
@@ -145,16 +190,16 @@ function reading(value: JsonValue): BbtEntry {
   }
   return new BbtEntry({
     id: checkId(record.get('id')),
-    date: checkDate(record.get('date'), 'date'),
+    date: checkDate(record.get('date'), 'date', range),
     temperature,
     notes: checkText(record.get('notes'), 'its "notes"'),
   });
 }
 
-function periodStart(value: JsonValue): PeriodStart {
+function periodStart(value: JsonValue, range: DayRange): PeriodStart {
   const record = checkFields(value, ['id', 'date']);
   const id = checkId(record.get('id'));
-  const date = checkDate(record.get('date'), 'date');
+  const date = checkDate(record.get('date'), 'date', range);
   if (date.hour !== 0 || date.minute !== 0 || date.second !== 0) {
     throw new Damage('its "date" is not the start of a day');
   }
@@ -164,15 +209,20 @@ function periodStart(value: JsonValue): PeriodStart {
   return new PeriodStart({ id, date });
 }
 
-/** Checks every record of one kind; the first fault becomes "Record n of <kind> is damaged". */
-function records<T extends { readonly id: string }>(
+/**
+ * Checks every record of one kind; the first fault becomes "Record n of <kind> is damaged", and
+ * a result with more inputs than the app keeps refuses the whole file.
+ */
+async function records<T extends { readonly id: string }>(
   list: readonly JsonValue[],
   kind: string,
   read: (value: JsonValue) => T,
-): T[] | string {
+  pacer: Pacer,
+): Promise<T[] | string> {
   const out: T[] = [];
   const positions = new Map<string, number>();
   for (let i = 0; i < list.length; i++) {
+    if (pacer.due) await pacer.breathe();
     try {
       const record = read(list[i] as JsonValue);
       const earlier = positions.get(record.id);
@@ -182,6 +232,7 @@ function records<T extends { readonly id: string }>(
       positions.set(record.id, i + 1);
       out.push(record);
     } catch (error) {
+      if (error instanceof OverLimit) return backupMessages.tooMany;
       if (!(error instanceof Damage)) throw error;
       return `Record ${i + 1} of ${kind} is damaged: ${error.message}.`;
     }
@@ -203,28 +254,66 @@ function refuse(message: string): BackupCheck {
   return { ok: false, message };
 }
 
-/** Bytes to text: valid UTF-8 only, with a leading byte-order mark dropped. */
-function decodeText(bytes: Uint8Array): string | null {
+/** How many bytes are decoded between two looks at the clock. */
+const DECODE_SLICE = 1 << 16;
+/** How many steps the JSON reader takes between two looks at the clock. */
+const READ_STEPS = 1024;
+
+/** Bytes to text in slices: valid UTF-8 only, with a leading byte-order mark dropped. */
+async function decodeText(bytes: Uint8Array, pacer: Pacer): Promise<string | null> {
   const bom = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  const parts: string[] = [];
   try {
-    return decodeUtf8(bytes, bom, bytes.length);
+    for (let start = bom; start < bytes.length;) {
+      let end = Math.min(bytes.length, start + DECODE_SLICE);
+      // Cut before a character's first byte, never inside one (at most 3 bytes back).
+      for (let back = 0; back < 3 && end < bytes.length && isContinuation(bytes[end]); back++)
+        end--;
+      parts.push(decodeUtf8(bytes, start, end));
+      start = end;
+      await pacer.breathe();
+    }
   } catch {
     return null;
   }
+  return parts.join('');
+}
+
+function isContinuation(byte: number | undefined): boolean {
+  return byte !== undefined && (byte & 0xc0) === 0x80;
+}
+
+async function parseInSlices(text: string, pacer: Pacer): Promise<JsonValue> {
+  const reader = new StrictJsonReader(text);
+  while (!reader.read(READ_STEPS)) await pacer.breathe();
+  return reader.value;
+}
+
+export interface ReadBackupOptions {
+  /** The day the date range is counted from; today unless given. */
+  readonly today?: LocalDateTime;
+  /** Where the work hands the thread back; a new one unless given. */
+  readonly pacer?: Pacer;
 }
 
 /**
  * Checks a backup file whole, as untrusted input, before anything is stored: its size, UTF-8,
- * JSON, format and version, and every record of every kind.
- * @example readBackup(bytes).ok ? restore(check.contents) : show(check.message);
+ * JSON, format and version, how many records it holds, and every record of every kind. The work
+ * is done in slices that hand the thread back to the screen, however large the file.
+ * @example const check = await readBackup(bytes); check.ok ? restore(check.contents) : show(check.message);
  */
-export function readBackup(bytes: Uint8Array): BackupCheck {
+export async function readBackup(
+  bytes: Uint8Array,
+  options: ReadBackupOptions = {},
+): Promise<BackupCheck> {
   if (bytes.length > MAX_BACKUP_BYTES) return refuse(backupMessages.tooLarge);
-  const text = decodeText(bytes);
+  const pacer = options.pacer ?? new Pacer();
+  const range = dayRange(options.today ?? LocalDateTime.now());
+  const text = await decodeText(bytes, pacer);
   if (text === null) return refuse(backupMessages.notBackup);
   let root: JsonValue;
   try {
-    root = parseStrictJson(text);
+    root = await parseInSlices(text, pacer);
   } catch {
     return refuse(backupMessages.notBackup);
   }
@@ -250,21 +339,43 @@ export function readBackup(bytes: Uint8Array): BackupCheck {
   ) {
     return refuse(backupMessages.notBackup);
   }
+  if (
+    historyList.length > MAX_RECORDS.history ||
+    readingList.length > MAX_RECORDS.readings ||
+    periodList.length > MAX_RECORDS.periods
+  ) {
+    return refuse(backupMessages.tooMany);
+  }
 
-  const history = records(historyList as readonly JsonValue[], 'the history', historyItem);
+  const history = await records(
+    historyList as readonly JsonValue[],
+    'the history',
+    (value) => historyItem(value, range),
+    pacer,
+  );
   if (typeof history === 'string') return refuse(history);
-  const readings = records(readingList as readonly JsonValue[], 'the readings', reading);
+  const readings = await records(
+    readingList as readonly JsonValue[],
+    'the readings',
+    (value) => reading(value, range),
+    pacer,
+  );
   if (typeof readings === 'string') return refuse(readings);
-  const periods = records(periodList as readonly JsonValue[], 'the period starts', periodStart);
+  const periods = await records(
+    periodList as readonly JsonValue[],
+    'the period starts',
+    (value) => periodStart(value, range),
+    pacer,
+  );
   if (typeof periods === 'string') return refuse(periods);
-  const forbidden = forbiddenKeyIn(settings);
+  const forbidden = await forbiddenKeyIn(settings, pacer);
   if (forbidden !== null) {
     return refuse(`The settings of this backup are damaged: they have a key named "${forbidden}".`);
   }
   // Keys outside the ones this version writes are left alone, but nothing hostile hides there.
   for (const [key, value] of root) {
     if (['history', 'readings', 'periods', 'settings'].includes(key)) continue;
-    if (forbiddenKeyIn(value) !== null) return refuse(backupMessages.notBackup);
+    if ((await forbiddenKeyIn(value, pacer)) !== null) return refuse(backupMessages.notBackup);
   }
   return {
     ok: true,

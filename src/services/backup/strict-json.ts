@@ -28,16 +28,65 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-class Parser {
-  at = 0;
+type Frame =
+  | { readonly items: JsonValue[]; readonly entries?: undefined }
+  | { readonly entries: Map<string, JsonValue>; key: string };
+
+/** What the reader looks for next. */
+type Expecting = 'value' | 'firstItem' | 'key' | 'firstKey' | 'separator';
+
+/**
+ * Reads JSON text a step at a time, with its open arrays and objects on a stack of its own, so a
+ * caller can hand the thread back between steps and nesting never deepens the call stack.
+ * @example const reader = new StrictJsonReader('[1]'); while (!reader.read(1000)); reader.value;
+ */
+export class StrictJsonReader {
+  private at = 0;
+  private readonly stack: Frame[] = [];
+  /** The innermost open array or object; undefined at the top level. */
+  private top: Frame | undefined;
+  private expecting: Expecting = 'value';
+  private result: JsonValue = null;
+  private finished = false;
 
   constructor(private readonly text: string) {}
 
-  fail(message: string): never {
+  /** Takes up to `steps` steps (a value, a key or a separator each); true once all is read. */
+  read(steps: number): boolean {
+    for (let n = 0; n < steps && !this.finished; n++) this.step();
+    return this.finished;
+  }
+
+  /** The whole value; only once `read` has returned true. */
+  get value(): JsonValue {
+    if (!this.finished) throw new Error('The text is not read to its end yet');
+    return this.result;
+  }
+
+  private fail(message: string): never {
     throw new JsonSyntaxError(message, this.at);
   }
 
-  skipSpace(): void {
+  private step(): void {
+    this.skipSpace();
+    const c = this.text.charCodeAt(this.at);
+    switch (this.expecting) {
+      case 'firstItem':
+        if (c === 0x5d) return this.close();
+        return this.startValue(c);
+      case 'value':
+        return this.startValue(c);
+      case 'firstKey':
+        if (c === 0x7d) return this.close();
+        return this.key(c);
+      case 'key':
+        return this.key(c);
+      case 'separator':
+        return this.separator(c);
+    }
+  }
+
+  private skipSpace(): void {
     const text = this.text;
     while (this.at < text.length) {
       const c = text.charCodeAt(this.at);
@@ -46,25 +95,78 @@ class Parser {
     }
   }
 
-  value(depth: number): JsonValue {
-    if (depth > MAX_DEPTH) this.fail('Too deeply nested');
-    this.skipSpace();
-    const c = this.text.charCodeAt(this.at);
-    if (c === QUOTE) return this.string();
-    if (c === 0x7b) return this.object(depth);
-    if (c === 0x5b) return this.array(depth);
+  private startValue(c: number): void {
+    if (this.stack.length > MAX_DEPTH) this.fail('Too deeply nested');
+    if (c === QUOTE) return this.complete(this.string());
+    if (c === 0x7b) return this.open({ entries: new Map(), key: '' }, 'firstKey');
+    if (c === 0x5b) return this.open({ items: [] }, 'firstItem');
     if (this.text.startsWith('true', this.at)) return this.literal(4, true);
     if (this.text.startsWith('false', this.at)) return this.literal(5, false);
     if (this.text.startsWith('null', this.at)) return this.literal(4, null);
-    return this.number();
+    return this.complete(this.number());
   }
 
-  literal<T>(length: number, value: T): T {
+  private key(c: number): void {
+    if (c !== QUOTE) this.fail('Expected a key');
+    const frame = this.top;
+    if (frame?.entries === undefined) return this.fail('Expected a value');
+    const key = this.string();
+    // Two values for one key leave it unclear which one was meant.
+    if (frame.entries.has(key)) this.fail('Duplicate key');
+    this.skipSpace();
+    if (this.text.charCodeAt(this.at++) !== 0x3a) this.fail('Expected :');
+    frame.key = key;
+    this.expecting = 'value';
+  }
+
+  private separator(c: number): void {
+    const frame = this.top;
+    if (frame === undefined) {
+      if (this.at !== this.text.length) this.fail('Unexpected text after the value');
+      this.finished = true;
+      return;
+    }
+    if (frame.entries === undefined) {
+      if (c === 0x5d) return this.close();
+      if (c !== 0x2c) this.fail('Expected , or ]');
+      this.expecting = 'value';
+    } else {
+      if (c === 0x7d) return this.close();
+      if (c !== 0x2c) this.fail('Expected , or }');
+      this.expecting = 'key';
+    }
+    this.at++;
+  }
+
+  private open(frame: Frame, expecting: Expecting): void {
+    this.at++;
+    this.stack.push(frame);
+    this.top = frame;
+    this.expecting = expecting;
+  }
+
+  /** Ends the innermost array or object at its closing bracket. */
+  private close(): void {
+    this.at++;
+    const frame = this.stack.pop();
+    this.top = this.stack[this.stack.length - 1];
+    if (frame !== undefined) this.complete(frame.entries ?? frame.items);
+  }
+
+  private complete(value: JsonValue): void {
+    const frame = this.top;
+    if (frame === undefined) this.result = value;
+    else if (frame.entries === undefined) frame.items.push(value);
+    else frame.entries.set(frame.key, value);
+    this.expecting = 'separator';
+  }
+
+  private literal(length: number, value: boolean | null): void {
     this.at += length;
-    return value;
+    this.complete(value);
   }
 
-  number(): number {
+  private number(): number {
     NUMBER.lastIndex = this.at;
     const match = NUMBER.exec(this.text);
     if (match === null) this.fail('Unexpected character');
@@ -72,7 +174,7 @@ class Parser {
     return Number(match[0]);
   }
 
-  string(): string {
+  private string(): string {
     const text = this.text;
     this.at++;
     let out = '';
@@ -106,47 +208,6 @@ class Parser {
       runStart = this.at;
     }
   }
-
-  array(depth: number): JsonValue[] {
-    this.at++;
-    const items: JsonValue[] = [];
-    this.skipSpace();
-    if (this.text.charCodeAt(this.at) === 0x5d) {
-      this.at++;
-      return items;
-    }
-    for (;;) {
-      items.push(this.value(depth + 1));
-      this.skipSpace();
-      const c = this.text.charCodeAt(this.at++);
-      if (c === 0x5d) return items;
-      if (c !== 0x2c) this.fail('Expected , or ]');
-    }
-  }
-
-  object(depth: number): Map<string, JsonValue> {
-    this.at++;
-    const entries = new Map<string, JsonValue>();
-    this.skipSpace();
-    if (this.text.charCodeAt(this.at) === 0x7d) {
-      this.at++;
-      return entries;
-    }
-    for (;;) {
-      this.skipSpace();
-      if (this.text.charCodeAt(this.at) !== QUOTE) this.fail('Expected a key');
-      const key = this.string();
-      // Two values for one key leave it unclear which one was meant.
-      if (entries.has(key)) this.fail('Duplicate key');
-      this.skipSpace();
-      if (this.text.charCodeAt(this.at++) !== 0x3a) this.fail('Expected :');
-      entries.set(key, this.value(depth + 1));
-      this.skipSpace();
-      const c = this.text.charCodeAt(this.at++);
-      if (c === 0x7d) return entries;
-      if (c !== 0x2c) this.fail('Expected , or }');
-    }
-  }
 }
 
 /**
@@ -155,9 +216,7 @@ class Parser {
  * @example (parseStrictJson('{"a":[1,"x"]}') as Map<string, unknown>).get('a'); // [1, 'x']
  */
 export function parseStrictJson(text: string): JsonValue {
-  const parser = new Parser(text);
-  const value = parser.value(0);
-  parser.skipSpace();
-  if (parser.at !== text.length) parser.fail('Unexpected text after the value');
-  return value;
+  const reader = new StrictJsonReader(text);
+  reader.read(Infinity);
+  return reader.value;
 }

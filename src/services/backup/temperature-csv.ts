@@ -5,9 +5,16 @@ import type { LocalDateTime } from '@/models/local-date-time';
 
 import { fileDay, type BackupFile } from './write-backup';
 
-/** A field as RFC 4180 writes it: quoted, with quotes doubled, when it holds , " or a line break. */
+/** What a spreadsheet takes for the start of a formula (or of a cell it then evaluates). */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/**
+ * A field as RFC 4180 writes it: quoted, with quotes doubled, when it holds , " or a line break.
+ * A note that a spreadsheet would run as a formula gets a leading ' so it stays text.
+ */
 function csvField(text: string): string {
-  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+  const safe = FORMULA_START.test(text) ? `'${text}` : text;
+  return /[",\r\n]/.test(safe) ? `"${safe.replaceAll('"', '""')}"` : safe;
 }
 
 function celsius(fahrenheit: number): string {

@@ -5,6 +5,7 @@ import type { HistoryItem } from '@/models/history-item';
 import type { LocalDateTime } from '@/models/local-date-time';
 import type { PeriodStart } from '@/models/period-start';
 import type { PreferenceValue } from '@/platform/preferences/types';
+import { preferenceSchema, preferencesOf } from '@/services/preference-schema';
 
 import { BACKUP_FORMAT, BACKUP_VERSION } from './backup-format';
 
@@ -25,6 +26,11 @@ export interface BackupSource {
 }
 
 const json = JSON.stringify;
+
+/** The ad pacing counters: the app's own state, nothing of hers, so a backup leaves them out. */
+const NOT_BACKED_UP: ReadonlySet<string> = new Set(
+  preferencesOf('counter').map((name) => preferenceSchema[name].key),
+);
 
 /**
  * A JSON object from entries in their order. Written by hand because a plain object would move
@@ -75,10 +81,12 @@ export function fileDay(moment: LocalDateTime): string {
 }
 
 /**
- * The backup file: every record in its map form, one per line, and every preference.
+ * The backup file: every record in its map form, one per line, and every preference but the ad
+ * pacing counters.
  * @example backupFile(source).name; // 'ovelune-backup-2026-12-20.json'
  */
 export function backupFile(source: BackupSource): BackupFile {
+  const settings = source.settings.filter(([key]) => !NOT_BACKED_UP.has(key));
   const text = [
     '{',
     `"format":${json(BACKUP_FORMAT)},`,
@@ -87,7 +95,7 @@ export function backupFile(source: BackupSource): BackupFile {
     `"history":${listText(source.history.map(historyText))},`,
     `"readings":${listText(source.readings.map(readingText))},`,
     `"periods":${listText(source.periods.map(periodText))},`,
-    `"settings":${objectText(source.settings.map(([key, value]) => [key, json(value)]))}`,
+    `"settings":${objectText(settings.map(([key, value]) => [key, json(value)]))}`,
     '}',
     '',
   ].join('\n');
