@@ -1,9 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
-
 import { selectTab, settle, tab } from './support/app';
 import { openWithSavedData } from './support/seed';
+import { expect, test, type Page } from './support/test';
 
 // The app lock in the browser: turned on from Settings, the lock screen before anything of hers
 // is opened, and the waits after wrong passcodes, driven by Playwright's clock.
