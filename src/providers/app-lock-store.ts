@@ -1,4 +1,6 @@
 import { errorText } from '@/core/utils/error-text';
+import { cachedFilesPort } from '@/platform/cached-files';
+import type { CachedFilesPort } from '@/platform/cached-files/types';
 import { debugLog } from '@/platform/debug-log';
 import type { PasscodeKind } from '@/services/passcode-lock';
 import type { LockState, StorageService, UnlockOutcome } from '@/services/storage-service';
@@ -24,6 +26,7 @@ export class AppLockStore extends ChangeNotifier {
   constructor(
     private readonly storage: StorageService,
     private readonly now: () => number = Date.now,
+    private readonly cachedFiles: CachedFilesPort = cachedFilesPort,
   ) {
     super();
   }
@@ -58,6 +61,8 @@ export class AppLockStore extends ChangeNotifier {
       this.set({ state: outcome.state });
       return outcome;
     }
+    // The tenth failure erased everything: the cached copies of backups go too.
+    if (outcome.kind === 'erased') await this.clearCachedFiles();
     this.set({ locked: false, state: this.storage.lockState });
     const release = this.release;
     this.release = null;
@@ -72,10 +77,22 @@ export class AppLockStore extends ChangeNotifier {
   async eraseAll(eraseStarted: () => Promise<unknown>): Promise<void> {
     const release = this.release;
     this.release = null;
-    if (release !== null) await this.storage.eraseAll();
-    else await eraseStarted();
+    if (release !== null) {
+      await this.storage.eraseAll();
+      await this.clearCachedFiles();
+    } else {
+      await eraseStarted();
+    }
     this.set({ locked: false, state: await this.storage.readLock() });
     release?.();
+  }
+
+  private async clearCachedFiles(): Promise<void> {
+    try {
+      await this.cachedFiles.clear();
+    } catch (error) {
+      debugLog(`AppLock cached files error: ${errorText(error)}`);
+    }
   }
 
   /** The app went to the background (or the tab was hidden). */

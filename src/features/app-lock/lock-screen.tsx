@@ -45,7 +45,10 @@ export function LockScreen() {
   const unlock = async () => {
     if (checking || waiting || passcode.length === 0) return;
     setChecking(true);
+    const held = startUp.getSnapshot().phase === 'held';
     const outcome = await store.unlock(passcode);
+    // Erased after ten failures once the app had started: it starts again from its first run.
+    if (outcome.kind === 'erased' && !held) await startUp.eraseAllData();
     setChecking(false);
     setPasscode('');
     setWrong(outcome.kind === 'wrong');
