@@ -28,6 +28,7 @@ export const lockTexts = {
 
 export const setPasscodeTexts = {
   title: 'Set Passcode',
+  kind: 'Kind of passcode',
   pin: 'PIN',
   passphrase: 'Passphrase',
   newPasscode: 'New passcode',

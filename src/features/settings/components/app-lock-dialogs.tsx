@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SegmentedButtons, Switch, Text, TextInput, useTheme } from 'react-native-paper';
+import { RadioButton, Switch, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
@@ -28,6 +28,37 @@ function PasscodeField({ label, value, onChange }: Field) {
       autoCapitalize="none"
       style={styles.field}
     />
+  );
+}
+
+/** A choice of one: each a full-width row whose label wraps at large text sizes. */
+function Choices({
+  name,
+  value,
+  choices,
+  onChange,
+}: {
+  readonly name: string;
+  readonly value: string;
+  readonly choices: readonly { readonly value: string; readonly label: string }[];
+  readonly onChange: (value: string) => void;
+}) {
+  return (
+    <View role="radiogroup" aria-label={name} style={styles.field}>
+      <RadioButton.Group value={value} onValueChange={onChange}>
+        {choices.map((choice) => (
+          <RadioButton.Item
+            key={choice.value}
+            mode="android"
+            position="leading"
+            label={choice.label}
+            value={choice.value}
+            style={styles.choice}
+            labelStyle={styles.choiceLabel}
+          />
+        ))}
+      </RadioButton.Group>
+    </View>
   );
 }
 
@@ -63,14 +94,14 @@ function useNewPasscode() {
   };
   const fields = (
     <>
-      <SegmentedButtons
+      <Choices
+        name={setPasscodeTexts.kind}
         value={kind}
-        onValueChange={(value) => setKind(value === 'pin' ? 'pin' : 'passphrase')}
-        buttons={[
+        onChange={(value) => setKind(value === 'pin' ? 'pin' : 'passphrase')}
+        choices={[
           { value: 'pin', label: setPasscodeTexts.pin },
           { value: 'passphrase', label: setPasscodeTexts.passphrase },
         ]}
-        style={styles.field}
       />
       <PasscodeField label={setPasscodeTexts.newPasscode} value={first} onChange={setFirst} />
       <PasscodeField label={setPasscodeTexts.repeatPasscode} value={second} onChange={setSecond} />
@@ -245,14 +276,14 @@ export function LockSettingsDialog({
           <Text variant="titleSmall" style={styles.field}>
             {lockSettingsTexts.lockAfter}
           </Text>
-          <SegmentedButtons
+          <Choices
+            name={lockSettingsTexts.lockAfter}
             value={String(state?.lockAfterSeconds ?? 60)}
-            onValueChange={(value) => onLockAfter(Number(value))}
-            buttons={lockSettingsTexts.lockAfterChoices.map((choice) => ({
+            onChange={(value) => onLockAfter(Number(value))}
+            choices={lockSettingsTexts.lockAfterChoices.map((choice) => ({
               value: String(choice.seconds),
               label: choice.label,
             }))}
-            style={styles.field}
           />
           <View style={styles.switchRow}>
             <Text variant="bodyMedium" style={styles.switchLabel}>
@@ -417,6 +448,8 @@ export function OpenBackupDialog({ visible, onClose, onOpen }: OpenBackupProps) 
 const styles = StyleSheet.create({
   field: { marginBottom: space.sm },
   error: { minHeight: space.xl },
+  choice: { paddingHorizontal: 0 },
+  choiceLabel: { textAlign: 'left' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   switchLabel: { flex: 1 },
 });
