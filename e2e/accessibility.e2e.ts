@@ -225,6 +225,31 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
   { name: 'period log with starts', open: openPeriodLogWithStarts },
   {
+    name: 'reminders',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Reminder Settings' }).click();
+      await expect(page.getByRole('switch', { name: 'Morning Temperature' })).toBeVisible();
+    },
+  },
+  {
+    name: 'home with missed reminders',
+    open: async (page) => {
+      await skipOnboarding(page);
+      // Two days back: at least two mornings have fallen due since.
+      await page.evaluate(
+        (since) => {
+          localStorage.setItem('ovelune.reminder_morning_temperature_enabled', 'true');
+          localStorage.setItem('ovelune.reminders_shown_until', String(since));
+        },
+        Date.now() - 2 * 86_400_000,
+      );
+      await page.reload();
+      await expect(page.getByTestId('missed-reminders')).toBeVisible();
+    },
+  },
+  {
     name: 'home with a logged cycle',
     open: async (page) => {
       await openPeriodLogWithStarts(page);
@@ -421,6 +446,8 @@ test.describe('at 200 % text size', () => {
     'period log with starts',
     'home with a logged cycle',
     'temperature log with a detected shift',
+    'reminders',
+    'home with missed reminders',
   ];
   for (const screen of screens.filter((s) => textScreens.includes(s.name))) {
     test(`${screen.name}: no text overlaps or is cut off`, async ({ page }) => {

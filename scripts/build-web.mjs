@@ -163,13 +163,18 @@ function linkManifest() {
   );
 }
 
+// The worker's click handler for reminders, beside sw.js; the worker loads it first.
+const notificationClicks = 'notification-clicks.js';
+
 async function writeServiceWorker() {
+  copyFileSync(path.join('assets', 'web', notificationClicks), path.join(dir, notificationClicks));
   const { count, size, warnings } = await generateSW({
+    importScripts: [notificationClicks],
     globDirectory: dir,
     globPatterns: [
       '**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico,webmanifest}',
     ],
-    globIgnores: ['sw.js'],
+    globIgnores: ['sw.js', notificationClicks],
     swDest: path.join(dir, 'sw.js'),
     cacheId: 'ovelune',
     // Any app route opens the cached shell; the app routes inside it.

@@ -1,7 +1,8 @@
 // Generates the Android project in a temporary copy of the repository and checks what a release
-// would ask the user for: no storage, media, overlay or vibration permission, internet access for
-// the ads, and the configured AdMob app id; and that nothing the app keeps goes to a cloud backup.
-// The repository's own tree is never written to.
+// would ask the user for: no storage, media, overlay, vibration or exact-alarm permission, internet
+// access for the ads, the notification permission for the reminders, and the configured AdMob app
+// id; and that nothing the app keeps goes to a cloud backup. The repository's own tree is never
+// written to.
 //
 // The generated manifest holds the app's own entries; libraries' manifests are merged into it at
 // build time, so their permissions are checked here too: each must be allowed or blocked.
@@ -38,13 +39,21 @@ const EXPECTED = {
   splashBackground: '#FFF8FA',
 };
 
-/** Permissions the app may hold: the network and the advertising id, all for the ads. */
+/**
+ * Permissions the app may hold: the network and the advertising id for the ads; showing
+ * notifications, and scheduling them again after a restart of the phone, for the reminders.
+ */
 const ALLOWED = new Set([
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.WAKE_LOCK',
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ]);
+
+/** What the manifest itself must ask for: the reminders cannot show on Android 13 without it. */
+const REQUIRED = ['android.permission.POST_NOTIFICATIONS'];
 
 /** Permissions that must be removed from the merged manifest, whoever adds them. */
 const BLOCKED = [
@@ -57,6 +66,9 @@ const BLOCKED = [
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  // Reminders come at about their time: exact alarms are not needed, and Play restricts them.
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
 ];
 
 /** Storage domains of Android's backup agent; cloud backup must exclude each of them. */
@@ -198,11 +210,14 @@ function check(project) {
       problems.push(`the manifest asks for ${name}, which the app does not need`);
     }
   }
+  for (const name of REQUIRED) {
+    if (!granted.has(name)) problems.push(`${name} is missing: add it to android.permissions`);
+  }
   if (!granted.has('android.permission.INTERNET')) {
     problems.push('android.permission.INTERNET is missing: the ads cannot load without it');
   }
   for (const name of ALLOWED) {
-    if (removed.has(name)) problems.push(`${name} is blocked, but the ads need it`);
+    if (removed.has(name)) problems.push(`${name} is blocked, but the app needs it`);
   }
   for (const { name, manifest } of libraryManifests()) {
     for (const entry of permissionsOf(readFileSync(manifest, 'utf8'))) {

@@ -28,6 +28,7 @@ export const toolPaths: { readonly [K in ToolRouteName]: string } = {
   PeriodLateScreen: 'calculators/period-late',
   BbtScreen: 'bbt',
   PeriodLogScreen: 'period-log',
+  RemindersScreen: 'settings/reminders',
 };
 
 export const tabPaths: { readonly [K in keyof MainTabParamList]: string } = {

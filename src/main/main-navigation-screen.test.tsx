@@ -68,6 +68,10 @@ jest.mock('@/features/history/history-screen', () => ({ HistoryScreen: mockTab('
 jest.mock('@/features/settings/settings-screen', () => ({
   SettingsScreen: mockTab('settings tab'),
 }));
+// The reminders have tests of their own; the shell is tested here without the stores.
+jest.mock('./lazy-reminders', () => ({
+  LazyReminders: { Runner: () => null, MissedCard: () => null },
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

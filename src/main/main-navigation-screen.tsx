@@ -16,6 +16,7 @@ import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 
+import { LazyReminders } from './lazy-reminders';
 import { LazySecondaryScreens } from './lazy-secondary-screens';
 import { useAppLinking } from './linking';
 import { TabLabel } from './tab-label';
@@ -105,7 +106,10 @@ export function MainNavigationScreen() {
         <Tab.Screen name="HomeScreen" options={{ title: 'Home' }}>
           {({ navigation }) => (
             <TabScene>
-              <HomeScreen onViewAll={() => navigation.navigate('CalculatorsListScreen')} />
+              <HomeScreen
+                onViewAll={() => navigation.navigate('CalculatorsListScreen')}
+                aboveCycle={<LazyReminders.MissedCard />}
+              />
             </TabScene>
           )}
         </Tab.Screen>
@@ -131,6 +135,7 @@ export function MainNavigationScreen() {
           )}
         </Tab.Screen>
       </Tab.Navigator>
+      <LazyReminders.Runner />
     </ArrivalFade>
   );
 }

@@ -16,6 +16,7 @@ import { PregnancyChanceScreen } from '@/features/calculators/pregnancy-chance-s
 import { PregnancyTestScreen } from '@/features/calculators/pregnancy-test-screen';
 import { PregnancyWeekScreen } from '@/features/calculators/pregnancy-week-screen';
 import { PeriodLogScreen } from '@/features/period-log/period-log-screen';
+import { RemindersScreen } from '@/features/reminders/reminders-screen';
 import type { ToolRouteName } from '@/widgets/navigation/routes';
 
 export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode } = {
@@ -35,4 +36,5 @@ export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode
   PregnancyChanceScreen,
   PregnancyTestScreen,
   PregnancyWeekScreen,
+  RemindersScreen,
 };

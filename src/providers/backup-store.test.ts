@@ -169,6 +169,11 @@ describe('BackupStore', () => {
     await source.storage.setDefaultCycleLength(31);
     await source.storage.setNotificationsEnabled(false);
     await source.storage.setTemperatureUnit('celsius');
+    await source.storage.setReminderPreference('reminderMorningTemperatureEnabled', true);
+    await source.storage.setReminderPreference('reminderMorningTemperatureTime', 7 * 60 + 15);
+    await source.storage.setReminderPreference('reminderDaysBefore', 3);
+    await source.storage.setReminderPreference('reminderTestDay', '2027-01-09');
+    await source.storage.setRemindersShownUntil(1766000000000);
     const file = made(source.backup.backupFile());
 
     const target = await setUp();
@@ -187,6 +192,16 @@ describe('BackupStore', () => {
     expect(target.settings.defaultCycleLength).toBe(31);
     expect(target.settings.notificationsEnabled).toBe(false);
     expect(target.settings.temperatureUnit).toBe('celsius');
+    const reminders = target.storage.reminderSettings;
+    expect(reminders.kinds.morningTemperature).toEqual({
+      enabled: true,
+      time: { hour: 7, minute: 15 },
+    });
+    expect(reminders.kinds.latePeriod.enabled).toBe(false);
+    expect(reminders.daysBefore).toBe(3);
+    expect(reminders.testDay).toEqual(new Date(2027, 0, 9));
+    // Which reminders this browser has shown belongs to this device only.
+    expect(target.storage.remindersShownUntil).toBeNull();
   });
 
   it('restores only the user choices among the settings, and only when asked', async () => {

@@ -247,6 +247,18 @@ describe('SettingsProvider', () => {
       themeModeString: 'system',
       themeMode: 'system',
       temperatureUnit: 'fahrenheit',
+      reminderTestDayEnabled: false,
+      reminderTestDayTime: 540,
+      reminderPeriodExpectedEnabled: false,
+      reminderPeriodExpectedTime: 540,
+      reminderDaysBefore: 1,
+      reminderLatePeriodEnabled: false,
+      reminderLatePeriodTime: 540,
+      reminderFertileWindowEnabled: false,
+      reminderFertileWindowTime: 540,
+      reminderMorningTemperatureEnabled: false,
+      reminderMorningTemperatureTime: 390,
+      reminderTestDay: null,
     });
     await store.setDefaultCycleLength(32);
     await store.setNotificationsEnabled(false);

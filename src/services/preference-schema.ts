@@ -70,6 +70,20 @@ const wholeBetween =
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
+/** A calendar day written "yyyy-MM-dd" that exists (no 30 February). */
+const isDayText = (value: unknown): value is string => {
+  if (typeof value !== 'string') return false;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (match === null) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year);
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+/** A time of day as minutes after midnight, 0 to 1439. */
+const MINUTES_OF_DAY = wholeBetween(0, 24 * 60 - 1);
+
 /** The shortest and longest default cycle length the settings offer, in days. */
 export const CYCLE_LENGTH_RANGE = { min: 21, max: 45 } as const;
 
@@ -92,6 +106,48 @@ export const preferenceSchema = {
   calculatorCompletionCount: int('calculator_completion_count', 0, 'counter'),
   // Absent until the user chooses: the device's unit stands in for it until then.
   temperatureUnit: text('temperature_unit', null, 'setting', oneOf('fahrenheit', 'celsius')),
+  // Each kind of reminder: off until chosen, at a time of day in minutes after midnight.
+  reminderTestDayEnabled: bool('reminder_test_day_enabled', false, 'setting', isBoolean),
+  reminderTestDayTime: int('reminder_test_day_time', 9 * 60, 'setting', MINUTES_OF_DAY),
+  reminderPeriodExpectedEnabled: bool(
+    'reminder_period_expected_enabled',
+    false,
+    'setting',
+    isBoolean,
+  ),
+  reminderPeriodExpectedTime: int(
+    'reminder_period_expected_time',
+    9 * 60,
+    'setting',
+    MINUTES_OF_DAY,
+  ),
+  reminderDaysBefore: int('reminder_period_expected_days_before', 1, 'setting', wholeBetween(0, 3)),
+  reminderLatePeriodEnabled: bool('reminder_late_period_enabled', false, 'setting', isBoolean),
+  reminderLatePeriodTime: int('reminder_late_period_time', 9 * 60, 'setting', MINUTES_OF_DAY),
+  reminderFertileWindowEnabled: bool(
+    'reminder_fertile_window_enabled',
+    false,
+    'setting',
+    isBoolean,
+  ),
+  reminderFertileWindowTime: int('reminder_fertile_window_time', 9 * 60, 'setting', MINUTES_OF_DAY),
+  reminderMorningTemperatureEnabled: bool(
+    'reminder_morning_temperature_enabled',
+    false,
+    'setting',
+    isBoolean,
+  ),
+  reminderMorningTemperatureTime: int(
+    'reminder_morning_temperature_time',
+    6 * 60 + 30,
+    'setting',
+    MINUTES_OF_DAY,
+  ),
+  // The day "Remind Me" set, "yyyy-MM-dd"; absent before the first.
+  reminderTestDay: text('reminder_test_day_date', null, 'setting', isDayText),
+  // The browser's mark, in milliseconds since the Unix epoch: what fell due up to it was shown
+  // or dismissed (0: never opened). It belongs to this device, so a backup never carries it.
+  remindersShownUntil: int('reminders_shown_until', 0, 'counter'),
 } as const;
 
 export type PreferenceName = keyof typeof preferenceSchema;

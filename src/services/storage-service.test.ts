@@ -210,6 +210,66 @@ describe('StorageService', () => {
   });
 });
 
+describe('StorageService reminder settings', () => {
+  it('reads the defaults with nothing stored: the switch on, every kind off', async () => {
+    const storage = await opened(new MemoryFileSystem(), new MemoryPreferenceStore());
+    expect(storage.reminderSettings).toEqual({
+      enabled: true,
+      kinds: {
+        testDay: { enabled: false, time: { hour: 9, minute: 0 } },
+        periodExpected: { enabled: false, time: { hour: 9, minute: 0 } },
+        latePeriod: { enabled: false, time: { hour: 9, minute: 0 } },
+        fertileWindow: { enabled: false, time: { hour: 9, minute: 0 } },
+        morningTemperature: { enabled: false, time: { hour: 6, minute: 30 } },
+      },
+      daysBefore: 1,
+      testDay: null,
+    });
+  });
+
+  it('reads stored choices and leaves out-of-range ones at their defaults', async () => {
+    const prefs = new MemoryPreferenceStore([
+      ['notifications_enabled', false],
+      ['reminder_late_period_enabled', true],
+      ['reminder_late_period_time', 21 * 60 + 45],
+      ['reminder_test_day_time', -1],
+      ['reminder_period_expected_days_before', 7],
+      ['reminder_test_day_date', '2026-03-16'],
+    ]);
+    const settings = (await opened(new MemoryFileSystem(), prefs)).reminderSettings;
+    expect(settings.enabled).toBe(false);
+    expect(settings.kinds.latePeriod).toEqual({ enabled: true, time: { hour: 21, minute: 45 } });
+    expect(settings.kinds.testDay.time).toEqual({ hour: 9, minute: 0 });
+    expect(settings.daysBefore).toBe(1);
+    expect(settings.testDay).toEqual(new Date(2026, 2, 16));
+  });
+
+  it.each([
+    ['reminderLatePeriodTime', 1440],
+    ['reminderLatePeriodTime', 9.5],
+    ['reminderDaysBefore', -1],
+    ['reminderTestDay', 'tomorrow'],
+    ['reminderTestDay', '2026-02-30'],
+  ] as const)('refuses to store %s = %p', async (name, value) => {
+    const prefs = new MemoryPreferenceStore();
+    const storage = await opened(new MemoryFileSystem(), prefs);
+    await expect(storage.setReminderPreference(name, value as never)).rejects.toThrow(RangeError);
+    expect(prefs.values.size).toBe(0);
+  });
+
+  it('lists the reminder choices and the shown-until mark among the preference entries', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const storage = await opened(new MemoryFileSystem(), prefs);
+    await storage.setReminderPreference('reminderFertileWindowEnabled', true);
+    await storage.setRemindersShownUntil(1766000000000);
+    const keys = storage.preferenceEntries().map(([key]) => key);
+    expect(keys).toContain('reminder_fertile_window_enabled');
+    // Listed like the ad counters; a restore never brings it back (see the backup tests).
+    expect(keys).toContain('reminders_shown_until');
+    expect(storage.remindersShownUntil).toBe(1766000000000);
+  });
+});
+
 describe('StorageService init failures', () => {
   function damagedBox(name: string) {
     // A frame with a good checksum but a key type that does not exist.

@@ -5,6 +5,7 @@ import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { PeriodStart } from '@/models/period-start';
 import { PeriodStartAdapter } from '@/models/period-start-adapter';
+import type { ReminderSettings } from '@/models/reminder-settings';
 import type { AesKey, CryptoPort } from '@/platform/crypto/types';
 import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort } from '@/platform/file-system/types';
@@ -37,6 +38,7 @@ import {
   type PreferenceRead,
   type PreferenceRow,
 } from './preference-schema';
+import { reminderSettingsFrom, type ReminderPreferenceName } from './reminder-preferences';
 
 const HISTORY_BOX = 'calculation_history_box';
 const BBT_BOX = 'bbt_entries_box';
@@ -691,6 +693,32 @@ export class StorageService {
   ): Promise<StorageWriteResult> {
     const row = preferenceSchema[name] as unknown as PreferenceRow<PreferenceOf<N>>;
     return this.store(row.key, row.stored(value));
+  }
+
+  /** The reminder kinds, times, days before and test day, with the "Local Reminders" switch. */
+  get reminderSettings(): ReminderSettings {
+    return reminderSettingsFrom((name) => this.preference(name));
+  }
+
+  /** Stores one reminder choice; a value out of its range is refused and nothing is stored. */
+  setReminderPreference<N extends ReminderPreferenceName>(
+    name: N,
+    value: PreferenceOf<N>,
+  ): Promise<StorageWriteResult> {
+    if (!preferenceSchema[name].restorable(value)) {
+      return Promise.reject(new RangeError(`Not a reminder setting: ${name} = ${String(value)}`));
+    }
+    return this.setPreference(name, value);
+  }
+
+  /** Milliseconds since the Unix epoch up to which the browser has shown reminders; null before. */
+  get remindersShownUntil(): number | null {
+    const until = this.preference('remindersShownUntil');
+    return until > 0 ? until : null;
+  }
+
+  setRemindersShownUntil(millis: number): Promise<StorageWriteResult> {
+    return this.setPreference('remindersShownUntil', millis);
   }
 
   /** Every preference by its stored key, with the fallback where nothing is stored. */

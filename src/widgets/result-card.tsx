@@ -25,6 +25,8 @@ interface ResultCardProps {
   onShare: () => void;
   /** Drawn last, under the disclaimer (the banner slot on calculator screens). */
   footer?: ReactNode;
+  /** A further action under the share and save buttons ("Remind Me" on test timing). */
+  extraAction?: ReactNode;
 }
 
 // "#10B981" -> "#10B981"; the text is read as FF followed by its digits, so any "#" goes
@@ -41,7 +43,14 @@ function accentOf(statusColorHex: string): string {
  * dates, the explanation, the share and save buttons and the disclaimer. What a tap does is
  * the caller's.
  */
-export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCardProps) {
+export function ResultCard({
+  result,
+  saved,
+  onSave,
+  onShare,
+  footer,
+  extraAction,
+}: ResultCardProps) {
   const colors = useBrightnessColors();
   const accentColor = accentOf(result.statusColorHex);
 
@@ -141,6 +150,7 @@ export function ResultCard({ result, saved, onSave, onShare, footer }: ResultCar
           onPress={onSave}
         />
       </View>
+      {extraAction}
 
       <DisclaimerCard text={result.disclaimer} />
       {footer}

@@ -389,3 +389,54 @@ describe('date texts', () => {
     spy.mockRestore();
   });
 });
+
+describe('atLocalTime', () => {
+  const minutesOf = (date: Date) => date.getHours() * 60 + date.getMinutes();
+
+  it.each([
+    { name: 'morning', hour: 6, minute: 30 },
+    { name: 'midnight', hour: 0, minute: 0 },
+    { name: 'last minute', hour: 23, minute: 59 },
+  ])('reads the wall clock on an ordinary day ($name)', ({ hour, minute }) => {
+    const at = OrvDateUtils.atLocalTime(local(2026, 6, 15, 17), hour, minute);
+    expect([ymd(at), at.getHours(), at.getMinutes()]).toEqual([[2026, 6, 15], hour, minute]);
+  });
+
+  // Every 15 minutes of each day of 2026 whose offset changes in this zone (none in UTC).
+  const changeDays: Date[] = [];
+  for (let d = local(2026, 1, 1); d.getFullYear() === 2026; d = OrvDateUtils.addDays(d, 1)) {
+    const end = new Date(OrvDateUtils.addDays(d, 1).getTime() - 1);
+    // From the last instant before the day: Santiago's clocks change at midnight.
+    const before = new Date(d.getTime() - 1);
+    if (end.getTimezoneOffset() !== before.getTimezoneOffset()) changeDays.push(d);
+  }
+
+  it('finds two change days a year where the zone has daylight saving', () => {
+    expect(changeDays.length).toBe(zone === 'UTC' ? 0 : 2);
+  });
+
+  it('gives the first of a repeated time and moves a skipped one on by the skip', () => {
+    for (const d of changeDays) {
+      for (let slot = 0; slot < 24 * 4; slot += 1) {
+        const hour = Math.floor(slot / 4);
+        const minute = (slot % 4) * 15;
+        const at = OrvDateUtils.atLocalTime(d, hour, minute);
+        expect(ymd(at)).toEqual(ymd(d));
+        const shownLater = minutesOf(at) - (hour * 60 + minute);
+        if (shownLater === 0) {
+          // No earlier instant of the day shows the same time.
+          const hourEarlier = new Date(at.getTime() - 3_600_000);
+          const halfEarlier = new Date(at.getTime() - 1_800_000);
+          for (const earlier of [hourEarlier, halfEarlier]) {
+            expect([ymd(earlier), minutesOf(earlier)]).not.toEqual([ymd(d), minutesOf(at)]);
+          }
+        } else {
+          // Skipped: the clock jumped by the difference of the offsets.
+          const jump =
+            new Date(at.getTime() - 86_400_000).getTimezoneOffset() - at.getTimezoneOffset();
+          expect(shownLater).toBe(jump);
+        }
+      }
+    }
+  });
+});

@@ -146,3 +146,37 @@ export function formatDateRange(start: Date, end: Date): string {
   }
   return `${formatPattern(start, 'MMM d')}–${formatPattern(end, 'd, yyyy')}`;
 }
+
+const MS_PER_MINUTE = 60_000;
+
+function hasWallClock(instant: number, date: Date, hour: number, minute: number): boolean {
+  const at = new Date(instant);
+  return (
+    at.getFullYear() === date.getFullYear() &&
+    at.getMonth() === date.getMonth() &&
+    at.getDate() === date.getDate() &&
+    at.getHours() === hour &&
+    at.getMinutes() === minute
+  );
+}
+
+/**
+ * The instant a local wall clock shows `hour`:`minute` on the calendar date of `date`, in the
+ * device's current zone. Where the clock shows that time twice (the hour repeated when daylight
+ * saving ends) it is the first; where it never shows it (the hour skipped when it starts) it is
+ * as long after the skip as the time was after the old offset, so 02:30 becomes 03:30.
+ *
+ * @example
+ * atLocalTime(new Date(2026, 2, 8), 6, 30) // 8 Mar 2026, 06:30 local
+ */
+export function atLocalTime(date: Date, hour: number, minute: number): Date {
+  // The wall clock read as if it were UTC; the real instant lies one zone offset away.
+  const wall = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
+  // The offsets a day either side: a zone changes its offset at most once in between.
+  const before = new Date(wall - MS_PER_UTC_DAY).getTimezoneOffset() * MS_PER_MINUTE;
+  const after = new Date(wall + MS_PER_UTC_DAY).getTimezoneOffset() * MS_PER_MINUTE;
+  const candidates = [wall + before, wall + after]
+    .filter((instant) => hasWallClock(instant, date, hour, minute))
+    .sort((a, b) => a - b);
+  return new Date(candidates[0] ?? wall + before);
+}

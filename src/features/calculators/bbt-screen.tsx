@@ -16,6 +16,7 @@ import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
+import { useFocusReadingParam } from '@/widgets/navigation/use-focus-reading-param';
 import { useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
@@ -35,6 +36,7 @@ const { useFontScale } = fontScalePort;
 
 /** The basal body temperature log: one reading a day, drawn as a chart and listed. */
 export function BbtScreen() {
+  const focusReading = useFocusReadingParam();
   const navigation = useAppNavigation();
   const theme = useTheme();
   const colors = useBrightnessColors();
@@ -150,6 +152,7 @@ export function BbtScreen() {
                 hint={texts.hint}
                 value={temperatureText}
                 onChangeText={setTemperatureText}
+                autoFocus={focusReading}
               />
             </View>
           </View>

@@ -42,9 +42,17 @@ const mockSettings = { defaultCycleLength: 31 };
 const mockAddHistory = jest.fn<Promise<string>, [HistoryItem]>(async () => 'stored');
 const mockGoBack = jest.fn();
 
+const mockRemindTestDay = jest.fn<Promise<string>, [Date]>(async () => 'stored');
+const mockRemindersOn = { current: true };
 jest.mock('@/providers/stores-context', () => ({
   useSettingsProvider: () => mockSettings,
   useHistoryProvider: () => ({ addHistory: (item: HistoryItem) => mockAddHistory(item) }),
+}));
+jest.mock('@/providers/use-reminders', () => ({
+  useReminderStore: () => ({
+    remindTestDay: (day: Date) => mockRemindTestDay(day),
+    getSnapshot: () => ({ settings: { enabled: mockRemindersOn.current } }),
+  }),
 }));
 // The test binding of the picker: a day typed as yyyy-MM-dd, OK only inside the bounds.
 jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/index.tsx'));
@@ -516,6 +524,50 @@ async function passTime(ms: number) {
     });
   }
 }
+
+describe('"Remind Me" on the test timing result', () => {
+  beforeEach(() => {
+    mockRemindTestDay.mockClear();
+    mockRemindersOn.current = true;
+  });
+
+  it.each([
+    // Ovulation a week back: the test day is Thu, Mar 27, 2025.
+    { tab: 'Ovulation', day: new Date(2025, 2, 27), text: 'Reminder set for Thu, Mar 27' },
+    // Intercourse ten days back: 16 days later is Wed, Mar 26.
+    { tab: 'Intercourse', day: new Date(2025, 2, 26), text: 'Reminder set for Wed, Mar 26' },
+  ])('sets the $tab tab’s test day and says for when', async ({ tab, day, text }) => {
+    await open(PregnancyTestScreen);
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await fireEvent.press(screen.getByRole('button', { name: 'See Testing Timeline' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Remind Me' }));
+    });
+    expect(mockRemindTestDay).toHaveBeenCalledWith(day);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says that nothing will come while "Local Reminders" is off', async () => {
+    mockRemindersOn.current = false;
+    await open(PregnancyTestScreen);
+    await fireEvent.press(screen.getByRole('button', { name: 'See Testing Timeline' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Remind Me' }));
+    });
+    expect(
+      screen.getByText('Local Reminders is off in Settings, so no reminder is scheduled.'),
+    ).toBeTruthy();
+  });
+
+  it('is not offered for a test day that has passed', async () => {
+    await open(PregnancyTestScreen);
+    await fireEvent.press(screen.getByRole('button', { name: /^Estimated Ovulation Date: / }));
+    await fireEvent.changeText(screen.getByTestId('date-picker-input'), '2025-01-01');
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'See Testing Timeline' }));
+    expect(screen.queryByRole('button', { name: 'Remind Me' })).toBeNull();
+  });
+});
 
 describe('save confirmation', () => {
   it('shows "Result saved to History" for 2 seconds', async () => {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
+import * as OrvDateUtils from '@/core/utils/date-utils';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
+import { RemindMeButton } from '@/widgets/reminders/remind-me-button';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { CycleLengthSlider } from './components/cycle-length-slider';
@@ -30,12 +32,23 @@ export function PregnancyTestScreen() {
   const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-10);
 
+  const [testDay, setTestDay] = useState<Date | null>(null);
+
   const calculate = () => {
-    if (selectedTab === OVULATION_TAB)
+    if (selectedTab === OVULATION_TAB) {
+      setTestDay(PregnancyTestEngine.factsFromOvulation(ovulationDate).recommended);
       return PregnancyTestEngine.calculateFromOvulation(ovulationDate);
-    if (selectedTab === LMP_TAB) return PregnancyTestEngine.calculateFromLmp(cycleLength, lmpDate);
+    }
+    if (selectedTab === LMP_TAB) {
+      setTestDay(PregnancyTestEngine.factsFromLmp(cycleLength, lmpDate).recommended);
+      return PregnancyTestEngine.calculateFromLmp(cycleLength, lmpDate);
+    }
+    setTestDay(PregnancyTestEngine.factsFromIntercourse(intercourseDate).recommended);
     return PregnancyTestEngine.calculateFromIntercourse(intercourseDate);
   };
+  // A day gone by can no longer be reminded of.
+  const remindable =
+    testDay !== null && OrvDateUtils.daysBetween(OrvDateUtils.today(), testDay) >= 0;
 
   return (
     <CalculatorFrame
@@ -44,6 +57,7 @@ export function PregnancyTestScreen() {
       buttonText="See Testing Timeline"
       calculatorId="pregnancy_test"
       calculate={calculate}
+      resultAction={remindable ? <RemindMeButton day={testDay} /> : null}
     >
       <ModeSwitch
         labels={['Ovulation', 'LMP', 'Intercourse']}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
@@ -19,7 +20,14 @@ import { YourCyclePanel } from './components/your-cycle-panel';
 import { homeCards } from './home-cards';
 
 /** The shell's first tab: welcome panel, the current cycle, tool shortcuts and the educational notice. */
-export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
+export function HomeScreen({
+  onViewAll,
+  aboveCycle,
+}: {
+  readonly onViewAll: () => void;
+  /** Drawn above "Your Cycle": the card of reminders missed while the browser was closed. */
+  readonly aboveCycle?: ReactNode;
+}) {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const topBar = useTopBarLook();
@@ -54,6 +62,7 @@ export function HomeScreen({ onViewAll }: { readonly onViewAll: () => void }) {
           Pregnancy & Fertility Calculators
         </Text>
         <WelcomePanel onStart={() => navigation.push('PregnancyChanceScreen')} />
+        {aboveCycle}
         <YourCyclePanel onOpenLog={() => navigation.push('PeriodLogScreen')} />
         <View style={styles.sectionRow}>
           <SectionLabel text="PRIORITY CALCULATORS" />

@@ -29,6 +29,11 @@ const mockShowPrivacyOptionsForm = jest
 jest.mock('@/platform/file-export', () => jest.requireActual('@/platform/file-export/memory'));
 jest.mock('@/platform/file-picker', () => jest.requireActual('@/platform/file-picker/memory'));
 jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
+const mockPush = jest.fn();
+jest.mock('@/widgets/navigation/routes', () => ({
+  ...jest.requireActual('@/widgets/navigation/routes'),
+  useAppNavigation: () => ({ push: mockPush }),
+}));
 // Paper's menu places itself by measuring native views, which the test renderer cannot do;
 // this stand-in shows the entries while the menu is open.
 jest.mock('react-native-paper', () => {
@@ -250,6 +255,19 @@ describe('SettingsScreen', () => {
       fireEvent.press(screen.getByText('Optional privacy-safe local test reminders'));
     });
     expect(storage.notificationsEnabled).toBe(true);
+  });
+
+  it('opens the Reminders screen from "Reminder Settings", right under "Local Reminders"', async () => {
+    mockPush.mockClear();
+    await renderSettings();
+    const tree = JSON.stringify(screen.toJSON());
+    const at = ['Local Reminders', 'Reminder Settings', 'Local Storage Privacy'].map((title) =>
+      tree.indexOf(`"${title}"`),
+    );
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    fireEvent.press(screen.getByText('Reminder Settings'));
+    expect(mockPush).toHaveBeenCalledWith('RemindersScreen');
   });
 
   it('opens the consent form from its row', async () => {

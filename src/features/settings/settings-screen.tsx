@@ -22,6 +22,8 @@ import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-forma
 import { readEncryptedBackup, type SealedBackup } from '@/services/backup/encrypted-backup';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
+import { useAppNavigation } from '@/widgets/navigation/routes';
+import { reminderTexts } from '@/widgets/reminders/reminder-texts';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { storageTexts } from '@/widgets/storage-notice';
@@ -65,6 +67,7 @@ export function SettingsScreen() {
 
 function SettingsContent() {
   const adService = useAdService();
+  const navigation = useAppNavigation();
   const settings = useSettings();
   const settingsStore = useSettingsProvider();
   const historyStore = useHistoryProvider();
@@ -261,6 +264,19 @@ function SettingsContent() {
                 value={settings.notificationsEnabled}
                 onValueChange={toggleReminders}
                 accessibilityLabel="Local Reminders"
+              />
+            }
+          />
+          <SettingsRow
+            icon="update_rounded"
+            iconColor={accent.cyan}
+            title={reminderTexts.settingsRow}
+            onPress={() => navigation.push('RemindersScreen')}
+            trailing={
+              <AppIcon
+                name="chevron_right_rounded"
+                size={24}
+                color={theme.colors.onSurfaceVariant}
               />
             }
           />

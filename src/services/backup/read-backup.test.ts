@@ -322,6 +322,19 @@ describe('readBackup', () => {
     { name: 'reminders as a text', settings: { notifications_enabled: 'true' }, expected: {} },
     { name: 'an unknown unit', settings: { temperature_unit: 'kelvin' }, expected: {} },
     {
+      name: 'reminder choices out of range, and the browser’s shown-until mark',
+      settings: {
+        reminder_test_day_time: 1440,
+        reminder_late_period_time: 9.5,
+        reminder_period_expected_days_before: 4,
+        reminder_test_day_date: '2026-02-30',
+        reminder_fertile_window_enabled: 'true',
+        reminders_shown_until: 1766000000000,
+        reminder_morning_temperature_time: 390,
+      },
+      expected: { reminderMorningTemperatureTime: 390 },
+    },
+    {
       name: 'the onboarding flag and the ad counters',
       settings: {
         onboarding_completed: false,

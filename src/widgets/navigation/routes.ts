@@ -20,6 +20,7 @@ export const toolRouteNames = [
   'PeriodLateScreen',
   'BbtScreen',
   'PeriodLogScreen',
+  'RemindersScreen',
 ] as const;
 
 export type ToolRouteName = (typeof toolRouteNames)[number];
@@ -31,13 +32,17 @@ export type OvulationDayRouteName =
 /** `ovulationDate`: a day as yyyy-MM-dd to start from instead of the screen's default. */
 export type OvulationDayParams = { readonly ovulationDate?: string } | undefined;
 
+/** `focusReading`: opened from a reminder, the temperature field takes the focus. */
+export type BbtParams = { readonly focusReading?: boolean } | undefined;
+
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms. */
   OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
   MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
-} & { [K in Exclude<ToolRouteName, OvulationDayRouteName>]: undefined } & {
+  BbtScreen: BbtParams;
+} & { [K in Exclude<ToolRouteName, OvulationDayRouteName | 'BbtScreen'>]: undefined } & {
   [K in OvulationDayRouteName]: OvulationDayParams;
 };
 

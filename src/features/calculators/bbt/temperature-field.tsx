@@ -10,10 +10,18 @@ interface TemperatureFieldProps {
   readonly hint: string;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
+  /** Takes the focus as it appears (opened from a reminder to log a reading). */
+  readonly autoFocus?: boolean;
 }
 
 /** One-line temperature entry with a decimal keyboard (digits and a point, no sign). */
-export function TemperatureField({ label, hint, value, onChangeText }: TemperatureFieldProps) {
+export function TemperatureField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  autoFocus = false,
+}: TemperatureFieldProps) {
   const colors = useBrightnessColors();
   return (
     <TextInput
@@ -29,6 +37,7 @@ export function TemperatureField({ label, hint, value, onChangeText }: Temperatu
       autoCorrect={false}
       autoComplete="off"
       returnKeyType="done"
+      autoFocus={autoFocus}
       outlineColor={colors.inputBorder}
       activeOutlineColor={colors.inputFocused}
       outlineStyle={styles.outline}

@@ -24,6 +24,8 @@ interface CalculatorFrameProps {
   calculate: () => CalculatorResult;
   /** The inputs, between the intro and the button. */
   children?: ReactNode;
+  /** A further action on the result card, under its share and save buttons. */
+  resultAction?: ReactNode;
 }
 
 /**
@@ -38,6 +40,7 @@ export function CalculatorFrame({
   calculatorId,
   calculate,
   children,
+  resultAction,
 }: CalculatorFrameProps) {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
@@ -61,7 +64,11 @@ export function CalculatorFrame({
         </ScrollView>
       ) : (
         <View style={styles.screen}>
-          <CalculatorResultCard result={result} calculatorId={calculatorId} />
+          <CalculatorResultCard
+            result={result}
+            calculatorId={calculatorId}
+            extraAction={resultAction}
+          />
           <View style={[styles.footer, bottomInset]}>
             <OutlinedButton label="Recalculate" onPress={() => setResult(null)} />
           </View>

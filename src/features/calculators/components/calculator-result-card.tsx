@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 import { duration } from '@/app/theme/tokens';
@@ -19,13 +20,19 @@ interface CalculatorResultCardProps {
   result: CalculatorResult;
   /** The calculator's id, stored in the saved record ("ovulation", "fertile_window", ...). */
   calculatorId: string;
+  /** A further action under the share and save buttons. */
+  extraAction?: ReactNode;
 }
 
 /**
  * A calculator's result card: shares the result as text and saves it to the history at most
  * once. Each card reports one completed calculation to the ad service after its first frame.
  */
-export function CalculatorResultCard({ result, calculatorId }: CalculatorResultCardProps) {
+export function CalculatorResultCard({
+  result,
+  calculatorId,
+  extraAction,
+}: CalculatorResultCardProps) {
   const history = useHistoryProvider();
   const adService = useAdService();
   const snackbar = useSnackbar();
@@ -93,6 +100,7 @@ export function CalculatorResultCard({ result, calculatorId }: CalculatorResultC
         onSave={saveResult}
         onShare={shareResult}
         footer={<BannerAdWidget />}
+        extraAction={extraAction}
       />
       <ShareFallbackDialog text={unshared} onClose={() => setUnshared(undefined)} />
     </>

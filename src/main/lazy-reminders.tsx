@@ -1,0 +1,19 @@
+import { lazyChunk } from './lazy-chunk';
+import type { remindersChunk } from './reminders-chunk';
+
+const chunk = lazyChunk(
+  () => import('./reminders-chunk').then((module): typeof remindersChunk => module.remindersChunk),
+  'Reminders',
+);
+
+/** The reminders' runner and Home's missed card, each drawn once the chunk is in. */
+export const LazyReminders = {
+  Runner() {
+    const Runner = chunk.useModule()?.ReminderRunner;
+    return Runner === undefined ? null : <Runner />;
+  },
+  MissedCard() {
+    const Card = chunk.useModule()?.MissedRemindersCard;
+    return Card === undefined ? null : <Card />;
+  },
+};
