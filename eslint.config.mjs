@@ -7,6 +7,8 @@ import reactNative from 'eslint-plugin-react-native';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { noLiteralText } from './scripts/eslint/no-literal-text.mjs';
+
 // The layers, top first: a file may import only from its own layer and the ones below it.
 const layers = [
   './src/main',
@@ -19,7 +21,8 @@ const layers = [
   './src/app',
   './src/core/engines',
   './src/models',
-  './src/core/utils',
+  './src/utils',
+  './src/text',
 ];
 
 const featureFolders = readdirSync(new URL('./src/features', import.meta.url), {
@@ -96,6 +99,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // What a user reads comes from the catalogue; tests write the texts they expect.
+    files: ['src/{main,features,widgets,providers,core/engines}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { ovelune: { rules: { 'no-literal-text': noLiteralText } } },
+    rules: { 'ovelune/no-literal-text': 'error' },
   },
   {
     // Browser tests take test and expect from e2e/support, which fails a test on any

@@ -3,7 +3,6 @@ import './src/main/start-icon-fonts';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { errorText } from './src/core/utils/error-text';
 import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
 import { serviceWorkerPort } from './src/platform/service-worker';
@@ -11,6 +10,7 @@ import { AppLockStore } from './src/providers/app-lock-store';
 import { StartUp } from './src/providers/start-up';
 import { createAdService } from './src/services/create-ad-service';
 import { createStorageService } from './src/services/create-storage-service';
+import { errorText } from './src/utils/error-text';
 
 // Created unopened: the start-up opens it once the splash has drawn its first frame.
 const storage = createStorageService();

@@ -4,7 +4,6 @@ import { copyFile, mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { errorText } from '@/core/utils/error-text';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
@@ -14,6 +13,7 @@ import { PeriodStart } from '@/models/period-start';
 import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { BoxStore } from '@/storage';
+import { errorText } from '@/utils/error-text';
 
 const DATA_EXTENSION = '.box';
 

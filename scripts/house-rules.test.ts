@@ -41,9 +41,10 @@ const layers = [
   {
     layer: 'models',
     above: '@/core/engines/dpo-engine',
-    below: '@/core/utils/date-utils',
+    below: '@/utils/date-utils',
   },
-  { layer: 'core/utils', above: '@/models/calculator-result', below: '@/core/utils/error-text' },
+  { layer: 'utils', above: '@/models/calculator-result', below: '@/text' },
+  { layer: 'text', above: '@/utils/date-utils', below: '@/text/text' },
 ];
 
 describe('layer zones', () => {
@@ -58,11 +59,11 @@ describe('layer zones', () => {
   probes.push(
     {
       filePath: 'src/features/home/layer-probe-up.ts',
-      code: "export * from '@/features/settings/settings-texts';\n",
+      code: "export * from '@/features/settings/settings-screen';\n",
     },
     {
       filePath: 'src/features/home/layer-probe-down.ts',
-      code: "export * from '@/features/home/home-cards';\n",
+      code: "export * from '@/features/home/home-screen';\n",
     },
   );
   const results = lint(probes);
@@ -85,6 +86,51 @@ describe('layer zones', () => {
   it('keeps one feature out of another, and lets a feature use its own files', () => {
     expect(zoneErrors(result('src/features/home/layer-probe-up.ts'))).toHaveLength(1);
     expect(zoneErrors(result('src/features/home/layer-probe-down.ts'))).toEqual([]);
+  });
+});
+
+describe('texts from the catalogue', () => {
+  const results = lint([
+    {
+      filePath: 'src/features/home/literal-probe.tsx',
+      code: "import { Text } from 'react-native';\nexport const A = () => <Text>Planted text</Text>;\n",
+    },
+    {
+      filePath: 'src/widgets/literal-probe.tsx',
+      code: 'import { Button } from \'react-native\';\nexport const B = () => <Button title="Tap here" onPress={() => undefined} />;\n',
+    },
+    {
+      filePath: 'src/providers/literal-probe.ts',
+      code: "export const shown = { title: 'Saved Calculations' };\n",
+    },
+    {
+      filePath: 'src/widgets/name-probe.tsx',
+      code: [
+        "import { View } from 'react-native';",
+        "import { useText } from '@/providers/use-text';",
+        'export const C = () => <View testID="your-cycle-panel" accessibilityRole="header" />;',
+        "export const route = { name: 'HomeScreen', icon: 'home_outlined', id: 'one_time_sex' };",
+        "export const isEnd = (key: string) => key === 'End';",
+        "export function D() { const { t } = useText(); return t('app.name'); }",
+        '',
+      ].join('\n'),
+    },
+  ]);
+  const literals = (filePath: string) =>
+    (results.find((r) => r.filePath === filePath)?.messages ?? []).filter(
+      (m) => m.ruleId === 'ovelune/no-literal-text',
+    );
+
+  it.each([
+    'src/features/home/literal-probe.tsx',
+    'src/widgets/literal-probe.tsx',
+    'src/providers/literal-probe.ts',
+  ])('refuses English written into %s', (filePath) => {
+    expect(literals(filePath)).toHaveLength(1);
+  });
+
+  it('leaves names, keys and catalogue ids alone', () => {
+    expect(literals('src/widgets/name-probe.tsx')).toEqual([]);
   });
 });
 

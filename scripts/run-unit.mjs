@@ -7,7 +7,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 const zones = ['America/New_York', 'Europe/London', 'Australia/Lord_Howe', 'America/Santiago'];
-const dateSuites = ['src/core', 'src/models'];
+const dateSuites = ['src/core', 'src/models', 'src/utils'];
 const extra = process.argv.slice(2);
 const out = mkdtempSync(path.join(tmpdir(), 'ovelune-jest-'));
 let passed = 0;

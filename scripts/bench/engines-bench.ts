@@ -1,3 +1,5 @@
+import { compileMessage } from '@lingui/message-utils/compileMessage';
+
 import * as ConceptionEngine from '@/core/engines/conception-engine';
 import * as CycleLengthEngine from '@/core/engines/cycle-length-engine';
 import * as DpoEngine from '@/core/engines/dpo-engine';
@@ -9,7 +11,8 @@ import * as PeriodLateEngine from '@/core/engines/period-late-engine';
 import * as PregnancyAgeEngine from '@/core/engines/pregnancy-age-engine';
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import { englishText } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import { measure } from './measure';
 
@@ -57,6 +60,10 @@ const operations: readonly [name: string, run: (i: number) => string][] = [
 
 /** Computes each calculator's result 100,000 times and prints its rate. */
 export async function run(): Promise<void> {
+  // The results' words, which the app loads with the tool screens, compiled once as the
+  // app's build does.
+  englishText.compileWith(compileMessage);
+  await englishText.loadPart('tools');
   for (const [name, operation] of operations) {
     measure(`engines.${name}`, ITERATIONS, operation);
   }

@@ -18,6 +18,7 @@ import { StoresProvider, useStartUpState } from '@/providers/stores-context';
 import { AppLockProvider, useAppLock, useAppLockStore } from '@/providers/use-app-lock';
 import { useSettings } from '@/providers/use-settings';
 import type { AdService } from '@/services/ad-service';
+import { englishText } from '@/text';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 import type { RootStackParamList } from '@/widgets/navigation/routes';
 import { SnackbarHost } from '@/widgets/snackbar-host';
@@ -126,7 +127,7 @@ function ThemedRoot() {
                   ref={navigationRef}
                   theme={navTheme}
                   linking={appLinking.linking}
-                  documentTitle={{ enabled: true, formatter: () => 'Ovelune' }}
+                  documentTitle={{ enabled: true, formatter: () => englishText.t('app.name') }}
                 >
                   <SnackbarHost>
                     <RootStack />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { errorText } from '@/core/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
+import { errorText } from '@/utils/error-text';
 
 const RETRY_MS = 2000;
 

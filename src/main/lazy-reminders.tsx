@@ -3,6 +3,7 @@ import type { remindersChunk } from './reminders-chunk';
 
 const chunk = lazyChunk(
   () => import('./reminders-chunk').then((module): typeof remindersChunk => module.remindersChunk),
+  // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Reminders',
 );
 

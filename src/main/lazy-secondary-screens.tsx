@@ -1,13 +1,17 @@
+import { englishText } from '@/text';
+
 import { lazyChunk } from './lazy-chunk';
 import type { secondaryScreens } from './secondary-screens';
 
 type SecondaryScreenName = keyof typeof secondaryScreens;
 
 const chunk = lazyChunk(
+  // Their texts come in a part of their own, fetched alongside.
   () =>
-    import('./secondary-screens').then(
-      (module): typeof secondaryScreens => module.secondaryScreens,
+    Promise.all([import('./secondary-screens'), englishText.loadPart('screens')]).then(
+      ([module]): typeof secondaryScreens => module.secondaryScreens,
     ),
+  // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Screens',
 );
 

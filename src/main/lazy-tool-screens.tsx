@@ -1,3 +1,4 @@
+import { englishText } from '@/text';
 import { toolRouteNames, type ToolRouteName } from '@/widgets/navigation/routes';
 
 import { lazyChunk } from './lazy-chunk';
@@ -9,7 +10,12 @@ const PREFETCH_DELAY_MS = 1000;
 let prefetchScheduled = false;
 
 const chunk = lazyChunk(
-  () => import('./tool-screens').then((module): typeof toolScreens => module.toolScreens),
+  // The tool screens' texts come in a part of their own, fetched alongside.
+  () =>
+    Promise.all([import('./tool-screens'), englishText.loadPart('tools')]).then(
+      ([module]): typeof toolScreens => module.toolScreens,
+    ),
+  // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Tool screens',
 );
 

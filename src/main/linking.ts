@@ -8,28 +8,13 @@ import type {
   RootStackParamList,
   ToolRouteName,
 } from '@/widgets/navigation/routes';
-import { toolRouteNames } from '@/widgets/navigation/routes';
+import { otherScreens, toolRouteNames } from '@/widgets/navigation/routes';
+import { toolCatalogue } from '@/widgets/navigation/tool-catalogue';
 
-/** The address of every tool screen; lower-case and stable, since people bookmark them. */
-export const toolPaths: { readonly [K in ToolRouteName]: string } = {
-  OvulationCalculatorScreen: 'calculators/ovulation',
-  FertileWindowScreen: 'calculators/fertile-window',
-  CycleLengthScreen: 'calculators/cycle-length',
-  LateOvulationScreen: 'calculators/late-ovulation',
-  DueDateCalculatorScreen: 'calculators/due-date',
-  ConceptionCalculatorScreen: 'calculators/conception',
-  PregnancyWeekScreen: 'calculators/pregnancy-week',
-  DpoCalculatorScreen: 'calculators/dpo',
-  ImplantationCalculatorScreen: 'calculators/implantation',
-  PregnancyTestScreen: 'calculators/pregnancy-test',
-  PregnancyChanceScreen: 'calculators/pregnancy-chance',
-  OneTimePregnancyScreen: 'calculators/one-time-sex',
-  PregnancyAgeScreen: 'calculators/pregnancy-age',
-  PeriodLateScreen: 'calculators/period-late',
-  BbtScreen: 'bbt',
-  PeriodLogScreen: 'period-log',
-  RemindersScreen: 'settings/reminders',
-};
+/** The address of every tool screen, from the catalogue, and of the other pushed screens. */
+export const toolPaths = Object.fromEntries(
+  [...toolCatalogue, ...otherScreens].map((screen) => [screen.route, screen.path]),
+) as { readonly [K in ToolRouteName]: string };
 
 export const tabPaths: { readonly [K in keyof MainTabParamList]: string } = {
   HomeScreen: '',

@@ -10,6 +10,7 @@ import { readableColor } from '@/app/theme/color-math';
 import { size } from '@/app/theme/tokens';
 import { HomeScreen } from '@/features/home/home-screen';
 import { fontScalePort } from '@/platform/font-scale';
+import { useText } from '@/providers/use-text';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
 import { ArrivalFade } from '@/widgets/arrival-fade';
@@ -57,6 +58,7 @@ export function MainNavigationScreen() {
     return () => clearTimeout(timer);
   }, [appLinking, stack]);
   const colors = useBrightnessColors();
+  const { t } = useText();
   // The selected icon keeps the tab colour; its small label takes the nearest shade that reads.
   const selectedLabel = readableColor(colors.tabSelected, colors.tabBar, 12, false);
   const fontScale = useFontScale();
@@ -103,7 +105,7 @@ export function MainNavigationScreen() {
           ),
         })}
       >
-        <Tab.Screen name="HomeScreen" options={{ title: 'Home' }}>
+        <Tab.Screen name="HomeScreen" options={{ title: t('tab.home') }}>
           {({ navigation }) => (
             <TabScene>
               <HomeScreen
@@ -113,21 +115,21 @@ export function MainNavigationScreen() {
             </TabScene>
           )}
         </Tab.Screen>
-        <Tab.Screen name="CalculatorsListScreen" options={{ title: 'Calculators' }}>
+        <Tab.Screen name="CalculatorsListScreen" options={{ title: t('tab.calculators') }}>
           {() => (
             <TabScene>
               <LazySecondaryScreens.Screen name="CalculatorsListScreen" />
             </TabScene>
           )}
         </Tab.Screen>
-        <Tab.Screen name="HistoryScreen" options={{ title: 'History' }}>
+        <Tab.Screen name="HistoryScreen" options={{ title: t('tab.history') }}>
           {() => (
             <TabScene>
               <LazySecondaryScreens.Screen name="HistoryScreen" />
             </TabScene>
           )}
         </Tab.Screen>
-        <Tab.Screen name="SettingsScreen" options={{ title: 'Settings' }}>
+        <Tab.Screen name="SettingsScreen" options={{ title: t('tab.settings') }}>
           {() => (
             <TabScene>
               <LazySecondaryScreens.Screen name="SettingsScreen" />

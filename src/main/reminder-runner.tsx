@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { duration } from '@/app/theme/tokens';
 import { reminderPlanTexts } from '@/core/engines/reminder-plan-texts';
 import { useReminderStore } from '@/providers/use-reminders';
+import { useText } from '@/providers/use-text';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { useSnackbar } from '@/widgets/snackbar-host';
 
@@ -23,6 +24,7 @@ export function ReminderRunner() {
   const store = useReminderStore();
   const navigation = useAppNavigation();
   const snackbar = useSnackbar();
+  const text = useText();
 
   useEffect(() => {
     if (store === null) return;
@@ -41,7 +43,7 @@ export function ReminderRunner() {
         action === undefined
           ? undefined
           : {
-              label: reminderPlanTexts.actions[action],
+              label: reminderPlanTexts(text).actions[action],
               onPress: () =>
                 void store.respond({ id: reminder.id, group: reminder.kind, button: action }),
             },
@@ -52,7 +54,7 @@ export function ReminderRunner() {
       stop();
       stopEvents();
     };
-  }, [store, navigation, snackbar]);
+  }, [store, navigation, snackbar, text]);
 
   return null;
 }

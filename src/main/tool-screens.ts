@@ -1,6 +1,5 @@
 // Every tool screen by its route name. The root stack reaches them only through
 // lazy-tool-screens.tsx, so the web build can put them in a chunk of their own.
-import { BbtScreen } from '@/features/calculators/bbt-screen';
 import { ConceptionCalculatorScreen } from '@/features/calculators/conception-calculator-screen';
 import { CycleLengthScreen } from '@/features/calculators/cycle-length-screen';
 import { DpoCalculatorScreen } from '@/features/calculators/dpo-calculator-screen';
@@ -17,6 +16,7 @@ import { PregnancyTestScreen } from '@/features/calculators/pregnancy-test-scree
 import { PregnancyWeekScreen } from '@/features/calculators/pregnancy-week-screen';
 import { PeriodLogScreen } from '@/features/period-log/period-log-screen';
 import { RemindersScreen } from '@/features/reminders/reminders-screen';
+import { BbtScreen } from '@/features/temperature-log/bbt-screen';
 import type { ToolRouteName } from '@/widgets/navigation/routes';
 
 export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode } = {

@@ -1,3 +1,5 @@
+import { clockMillis } from '@/utils/clock';
+
 const DATE_TEXT =
   /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
@@ -92,27 +94,6 @@ function localDate(
   const date = new Date(2000, 0, 1, hour, minute, second, millisecond);
   date.setFullYear(year, month - 1, day);
   return date;
-}
-
-let calibratedOrigin: number | null = null;
-
-function clockMillis(): { millis: number; microsecond: number } {
-  const wall = Date.now();
-  const perf = globalThis.performance;
-  if (perf !== undefined && typeof perf.now === 'function') {
-    // Where the platform has no timeOrigin, line the monotonic clock up with the wall clock once.
-    const origin =
-      typeof perf.timeOrigin === 'number'
-        ? perf.timeOrigin
-        : (calibratedOrigin ??= wall - perf.now());
-    const precise = origin + perf.now();
-    // A frozen or faked wall clock wins over the monotonic one.
-    if (Math.abs(precise - wall) < 50) {
-      const millis = Math.floor(precise);
-      return { millis, microsecond: Math.min(999, Math.floor((precise - millis) * 1000)) };
-    }
-  }
-  return { millis: wall, microsecond: 0 };
 }
 
 /**

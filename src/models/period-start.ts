@@ -1,4 +1,4 @@
-import { atStartOfDay } from '@/core/utils/date-utils';
+import { atStartOfDay } from '@/utils/date-utils';
 
 import { LocalDateTime } from './local-date-time';
 import { RecordMapField } from './record-map-field';

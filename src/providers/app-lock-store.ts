@@ -1,9 +1,9 @@
-import { errorText } from '@/core/utils/error-text';
 import { cachedFilesPort } from '@/platform/cached-files';
 import type { CachedFilesPort } from '@/platform/cached-files/types';
 import { debugLog } from '@/platform/debug-log';
 import type { PasscodeKind } from '@/services/passcode-lock';
 import type { LockState, StorageService, UnlockOutcome } from '@/services/storage-service';
+import { errorText } from '@/utils/error-text';
 
 import { ChangeNotifier } from './change-notifier';
 import type { StartUpStep } from './start-up';

@@ -1,4 +1,3 @@
-import { errorText } from '@/core/utils/error-text';
 import { LocalDateTime } from '@/models/local-date-time';
 import { debugLog } from '@/platform/debug-log';
 import type { BackupContents, RestorableSettings } from '@/services/backup/backup-format';
@@ -12,6 +11,8 @@ import { temperatureCsv } from '@/services/backup/temperature-csv';
 import { backupFile, type BackupFile } from '@/services/backup/write-backup';
 import { settingNames, type PreferenceOf, type SettingName } from '@/services/preference-schema';
 import type { StorageService, StoredKind } from '@/services/storage-service';
+import { englishText, type Text } from '@/text';
+import { errorText } from '@/utils/error-text';
 
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
@@ -31,9 +32,13 @@ export interface BackupPreview {
 export type BackupPreviewCheck =
   ({ readonly ok: true } & BackupPreview) | { readonly ok: false; readonly message: string };
 
-function counted(count: number, one: string, already: number): string {
-  const text = `${count} ${one}${count === 1 ? '' : 's'}`;
-  return already > 0 ? `${text} (${already} already here)` : text;
+function counted(
+  { t }: Text,
+  count: number,
+  what: 'results' | 'readings' | 'periods',
+  already: number,
+): string {
+  return t('backup.counted', { n: count, what, already });
 }
 
 function hasAny(settings: RestorableSettings): boolean {
@@ -106,8 +111,8 @@ export class BackupStore {
   }
 
   /** Checks a picked file whole, in slices that leave the screen responsive; nothing is stored here. */
-  async check(bytes: Uint8Array): Promise<BackupPreviewCheck> {
-    const checked = await readBackup(bytes);
+  async check(bytes: Uint8Array, text: Text = englishText): Promise<BackupPreviewCheck> {
+    const checked = await readBackup(bytes, { text });
     if (!checked.ok) return checked;
     const { contents } = checked;
     const historyHere = contents.history.filter((item) => this.storage.hasHistory(item.id)).length;
@@ -115,11 +120,12 @@ export class BackupStore {
       this.storage.hasBbtEntry(entry.id),
     ).length;
     const summary = [
-      counted(contents.history.length, 'saved result', historyHere),
-      counted(contents.readings.length, 'reading', readingsHere),
+      counted(text, contents.history.length, 'results', historyHere),
+      counted(text, contents.readings.length, 'readings', readingsHere),
       counted(
+        text,
         contents.periods.length,
-        'period start',
+        'periods',
         contents.periods.length - this.storage.newPeriodStarts(contents.periods).length,
       ),
     ].join(', ');

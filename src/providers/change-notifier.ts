@@ -1,6 +1,6 @@
-import { errorText } from '@/core/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
 import type { StorageWriteResult } from '@/services/storage-service';
+import { errorText } from '@/utils/error-text';
 
 import type { StoreWriteOutcome } from './store-write-outcome';
 

@@ -8,8 +8,6 @@ import type {
   WallClockTime,
 } from '@/core/engines/reminder-plan-engine';
 import { reminderPlanTexts } from '@/core/engines/reminder-plan-texts';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { errorText } from '@/core/utils/error-text';
 import { PeriodStart } from '@/models/period-start';
 import { debugLog } from '@/platform/debug-log';
 import type {
@@ -26,6 +24,8 @@ import {
   type ReminderPreferenceName,
 } from '@/services/reminder-preferences';
 import type { StorageService } from '@/services/storage-service';
+import * as OrvDateUtils from '@/utils/date-utils';
+import { errorText } from '@/utils/error-text';
 
 import type { BbtProvider } from './bbt-provider';
 import { ChangeNotifier } from './change-notifier';
@@ -84,8 +84,8 @@ export function toNotification(reminder: PlannedReminder): LocalNotification {
     buttons: reminder.actions.map((action) =>
       // "Not yet" only answers: the app need not open for it.
       action === 'notYet'
-        ? { id: action, title: reminderPlanTexts.actions[action], opensApp: false }
-        : { id: action, title: reminderPlanTexts.actions[action] },
+        ? { id: action, title: reminderPlanTexts().actions[action], opensApp: false }
+        : { id: action, title: reminderPlanTexts().actions[action] },
     ),
   };
 }

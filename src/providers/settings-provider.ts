@@ -1,4 +1,3 @@
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import { temperatureUnitPort } from '@/platform/temperature-unit';
 import type { TemperatureUnitPort } from '@/platform/temperature-unit/types';
 import {
@@ -9,6 +8,7 @@ import {
   type PreferenceRead,
 } from '@/services/preference-schema';
 import type { StorageService, StorageWriteResult } from '@/services/storage-service';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 
 import { ChangeNotifier } from './change-notifier';
 import type { StoreWriteOutcome } from './store-write-outcome';

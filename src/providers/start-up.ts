@@ -1,8 +1,8 @@
-import { errorText } from '@/core/utils/error-text';
 import { cachedFilesPort } from '@/platform/cached-files';
 import type { CachedFilesPort } from '@/platform/cached-files/types';
 import { debugLog } from '@/platform/debug-log';
 import type { StorageService, StoredKind } from '@/services/storage-service';
+import { errorText } from '@/utils/error-text';
 
 import { LazyStores } from './lazy-stores';
 import type { StoreWriteOutcome } from './store-write-outcome';
@@ -157,6 +157,7 @@ export class StartUp {
       ['settings', () => stores.settingsProvider().notifyListeners()],
       ['history', () => stores.historyProvider().loadHistory()],
       ['readings', () => stores.bbtProvider().loadEntries()],
+      // eslint-disable-next-line ovelune/no-literal-text -- names the step in a log line
       ['period starts', () => stores.periodStartsProvider().loadStarts()],
     ] as const) {
       try {

@@ -1,10 +1,10 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import {
   reminderKinds,
   type ReminderKind,
   type ReminderSettings,
   type WallClockTime,
 } from '@/models/reminder-settings';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import { preferenceSchema, type PreferenceName, type PreferenceRead } from './preference-schema';
 
@@ -47,7 +47,7 @@ export function dayFromText(value: string | null): Date | null {
 }
 
 export function dayText(day: Date): string {
-  return OrvDateUtils.formatPattern(day, 'yyyy-MM-dd');
+  return OrvDateUtils.toIsoDay(day);
 }
 
 type Read = <N extends PreferenceName>(name: N) => PreferenceRead<N>;

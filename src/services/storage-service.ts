@@ -1,4 +1,3 @@
-import { errorText } from '@/core/utils/error-text';
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
@@ -12,6 +11,7 @@ import type { FileSystemPort } from '@/platform/file-system/types';
 import { isPreferenceOfType } from '@/platform/preferences/typed-value';
 import type { PreferenceStorePort, PreferenceValue } from '@/platform/preferences/types';
 import { BoxStore, dataKeyCipher, type Box } from '@/storage';
+import { errorText } from '@/utils/error-text';
 
 import {
   createLock,

@@ -1,5 +1,5 @@
-import { errorText } from '@/core/utils/error-text';
 import type { FileLock, FileSystemPort, LockOptions } from '@/platform/file-system/types';
+import { errorText } from '@/utils/error-text';
 
 import type { AdapterRegistry } from './adapter-registry';
 import type { Box, BoxKey, BoxOpenStats, FrameCipher, Scheduler } from './box-types';

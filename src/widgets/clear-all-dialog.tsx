@@ -1,6 +1,7 @@
 import { Text } from 'react-native-paper';
 
 import { accent } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 
 import { AppDialog, DialogAction } from './app-dialog';
 import { FilledButton } from './filled-button';
@@ -23,8 +24,9 @@ export function ClearAllDialog({
   text,
   onCancel,
   onClear,
-  clearLabel = 'Clear All',
+  clearLabel,
 }: ClearAllDialogProps) {
+  const { t } = useText();
   return (
     <AppDialog
       visible={visible}
@@ -32,8 +34,13 @@ export function ClearAllDialog({
       onDismiss={onCancel}
       actions={
         <>
-          <DialogAction label="Cancel" onPress={onCancel} />
-          <FilledButton label={clearLabel} color={accent.danger} inline onPress={onClear} />
+          <DialogAction label={t('common.cancel')} onPress={onCancel} />
+          <FilledButton
+            label={clearLabel ?? t('common.clearAll')}
+            color={accent.danger}
+            inline
+            onPress={onClear}
+          />
         </>
       }
     >

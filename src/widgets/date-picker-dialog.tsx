@@ -1,9 +1,9 @@
 import { Text } from 'react-native-paper';
 
-import { formatDate } from '@/core/utils/date-utils';
 import { datePickerPort } from '@/platform/date-picker';
 import type { DatePickerDialogProps, DatePickerPort } from '@/platform/date-picker/types';
 import { useDayDraft } from '@/platform/date-picker/use-day-draft';
+import { useText } from '@/providers/use-text';
 
 import { AppDialog, DialogAction } from './app-dialog';
 
@@ -24,15 +24,20 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 function DayDialog(props: DatePickerDialogProps) {
   const draft = useDayDraft(props);
   const { DayField } = port;
+  const text = useText();
   return (
     <AppDialog
       visible={props.visible}
-      title="Select date"
+      title={text.t('datePicker.title')}
       onDismiss={props.onDismiss}
       actions={
         <>
-          <DialogAction label="Cancel" onPress={props.onDismiss} />
-          <DialogAction label="OK" onPress={draft.confirm} disabled={!draft.canConfirm} />
+          <DialogAction label={text.t('common.cancel')} onPress={props.onDismiss} />
+          <DialogAction
+            label={text.t('common.ok')}
+            onPress={draft.confirm}
+            disabled={!draft.canConfirm}
+          />
         </>
       }
     >
@@ -44,7 +49,10 @@ function DayDialog(props: DatePickerDialogProps) {
         onSubmit={draft.confirm}
       />
       <Text variant="bodySmall">
-        {`From ${formatDate(props.minimumDate)} to ${formatDate(props.maximumDate)}`}
+        {text.t('datePicker.range', {
+          first: text.date(props.minimumDate),
+          last: text.date(props.maximumDate),
+        })}
       </Text>
     </AppDialog>
   );

@@ -8,6 +8,7 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
+import { useText } from '@/providers/use-text';
 
 import { DisclaimerCard } from './disclaimer-card';
 import { FilledButton } from './filled-button';
@@ -51,6 +52,7 @@ export function ResultCard({
   footer,
   extraAction,
 }: ResultCardProps) {
+  const { t } = useText();
   const colors = useBrightnessColors();
   const accentColor = accentOf(result.statusColorHex);
 
@@ -99,7 +101,9 @@ export function ResultCard({
 
       {result.keyDates.length > 0 ? (
         <View style={styles.section}>
-          <Text style={[styles.caption, { color: colors.secondaryText }]}>CALCULATED DATES</Text>
+          <Text style={[styles.caption, { color: colors.secondaryText }]}>
+            {t('result.calculatedDates')}
+          </Text>
           <View
             style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
           >
@@ -120,7 +124,9 @@ export function ResultCard({
       ) : null}
 
       <View style={styles.section}>
-        <Text style={[styles.caption, { color: colors.secondaryText }]}>WHAT THIS MEANS</Text>
+        <Text style={[styles.caption, { color: colors.secondaryText }]}>
+          {t('result.whatThisMeans')}
+        </Text>
         <View
           style={[
             styles.card,
@@ -136,14 +142,14 @@ export function ResultCard({
 
       <View style={styles.actions}>
         <OutlinedButton
-          label="Share Result"
+          label={t('result.share')}
           icon="share_outlined"
           color={accent.cyan}
           style={styles.action}
           onPress={onShare}
         />
         <FilledButton
-          label={saved ? 'Saved' : 'Save to History'}
+          label={saved ? t('result.saved') : t('result.save')}
           icon={saved ? 'check_circle_rounded' : 'bookmark_border_rounded'}
           disabled={saved}
           style={styles.action}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 
 import { AppDialog, DialogAction } from './app-dialog';
 
@@ -16,15 +17,16 @@ type Props = {
  * dialog, selectable, so it can be copied by hand.
  */
 export function ShareFallbackDialog({ text, onClose }: Props) {
+  const { t } = useText();
   return (
     <AppDialog
       visible={text !== undefined}
-      title="Copy the result"
+      title={t('share.fallbackTitle')}
       onDismiss={onClose}
-      actions={<DialogAction label="Close" onPress={onClose} />}
+      actions={<DialogAction label={t('common.close')} onPress={onClose} />}
     >
       <Text variant="bodySmall" style={styles.hint}>
-        Sharing is not available here. Select the text below and copy it.
+        {t('share.fallbackText')}
       </Text>
       <Text variant="bodyMedium" selectable style={styles.text} testID="share-fallback-text">
         {text}

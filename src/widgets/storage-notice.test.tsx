@@ -20,6 +20,7 @@ import type { PreferenceStorePort } from '@/platform/preferences/types';
 import { StartUp } from '@/providers/start-up';
 import { StoresProvider } from '@/providers/stores-context';
 import { StorageService, type StoredKind } from '@/services/storage-service';
+import { englishText } from '@/text';
 
 import { AppIconPaper } from './app-icon-paper';
 import { unreadableTexts, UnreadableDataNotice } from './storage-notice';
@@ -194,9 +195,9 @@ describe('a start with one kind of saved data damaged', () => {
       });
 
       await renderNotice(startUp);
-      expect(screen.getByText(unreadableTexts[damaged])).toBeTruthy();
+      expect(screen.getByText(englishText.t(unreadableTexts[damaged]))).toBeTruthy();
       for (const other of kinds.filter((kind) => kind !== damaged)) {
-        expect(screen.queryByText(unreadableTexts[other])).toBeNull();
+        expect(screen.queryByText(englishText.t(unreadableTexts[other]))).toBeNull();
       }
 
       // A session that changes every kind: the damaged one refuses, the others store.

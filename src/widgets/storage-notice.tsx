@@ -4,26 +4,19 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useStartUpState, useStorageStatus } from '@/providers/stores-context';
+import { useText } from '@/providers/use-text';
 import type { StoredKind } from '@/services/storage-service';
+import type { MessageId } from '@/text';
 
 import { useSnackbar } from './snackbar-host';
 
-/** What the app says when its saved data is out of reach. */
-export const storageTexts = {
-  elsewhere: 'Ovelune is open in another tab. Changes here are not saved.',
-  notSaved: 'Not saved: Ovelune is open in another tab.',
-  notOpened: 'Saved data could not be opened.',
-  eraseFailed: 'Could not delete everything. Please try again.',
-  clearFailed: 'Could not clear. Please try again.',
-} as const;
-
 /** What the app says about a kind of saved data that could not be read at the start. */
-export const unreadableTexts: Readonly<Record<StoredKind, string>> = {
-  history: 'Saved results could not be read. They are kept on this device.',
-  readings: 'Temperature readings could not be read. They are kept on this device.',
-  periods: 'Period starts could not be read. They are kept on this device.',
-  preferences: 'Settings could not be read. They are kept on this device.',
-};
+export const unreadableTexts = {
+  history: 'storage.unreadable.history',
+  readings: 'storage.unreadable.readings',
+  periods: 'storage.unreadable.periods',
+  preferences: 'storage.unreadable.preferences',
+} as const satisfies Readonly<Record<StoredKind, MessageId>>;
 
 /**
  * A bar above every screen while another tab holds the saved data. It goes once this tab has
@@ -31,6 +24,7 @@ export const unreadableTexts: Readonly<Record<StoredKind, string>> = {
  */
 export function StorageNotice() {
   const theme = useTheme();
+  const { t } = useText();
   const status = useStorageStatus();
   if (status !== 'elsewhere') return null;
   return (
@@ -41,7 +35,7 @@ export function StorageNotice() {
       style={[styles.bar, { backgroundColor: theme.colors.errorContainer }]}
     >
       <Text style={[styles.text, { color: theme.colors.onErrorContainer }]}>
-        {storageTexts.elsewhere}
+        {t('storage.elsewhere')}
       </Text>
     </View>
   );
@@ -53,6 +47,7 @@ export function StorageNotice() {
  */
 export function UnreadableDataNotice() {
   const theme = useTheme();
+  const { t } = useText();
   const state = useStartUpState();
   const [dismissedRun, setDismissedRun] = useState(0);
   if (state.phase !== 'ready' || state.unreadable.length === 0) return null;
@@ -67,14 +62,14 @@ export function UnreadableDataNotice() {
       <View style={styles.lines}>
         {state.unreadable.map((kind) => (
           <Text key={kind} style={[styles.text, { color: theme.colors.onErrorContainer }]}>
-            {unreadableTexts[kind]}
+            {t(unreadableTexts[kind])}
           </Text>
         ))}
       </View>
       <IconButton
         icon="close_rounded"
         iconColor={theme.colors.onErrorContainer}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t('common.dismiss')}
         onPress={() => setDismissedRun(state.run)}
       />
     </View>
@@ -89,20 +84,21 @@ export function StorageFailureMessage() {
   const status = useStorageStatus();
   const state = useStartUpState();
   const snackbar = useSnackbar();
+  const { t } = useText();
   const told = useRef(false);
   // Told only once the start is done, when it is known whether a kind can be named.
   const unnamed = state.phase === 'ready' && state.unreadable.length === 0;
   useEffect(() => {
     if (status !== 'failed' || !unnamed || told.current) return;
     told.current = true;
-    snackbar.show(storageTexts.notOpened);
-  }, [status, unnamed, snackbar]);
+    snackbar.show(t('storage.notOpened'));
+  }, [status, unnamed, snackbar, t]);
   useEffect(() => {
     // The app started again after the erase, so the screen that asked for it is gone.
     if (state.phase === 'ready' && state.erased === 'failed') {
-      snackbar.show(storageTexts.eraseFailed);
+      snackbar.show(t('storage.eraseFailed'));
     }
-  }, [state, snackbar]);
+  }, [state, snackbar, t]);
   return null;
 }
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { duration } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 
 import { useSnackbar } from './snackbar-host';
 
@@ -11,11 +12,12 @@ import { useSnackbar } from './snackbar-host';
  */
 export function useUndoSnackbar(): (text: string, undo: () => void) => void {
   const snackbar = useSnackbar();
+  const { t } = useText();
   return useCallback(
     (text: string, undo: () => void) => {
       let done = false;
       snackbar.show(text, duration.snackbar, {
-        label: 'Undo',
+        label: t('common.undo'),
         onPress: () => {
           if (done) return;
           done = true;
@@ -23,6 +25,6 @@ export function useUndoSnackbar(): (text: string, undo: () => void) => void {
         },
       });
     },
-    [snackbar],
+    [snackbar, t],
   );
 }

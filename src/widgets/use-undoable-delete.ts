@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { duration } from '@/app/theme/tokens';
 import type { StoreWriteOutcome } from '@/providers/store-write-outcome';
+import { useText } from '@/providers/use-text';
 
 import { useSnackbar } from './snackbar-host';
 import { useUndoSnackbar } from './use-undo-snackbar';
@@ -24,6 +25,7 @@ export interface UndoableDelete {
 export function useUndoableDelete(): (request: UndoableDelete) => void {
   const snackbar = useSnackbar();
   const showUndo = useUndoSnackbar();
+  const { t } = useText();
   return useCallback(
     ({ deletedText, remove, restore }: UndoableDelete) => {
       void remove().then((outcome) => {
@@ -31,12 +33,12 @@ export function useUndoableDelete(): (request: UndoableDelete) => void {
         showUndo(deletedText, () => {
           void restore().then((restored) => {
             if (restored === 'failed') {
-              snackbar.show('Could not save. Please try again.', duration.snackbar);
+              snackbar.show(t('common.couldNotSave'), duration.snackbar);
             }
           });
         });
       });
     },
-    [snackbar, showUndo],
+    [snackbar, showUndo, t],
   );
 }

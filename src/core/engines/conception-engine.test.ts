@@ -1,7 +1,7 @@
 import * as ConceptionEngine from '@/core/engines/conception-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
 import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const EXPLANATION_START =
   'Conception typically occurs around the time of ovulation, approximately 38 weeks (266 days) before your estimated due date. Because sperm can survive in the reproductive tract for up to 5 days before ovulation, the actual intercourse event that led to conception may have occurred between ';

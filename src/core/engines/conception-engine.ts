@@ -1,6 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
+import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const CONCEPTION_TO_DUE_DAYS = 266;
 const PREGNANCY_DAYS = 280;
@@ -86,46 +87,44 @@ export function calculateFromLmp(lmp: Date): CalculatorResult {
  * @example
  * resultFromFacts(factsFromDueDate(new Date(2025, 11, 8))).keyDates[0]?.value // "Mar 14–20, 2025"
  */
-export function resultFromFacts(found: ConceptionFacts): CalculatorResult {
+export function resultFromFacts(
+  found: ConceptionFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   const lit = (row: ConceptionRow) => found.highlightedRows.includes(row);
-  const conceptionWindow = OrvDateUtils.formatDateRange(
-    found.conceptionWindow.start,
-    found.conceptionWindow.end,
-  );
+  const conceptionWindow = text.dateRange(found.conceptionWindow.start, found.conceptionWindow.end);
 
   return new CalculatorResult({
-    calculatorTitle: 'Conception Calculator',
-    primaryResult: OrvDateUtils.formatDateWithDay(found.conception),
-    primaryLabel: 'Estimated Conception Date',
+    calculatorTitle: t('tool.conception.title'),
+    primaryResult: text.dateWithDay(found.conception),
+    primaryLabel: t('row.estimatedConceptionDate'),
     keyDates: [
       {
-        label: 'Estimated Conception Window',
+        label: t('row.estimatedConceptionWindow'),
         value: conceptionWindow,
         isHighlighted: lit('conceptionWindow'),
       },
       {
-        label: 'Most Likely Conception Date',
-        value: OrvDateUtils.formatDateWithDay(found.conception),
+        label: t('row.mostLikelyConceptionDate'),
+        value: text.dateWithDay(found.conception),
         isHighlighted: lit('conception'),
       },
       {
-        label: 'Estimated LMP',
-        value: OrvDateUtils.formatDateWithDay(found.lmp),
+        label: t('row.estimatedLmp'),
+        value: text.dateWithDay(found.lmp),
         isHighlighted: lit('lmp'),
       },
       {
-        label: 'Target Due Date',
-        value: OrvDateUtils.formatDateWithDay(found.dueDate),
+        label: t('row.targetDueDate'),
+        value: text.dateWithDay(found.dueDate),
         isHighlighted: lit('dueDate'),
       },
     ],
     statusLabel: '',
     statusColorHex: '',
-    explanation:
-      'Conception typically occurs around the time of ovulation, approximately 38 weeks (266 days) before your estimated due date. Because sperm can survive in the reproductive tract for up to 5 days before ovulation, the actual intercourse event that led to conception may have occurred between ' +
-      `${conceptionWindow}.`,
-    disclaimer:
-      'Conception timing is an estimate based on average biological timelines. Only ultrasound dating can narrow down developmental timing.',
-    inputs: [['dueDate', OrvDateUtils.formatDate(found.dueDate)]],
+    explanation: t('result.conception.explanation', { window: conceptionWindow }),
+    disclaimer: t('result.conception.disclaimer'),
+    inputs: [['dueDate', text.date(found.dueDate)]],
   });
 }

@@ -1,7 +1,7 @@
 import * as CycleLengthEngine from '@/core/engines/cycle-length-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
 import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 function cycleResult(
   previous: [string, string],

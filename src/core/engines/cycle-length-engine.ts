@@ -1,5 +1,6 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
+import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** The rows of a cycle length result that can be highlighted. */
 export type CycleLengthRow = 'previous' | 'current' | 'duration';
@@ -51,36 +52,38 @@ export function calculateSingleCycle(currentLmp: Date, previousLmp: Date): Calcu
  * @example
  * resultFromFacts(singleCycleFacts(new Date(2025, 2, 3), new Date(2025, 1, 3))).primaryResult // "28 Days"
  */
-export function resultFromFacts(found: CycleLengthFacts): CalculatorResult {
+export function resultFromFacts(
+  found: CycleLengthFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   const lit = (row: CycleLengthRow) => found.highlightedRows.includes(row);
-  const duration = `${found.days} Days`;
+  const duration = t('form.days', { n: found.days });
 
   return new CalculatorResult({
-    calculatorTitle: 'Cycle Length Calculator',
+    calculatorTitle: t('tool.cycle_length.title'),
     primaryResult: duration,
-    primaryLabel: 'Calculated Cycle Length',
+    primaryLabel: t('result.cycle_length.calculatedCycleLength'),
     keyDates: [
       {
-        label: 'Previous Period Start',
-        value: OrvDateUtils.formatDateWithDay(found.previous),
+        label: t('row.previousPeriodStart'),
+        value: text.dateWithDay(found.previous),
         isHighlighted: lit('previous'),
       },
       {
-        label: 'Current Period Start',
-        value: OrvDateUtils.formatDateWithDay(found.current),
+        label: t('row.currentPeriodStart'),
+        value: text.dateWithDay(found.current),
         isHighlighted: lit('current'),
       },
-      { label: 'Cycle Duration', value: duration, isHighlighted: lit('duration') },
+      { label: t('row.cycleDuration'), value: duration, isHighlighted: lit('duration') },
     ],
     statusLabel: '',
     statusColorHex: '',
-    explanation:
-      'Cycle length is measured from the first day of one period up to (but not including) the first day of the next period. A normal menstrual cycle duration for adults ranges between 21 and 35 days (average 28 days).',
-    disclaimer:
-      'Educational measurement. If your cycles are consistently shorter than 21 days or longer than 35 days, consider consulting a healthcare professional.',
+    explanation: t('result.cycle_length.explanation'),
+    disclaimer: t('result.cycle_length.disclaimer'),
     inputs: [
-      ['previousLmp', OrvDateUtils.formatDate(found.previous)],
-      ['currentLmp', OrvDateUtils.formatDate(found.current)],
+      ['previousLmp', text.date(found.previous)],
+      ['currentLmp', text.date(found.current)],
     ],
   });
 }

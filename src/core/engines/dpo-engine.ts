@@ -1,7 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { pluralSuffix } from '@/core/utils/plural-suffix';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
+import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const LUTEAL_PHASE_DAYS = 14;
 
@@ -125,52 +125,56 @@ export function calculate(input: DpoInput): CalculatorResult {
 // shares; nothing above writes a word.
 
 /** The paragraph that describes a stage of the luteal phase, for a DPO count of 1 or more. */
-function _getDpoPhaseDescription(stage: DpoStage, dpo: number): string {
+function _getDpoPhaseDescription(stage: DpoStage, dpo: number, { t }: Text): string {
   switch (stage) {
     case 'early-luteal':
-      return 'DPO 1–5 (Early Luteal Phase): Fertilization (if it occurred) happens in the fallopian tube. The fertilized egg develops into a blastocyst while traveling toward the uterus.';
+      return t('result.dpo.stage.earlyLuteal');
     case 'peak-implantation':
-      return 'DPO 8–10 (Peak Implantation Window): Studies show implantation occurs most frequently between 8 and 10 DPO. hCG hormone production begins shortly after successful implantation.';
+      return t('result.dpo.stage.peakImplantation');
     case 'implantation':
-      return 'DPO 6–12 (Implantation Window): The blastocyst may attach to the uterine lining during this window. hCG levels start low and double approximately every 48 hours.';
+      return t('result.dpo.stage.implantation');
     case 'testing':
-      return 'DPO 13–15 (Testing Phase): hCG levels are typically high enough to be detected by standard home pregnancy tests around this time.';
+      return t('result.dpo.stage.testing');
     default:
-      return `DPO ${dpo}: Your expected period date has passed. If your period is late and home tests remain negative, consult a healthcare provider.`;
+      return t('result.dpo.stage.afterPeriod', { dpo });
   }
 }
 
-function headline(found: DpoFacts): {
+function headline(
+  found: DpoFacts,
+  text: Text,
+): {
   primaryResult: string;
   primaryLabel: string;
   explanation: string;
 } {
+  const { t } = text;
   const { dpo } = found;
   if (found.stage === 'before-ovulation') {
     const days = -dpo;
     return {
-      primaryResult: `Ovulation in ${days} Day${pluralSuffix(days)}`,
-      primaryLabel: 'Estimated Ovulation Pending',
-      explanation:
-        `Your estimated ovulation date is ${OrvDateUtils.formatDate(found.ovulation)} ` +
-        `(${days} day${pluralSuffix(days)} from today). ` +
-        'DPO (Days Past Ovulation) counting begins the day after ovulation occurs.',
+      primaryResult: t('result.dpo.pending', { n: days }),
+      primaryLabel: t('result.dpo.pendingHeadline'),
+      explanation: t('result.dpo.pendingExplanation', {
+        ovulation: text.date(found.ovulation),
+        n: days,
+      }),
     };
   }
   if (found.stage === 'ovulation-day') {
     return {
-      primaryResult: '0 DPO (Ovulation Day)',
-      primaryLabel: 'Estimated Ovulation Day',
-      explanation:
-        'Today is your estimated ovulation day. The egg has been released and is viable for approximately 12 to 24 hours. DPO 1 begins tomorrow.',
+      primaryResult: t('result.dpo.ovulationDay'),
+      primaryLabel: t('result.dpo.ovulationDayHeadline'),
+      explanation: t('result.dpo.ovulationDayExplanation'),
     };
   }
   return {
-    primaryResult: `${dpo} DPO`,
-    primaryLabel: 'Days Past Ovulation',
-    explanation:
-      `You are estimated to be ${dpo} Days Past Ovulation (DPO).\n\n` +
-      _getDpoPhaseDescription(found.stage, dpo),
+    primaryResult: t('result.dpo.count', { dpo }),
+    primaryLabel: t('result.dpo.headline'),
+    explanation: t('result.dpo.explanation', {
+      dpo,
+      stage: _getDpoPhaseDescription(found.stage, dpo, text),
+    }),
   };
 }
 
@@ -181,52 +185,52 @@ function headline(found: DpoFacts): {
  * // facts found on 20 March 2025
  * resultFromFacts(facts({ ovulationDate: new Date(2025, 2, 15) })).primaryLabel // "Days Past Ovulation"
  */
-export function resultFromFacts(found: DpoFacts): CalculatorResult {
+export function resultFromFacts(found: DpoFacts, text: Text = englishText): CalculatorResult {
+  const { t } = text;
   const lit = (row: DpoRow) => found.highlightedRows.includes(row);
-  const range = (days: DayRange) => OrvDateUtils.formatDateRange(days.start, days.end);
+  const range = (days: DayRange) => text.dateRange(days.start, days.end);
 
   return new CalculatorResult({
-    calculatorTitle: 'DPO Calculator',
-    ...headline(found),
+    calculatorTitle: t('tool.dpo.title'),
+    ...headline(found, text),
     keyDates: [
       {
-        label: 'Estimated Ovulation Date',
-        value: OrvDateUtils.formatDateWithDay(found.ovulation),
+        label: t('row.estimatedOvulationDate'),
+        value: text.dateWithDay(found.ovulation),
         isHighlighted: lit('ovulation'),
       },
       {
-        label: 'Expected Implantation Window',
+        label: t('row.expectedImplantationWindow'),
         value: range(found.implantationWindow),
         isHighlighted: lit('implantationWindow'),
       },
       {
-        label: 'Peak Implantation Days',
+        label: t('row.peakImplantationDays'),
         value: range(found.peakImplantation),
         isHighlighted: lit('peakImplantation'),
       },
       {
-        label: 'Earliest Useful Pregnancy Test',
-        value: OrvDateUtils.formatDateWithDay(found.earliestTest),
+        label: t('row.earliestUsefulPregnancyTest'),
+        value: text.dateWithDay(found.earliestTest),
         isHighlighted: lit('earliestTest'),
       },
       {
-        label: 'Recommended Pregnancy Test Date',
-        value: OrvDateUtils.formatDateWithDay(found.recommendedTest),
+        label: t('row.recommendedPregnancyTestDate'),
+        value: text.dateWithDay(found.recommendedTest),
         isHighlighted: lit('recommendedTest'),
       },
       {
-        label: 'Expected Period Date',
-        value: OrvDateUtils.formatDateWithDay(found.expectedPeriod),
+        label: t('row.expectedPeriodDate'),
+        value: text.dateWithDay(found.expectedPeriod),
         isHighlighted: lit('expectedPeriod'),
       },
     ],
     statusLabel: '',
     statusColorHex: '',
-    disclaimer:
-      'DPO calculations are estimated based on standard cycle timing models. Ovulation timing varies from cycle to cycle. A home pregnancy test around or after your expected period date provides confirmed results.',
+    disclaimer: t('result.dpo.disclaimer'),
     inputs: [
-      ['ovulationDate', OrvDateUtils.formatDate(found.ovulation)],
-      ['todayDate', OrvDateUtils.formatDate(found.today)],
+      ['ovulationDate', text.date(found.ovulation)],
+      ['todayDate', text.date(found.today)],
     ],
   });
 }

@@ -1,7 +1,7 @@
 import * as DueDateEngine from '@/core/engines/due-date-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
 import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const DISCLAIMER =
   'Estimated due dates are educational reference points. Your healthcare provider will confirm gestational age using clinical measurements and ultrasound assessment.';

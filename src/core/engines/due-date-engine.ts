@@ -1,5 +1,6 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
+import { englishText, type MessageId, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // Naegele's rule: 280 days from the last period for a 28-day cycle; conception 266 days before the due date.
 const PREGNANCY_DAYS = 280;
@@ -95,11 +96,11 @@ export function calculateFromConception(conception: Date): CalculatorResult {
 // English words. Everything below turns facts into the texts the app shows, saves and
 // shares; nothing above writes a word.
 
-const TRIMESTER_TEXTS: Readonly<Record<DueDateFacts['trimester'], string>> = {
-  1: '1st Trimester (Weeks 1–12)',
-  2: '2nd Trimester (Weeks 13–27)',
-  3: '3rd Trimester (Weeks 28–40+)',
-};
+const TRIMESTER_TEXTS = {
+  1: 'result.due_date.trimester1',
+  2: 'result.due_date.trimester2',
+  3: 'result.due_date.trimester3',
+} as const satisfies Readonly<Record<DueDateFacts['trimester'], MessageId>>;
 
 /**
  * The English due date result for its facts.
@@ -107,53 +108,55 @@ const TRIMESTER_TEXTS: Readonly<Record<DueDateFacts['trimester'], string>> = {
  * @example
  * resultFromFacts(factsFromLmp(new Date(2025, 2, 3), 28)).primaryResult // "Mon, Dec 8, 2025"
  */
-export function resultFromFacts(found: DueDateFacts): CalculatorResult {
+export function resultFromFacts(found: DueDateFacts, text: Text = englishText): CalculatorResult {
+  const { t } = text;
   const lit = (row: DueDateRow) => found.highlightedRows.includes(row);
   const age = found.gestationalAge;
 
   return new CalculatorResult({
-    calculatorTitle: 'Due Date Calculator',
-    primaryResult: OrvDateUtils.formatDateWithDay(found.dueDate),
-    primaryLabel: 'Estimated Due Date (40 Gestational Weeks)',
+    calculatorTitle: t('tool.due_date.title'),
+    primaryResult: text.dateWithDay(found.dueDate),
+    primaryLabel: t('result.due_date.estimatedDueDate40GestationalWeeks'),
     keyDates: [
       {
-        label: 'Estimated Due Date',
-        value: OrvDateUtils.formatDateWithDay(found.dueDate),
+        label: t('row.estimatedDueDate'),
+        value: text.dateWithDay(found.dueDate),
         isHighlighted: lit('dueDate'),
       },
       {
-        label: 'Current Gestational Age',
-        value: age === null ? 'Pregnancy timing pending' : `${age.weeks} Weeks, ${age.days} Days`,
+        label: t('row.currentGestationalAge'),
+        value:
+          age === null
+            ? t('result.due_date.agePending')
+            : t('result.due_date.age', { weeks: age.weeks, days: age.days }),
         isHighlighted: lit('gestationalAge'),
       },
       {
-        label: 'Current Trimester',
-        value: TRIMESTER_TEXTS[found.trimester],
+        label: t('row.currentTrimester'),
+        value: t(TRIMESTER_TEXTS[found.trimester]),
         isHighlighted: lit('trimester'),
       },
       {
-        label: 'Estimated Conception Date',
-        value: OrvDateUtils.formatDateWithDay(found.conception),
+        label: t('row.estimatedConceptionDate'),
+        value: text.dateWithDay(found.conception),
         isHighlighted: lit('conception'),
       },
       {
-        label: 'First Day of Last Period (LMP)',
-        value: OrvDateUtils.formatDateWithDay(found.lmp),
+        label: t('row.firstDayOfLastPeriodLmp'),
+        value: text.dateWithDay(found.lmp),
         isHighlighted: lit('lmp'),
       },
     ],
     statusLabel: '',
     statusColorHex: '',
-    explanation:
-      `Your estimated due date is ${OrvDateUtils.formatDate(found.dueDate)}, based on Naegele's rule ` +
-      `adjusted for your ${found.cycleLength}-day cycle.\n\n` +
-      'Medical convention dates pregnancy from the first day of your last period, spanning 40 weeks (280 days). Only about 4% to 5% of babies are born on their exact due date; most arrive between 37 and 42 weeks.\n\n' +
-      'An early ultrasound performed by your obstetrician or midwife provides clinical dating validation.',
-    disclaimer:
-      'Estimated due dates are educational reference points. Your healthcare provider will confirm gestational age using clinical measurements and ultrasound assessment.',
+    explanation: t('result.due_date.explanation', {
+      dueDate: text.date(found.dueDate),
+      n: found.cycleLength,
+    }),
+    disclaimer: t('result.due_date.disclaimer'),
     inputs: [
-      ['lmp', OrvDateUtils.formatDate(found.lmp)],
-      ['cycleLength', `${found.cycleLength} days`],
+      ['lmp', text.date(found.lmp)],
+      ['cycleLength', t('result.inputDays', { n: found.cycleLength })],
     ],
   });
 }

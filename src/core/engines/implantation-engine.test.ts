@@ -1,7 +1,7 @@
 import * as ImplantationEngine from '@/core/engines/implantation-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
 import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const EXPLANATION =
   'Implantation can occur within a range of days after ovulation, typically between 6 and 12 DPO. Medical research indicates that implantation occurs most frequently between 8 and 10 DPO, but timing varies from individual to individual and cycle to cycle.\n\nAfter implantation occurs, the developing placenta begins secreting human Chorionic Gonadotropin (hCG). It takes several days for hCG to build up in blood and urine to levels detectable by home tests.';

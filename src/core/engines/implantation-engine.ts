@@ -1,6 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
+import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** The rows of an implantation result that can be highlighted. */
 export type ImplantationRow = 'ovulation' | 'implantationWindow' | 'expectedPeriod';
@@ -55,41 +56,42 @@ export function calculate(ovulationDate: Date): CalculatorResult {
  * @example
  * resultFromFacts(facts(new Date(2025, 2, 15))).keyDates[2]?.value // "Sat, Mar 29, 2025"
  */
-export function resultFromFacts(found: ImplantationFacts): CalculatorResult {
+export function resultFromFacts(
+  found: ImplantationFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   const lit = (row: ImplantationRow) => found.highlightedRows.includes(row);
-  const implantationWindow = OrvDateUtils.formatDateRange(
+  const implantationWindow = text.dateRange(
     found.implantationWindow.start,
     found.implantationWindow.end,
   );
 
   return new CalculatorResult({
-    calculatorTitle: 'Implantation Calculator',
+    calculatorTitle: t('tool.implantation.title'),
     primaryResult: implantationWindow,
-    primaryLabel: 'Estimated Implantation Window Range (6–12 DPO)',
+    primaryLabel: t('result.implantation.estimatedImplantationWindowRange612'),
     keyDates: [
       {
-        label: 'Estimated Ovulation Date',
-        value: OrvDateUtils.formatDateWithDay(found.ovulation),
+        label: t('row.estimatedOvulationDate'),
+        value: text.dateWithDay(found.ovulation),
         isHighlighted: lit('ovulation'),
       },
       {
-        label: 'Estimated Implantation Window (6–12 DPO)',
+        label: t('row.estimatedImplantationWindow612Dpo'),
         value: implantationWindow,
         isHighlighted: lit('implantationWindow'),
       },
       {
-        label: 'Expected Period Date',
-        value: OrvDateUtils.formatDateWithDay(found.expectedPeriod),
+        label: t('row.expectedPeriodDate'),
+        value: text.dateWithDay(found.expectedPeriod),
         isHighlighted: lit('expectedPeriod'),
       },
     ],
     statusLabel: '',
     statusColorHex: '',
-    explanation:
-      'Implantation can occur within a range of days after ovulation, typically between 6 and 12 DPO. Medical research indicates that implantation occurs most frequently between 8 and 10 DPO, but timing varies from individual to individual and cycle to cycle.\n\n' +
-      'After implantation occurs, the developing placenta begins secreting human Chorionic Gonadotropin (hCG). It takes several days for hCG to build up in blood and urine to levels detectable by home tests.',
-    disclaimer:
-      'Implantation timing varies by individual and cycle. Implantation cannot be identified on a specific day by calendar calculations. Symptoms like mild cramping or light spotting are non-specific and cannot confirm implantation or pregnancy.',
-    inputs: [['ovulationDate', OrvDateUtils.formatDate(found.ovulation)]],
+    explanation: t('result.implantation.explanation'),
+    disclaimer: t('result.implantation.disclaimer'),
+    inputs: [['ovulationDate', text.date(found.ovulation)]],
   });
 }

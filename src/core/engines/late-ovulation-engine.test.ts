@@ -2,7 +2,7 @@ import * as LateOvulationEngine from '@/core/engines/late-ovulation-engine';
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
 import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const DISCLAIMER =
   'Late ovulation is common and can be caused by stress, travel, illness, or hormonal fluctuations. Calendar models estimate shifted dates but cannot confirm actual ovulation.';

@@ -1,6 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
+import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // A longer cycle is taken as a later ovulation: the luteal phase stays at 14 days.
 const LUTEAL_PHASE_DAYS = 14;
@@ -84,51 +85,51 @@ export function calculate(
  * @example
  * resultFromFacts(facts(new Date(2025, 2, 3), 28, 7)).keyDates[1]?.value // "Mar 19–24, 2025"
  */
-export function resultFromFacts(found: LateOvulationFacts): CalculatorResult {
+export function resultFromFacts(
+  found: LateOvulationFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   const lit = (row: LateOvulationRow) => found.highlightedRows.includes(row);
 
   return new CalculatorResult({
-    calculatorTitle: 'Late Ovulation Calculator',
-    primaryResult: OrvDateUtils.formatDateWithDay(found.shiftedOvulation),
-    primaryLabel: 'Shifted Ovulation Estimate',
+    calculatorTitle: t('tool.late_ovulation.title'),
+    primaryResult: text.dateWithDay(found.shiftedOvulation),
+    primaryLabel: t('result.late_ovulation.shiftedOvulationEstimate'),
     keyDates: [
       {
-        label: 'Shifted Ovulation Date',
-        value: OrvDateUtils.formatDateWithDay(found.shiftedOvulation),
+        label: t('row.shiftedOvulationDate'),
+        value: text.dateWithDay(found.shiftedOvulation),
         isHighlighted: lit('shiftedOvulation'),
       },
       {
-        label: 'Adjusted Fertile Window',
-        value: OrvDateUtils.formatDateRange(
-          found.adjustedFertileWindow.start,
-          found.adjustedFertileWindow.end,
-        ),
+        label: t('row.adjustedFertileWindow'),
+        value: text.dateRange(found.adjustedFertileWindow.start, found.adjustedFertileWindow.end),
         isHighlighted: lit('adjustedFertileWindow'),
       },
       {
-        label: 'Original Expected Period',
-        value: OrvDateUtils.formatDateWithDay(found.originalPeriod),
+        label: t('row.originalExpectedPeriod'),
+        value: text.dateWithDay(found.originalPeriod),
         isHighlighted: lit('originalPeriod'),
       },
       {
-        label: 'Adjusted Expected Period',
-        value: OrvDateUtils.formatDateWithDay(found.adjustedPeriod),
+        label: t('row.adjustedExpectedPeriod'),
+        value: text.dateWithDay(found.adjustedPeriod),
         isHighlighted: lit('adjustedPeriod'),
       },
     ],
     statusLabel: '',
     statusColorHex: '',
-    explanation:
-      'When a cycle runs longer than usual, it is almost always due to delayed (late) ovulation in the follicular phase rather than a lengthened luteal phase.\n\n' +
-      `Assuming a delay of ${found.delayedDays} days (resulting in an estimated ${found.adjustedCycleLength}-day cycle), ` +
-      `your ovulation likely occurred later on ${OrvDateUtils.formatDate(found.shiftedOvulation)}.\n\n` +
-      'This shifts both your fertile window and your expected pregnancy testing window forward accordingly.',
-    disclaimer:
-      'Late ovulation is common and can be caused by stress, travel, illness, or hormonal fluctuations. Calendar models estimate shifted dates but cannot confirm actual ovulation.',
+    explanation: t('result.late_ovulation.explanation', {
+      delay: found.delayedDays,
+      n: found.adjustedCycleLength,
+      ovulation: text.date(found.shiftedOvulation),
+    }),
+    disclaimer: t('result.late_ovulation.disclaimer'),
     inputs: [
-      ['lmp', OrvDateUtils.formatDate(found.lmp)],
-      ['usualCycleLength', `${found.usualCycleLength} days`],
-      ['delayedDays', `${found.delayedDays} days`],
+      ['lmp', text.date(found.lmp)],
+      ['usualCycleLength', t('result.inputDays', { n: found.usualCycleLength })],
+      ['delayedDays', t('result.inputDays', { n: found.delayedDays })],
     ],
   });
 }

@@ -2,8 +2,8 @@ import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
 import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
 import { resultWith } from '@/core/testing/result-with';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { DayRange } from '@/models/day-range';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const DISCLAIMER =
   'Calculations provide estimates based on standard cycle mathematical models. Cycle-based calculations cannot confirm ovulation or pregnancy status, and should never be used as contraception.';

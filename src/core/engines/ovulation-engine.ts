@@ -1,6 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
+import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // Calendar method with a fixed 14-day luteal phase.
 const LUTEAL_PHASE_DAYS = 14;
@@ -99,39 +100,40 @@ export function calculateFertileWindow(lmp: Date, cycleLength: number): Calculat
  * @example
  * resultFromFacts(facts(new Date(2025, 2, 3), 28)).keyDates[0]?.value // "Mar 12–17, 2025"
  */
-export function resultFromFacts(found: OvulationFacts): CalculatorResult {
+export function resultFromFacts(found: OvulationFacts, text: Text = englishText): CalculatorResult {
+  const { t } = text;
   const lit = (row: OvulationRow) => found.highlightedRows.includes(row);
-  const range = (days: DayRange) => OrvDateUtils.formatDateRange(days.start, days.end);
+  const range = (days: DayRange) => text.dateRange(days.start, days.end);
   const fertileWindow = range(found.fertileWindow);
 
   return new CalculatorResult({
-    calculatorTitle: 'Ovulation Calculator',
-    primaryResult: OrvDateUtils.formatDateWithDay(found.ovulation),
-    primaryLabel: 'Estimated Ovulation Date',
+    calculatorTitle: t('tool.ovulation.title'),
+    primaryResult: text.dateWithDay(found.ovulation),
+    primaryLabel: t('result.ovulation.headline'),
     keyDates: [
-      { label: 'Fertile Window', value: fertileWindow, isHighlighted: lit('fertileWindow') },
+      { label: t('row.fertileWindow'), value: fertileWindow, isHighlighted: lit('fertileWindow') },
       {
-        label: 'Peak Fertility Days',
+        label: t('row.peakFertilityDays'),
         value: range(found.peakDays),
         isHighlighted: lit('peakDays'),
       },
       {
-        label: 'Expected Next Period',
-        value: OrvDateUtils.formatDateWithDay(found.nextPeriod),
+        label: t('row.expectedNextPeriod'),
+        value: text.dateWithDay(found.nextPeriod),
         isHighlighted: lit('nextPeriod'),
       },
     ],
     statusLabel: '',
     statusColorHex: '',
-    explanation:
-      `Based on a ${found.cycleLength}-day cycle, your estimated ovulation date is ` +
-      `${OrvDateUtils.formatDate(found.ovulation)}. Your highest likelihood of conception is during ` +
-      `the 5 days leading up to and including ovulation day (${fertileWindow}).`,
-    disclaimer:
-      'Calculations provide estimates based on standard cycle mathematical models. Cycle-based calculations cannot confirm ovulation or pregnancy status, and should never be used as contraception.',
+    explanation: t('result.ovulation.explanation', {
+      n: found.cycleLength,
+      ovulation: text.date(found.ovulation),
+      window: fertileWindow,
+    }),
+    disclaimer: t('result.ovulation.disclaimer'),
     inputs: [
-      ['lmp', OrvDateUtils.formatDate(found.lmp)],
-      ['cycleLength', `${found.cycleLength} days`],
+      ['lmp', text.date(found.lmp)],
+      ['cycleLength', t('result.inputDays', { n: found.cycleLength })],
     ],
   });
 }
@@ -143,21 +145,27 @@ export function resultFromFacts(found: OvulationFacts): CalculatorResult {
  * @example
  * fertileWindowResultFromFacts(facts(new Date(2025, 2, 3), 28)).primaryResult // "Mar 12–17, 2025"
  */
-export function fertileWindowResultFromFacts(found: OvulationFacts): CalculatorResult {
-  return asFertileWindow(resultFromFacts(found), found.fertileWindow);
+export function fertileWindowResultFromFacts(
+  found: OvulationFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  return asFertileWindow(resultFromFacts(found, text), found.fertileWindow, text);
 }
 
-function asFertileWindow(base: CalculatorResult, window: DayRange | undefined): CalculatorResult {
+function asFertileWindow(
+  base: CalculatorResult,
+  window: DayRange | undefined,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   return new CalculatorResult({
-    calculatorTitle: 'Fertile Window Calculator',
-    primaryResult:
-      window === undefined ? '' : OrvDateUtils.formatDateRange(window.start, window.end),
-    primaryLabel: 'Estimated Fertile Window',
+    calculatorTitle: t('tool.fertile_window.screenTitle'),
+    primaryResult: window === undefined ? '' : text.dateRange(window.start, window.end),
+    primaryLabel: t('result.fertile_window.headline'),
     keyDates: base.keyDates,
     statusLabel: '',
     statusColorHex: '',
-    explanation:
-      'Your fertile window includes the 5 days before ovulation plus ovulation day itself. Intercourse during these 6 days offers the highest biological probability of conception.',
+    explanation: t('result.fertile_window.explanation'),
     disclaimer: base.disclaimer,
     inputs: base.inputs,
   });

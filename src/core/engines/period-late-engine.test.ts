@@ -1,7 +1,7 @@
 import * as PeriodLateEngine from '@/core/engines/period-late-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
 import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const DISCLAIMER =
   'This calculator provides an educational estimate. Menstrual cycles naturally vary. If your period is significantly delayed or you suspect pregnancy, take a home pregnancy test or consult a healthcare professional.';

@@ -1,6 +1,6 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { pluralSuffix } from '@/core/utils/plural-suffix';
 import { CalculatorResult } from '@/models/calculator-result';
+import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** Where today stands against the expected period: after it, on it, or before it. */
 export type PeriodLateStatus = 'late' | 'due-today' | 'not-late';
@@ -77,42 +77,39 @@ interface StatusWords {
   readonly explanation: string;
 }
 
-function statusWords(found: PeriodLateFacts): StatusWords {
+function statusWords(found: PeriodLateFacts, text: Text): StatusWords {
+  const { t } = text;
   const { cycleLength, expected, today } = found;
   switch (found.status) {
     case 'late': {
       const lateness = found.daysLate;
       return {
-        text: `${lateness} Day${pluralSuffix(lateness)} Late`,
-        caption: 'Period Delayed',
-        explanation:
-          `Your period is estimated to be ${lateness} day${pluralSuffix(lateness)} past your expected start date ` +
-          `(${OrvDateUtils.formatDate(expected)}).\n\n` +
-          'Possible educational factors for a delayed period include:\n' +
-          '• Pregnancy (if sexual intercourse occurred during your fertile window)\n' +
-          '• Delayed or late ovulation during this cycle\n' +
-          '• Emotional or physical stress\n' +
-          '• Recent illness or medication changes\n' +
-          '• Significant changes in exercise or weight\n' +
-          '• Natural cycle length variation',
+        text: t('result.period_late.late', { n: lateness }),
+        caption: t('result.period_late.lateCaption'),
+        explanation: t('result.period_late.lateExplanation', {
+          n: lateness,
+          expected: text.date(expected),
+        }),
       };
     }
     case 'due-today':
       return {
-        text: 'Expected Today',
-        caption: 'Day of Expected Period',
-        explanation:
-          `Today (${OrvDateUtils.formatDate(today)}) is your expected period start date based on your average ` +
-          `${cycleLength}-day cycle. Natural variance of 1 to 3 days is normal for healthy menstrual cycles.`,
+        text: t('result.period_late.dueToday'),
+        caption: t('result.period_late.dueTodayCaption'),
+        explanation: t('result.period_late.dueTodayExplanation', {
+          today: text.date(today),
+          n: cycleLength,
+        }),
       };
     case 'not-late': {
       const daysToGo = -found.daysLate;
       return {
-        text: `Expected in ${daysToGo} Day${pluralSuffix(daysToGo)}`,
-        caption: 'Period Not Late',
-        explanation:
-          `Your period is not late yet. Based on your ${cycleLength}-day cycle, your period is expected on ` +
-          `${OrvDateUtils.formatDateWithDay(expected)}.`,
+        text: t('result.period_late.notLate', { n: daysToGo }),
+        caption: t('result.period_late.notLateCaption'),
+        explanation: t('result.period_late.notLateExplanation', {
+          n: cycleLength,
+          expected: text.dateWithDay(expected),
+        }),
       };
     }
   }
@@ -125,40 +122,43 @@ function statusWords(found: PeriodLateFacts): StatusWords {
  * // facts found on 30 March 2025
  * resultFromFacts(facts(28, new Date(2025, 2, 1))).statusLabel // "1 Day Late"
  */
-export function resultFromFacts(found: PeriodLateFacts): CalculatorResult {
+export function resultFromFacts(
+  found: PeriodLateFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   const lit = (row: PeriodLateRow) => found.highlightedRows.includes(row);
-  const words = statusWords(found);
+  const words = statusWords(found, text);
 
   return new CalculatorResult({
-    calculatorTitle: 'Period Late Calculator',
+    calculatorTitle: t('result.period_late.title'),
     primaryResult: words.text,
     primaryLabel: words.caption,
     keyDates: [
       {
-        label: 'Last Menstrual Period (LMP)',
-        value: OrvDateUtils.formatDateWithDay(found.lmp),
+        label: t('row.lastMenstrualPeriodLmp'),
+        value: text.dateWithDay(found.lmp),
         isHighlighted: lit('lmp'),
       },
       {
-        label: 'Expected Period Date',
-        value: OrvDateUtils.formatDateWithDay(found.expected),
+        label: t('row.expectedPeriodDate'),
+        value: text.dateWithDay(found.expected),
         isHighlighted: lit('expected'),
       },
       {
-        label: "Today's Date",
-        value: OrvDateUtils.formatDateWithDay(found.today),
+        label: t('row.todaySDate'),
+        value: text.dateWithDay(found.today),
         isHighlighted: lit('today'),
       },
     ],
     statusLabel: words.text,
     statusColorHex: statusColors[found.status],
     explanation: words.explanation,
-    disclaimer:
-      'This calculator provides an educational estimate. Menstrual cycles naturally vary. If your period is significantly delayed or you suspect pregnancy, take a home pregnancy test or consult a healthcare professional.',
+    disclaimer: t('result.period_late.disclaimer'),
     inputs: [
-      ['lmp', OrvDateUtils.formatDate(found.lmp)],
-      ['cycleLength', `${found.cycleLength} days`],
-      ['todayDate', OrvDateUtils.formatDate(found.today)],
+      ['lmp', text.date(found.lmp)],
+      ['cycleLength', t('result.inputDays', { n: found.cycleLength })],
+      ['todayDate', text.date(found.today)],
     ],
   });
 }

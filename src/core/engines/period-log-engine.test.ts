@@ -1,5 +1,5 @@
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
-import { atStartOfDay } from '@/core/utils/date-utils';
+import { atStartOfDay } from '@/utils/date-utils';
 
 const day = (year: number, month: number, date: number) => atStartOfDay(year, month - 1, date);
 /** Starts spaced by the given gaps, newest last, from 1 Jan 2026. */

@@ -1,4 +1,4 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // A gap this short or this long between two logged starts is most likely a doubled or a
 // missed log, so it is shown but left out of the average.

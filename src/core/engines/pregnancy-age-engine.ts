@@ -1,4 +1,5 @@
 import { CalculatorResult } from '@/models/calculator-result';
+import { englishText, type MessageId, type Text } from '@/text';
 
 /** An age bracket of the population figures, named by its ages. */
 export type AgeBracket = '18-24' | '25-29' | '30-34' | '35-39' | '40-44' | '45+';
@@ -68,47 +69,41 @@ export function calculate(age: number): CalculatorResult {
 // shares; nothing above writes a word.
 
 interface BracketWords {
-  readonly bracket: string;
-  readonly rate: string;
-  readonly explanation: string;
+  readonly bracket: MessageId;
+  readonly rate: MessageId;
+  readonly explanation: MessageId;
 }
 
 const BRACKET_WORDS: Readonly<Record<AgeBracket, BracketWords>> = {
   '18-24': {
-    bracket: 'Age 18–24',
-    rate: 'Approximately 20% to 25% per cycle',
-    explanation:
-      'In your early-to-mid 20s, statistical population studies show peak natural fertility, with a high proportion of chromosomally normal eggs and optimal reproductive health.',
+    bracket: 'result.pregnancy_age.18to24.bracket',
+    rate: 'result.pregnancy_age.18to24.rate',
+    explanation: 'result.pregnancy_age.18to24.explanation',
   },
   '25-29': {
-    bracket: 'Age 25–29',
-    rate: 'Approximately 18% to 22% per cycle',
-    explanation:
-      'Fecundity remains near peak levels in the late 20s. Approximately 85% of couples attempting conception achieve pregnancy within 12 months.',
+    bracket: 'result.pregnancy_age.25to29.bracket',
+    rate: 'result.pregnancy_age.25to29.rate',
+    explanation: 'result.pregnancy_age.25to29.explanation',
   },
   '30-34': {
-    bracket: 'Age 30–34',
-    rate: 'Approximately 15% to 18% per cycle',
-    explanation:
-      'Natural fertility remains strong throughout the early 30s. Most healthy couples conceive within 12 months of well-timed intercourse.',
+    bracket: 'result.pregnancy_age.30to34.bracket',
+    rate: 'result.pregnancy_age.30to34.rate',
+    explanation: 'result.pregnancy_age.30to34.explanation',
   },
   '35-39': {
-    bracket: 'Age 35–39',
-    rate: 'Approximately 10% to 15% per cycle',
-    explanation:
-      'A gradual decline in egg quantity and quality occurs after age 35. Medical guidelines recommend seeking fertility consultation after 6 months of active trying if under 40.',
+    bracket: 'result.pregnancy_age.35to39.bracket',
+    rate: 'result.pregnancy_age.35to39.rate',
+    explanation: 'result.pregnancy_age.35to39.explanation',
   },
   '40-44': {
-    bracket: 'Age 40–44',
-    rate: 'Approximately 5% to 8% per cycle',
-    explanation:
-      'Conception remains biologically possible, though egg quality declines more rapidly. Medical guidelines suggest consulting a specialist promptly when trying to conceive after age 40.',
+    bracket: 'result.pregnancy_age.40to44.bracket',
+    rate: 'result.pregnancy_age.40to44.rate',
+    explanation: 'result.pregnancy_age.40to44.explanation',
   },
   '45+': {
-    bracket: 'Age 45+',
-    rate: 'Under 3% per cycle naturally',
-    explanation:
-      'Natural conception is uncommon after age 45. Many individuals in this age group explore reproductive assistance or donor options with a fertility specialist.',
+    bracket: 'result.pregnancy_age.45plus.bracket',
+    rate: 'result.pregnancy_age.45plus.rate',
+    explanation: 'result.pregnancy_age.45plus.explanation',
   },
 };
 
@@ -118,22 +113,27 @@ const BRACKET_WORDS: Readonly<Record<AgeBracket, BracketWords>> = {
  * @example
  * resultFromFacts(facts(35)).keyDates[1]?.value // "Approximately 10% to 15% per cycle"
  */
-export function resultFromFacts(found: PregnancyAgeFacts): CalculatorResult {
+export function resultFromFacts(
+  found: PregnancyAgeFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   const lit = (row: PregnancyAgeRow) => found.highlightedRows.includes(row);
-  const { bracket, rate, explanation } = BRACKET_WORDS[found.bracket];
+  const words = BRACKET_WORDS[found.bracket];
+  const bracket = t(words.bracket);
+  const rate = t(words.rate);
   return new CalculatorResult({
-    calculatorTitle: 'Pregnancy Chance by Age',
+    calculatorTitle: t('tool.pregnancy_age.title'),
     primaryResult: bracket,
-    primaryLabel: 'Population Educational Overview',
+    primaryLabel: t('result.pregnancy_age.headline'),
     keyDates: [
-      { label: 'Age Bracket', value: bracket, isHighlighted: lit('bracket') },
-      { label: 'Estimated Per-Cycle Conception Rate', value: rate, isHighlighted: lit('rate') },
+      { label: t('row.ageBracket'), value: bracket, isHighlighted: lit('bracket') },
+      { label: t('row.estimatedPerCycleConceptionRate'), value: rate, isHighlighted: lit('rate') },
     ],
     statusLabel: '',
     statusColorHex: '',
-    explanation,
-    disclaimer:
-      'This tool presents broad population statistics for educational purposes only. Individual fertility depends on many factors beyond age, including ovarian reserve, partner parameters, and overall reproductive health.',
+    explanation: t(words.explanation),
+    disclaimer: t('result.pregnancy_age.disclaimer'),
     inputs: [['age', `${found.age}`]],
   });
 }

@@ -1,7 +1,7 @@
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
 import { plainResult, type PlainResult } from '@/core/testing/plain-result';
 import { highlightedLabels, rowValue } from '@/core/testing/result-rows';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const DISCLAIMER =
   'Cycle-based calculations provide educational timing estimates only and cannot confirm pregnancy, ovulation, or individual fertility status. This tool should never be used for contraception.';

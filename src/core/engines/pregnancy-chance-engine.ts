@@ -1,6 +1,7 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
 import type { DayRange } from '@/models/day-range';
+import { englishText, type MessageId, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const LUTEAL_PHASE_DAYS = 14;
 const FERTILE_DAYS_BEFORE_OVULATION = 5;
@@ -135,38 +136,34 @@ export function calculateOneTimeSex(
 // English words. Everything below turns facts into the texts the app shows, saves and
 // shares; nothing above writes a word.
 
-const CATEGORY_TEXTS: Readonly<Record<TimingCategory, string>> = {
-  higher: 'Higher fertile-window timing',
-  possible: 'Possible fertile-window timing',
-  lower: 'Lower estimated timing likelihood',
-};
+const CATEGORY_TEXTS = {
+  higher: 'result.pregnancy_chance.category.higher',
+  possible: 'result.pregnancy_chance.category.possible',
+  lower: 'result.pregnancy_chance.category.lower',
+} as const satisfies Readonly<Record<TimingCategory, MessageId>>;
 
-function relationParagraph(offset: number): string {
-  const days = Math.abs(offset);
-  const relation =
-    offset === 0
-      ? 'on estimated ovulation day'
-      : `${days} day(s) ${offset < 0 ? 'before' : 'after'} estimated ovulation`;
-  return `Based on your cycle information, intercourse occurred approximately ${relation}.`;
+// Where intercourse fell against ovulation, as the paragraphs' select argument.
+const side = (offset: number) => (offset === 0 ? 'on' : offset < 0 ? 'before' : 'after');
+
+function relationParagraph(offset: number, { t }: Text): string {
+  return t('result.pregnancy_chance.relation', { side: side(offset), days: Math.abs(offset) });
 }
 
-function timingParagraph(offset: number): string {
+function timingParagraph(offset: number, { t }: Text): string {
   const days = Math.abs(offset);
   if (offset >= -2 && offset <= 0) {
-    const when =
-      offset === 0 ? 'on estimated ovulation day' : `${days} day(s) before estimated ovulation`;
-    return `Intercourse occurred approximately ${when}. Scientific population models show that intercourse 1–2 days before ovulation aligns with peak fertile window timing.`;
+    return t('result.pregnancy_chance.timing.peak', { side: side(offset), days });
   }
   if (offset >= -5 && offset <= -3) {
-    return `Intercourse occurred approximately ${days} days before estimated ovulation. Sperm can survive in supportive cervical mucus for up to 5 days.`;
+    return t('result.pregnancy_chance.timing.sperm', { days });
   }
   if (offset === 1) {
-    return 'Intercourse occurred approximately 1 day after estimated ovulation. An unfertilized egg remains viable for roughly 12–24 hours after release.';
+    return t('result.pregnancy_chance.timing.dayAfter');
   }
   if (offset < -5) {
-    return `Intercourse occurred approximately ${days} days before estimated ovulation, which falls outside the typical 6-day fertile window.`;
+    return t('result.pregnancy_chance.timing.outside', { days });
   }
-  return `Intercourse occurred approximately ${days} day(s) after estimated ovulation, past the egg viability window.`;
+  return t('result.pregnancy_chance.timing.past', { days });
 }
 
 /**
@@ -175,45 +172,48 @@ function timingParagraph(offset: number): string {
  * @example
  * resultFromFacts(facts(30, 28, new Date(2025, 2, 13), new Date(2025, 2, 1))).statusColorHex // "#10B981"
  */
-export function resultFromFacts(found: PregnancyChanceFacts): CalculatorResult {
+export function resultFromFacts(
+  found: PregnancyChanceFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   const lit = (row: PregnancyChanceRow) => found.highlightedRows.includes(row);
-  const category = CATEGORY_TEXTS[found.status];
+  const category = t(CATEGORY_TEXTS[found.status]);
 
   return new CalculatorResult({
-    calculatorTitle: 'Pregnancy Chance Calculator',
+    calculatorTitle: t('tool.pregnancy_chance.title'),
     primaryResult: category,
-    primaryLabel: 'Timing Likelihood Category',
+    primaryLabel: t('result.pregnancy_chance.headline'),
     keyDates: [
       {
-        label: 'Date of Intercourse',
-        value: OrvDateUtils.formatDateWithDay(found.intercourse),
+        label: t('row.dateOfIntercourse'),
+        value: text.dateWithDay(found.intercourse),
         isHighlighted: lit('intercourse'),
       },
       {
-        label: 'Estimated Ovulation Date',
-        value: OrvDateUtils.formatDateWithDay(found.ovulation),
+        label: t('row.estimatedOvulationDate'),
+        value: text.dateWithDay(found.ovulation),
         isHighlighted: lit('ovulation'),
       },
       {
-        label: 'Estimated Fertile Window',
-        value: OrvDateUtils.formatDateRange(found.fertileWindow.start, found.fertileWindow.end),
+        label: t('row.estimatedFertileWindow'),
+        value: text.dateRange(found.fertileWindow.start, found.fertileWindow.end),
         isHighlighted: lit('fertileWindow'),
       },
     ],
     statusLabel: category,
     statusColorHex: timingColors[found.status],
     explanation: [
-      relationParagraph(found.offset),
-      timingParagraph(found.offset),
-      `Age context: At age ${found.age}, general statistical population data indicates normal month-by-month conception likelihood varies based on individual reproductive health.`,
+      relationParagraph(found.offset, text),
+      timingParagraph(found.offset, text),
+      t('result.pregnancy_chance.ageContext', { age: found.age }),
     ].join('\n\n'),
-    disclaimer:
-      'Cycle-based calculations provide educational timing estimates only and cannot confirm pregnancy, ovulation, or individual fertility status. This tool should never be used for contraception.',
+    disclaimer: t('result.pregnancy_chance.disclaimer'),
     inputs: [
       ['age', `${found.age}`],
-      ['lmp', OrvDateUtils.formatDate(found.lmp)],
-      ['cycleLength', `${found.cycleLength} days`],
-      ['intercourseDate', OrvDateUtils.formatDate(found.intercourse)],
+      ['lmp', text.date(found.lmp)],
+      ['cycleLength', t('result.inputDays', { n: found.cycleLength })],
+      ['intercourseDate', text.date(found.intercourse)],
     ],
   });
 }
@@ -226,19 +226,20 @@ export function resultFromFacts(found: PregnancyChanceFacts): CalculatorResult {
  * oneTimeSexResultFromFacts(oneTimeSexFacts(28, new Date(2025, 2, 16), new Date(2025, 2, 1))).calculatorTitle
  * // "One-Time Sex Pregnancy Chance"
  */
-export function oneTimeSexResultFromFacts(found: PregnancyChanceFacts): CalculatorResult {
-  const base = resultFromFacts(found);
+export function oneTimeSexResultFromFacts(
+  found: PregnancyChanceFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
+  const base = resultFromFacts(found, text);
   return new CalculatorResult({
-    calculatorTitle: 'One-Time Sex Pregnancy Chance',
+    calculatorTitle: t('tool.one_time_sex.title'),
     primaryResult: base.statusLabel,
-    primaryLabel: 'Timing Relation to Fertile Window',
+    primaryLabel: t('result.one_time_sex.headline'),
     keyDates: base.keyDates,
     statusLabel: base.statusLabel,
     statusColorHex: base.statusColorHex,
-    explanation:
-      'When intercourse occurs once in a cycle, pregnancy timing depends heavily on how close that single event was to ovulation.\n\n' +
-      base.explanation +
-      '\n\nIf pregnancy is a concern or goal, a home pregnancy test taken around the time of your expected period provides far more reliable information than cycle calculations.',
+    explanation: t('result.one_time_sex.explanation', { base: base.explanation }),
     disclaimer: base.disclaimer,
     inputs: base.inputs,
   });

@@ -1,5 +1,6 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { CalculatorResult } from '@/models/calculator-result';
+import { englishText, type Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const LUTEAL_PHASE_DAYS = 14;
 
@@ -125,81 +126,79 @@ export function calculateFromIntercourse(intercourseDate: Date): CalculatorResul
  * @example
  * resultFromFacts(factsFromOvulation(new Date(2025, 2, 1))).keyDates[1]?.value // "Sat, Mar 15, 2025"
  */
-export function resultFromFacts(facts: PregnancyTestFacts): CalculatorResult {
+export function resultFromFacts(
+  facts: PregnancyTestFacts,
+  text: Text = englishText,
+): CalculatorResult {
+  const { t } = text;
   const lit = (row: PregnancyTestRow) => facts.highlightedRows.includes(row);
-  const day = OrvDateUtils.formatDateWithDay;
+  const day = (date: Date) => text.dateWithDay(date);
 
   if (facts.basis === 'ovulation') {
     return new CalculatorResult({
-      calculatorTitle: 'Pregnancy Test Timing',
+      calculatorTitle: t('tool.pregnancy_test.title'),
       primaryResult: day(facts.recommended),
-      primaryLabel: 'Recommended Test Date (Around Expected Period)',
+      primaryLabel: t('result.pregnancy_test.headline'),
       keyDates: [
         {
-          label: 'Earliest Useful Test (~10 DPO)',
+          label: t('row.earliestUsefulTest10Dpo'),
           value: day(facts.earliest),
           isHighlighted: lit('earliest'),
         },
         {
-          label: 'Recommended Test Date (~14 DPO)',
+          label: t('row.recommendedTestDate14Dpo'),
           value: day(facts.recommended),
           isHighlighted: lit('recommended'),
         },
         {
-          label: 'Retest Date (If Initial Test is Negative)',
+          label: t('row.retestDateIfInitialTestIs'),
           value: day(facts.retest),
           isHighlighted: lit('retest'),
         },
       ],
       statusLabel: '',
       statusColorHex: '',
-      explanation:
-        'Home pregnancy tests detect the hormone hCG in urine. Testing around or after your expected period date ' +
-        `(${OrvDateUtils.formatDate(facts.recommended)}) is generally more reliable because hCG levels have had time to build up.\n\n` +
-        'Important considerations:\n' +
-        '• Your ovulation date may occur earlier or later than estimated.\n' +
-        '• Test sensitivity varies by brand (e.g., 10 mIU/mL vs 25 mIU/mL).\n' +
-        '• A negative test taken before or on your expected period does not completely rule out pregnancy. ' +
-        `If your period does not start, retest in 3 to 4 days (${OrvDateUtils.formatDate(facts.retest)}).`,
-      disclaimer:
-        'Home pregnancy tests provide screening results, not guaranteed clinical diagnoses. Always follow product instructions and consult a healthcare provider for clinical evaluation.',
-      inputs: [['ovulationDate', OrvDateUtils.formatDate(facts.ovulation)]],
+      explanation: t('result.pregnancy_test.explanation', {
+        recommended: text.date(facts.recommended),
+        retest: text.date(facts.retest),
+      }),
+      disclaimer: t('result.pregnancy_test.disclaimer'),
+      inputs: [['ovulationDate', text.date(facts.ovulation)]],
     });
   }
 
   return new CalculatorResult({
-    calculatorTitle: 'Pregnancy Test Timing (From Intercourse)',
+    calculatorTitle: t('result.pregnancy_test.fromIntercourseTitle'),
     primaryResult: day(facts.recommended),
-    primaryLabel: 'Recommended Test Date (16 Days Post Intercourse)',
+    primaryLabel: t('result.pregnancy_test.fromIntercourseHeadline'),
     keyDates: [
       {
-        label: 'Intercourse Date',
+        label: t('row.intercourseDate'),
         value: day(facts.intercourse),
         isHighlighted: lit('intercourse'),
       },
       {
-        label: 'Earliest Test (12 Days Post Intercourse)',
+        label: t('row.earliestTest12DaysPostIntercourse'),
         value: day(facts.earliest),
         isHighlighted: lit('earliest'),
       },
       {
-        label: 'Recommended Test (16 Days Post Intercourse)',
+        label: t('row.recommendedTest16DaysPostIntercourse'),
         value: day(facts.recommended),
         isHighlighted: lit('recommended'),
       },
       {
-        label: 'Retest Date (If Negative)',
+        label: t('row.retestDateIfNegative'),
         value: day(facts.retest),
         isHighlighted: lit('retest'),
       },
     ],
     statusLabel: '',
     statusColorHex: '',
-    explanation:
-      'If ovulation timing is unknown, medical guidelines suggest testing 14 to 21 days after intercourse for reliable results. ' +
-      `Testing around 16 days (${OrvDateUtils.formatDate(facts.recommended)}) provides high confidence.`,
-    disclaimer:
-      'Estimates are based on general biological timelines. Home pregnancy tests provide screening results and cannot replace medical advice.',
-    inputs: [['intercourseDate', OrvDateUtils.formatDate(facts.intercourse)]],
+    explanation: t('result.pregnancy_test.fromIntercourseExplanation', {
+      recommended: text.date(facts.recommended),
+    }),
+    disclaimer: t('result.pregnancy_test.fromIntercourseDisclaimer'),
+    inputs: [['intercourseDate', text.date(facts.intercourse)]],
   });
 }

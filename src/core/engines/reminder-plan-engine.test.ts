@@ -5,7 +5,7 @@ import type {
   ReminderPlanInput,
   ReminderSettings,
 } from '@/core/engines/reminder-plan-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // Also run under New York, London, Lord Howe and Santiago: every expectation is on local
 // wall-clock fields, which must come out the same in every zone.

@@ -1,11 +1,12 @@
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import {
   reminderKinds,
   type ReminderKind,
   type ReminderSettings,
   type WallClockTime,
 } from '@/models/reminder-settings';
+import type { Text } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import { reminderPlanTexts } from './reminder-plan-texts';
 
@@ -26,6 +27,8 @@ export interface ReminderPlanInput {
   readonly readingDays: readonly Date[];
   /** The cycle length used while the log has no average, whole days. */
   readonly defaultCycleLength: number;
+  /** The language the reminders are written in; English unless given. */
+  readonly text?: Text;
 }
 
 /** What a reminder's button does: log a start, dismiss, or open the temperature log. */
@@ -53,7 +56,7 @@ const LUTEAL_PHASE_DAYS = 14;
 const FERTILE_DAYS_BEFORE_OVULATION = 5;
 
 function dayKey(day: Date): string {
-  return OrvDateUtils.formatPattern(day, 'yyyy-MM-dd');
+  return OrvDateUtils.toIsoDay(day);
 }
 
 function reminder(
@@ -95,7 +98,7 @@ function cycleDays(input: ReminderPlanInput): { expected: Date; fertileStart: Da
 function candidates(input: ReminderPlanInput, firstDay: Date, lastDay: Date): PlannedReminder[] {
   const { settings } = input;
   const { kinds } = settings;
-  const texts = reminderPlanTexts;
+  const texts = reminderPlanTexts(input.text);
   const found: PlannedReminder[] = [];
 
   if (kinds.testDay.enabled && settings.testDay !== null) {

@@ -1,39 +1,31 @@
-import { pluralSuffix } from '@/core/utils/plural-suffix';
+import { englishText, type Text } from '@/text';
 
-/** The words of every planned reminder, in one place. */
-export const reminderPlanTexts = {
-  testDay: {
-    title: 'Test day',
-    body: 'Today is a good day to take your pregnancy test.',
-  },
-  periodExpected: {
-    title: 'Period expected',
-    /** 0 days: "today"; 1: "tomorrow"; more: "in N days". */
-    body: (daysBefore: number): string => {
-      const when =
-        daysBefore === 0
-          ? 'today'
-          : daysBefore === 1
-            ? 'tomorrow'
-            : `in ${daysBefore} day${pluralSuffix(daysBefore)}`;
-      return `Your next period is expected ${when}.`;
+/**
+ * The words of every planned reminder, in the language of `text`.
+ * @example reminderPlanTexts().periodExpected.body(1) // "Your next period is expected tomorrow."
+ */
+export function reminderPlanTexts(text: Text = englishText) {
+  const { t } = text;
+  return {
+    testDay: { title: t('reminder.testDay.title'), body: t('reminder.testDay.body') },
+    periodExpected: {
+      title: t('reminder.periodExpected.title'),
+      /** 0 days: "today"; 1: "tomorrow"; more: "in N days". */
+      body: (daysBefore: number): string => t('reminder.periodExpected.body', { days: daysBefore }),
     },
-  },
-  latePeriod: {
-    title: 'Period late?',
-    body: 'Your period was expected yesterday. Did it start?',
-  },
-  fertileWindow: {
-    title: 'Fertile window',
-    body: 'Your fertile window starts today.',
-  },
-  morningTemperature: {
-    title: 'Take your temperature',
-    body: 'Before you get up, log your waking temperature.',
-  },
-  actions: {
-    started: 'It started',
-    notYet: 'Not yet',
-    logReading: 'Log Reading',
-  },
-} as const;
+    latePeriod: { title: t('reminder.latePeriod.title'), body: t('reminder.latePeriod.body') },
+    fertileWindow: {
+      title: t('reminder.fertileWindow.title'),
+      body: t('reminder.fertileWindow.body'),
+    },
+    morningTemperature: {
+      title: t('reminder.morningTemperature.title'),
+      body: t('reminder.morningTemperature.body'),
+    },
+    actions: {
+      started: t('reminder.action.started'),
+      notYet: t('reminder.action.notYet'),
+      logReading: t('reminder.action.logReading'),
+    },
+  } as const;
+}

@@ -4,7 +4,7 @@ import {
   type TemperatureReading,
   type TemperatureShift,
 } from '@/core/engines/temperature-shift-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** 1 Sep 2025: the series cross Santiago's spring-forward night (no midnight on 7 Sep). */
 const start = new Date(2025, 8, 1);

@@ -1,4 +1,4 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 /** One logged waking temperature, as the engine reads it. */
 export interface TemperatureReading {

@@ -5,9 +5,18 @@ import { Button, Text, TextInput, useTheme } from 'react-native-paper';
 import { space } from '@/app/theme/tokens';
 import { useStartUp } from '@/providers/stores-context';
 import { useAppLock, useAppLockStore } from '@/providers/use-app-lock';
+import { useText } from '@/providers/use-text';
+import type { Text as Words } from '@/text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
-import { lockTexts, tryAgainText } from '@/widgets/app-lock-texts';
 import { FilledButton } from '@/widgets/filled-button';
+
+/** "Try again in 30 seconds." or "Try again in 5 minutes.", rounded up. */
+export function tryAgainText({ t }: Words, remainingMs: number): string {
+  if (remainingMs < 60_000) {
+    return t('lock.tryAgain', { unit: 'second', n: Math.max(1, Math.ceil(remainingMs / 1000)) });
+  }
+  return t('lock.tryAgain', { unit: 'minute', n: Math.ceil(remainingMs / 60_000) });
+}
 
 /** Ticks once a second while a wait runs, so its text counts down. */
 function useNow(until: number): number {
@@ -30,6 +39,8 @@ function useNow(until: number): number {
  */
 export function LockScreen() {
   const theme = useTheme();
+  const text = useText();
+  const { t } = text;
   const lock = useAppLock();
   const store = useAppLockStore();
   const startUp = useStartUp();
@@ -64,15 +75,15 @@ export function LockScreen() {
       testID="lock-screen"
     >
       <Text variant="headlineMedium" role="heading" style={styles.name}>
-        {lockTexts.appName}
+        {t('app.name')}
       </Text>
       <TextInput
         mode="outlined"
-        label={lockTexts.passcode}
-        accessibilityLabel={lockTexts.passcode}
+        label={t('lock.passcode')}
+        accessibilityLabel={t('lock.passcode')}
         value={passcode}
-        onChangeText={(text) => {
-          setPasscode(text);
+        onChangeText={(typed) => {
+          setPasscode(typed);
           setWrong(false);
         }}
         secureTextEntry
@@ -86,39 +97,42 @@ export function LockScreen() {
       <View aria-live="polite" style={styles.message}>
         {waiting ? (
           <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
-            {tryAgainText(retryAt - now)}
+            {tryAgainText(text, retryAt - now)}
           </Text>
         ) : wrong ? (
           <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
-            {lockTexts.wrong}
+            {t('lock.wrongPasscode')}
           </Text>
         ) : null}
       </View>
       <FilledButton
-        label={lockTexts.unlock}
+        label={t('lock.unlock')}
         onPress={() => void unlock()}
         disabled={waiting || checking}
       />
       <Button mode="text" onPress={() => setDialog('forgot')} style={styles.forgot}>
-        {lockTexts.forgot}
+        {t('lock.forgot')}
       </Button>
       <AppDialog
         visible={dialog !== null}
-        title={dialog === 'erase' ? lockTexts.eraseTitle : lockTexts.forgotTitle}
+        title={dialog === 'erase' ? t('settings.eraseTitle') : t('lock.forgotTitle')}
         onDismiss={() => setDialog(null)}
         actions={
           <>
-            <DialogAction label={lockTexts.cancel} onPress={() => setDialog(null)} />
+            <DialogAction label={t('common.cancel')} onPress={() => setDialog(null)} />
             {dialog === 'erase' ? (
-              <DialogAction label={lockTexts.eraseConfirm} onPress={() => void erase()} />
+              <DialogAction label={t('settings.eraseButton')} onPress={() => void erase()} />
             ) : (
-              <DialogAction label={lockTexts.deleteAll} onPress={() => setDialog('erase')} />
+              <DialogAction
+                label={t('settings.deleteAllData')}
+                onPress={() => setDialog('erase')}
+              />
             )}
           </>
         }
       >
         <Text variant="bodyMedium">
-          {dialog === 'erase' ? lockTexts.eraseText : lockTexts.forgotText}
+          {dialog === 'erase' ? t('settings.eraseText') : t('lock.forgotText')}
         </Text>
       </AppDialog>
     </View>

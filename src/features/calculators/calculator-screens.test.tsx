@@ -15,12 +15,12 @@ import * as PeriodLateEngine from '@/core/engines/period-late-engine';
 import * as PregnancyAgeEngine from '@/core/engines/pregnancy-age-engine';
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { CalculatorResult } from '@/models/calculator-result';
 import type { HistoryItem } from '@/models/history-item';
 import { adsPort } from '@/platform/ads';
 import { AdServiceProvider } from '@/providers/ad-service-context';
 import { AdService } from '@/services/ad-service';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
 import { ConceptionCalculatorScreen } from './conception-calculator-screen';

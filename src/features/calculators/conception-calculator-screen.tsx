@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import * as ConceptionEngine from '@/core/engines/conception-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { DateSelector } from './components/date-selector';
@@ -14,15 +15,13 @@ const LMP_MODE = 1;
 
 /** The likely conception date and window from a due date or the last period. */
 export function ConceptionCalculatorScreen() {
+  const { t } = useText();
   const [inputMode, setInputMode] = useState(DUE_DATE_MODE);
   const [dueDate, setDueDate] = useInitialMoment(200);
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-60, PickerRanges.conception);
   return (
     <CalculatorFrame
-      title="Conception Calculator"
-      intro="Estimate when conception likely occurred based on your estimated due date or last period."
-      buttonText="Calculate Conception Date"
-      calculatorId="conception"
+      tool="conception"
       calculate={() =>
         inputMode === LMP_MODE
           ? ConceptionEngine.calculateFromLmp(lmpDate)
@@ -30,13 +29,13 @@ export function ConceptionCalculatorScreen() {
       }
     >
       <ModeSwitch
-        labels={['Due Date', 'First Day of LMP']}
+        labels={[t('form.mode.dueDate'), t('form.mode.lmp')]}
         selected={inputMode}
         onSelect={setInputMode}
       />
       {inputMode === LMP_MODE ? (
         <DateSelector
-          label="First day of last menstrual period (LMP)"
+          label={t('form.lmp')}
           value={lmpDate}
           onChange={setLmpDate}
           range={PickerRanges.conception}
@@ -44,7 +43,7 @@ export function ConceptionCalculatorScreen() {
         />
       ) : (
         <DateSelector
-          label="Target Due Date"
+          label={t('form.dueDate')}
           value={dueDate}
           onChange={setDueDate}
           range={PickerRanges.conception}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
 import * as DpoEngine from '@/core/engines/dpo-engine';
+import { useText } from '@/providers/use-text';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialOvulationDate } from './components/use-initial-ovulation-date';
@@ -18,20 +19,20 @@ const OVULATION_MODE = 0;
  * in the ovulation-date mode, on a day handed to it when there is one.
  */
 export function DpoCalculatorScreen() {
+  const { t } = useText();
   const [inputMode, setInputMode] = useState(OVULATION_MODE);
   const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
   );
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   return (
     <CalculatorFrame
-      title="DPO Calculator"
-      intro="Calculate your current Days Past Ovulation (DPO) and view implantation & pregnancy test timelines."
-      buttonText="See My DPO Estimate"
-      calculatorId="dpo"
+      tool="dpo"
       calculate={() =>
         inputMode === OVULATION_MODE
           ? DpoEngine.calculate({ ovulationDate })
@@ -39,30 +40,23 @@ export function DpoCalculatorScreen() {
       }
     >
       <ModeSwitch
-        labels={['Ovulation Date', 'LMP + Cycle']}
+        labels={[t('form.mode.ovulationDate'), t('form.mode.lmpCycle')]}
         selected={inputMode}
         onSelect={setInputMode}
       />
       {inputMode === OVULATION_MODE ? (
         <DateSelector
-          label="Estimated Ovulation Date"
+          label={t('form.ovulationDate')}
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
         />
       ) : (
         <>
-          <DateSelector
-            label="First day of last menstrual period (LMP)"
-            value={lmpDate}
-            onChange={setLmpDate}
+          <LmpCycleFields
+            lmp={lmp}
+            cycleLength={cycle}
             range={PickerRanges.upToTwoMonthsAhead}
-            hint={lmpHint}
-          />
-          <CycleLengthSlider
-            value={cycleLength}
-            hint={cycleLengthHint}
-            onValueChange={setCycleLength}
             showValueIndicator
           />
         </>

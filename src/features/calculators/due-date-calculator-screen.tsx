@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import * as DueDateEngine from '@/core/engines/due-date-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
@@ -15,16 +16,16 @@ const CONCEPTION_MODE = 1;
 
 /** The due date, gestational age and trimester from the last period or the conception date. */
 export function DueDateCalculatorScreen() {
+  const { t } = useText();
   const [inputMode, setInputMode] = useState(LMP_MODE);
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-42, PickerRanges.pregnancySoFar);
+  const lmp = useInitialLmp(-42, PickerRanges.pregnancySoFar);
+  const [lmpDate] = lmp;
   const [conceptionDate, setConceptionDate] = useInitialMoment(-28);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   return (
     <CalculatorFrame
-      title="Due Date Calculator"
-      intro="Estimate your due date, current gestational age, and trimester status."
-      buttonText="Calculate Due Date"
-      calculatorId="due_date"
+      tool="due_date"
       calculate={() =>
         inputMode === CONCEPTION_MODE
           ? DueDateEngine.calculateFromConception(conceptionDate)
@@ -32,31 +33,20 @@ export function DueDateCalculatorScreen() {
       }
     >
       <ModeSwitch
-        labels={['First Day of LMP', 'Conception Date']}
+        labels={[t('form.mode.lmp'), t('form.mode.conceptionDate')]}
         selected={inputMode}
         onSelect={setInputMode}
       />
       {inputMode === CONCEPTION_MODE ? (
         <DateSelector
-          label="Estimated Conception Date"
+          label={t('form.conceptionDate')}
           value={conceptionDate}
           onChange={setConceptionDate}
           range={PickerRanges.pregnancySoFar}
         />
       ) : (
         <>
-          <DateSelector
-            label="First day of last menstrual period (LMP)"
-            value={lmpDate}
-            onChange={setLmpDate}
-            range={PickerRanges.pregnancySoFar}
-            hint={lmpHint}
-          />
-          <CycleLengthSlider
-            value={cycleLength}
-            hint={cycleLengthHint}
-            onValueChange={setCycleLength}
-          />
+          <LmpCycleFields lmp={lmp} cycleLength={cycle} range={PickerRanges.pregnancySoFar} />
         </>
       )}
     </CalculatorFrame>

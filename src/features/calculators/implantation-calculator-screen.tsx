@@ -1,4 +1,5 @@
 import * as ImplantationEngine from '@/core/engines/implantation-engine';
+import { useText } from '@/providers/use-text';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
 
 import { CalculatorFrame } from './components/calculator-frame';
@@ -8,6 +9,7 @@ import { useInitialOvulationDate } from './components/use-initial-ovulation-date
 
 /** The likely implantation window from the estimated ovulation date (or one handed to it). */
 export function ImplantationCalculatorScreen() {
+  const { t } = useText();
   const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
@@ -15,14 +17,11 @@ export function ImplantationCalculatorScreen() {
   );
   return (
     <CalculatorFrame
-      title="Implantation Calculator"
-      intro="Estimate your potential implantation window based on your estimated ovulation date."
-      buttonText="See Implantation Window"
-      calculatorId="implantation"
+      tool="implantation"
       calculate={() => ImplantationEngine.calculate(ovulationDate)}
     >
       <DateSelector
-        label="Estimated Ovulation Date"
+        label={t('form.ovulationDate')}
         value={ovulationDate}
         onChange={setOvulationDate}
         range={PickerRanges.upToTwoMonthsAhead}

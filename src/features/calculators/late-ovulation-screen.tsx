@@ -1,46 +1,39 @@
 import { useState } from 'react';
 
 import * as LateOvulationEngine from '@/core/engines/late-ovulation-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
-import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 import { ValueSlider } from './components/value-slider';
 
 /** The shifted ovulation of a cycle that runs late by a chosen number of days. */
 export function LateOvulationScreen() {
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-35, PickerRanges.pastYear);
-  const [usualCycleLength, setUsualCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const { t } = useText();
+  const lmp = useInitialLmp(-35, PickerRanges.pastYear);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [usualCycleLength] = cycle;
   const [delayedDays, setDelayedDays] = useState(7);
   return (
     <CalculatorFrame
-      title="Late Ovulation Calculator"
-      intro="Estimate your shifted ovulation date if your cycle is running longer than usual."
-      buttonText="Calculate Shifted Ovulation"
-      calculatorId="late_ovulation"
+      tool="late_ovulation"
       calculate={() => LateOvulationEngine.calculate(lmpDate, usualCycleLength, delayedDays)}
     >
-      <DateSelector
-        label="First day of last menstrual period (LMP)"
-        value={lmpDate}
-        onChange={setLmpDate}
+      <LmpCycleFields
+        lmp={lmp}
+        cycleLength={cycle}
         range={PickerRanges.pastYear}
-        hint={lmpHint}
-      />
-      <CycleLengthSlider
-        label="Usual Cycle Length"
-        value={usualCycleLength}
-        onValueChange={setUsualCycleLength}
-        hint={cycleLengthHint}
+        cycleLabel="form.usualCycleLength"
       />
       <ValueSlider
-        label="Estimated Cycle Delay"
+        label={t('form.cycleDelay')}
         value={delayedDays}
         minimumValue={1}
         maximumValue={30}
-        formatValue={(days) => `${days} Days Late`}
+        formatValue={(n) => t('form.daysLate', { n })}
         onValueChange={setDelayedDays}
         showValueIndicator={false}
       />

@@ -1,42 +1,37 @@
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 /** How a single intercourse sits against the estimated fertile window. */
 export function OneTimePregnancyScreen() {
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const { t } = useText();
+  const lmp = useInitialLmp(-14, PickerRanges.upToMonthAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
   return (
     <CalculatorFrame
-      title={'I Had Sex Once \u2014 Could I Get Pregnant?'}
-      intro="Estimate how a single intercourse event aligns with your estimated fertile window and ovulation timing."
-      buttonText="See My Estimate"
-      calculatorId="one_time_sex"
+      tool="one_time_sex"
       calculate={() =>
         PregnancyChanceEngine.calculateOneTimeSex(cycleLength, intercourseDate, lmpDate)
       }
     >
-      <DateSelector
-        label="First day of last period"
-        value={lmpDate}
-        onChange={setLmpDate}
+      <LmpCycleFields
+        lmp={lmp}
+        cycleLength={cycle}
         range={PickerRanges.upToMonthAhead}
-        hint={lmpHint}
-      />
-      <CycleLengthSlider
-        value={cycleLength}
-        hint={cycleLengthHint}
-        onValueChange={setCycleLength}
+        lmpLabel="form.lastPeriod"
         showValueIndicator
       />
       <DateSelector
-        label="Date intercourse occurred"
+        label={t('form.intercourseOccurred')}
         value={intercourseDate}
         onChange={setIntercourseDate}
         range={PickerRanges.upToMonthAhead}

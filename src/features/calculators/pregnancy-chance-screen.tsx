@@ -1,45 +1,39 @@
 import { useState } from 'react';
 
 import * as PregnancyChanceEngine from '@/core/engines/pregnancy-chance-engine';
+import { useText } from '@/providers/use-text';
 
 import { AgeSlider } from './components/age-slider';
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
 import { useInitialCycleLength, useInitialLmp } from './components/use-period-log-prefill';
 
 /** How intercourse on one day sits against the estimated ovulation, with the age for context. */
 export function PregnancyChanceScreen() {
+  const { t } = useText();
   const [age, setAge] = useState(28);
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-14, PickerRanges.upToMonthAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-14, PickerRanges.upToMonthAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-2);
   return (
     <CalculatorFrame
-      title="Pregnancy Chance Calculator"
-      intro="Estimate your pregnancy timing likelihood based on intercourse date and cycle timing."
-      buttonText="See My Estimate"
-      calculatorId="pregnancy_chance"
+      tool="pregnancy_chance"
       calculate={() => PregnancyChanceEngine.calculate(age, cycleLength, intercourseDate, lmpDate)}
     >
-      <AgeSlider label="Your Age" value={age} onValueChange={setAge} />
-      <DateSelector
-        label="First day of last menstrual period (LMP)"
-        value={lmpDate}
-        onChange={setLmpDate}
+      <AgeSlider label={t('form.yourAge')} value={age} onValueChange={setAge} />
+      <LmpCycleFields
+        lmp={lmp}
+        cycleLength={cycle}
         range={PickerRanges.upToMonthAhead}
-        hint={lmpHint}
-      />
-      <CycleLengthSlider
-        value={cycleLength}
-        hint={cycleLengthHint}
-        onValueChange={setCycleLength}
         showValueIndicator
       />
       <DateSelector
-        label="Date of Intercourse"
+        label={t('form.intercourseDate')}
         value={intercourseDate}
         onChange={setIntercourseDate}
         range={PickerRanges.upToMonthAhead}

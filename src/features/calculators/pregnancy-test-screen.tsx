@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
 import * as PregnancyTestEngine from '@/core/engines/pregnancy-test-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { useOvulationDayParam } from '@/widgets/navigation/routes';
 import { RemindMeButton } from '@/widgets/reminders/remind-me-button';
 
 import { CalculatorFrame } from './components/calculator-frame';
-import { CycleLengthSlider } from './components/cycle-length-slider';
 import { DateSelector } from './components/date-selector';
+import { LmpCycleFields } from './components/lmp-cycle-fields';
 import { ModeSwitch } from './components/mode-switch';
 import { PickerRanges } from './components/picker-ranges';
 import { useInitialMoment } from './components/use-initial-moment';
@@ -22,14 +23,17 @@ const LMP_TAB = 1;
  * Opens on the Ovulation tab, on a day handed to it when there is one.
  */
 export function PregnancyTestScreen() {
+  const { t } = useText();
   const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
   const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
   );
-  const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
-  const [cycleLength, setCycleLength, cycleLengthHint] = useInitialCycleLength();
+  const lmp = useInitialLmp(-21, PickerRanges.upToTwoMonthsAhead);
+  const [lmpDate] = lmp;
+  const cycle = useInitialCycleLength();
+  const [cycleLength] = cycle;
   const [intercourseDate, setIntercourseDate] = useInitialMoment(-10);
 
   const [testDay, setTestDay] = useState<Date | null>(null);
@@ -52,43 +56,34 @@ export function PregnancyTestScreen() {
 
   return (
     <CalculatorFrame
-      title="When Should I Take a Pregnancy Test?"
-      intro="Determine the most reliable timeframe to take a home pregnancy test based on your cycle or intercourse timing."
-      buttonText="See Testing Timeline"
-      calculatorId="pregnancy_test"
+      tool="pregnancy_test"
       calculate={calculate}
       resultAction={remindable ? <RemindMeButton day={testDay} /> : null}
     >
       <ModeSwitch
-        labels={['Ovulation', 'LMP', 'Intercourse']}
+        labels={[t('form.tab.ovulation'), t('form.tab.lmp'), t('form.tab.intercourse')]}
         selected={selectedTab}
         onSelect={setSelectedTab}
       />
       {selectedTab === OVULATION_TAB ? (
         <DateSelector
-          label="Estimated Ovulation Date"
+          label={t('form.ovulationDate')}
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
         />
       ) : selectedTab === LMP_TAB ? (
         <>
-          <DateSelector
-            label="First day of last period (LMP)"
-            value={lmpDate}
-            onChange={setLmpDate}
+          <LmpCycleFields
+            lmp={lmp}
+            cycleLength={cycle}
             range={PickerRanges.upToTwoMonthsAhead}
-            hint={lmpHint}
-          />
-          <CycleLengthSlider
-            value={cycleLength}
-            hint={cycleLengthHint}
-            onValueChange={setCycleLength}
+            lmpLabel="form.lmpShort"
           />
         </>
       ) : (
         <DateSelector
-          label="Date Intercourse Occurred"
+          label={t('form.intercourseOccurredTitle')}
           value={intercourseDate}
           onChange={setIntercourseDate}
           range={PickerRanges.upToTwoMonthsAhead}

@@ -1,4 +1,5 @@
 import * as DueDateEngine from '@/core/engines/due-date-engine';
+import { useText } from '@/providers/use-text';
 
 import { CalculatorFrame } from './components/calculator-frame';
 import { DateSelector } from './components/date-selector';
@@ -10,17 +11,15 @@ const STANDARD_CYCLE_LENGTH = 28;
 
 /** The current gestational week and trimester from the last period. */
 export function PregnancyWeekScreen() {
+  const { t } = useText();
   const [lmpDate, setLmpDate, lmpHint] = useInitialLmp(-49, PickerRanges.pregnancySoFar);
   return (
     <CalculatorFrame
-      title="Pregnancy Week Calculator"
-      intro="Determine your exact gestational week, day count, and current trimester."
-      buttonText="Calculate Pregnancy Week"
-      calculatorId="pregnancy_week"
+      tool="pregnancy_week"
       calculate={() => DueDateEngine.calculateFromLmp(lmpDate, STANDARD_CYCLE_LENGTH)}
     >
       <DateSelector
-        label="First day of last menstrual period (LMP)"
+        label={t('form.lmp')}
         value={lmpDate}
         onChange={setLmpDate}
         range={PickerRanges.pregnancySoFar}

@@ -7,11 +7,11 @@ import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import { useHistoryProvider } from '@/providers/stores-context';
 import { useHistory } from '@/providers/use-history';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
-import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
@@ -35,6 +35,7 @@ function HistoryContent() {
   const history = useHistory();
   const [confirming, setConfirming] = useState(false);
   const undoableDelete = useUndoableDelete();
+  const { t } = useText();
   const snackbar = useSnackbar();
 
   const _confirmClearAll = () => setConfirming(true);
@@ -42,11 +43,11 @@ function HistoryContent() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title="Saved Calculations" />} />
+        <Appbar.Content title={<TopBarTitle title={t('history.title')} />} />
         {history.length > 0 ? (
-          <Tooltip title="Clear All History">
+          <Tooltip title={t('history.clearAll')}>
             <Appbar.Action
-              accessibilityLabel="Clear All History"
+              accessibilityLabel={t('history.clearAll')}
               style={componentStyles.iconButton}
               icon={({ size }) => (
                 <AppIcon name="delete_sweep_outlined" size={size} color={topBar.iconColor} />
@@ -66,7 +67,7 @@ function HistoryContent() {
                 item={item}
                 onDelete={(id) =>
                   undoableDelete({
-                    deletedText: 'Result deleted',
+                    deletedText: t('history.deleted'),
                     remove: () => historyProvider.deleteHistory(id),
                     restore: () => historyProvider.addHistory(item),
                   })
@@ -82,18 +83,18 @@ function HistoryContent() {
       <BannerAdWidget />
       <ClearAllDialog
         visible={confirming}
-        title="Clear History?"
-        text="This will delete all saved calculations from your local storage."
+        title={t('history.clearTitle')}
+        text={t('history.clearText')}
         onCancel={() => setConfirming(false)}
         onClear={() => {
           setConfirming(false);
           if (historyProvider.refusesChanges) {
-            snackbar.show(storageTexts.notSaved);
+            snackbar.show(t('storage.notSaved'));
             return;
           }
           // The list empties when the clear lands; only a clear that did not is told.
           void historyProvider.clearAll().then((outcome) => {
-            if (outcome !== 'stored') snackbar.show(storageTexts.clearFailed);
+            if (outcome !== 'stored') snackbar.show(t('storage.clearFailed'));
           });
         }}
       />

@@ -6,18 +6,18 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
-import { CalculatorCard } from '@/widgets/calculator-card';
 import { DisclaimerCard } from '@/widgets/disclaimer-card';
 import { useAppNavigation } from '@/widgets/navigation/routes';
+import { homeTools } from '@/widgets/navigation/tool-catalogue';
 import { SectionLabel } from '@/widgets/section-label';
-import type { ToolCardEntry } from '@/widgets/tool-card-entry';
+import { ToolCardList } from '@/widgets/tool-card-list';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import { EducationalDisclaimerDialog } from './components/educational-disclaimer-dialog';
 import { WelcomePanel } from './components/welcome-panel';
 import { YourCyclePanel } from './components/your-cycle-panel';
-import { homeCards } from './home-cards';
 
 /** The shell's first tab: welcome panel, the current cycle, tool shortcuts and the educational notice. */
 export function HomeScreen({
@@ -33,54 +33,44 @@ export function HomeScreen({
   const topBar = useTopBarLook();
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
 
-  const card = (entry: ToolCardEntry, isPriority: boolean) => (
-    <CalculatorCard
-      key={entry.title}
-      icon={entry.icon}
-      title={entry.title}
-      subtitle={entry.subtitle}
-      onPress={() => navigation.push(entry.opens)}
-      isPriority={isPriority}
-      accentColor={entry.accentColor}
-    />
-  );
+  const { t } = useText();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title="Ovelune" />} />
+        <Appbar.Content title={<TopBarTitle title={t('app.name')} />} />
         <Appbar.Action
           icon="info_outline_rounded"
           color={topBar.iconColor}
-          accessibilityLabel="Educational disclaimer"
+          accessibilityLabel={t('home.disclaimerButton')}
           style={componentStyles.iconButton}
           onPress={() => setDisclaimerVisible(true)}
         />
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text variant="bodyMedium" style={[styles.tagline, { color: colors.secondaryText }]}>
-          Pregnancy & Fertility Calculators
+          {t('home.tagline')}
         </Text>
         <WelcomePanel onStart={() => navigation.push('PregnancyChanceScreen')} />
         {aboveCycle}
         <YourCyclePanel onOpenLog={() => navigation.push('PeriodLogScreen')} />
         <View style={styles.sectionRow}>
-          <SectionLabel text="PRIORITY CALCULATORS" />
+          <SectionLabel text={t('home.priority')} />
         </View>
-        {homeCards.priority.map((entry) => card(entry, true))}
+        <ToolCardList tools={homeTools('priority')} place="home" isPriority={() => true} />
         <View style={[styles.sectionRow, styles.moreRow]}>
-          <SectionLabel text="MORE FERTILITY TOOLS" />
+          <SectionLabel text={t('home.more')} />
           <Button
             mode="text"
             compact
             onPress={onViewAll}
             contentStyle={componentStyles.textButtonContent}
           >
-            View All
+            {t('home.viewAll')}
           </Button>
         </View>
-        {homeCards.more.map((entry) => card(entry, false))}
-        <DisclaimerCard text="These calculators provide educational estimates based on cycle timing assumptions. They do not confirm pregnancy, ovulation, or fertility." />
+        <ToolCardList tools={homeTools('more')} place="home" isPriority={() => false} />
+        <DisclaimerCard text={t('home.disclaimer')} />
       </ScrollView>
       <BannerAdWidget />
       <EducationalDisclaimerDialog

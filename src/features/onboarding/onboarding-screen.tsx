@@ -10,6 +10,7 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { duration, space } from '@/app/theme/tokens';
 import { useSettingsProvider } from '@/providers/stores-context';
+import { useText } from '@/providers/use-text';
 import { ArrivalFade } from '@/widgets/arrival-fade';
 import { FilledButton } from '@/widgets/filled-button';
 import type { RootStackParamList } from '@/widgets/navigation/routes';
@@ -27,6 +28,7 @@ export function OnboardingScreen() {
   const navigation = useAppNavigation();
   const settings = useSettingsProvider();
   const colors = useBrightnessColors();
+  const { t } = useText();
   const window = useWindowDimensions();
   // The window's width until the pager has measured itself.
   const [pageWidth, setPageWidth] = useState(window.width);
@@ -111,7 +113,7 @@ export function OnboardingScreen() {
             onPress={finishOnboarding}
             contentStyle={componentStyles.textButtonContent}
           >
-            Skip
+            {t('onboarding.skip')}
           </Button>
         </View>
         <View style={styles.pager} onLayout={onLayout}>
@@ -134,7 +136,7 @@ export function OnboardingScreen() {
         <View style={styles.bottom}>
           <PageIndicator count={onboardingPages.length} index={currentPage} />
           <FilledButton
-            label={currentPage === lastIndex ? 'Get Started' : 'Next'}
+            label={currentPage === lastIndex ? t('onboarding.getStarted') : t('onboarding.next')}
             bold
             onPress={onMainButton}
           />

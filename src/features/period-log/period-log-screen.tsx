@@ -6,24 +6,25 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { PeriodStart } from '@/models/period-start';
 import { usePeriodStartsProvider } from '@/providers/stores-context';
 import { usePeriodStarts } from '@/providers/use-period-starts';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { AppIcon } from '@/widgets/app-icon';
 import { DatePickerDialog } from '@/widgets/date-picker-dialog';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
+import { toolById } from '@/widgets/navigation/tool-catalogue';
 import { useSnackbar } from '@/widgets/snackbar-host';
-import { storageTexts } from '@/widgets/storage-notice';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
 
 import { CycleAverageCard } from './components/cycle-average-card';
 import { PeriodStartList, type PeriodStartRow } from './components/period-start-list';
 
-const NOT_SAVED = 'Could not save. Please try again.';
 const LOG_YEARS_BACK = 2;
+const periodLogTool = toolById('period_log');
 
 interface OpenPicker {
   readonly first: Date;
@@ -34,6 +35,7 @@ interface OpenPicker {
 export function PeriodLogScreen() {
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
+  const { t } = useText();
   const store = usePeriodStartsProvider();
   const starts = usePeriodStarts();
   const snackbar = useSnackbar();
@@ -57,11 +59,11 @@ export function PeriodLogScreen() {
 
   const add = (start: PeriodStart) => {
     if (store.refusesChanges) {
-      snackbar.show(storageTexts.notSaved, duration.snackbar);
+      snackbar.show(t('storage.notSaved'), duration.snackbar);
       return;
     }
     void store.addStart(start).then((outcome) => {
-      if (outcome !== 'stored') snackbar.show(NOT_SAVED, duration.snackbar);
+      if (outcome !== 'stored') snackbar.show(t('common.couldNotSave'), duration.snackbar);
     });
   };
 
@@ -79,7 +81,7 @@ export function PeriodLogScreen() {
   const _logDay = (day: Date) => {
     setPicker(null);
     if (isLogged(day)) {
-      snackbar.show('That day is already logged.', duration.snackbar);
+      snackbar.show(t('periodLog.alreadyLogged'), duration.snackbar);
       return;
     }
     add(PeriodStart.onDay(String(Date.now()), day));
@@ -88,28 +90,25 @@ export function PeriodLogScreen() {
   const _delete = (id: string) => {
     const removed = store.starts.find((start) => start.id === id);
     if (removed === undefined) return;
-    showUndo('Period start deleted', () => {
+    showUndo(t('periodLog.deleted'), () => {
       // The same day logged again meanwhile stays as it is rather than doubled.
       if (!isLogged(removed.day())) add(removed);
     });
     void store.deleteStart(id).then((outcome) => {
-      if (outcome !== 'stored') snackbar.show(NOT_SAVED, duration.snackbar);
+      if (outcome !== 'stored') snackbar.show(t('common.couldNotSave'), duration.snackbar);
     });
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <ToolTopBar
-        title="Period Log"
+        title={t(periodLogTool.screenTitle ?? periodLogTool.title)}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={[styles.intro, { color: colors.secondaryText }]}>
-          Log the first day of each period. The calculators then start from your latest period and
-          your average cycle length.
-        </Text>
+        <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('periodLog.intro')}</Text>
         <CycleAverageCard average={average} startCount={starts.length} />
-        <FilledButton label="Log Period Start" icon="add_rounded" onPress={_openPicker} />
+        <FilledButton label={t('periodLog.add')} icon="add_rounded" onPress={_openPicker} />
         {rows.length > 0 ? (
           <>
             <Text
@@ -119,7 +118,7 @@ export function PeriodLogScreen() {
                 { color: colors.secondaryText },
               ]}
             >
-              {`LOGGED STARTS (${rows.length})`}
+              {t('periodLog.heading', { n: rows.length })}
             </Text>
             <PeriodStartList rows={rows} onDelete={_delete} />
           </>
@@ -129,10 +128,10 @@ export function PeriodLogScreen() {
           >
             <AppIcon name="water_drop_rounded" size={48} color={colors.secondaryText} />
             <Text style={[styles.emptyHeading, { color: colors.primaryText }]}>
-              No period starts logged yet.
+              {t('periodLog.emptyTitle')}
             </Text>
             <Text style={[styles.emptyBody, { color: colors.secondaryText }]}>
-              Tap “Log Period Start” and pick the first day of your last period.
+              {t('periodLog.emptyText')}
             </Text>
           </View>
         )}

@@ -8,10 +8,11 @@ import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
 import type { ReminderKind } from '@/models/reminder-settings';
 import { reminderKinds } from '@/models/reminder-settings';
 import { useReminderStore, useReminders } from '@/providers/use-reminders';
+import { useText } from '@/providers/use-text';
 import type { AppIconName } from '@/widgets/app-icon';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
-import { reminderTexts } from '@/widgets/reminders/reminder-texts';
+import { reminderTextsIn } from '@/widgets/reminders/reminder-texts';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 
 import { DaysBeforeChoice } from './components/days-before-choice';
@@ -27,6 +28,8 @@ const icons: Readonly<Record<ReminderKind, readonly [AppIconName, string]>> = {
 
 /** One row per kind of reminder: whether it comes, and at what time of day. */
 export function RemindersScreen() {
+  const text = useText();
+  const reminderTexts = reminderTextsIn(text);
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const store = useReminderStore();

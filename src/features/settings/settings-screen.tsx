@@ -18,15 +18,15 @@ import {
 } from '@/providers/stores-context';
 import { useAppLock, useAppLockStore } from '@/providers/use-app-lock';
 import { useSettings } from '@/providers/use-settings';
-import { MAX_BACKUP_BYTES, backupMessages } from '@/services/backup/backup-format';
+import { useText } from '@/providers/use-text';
+import { MAX_BACKUP_BYTES } from '@/services/backup/backup-format';
 import { readEncryptedBackup, type SealedBackup } from '@/services/backup/encrypted-backup';
+import type { MessageId, Text } from '@/text';
 import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { useAppNavigation } from '@/widgets/navigation/routes';
-import { reminderTexts } from '@/widgets/reminders/reminder-texts';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
-import { storageTexts } from '@/widgets/storage-notice';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import {
@@ -42,19 +42,23 @@ import { SettingsDialogs } from './components/settings-dialogs';
 import { SettingsGroup } from './components/settings-group';
 import { SettingsRow } from './components/settings-row';
 import { ThemeModeMenu } from './components/theme-mode-menu';
-import { settingsOutcomeTexts, settingsTexts } from './settings-texts';
+import { settingsOutcomeTexts } from './settings-texts';
 
 const temperatureUnits = [
-  { label: 'Fahrenheit (°F)', value: 'fahrenheit', shortLabel: '°F' },
-  { label: 'Celsius (°C)', value: 'celsius', shortLabel: '°C' },
-] as const;
+  { label: 'settings.fahrenheit', value: 'fahrenheit', shortLabel: '°F' },
+  { label: 'settings.celsius', value: 'celsius', shortLabel: '°C' },
+] as const satisfies readonly { label: MessageId; value: string; shortLabel: string }[];
+
+const knownModes: readonly string[] = ['system', 'light', 'dark'];
+
+/** A stored theme as the row shows it; one the app does not know shows as stored, capitalised. */
+function themeModeLabel({ t }: Text, mode: string): string {
+  if (knownModes.includes(mode)) return t('settings.themeMode', { mode });
+  return mode.charAt(0).toUpperCase() + mode.slice(1);
+}
 
 const minCycle = 21;
 const maxCycle = 45;
-
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 /** The shell's fourth tab; its snack bars sit above the tab bar. */
 export function SettingsScreen() {
@@ -66,6 +70,8 @@ export function SettingsScreen() {
 }
 
 function SettingsContent() {
+  const text = useText();
+  const { t } = text;
   const adService = useAdService();
   const navigation = useAppNavigation();
   const settings = useSettings();
@@ -86,16 +92,16 @@ function SettingsContent() {
 
   const handOver = async (file: ExportFile | null, downloadedText: string) => {
     const outcome = file === null ? 'failed' : await fileExportPort.exportFile(file);
-    if (outcome === 'failed') snackbar.show('Could not create the file. Please try again.');
+    if (outcome === 'failed') snackbar.show(t('settings.couldNotCreateTheFile'));
     if (outcome === 'downloaded') snackbar.show(downloadedText);
   };
   const backUpPlain = () => {
     const unreadable = backupStore.unreadableKinds();
     if (unreadable.length > 0) {
-      snackbar.show(settingsOutcomeTexts.backupIncomplete(unreadable));
+      snackbar.show(settingsOutcomeTexts.backupIncomplete(text, unreadable));
       return;
     }
-    void handOver(backupStore.backupFile(), 'Backup downloaded');
+    void handOver(backupStore.backupFile(), t('settings.backupDownloaded'));
   };
   // While the lock is on, a backup is protected by a passphrase unless she says otherwise.
   const backUp = () => {
@@ -105,13 +111,16 @@ function SettingsContent() {
   const backUpEncrypted = async (passphrase: string) => {
     const unreadable = backupStore.unreadableKinds();
     if (unreadable.length > 0) {
-      snackbar.show(settingsOutcomeTexts.backupIncomplete(unreadable));
+      snackbar.show(settingsOutcomeTexts.backupIncomplete(text, unreadable));
       return;
     }
-    await handOver(await backupStore.encryptedBackupFile(passphrase), 'Backup downloaded');
+    await handOver(
+      await backupStore.encryptedBackupFile(passphrase),
+      t('settings.backupDownloaded'),
+    );
   };
   const showChecked = async (bytes: Uint8Array) => {
-    const checked = await backupStore.check(bytes);
+    const checked = await backupStore.check(bytes, text);
     setRestore(
       checked.ok
         ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
@@ -127,7 +136,7 @@ function SettingsContent() {
     return true;
   };
   const exportCsv = () =>
-    void handOver(backupStore.temperatureCsvFile(), 'Temperatures downloaded');
+    void handOver(backupStore.temperatureCsvFile(), t('settings.temperaturesDownloaded'));
   const pickBackup = async () => {
     const picked = await filePickerPort.pickFile();
     if (picked === null) return;
@@ -135,18 +144,18 @@ function SettingsContent() {
     try {
       // Refused before a byte is read, so a huge file never has to fit in memory.
       if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {
-        setRestore({ kind: 'refused', message: backupMessages.tooLarge });
+        setRestore({ kind: 'refused', message: t('backup.tooLarge') });
         return;
       }
       bytes = await picked.read();
     } catch {
-      setRestore({ kind: 'refused', message: 'This file could not be read.' });
+      setRestore({ kind: 'refused', message: t('settings.thisFileCouldNotBe') });
       return;
     } finally {
       // Read whole or refused: the copy the platform made to read it is no longer needed.
       picked.release();
     }
-    const encrypted = readEncryptedBackup(bytes);
+    const encrypted = readEncryptedBackup(bytes, text);
     if (encrypted === null) await showChecked(bytes);
     else if (encrypted.ok) setSealedBackup(encrypted.sealed);
     else setRestore({ kind: 'refused', message: encrypted.message });
@@ -162,13 +171,13 @@ function SettingsContent() {
     if (outcome === 'stored') {
       snackbar.show(
         except.length > 0
-          ? settingsOutcomeTexts.restoredExcept(except)
-          : settingsOutcomeTexts.restored,
+          ? settingsOutcomeTexts.restoredExcept(text, except)
+          : t('settings.backupRestored'),
       );
     } else if (outcome === 'unavailable' && except.length > 0) {
-      snackbar.show(settingsOutcomeTexts.nothingRestored(except));
+      snackbar.show(settingsOutcomeTexts.nothingRestored(text, except));
     } else {
-      snackbar.show(settingsOutcomeTexts.restoreFailed);
+      snackbar.show(t('settings.couldNotRestorePleaseTry'));
     }
   };
 
@@ -176,18 +185,20 @@ function SettingsContent() {
   const clearAll = async () => {
     closeDialog();
     if (historyStore.refusesChanges) {
-      snackbar.show(storageTexts.notSaved);
+      snackbar.show(t('storage.notSaved'));
       return;
     }
     // Said only once the file is cleared: a clear that did not land must not be reported done.
     const outcome = await historyStore.clearAll();
-    snackbar.show(outcome === 'stored' ? settingsOutcomeTexts.cleared : storageTexts.clearFailed);
+    snackbar.show(
+      t(outcome === 'stored' ? 'settings.calculationHistoryCleared' : 'storage.clearFailed'),
+    );
   };
   const eraseEverything = async () => {
     closeDialog();
     // The app starts again at its first run; only a refusal is told here.
     const outcome = await startUp.eraseAllData();
-    if (outcome === 'unavailable') snackbar.show(settingsOutcomeTexts.eraseRefused);
+    if (outcome === 'unavailable') snackbar.show(t('settings.eraseRefused'));
   };
   const toggleReminders = () => {
     void settingsStore.setNotificationsEnabled(!settings.notificationsEnabled);
@@ -196,23 +207,23 @@ function SettingsContent() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title="Settings" />} />
+        <Appbar.Content title={<TopBarTitle title={t('tab.settings')} />} />
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <SettingsGroup label="PREFERENCES">
+        <SettingsGroup label={t('settings.preferences')}>
           <SettingsRow
             icon="tune_rounded"
             iconColor={accent.pink}
-            title="Default Cycle Length"
-            subtitle={`${settings.defaultCycleLength} Days`}
+            title={t('settings.defaultCycleLength')}
+            subtitle={t('settings.days', { n: settings.defaultCycleLength })}
             trailing={
               <Slider
                 style={styles.slider}
-                label="Default cycle length"
+                label={t('settings.defaultCycleLength2')}
                 minimumValue={minCycle}
                 maximumValue={maxCycle}
                 value={settings.defaultCycleLength}
-                valueText={`${settings.defaultCycleLength} Days`}
+                valueText={t('settings.days', { n: settings.defaultCycleLength })}
                 trackColor={colors.cardBorder}
                 onValueChange={(value) => {
                   void settingsStore.setDefaultCycleLength(Math.trunc(value));
@@ -223,12 +234,12 @@ function SettingsContent() {
           <SettingsRow
             icon="palette_outlined"
             iconColor={accent.purple}
-            title="App Theme"
-            subtitle={capitalised(settings.themeModeString)}
+            title={t('settings.appTheme')}
+            subtitle={themeModeLabel(text, settings.themeModeString)}
             trailing={
               <ThemeModeMenu
                 value={settings.themeModeString}
-                fallbackLabel={capitalised(settings.themeModeString)}
+                fallbackLabel={themeModeLabel(text, settings.themeModeString)}
                 onChange={(mode) => {
                   void settingsStore.setThemeMode(mode);
                 }}
@@ -238,14 +249,16 @@ function SettingsContent() {
           <SettingsRow
             icon="device_thermostat_outlined"
             iconColor={accent.lightPink}
-            title="Temperature Unit"
-            subtitle={settings.temperatureUnit === 'celsius' ? 'Celsius (°C)' : 'Fahrenheit (°F)'}
+            title={t('settings.temperatureUnit')}
+            subtitle={t(
+              settings.temperatureUnit === 'celsius' ? 'settings.celsius' : 'settings.fahrenheit',
+            )}
             trailing={
               <ChoiceMenu
-                entries={temperatureUnits}
+                entries={temperatureUnits.map((unit) => ({ ...unit, label: t(unit.label) }))}
                 value={settings.temperatureUnit}
                 fallbackLabel="°F"
-                name="Temperature unit"
+                name={t('settings.temperatureUnit2')}
                 onChange={(unit) => {
                   void settingsStore.setTemperatureUnit(unit);
                 }}
@@ -255,22 +268,22 @@ function SettingsContent() {
           <SettingsRow
             icon="notifications_active_outlined"
             iconColor={accent.cyan}
-            title="Local Reminders"
-            subtitle="Optional privacy-safe local test reminders"
+            title={t('settings.localReminders')}
+            subtitle={t('settings.optionalPrivacySafeLocalTest')}
             onPress={toggleReminders}
             controlIsAccessible
             trailing={
               <Switch
                 value={settings.notificationsEnabled}
                 onValueChange={toggleReminders}
-                accessibilityLabel="Local Reminders"
+                accessibilityLabel={t('settings.localReminders')}
               />
             }
           />
           <SettingsRow
             icon="update_rounded"
             iconColor={accent.cyan}
-            title={reminderTexts.settingsRow}
+            title={t('reminders.settingsRow')}
             onPress={() => navigation.push('RemindersScreen')}
             trailing={
               <AppIcon
@@ -282,71 +295,71 @@ function SettingsContent() {
           />
         </SettingsGroup>
 
-        <SettingsGroup label="DATA & PRIVACY">
+        <SettingsGroup label={t('settings.dataPrivacy')}>
           <SettingsRow
             icon="lock_outline_rounded"
             iconColor={accent.cyan}
-            title="Local Storage Privacy"
-            subtitle="All calculation inputs are stored on your device only"
+            title={t('settings.localStoragePrivacy')}
+            subtitle={t('settings.allCalculationInputsAreStored')}
             onPress={() => setDialog('privacy')}
           />
           {appLock === null ? null : (
             <SettingsRow
               icon="lock_outline_rounded"
               iconColor={accent.pink}
-              title="App Lock"
-              subtitle={lock.state?.on === true ? 'On' : 'Off'}
+              title={t('settings.appLock')}
+              subtitle={t('settings.appLockState', { on: String(lock.state?.on === true) })}
               onPress={() => setLockDialog(lock.state?.on === true ? 'settings' : 'set')}
             />
           )}
           <SettingsRow
             icon="privacy_tip_outlined"
             iconColor={accent.purple}
-            title="Ad Privacy & Consent Settings"
-            subtitle="Manage personalized advertising consent choices"
+            title={t('settings.adPrivacyConsentSettings')}
+            subtitle={t('settings.managePersonalizedAdvertisingConsentChoices')}
             onPress={() => adService.showPrivacyOptionsForm()}
           />
           <SettingsRow
             icon="backup_outlined"
             iconColor={accent.cyan}
-            title="Back Up Data"
-            subtitle="Save your history, readings and period log to a file"
+            title={t('settings.backUpData')}
+            subtitle={t('settings.saveYourHistoryReadingsAnd')}
             onPress={backUp}
           />
           <SettingsRow
             icon="table_chart_outlined"
             iconColor={accent.pink}
-            title="Export Temperatures (CSV)"
-            subtitle="Your readings as a table for a doctor or a spreadsheet"
+            title={t('settings.exportTemperaturesCsv')}
+            subtitle={t('settings.yourReadingsAsATable')}
             onPress={exportCsv}
           />
           <SettingsRow
             icon="settings_backup_restore_rounded"
             iconColor={accent.purple}
-            title="Restore From Backup"
-            subtitle="Add the records of a backup file to this device"
+            title={t('settings.restoreFromBackup')}
+            subtitle={t('settings.addTheRecordsOfA')}
             onPress={() => void pickBackup()}
           />
           <SettingsRow
             icon="cleaning_services_outlined"
             iconColor={accent.red}
-            title="Clear Calculation History"
+            title={t('settings.clearCalculationHistory')}
             onPress={() => setDialog('clearHistory')}
           />
           <SettingsRow
             icon="delete_forever_outlined"
             iconColor={accent.red}
-            title="Delete All Data"
-            subtitle="Erase every saved result, reading, period start and setting from this device"
+            title={t('settings.deleteAllData')}
+            subtitle={t('settings.eraseEverySavedResultReading')}
             onPress={() => setDialog('eraseAll')}
           />
         </SettingsGroup>
 
-        <SettingsGroup label="INFORMATION & MEDICAL SAFETY">
+        <SettingsGroup label={t('settings.informationMedicalSafety')}>
           <SettingsRow
             icon="health_and_safety_outlined"
             iconColor={accent.pink}
-            title="Medical Disclaimer"
+            title={t('settings.medicalDisclaimer')}
             onPress={() => setDialog('medical')}
             trailing={
               <AppIcon
@@ -359,8 +372,8 @@ function SettingsContent() {
           <SettingsRow
             icon="info_outline_rounded"
             iconColor={accent.cyan}
-            title="About Ovelune"
-            subtitle={`Version ${appVersionText()}`}
+            title={t('settings.aboutOvelune')}
+            subtitle={t('settings.version', { version: appVersionText() })}
             onPress={() => setDialog('about')}
           />
         </SettingsGroup>
@@ -368,11 +381,11 @@ function SettingsContent() {
       <BannerAdWidget />
       <SettingsDialogs
         open={dialog}
-        privacyText={settingsTexts.privacyParagraphs(privacyPolicyUrl()).join('\n\n')}
-        medicalText={settingsTexts.medical}
-        aboutText={settingsTexts.about}
-        clearText={settingsTexts.clearQuestion}
-        eraseText={settingsTexts.eraseQuestion}
+        privacyText={t('settings.privacyText', { url: privacyPolicyUrl() })}
+        medicalText={t('settings.medicalText')}
+        aboutText={t('settings.aboutText')}
+        clearText={t('settings.clearText')}
+        eraseText={t('settings.eraseText')}
         onClose={closeDialog}
         onClearAll={() => void clearAll()}
         onEraseAll={() => void eraseEverything()}

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/app/theme/tokens';
-import { errorText } from '@/core/utils/error-text';
 import { debugLog } from '@/platform/debug-log';
 import { useStartUp } from '@/providers/stores-context';
+import { errorText } from '@/utils/error-text';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { SplashPicture } from '@/widgets/splash-picture';
 

@@ -1,4 +1,6 @@
-import { clampDay, isDayWithin, parseIsoDay, toIsoDay } from './day-bounds';
+import { parseIsoDay, toIsoDay } from '@/utils/date-utils';
+
+import { clampDay, isDayWithin } from './day-bounds';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { clampDay, isDayWithin, parseIsoDay, toIsoDay } from './day-bounds';
+import { parseIsoDay, toIsoDay } from '@/utils/date-utils';
+
+import { clampDay, isDayWithin } from './day-bounds';
 import type { DatePickerDialogProps } from './types';
 
 /** The typed day of an open dialog, reset to the value each time the dialog opens. */

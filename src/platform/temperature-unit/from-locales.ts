@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 
 /** The first preferred locale's unit, as the system (Android) or the browser's region gives it. */
 export function unitFromLocales(): TemperatureUnit | null {

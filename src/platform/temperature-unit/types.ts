@@ -1,4 +1,4 @@
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 
 /** The unit the device's region reads temperatures in. */
 export interface TemperatureUnitPort {

@@ -37,10 +37,3 @@ export interface BackupContents {
 export type BackupCheck =
   | { readonly ok: true; readonly contents: BackupContents }
   | { readonly ok: false; readonly message: string };
-
-export const backupMessages = {
-  notBackup: 'This file is not an Ovelune backup.',
-  newer: 'This backup was made by a newer version of Ovelune.',
-  tooLarge: 'This file is larger than 50 MB.',
-  tooMany: 'This backup holds more records than Ovelune can keep.',
-} as const;

@@ -1,6 +1,5 @@
 import { cryptoPort } from '@/platform/crypto/memory';
 
-import { backupMessages } from './backup-format';
 import { decryptBackup, encryptBackup, readEncryptedBackup } from './encrypted-backup';
 
 const plain = new TextEncoder().encode(
@@ -53,27 +52,31 @@ describe('an encrypted backup', () => {
 
   type Change = (json: Record<string, unknown>) => unknown;
   it.each<[string, Change, string]>([
-    ['a newer version', (json) => (json.version = 2), backupMessages.newer],
-    ['no version', (json) => delete json.version, backupMessages.notBackup],
+    [
+      'a newer version',
+      (json) => (json.version = 2),
+      'This backup was made by a newer version of Ovelune.',
+    ],
+    ['no version', (json) => delete json.version, 'This file is not an Ovelune backup.'],
     [
       'another KDF',
       (json) => ((json.kdf as Record<string, unknown>).name = 'MD5'),
-      backupMessages.notBackup,
+      'This file is not an Ovelune backup.',
     ],
     [
       'an iteration count that would stall the restore',
       (json) => ((json.kdf as Record<string, unknown>).iterations = 1e12),
-      backupMessages.notBackup,
+      'This file is not an Ovelune backup.',
     ],
     [
       'a short nonce',
       (json) => ((json.cipher as Record<string, unknown>).nonce = 'AAAA'),
-      backupMessages.notBackup,
+      'This file is not an Ovelune backup.',
     ],
     [
       'a ciphertext that is not base64',
       (json) => (json.ciphertext = 'not base64!'),
-      backupMessages.notBackup,
+      'This file is not an Ovelune backup.',
     ],
   ])('refuses %s', async (_name, change, message) => {
     expect(readEncryptedBackup(rewrite(await sealedFile(), change))).toEqual({

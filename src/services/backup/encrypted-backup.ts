@@ -1,9 +1,10 @@
 import type { CryptoPort } from '@/platform/crypto/types';
 import { NONCE_BYTES } from '@/platform/crypto/types';
 import { encodeUtf8 } from '@/storage';
+import { englishText, type Text } from '@/text';
 
 import { fromBase64, PASSCODE_ITERATIONS, toBase64 } from '../passcode-lock';
-import { MAX_BACKUP_BYTES, backupMessages } from './backup-format';
+import { MAX_BACKUP_BYTES } from './backup-format';
 import { parseStrictJson, type JsonValue } from './strict-json';
 import type { BackupFile } from './write-backup';
 
@@ -12,10 +13,6 @@ export const ENCRYPTED_BACKUP_VERSION = 1;
 /** The most iterations a file may ask for: more would only stall the restore. */
 const MAX_ITERATIONS = 10_000_000;
 const AAD = encodeUtf8(ENCRYPTED_BACKUP_FORMAT);
-
-export const encryptedBackupMessages = {
-  wrongPassphrase: 'Wrong passphrase.',
-} as const;
 
 /**
  * A version-1 backup sealed under a passphrase: PBKDF2-SHA-256 with a fresh salt, then
@@ -64,6 +61,7 @@ function bytesOf(value: JsonValue | undefined): Uint8Array | null {
  */
 export function readEncryptedBackup(
   bytes: Uint8Array,
+  { t }: Text = englishText,
 ):
   | { readonly ok: true; readonly sealed: SealedBackup }
   | { readonly ok: false; readonly message: string }
@@ -82,7 +80,7 @@ export function readEncryptedBackup(
     Number.isInteger(version) &&
     version > ENCRYPTED_BACKUP_VERSION
   ) {
-    return { ok: false, message: backupMessages.newer };
+    return { ok: false, message: t('backup.newer') };
   }
   const kdf = field(root, 'kdf');
   const cipher = field(root, 'cipher');
@@ -103,7 +101,7 @@ export function readEncryptedBackup(
     nonce?.length !== NONCE_BYTES ||
     ciphertext === null
   ) {
-    return { ok: false, message: backupMessages.notBackup };
+    return { ok: false, message: t('backup.notBackup') };
   }
   return { ok: true, sealed: { iterations, salt, nonce, ciphertext } };
 }

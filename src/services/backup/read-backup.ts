@@ -4,6 +4,7 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
 import { preferenceSchema, settingNames } from '@/services/preference-schema';
 import { decodeUtf8 } from '@/storage';
+import { englishText, type MessageId, type MessageValues, type Text } from '@/text';
 
 import {
   BACKUP_FORMAT,
@@ -14,7 +15,6 @@ import {
   MAX_RECORDS,
   MAX_TEXT_LENGTH,
   YEARS_AHEAD,
-  backupMessages,
   type BackupCheck,
   type RestorableSettings,
 } from './backup-format';
@@ -29,7 +29,22 @@ const MIN_TEMPERATURE_F = 95;
 const MAX_TEMPERATURE_F = 105;
 
 /** A fault in one record; the reader turns it into the user's message. */
-class Damage extends Error {}
+// A record's first fault: a message of the catalogue and its values, worded when the file is refused.
+class Damage extends Error {
+  constructor(
+    readonly reason: MessageId,
+    readonly values: MessageValues = {},
+    /** What the fault is about, where the reason names it as `{subject}`. */
+    readonly subject?: Subject,
+  ) {
+    super(reason);
+  }
+}
+
+/** What a fault is about: "its \"notes\"", "the name of an input", as message and values. */
+type Subject = readonly [id: MessageId, values?: MessageValues];
+
+const field = (name: string): Subject => ['backup.subject.field', { field: name }];
 
 /** More than the app keeps; the whole file is refused with one message. */
 class OverLimit extends Error {}
@@ -94,10 +109,11 @@ function wellFormed(text: string): string {
   return out === null ? text : out + text.slice(kept);
 }
 
-function checkText(value: JsonValue | undefined, what: string): string {
-  if (typeof value !== 'string') throw new Damage(`${what} is not a text`);
+function checkText(value: JsonValue | undefined, subject: Subject): string {
+  const fault = (reason: MessageId) => new Damage(reason, {}, subject);
+  if (typeof value !== 'string') throw fault('backup.reason.notText');
   if (value.length > MAX_TEXT_LENGTH) {
-    throw new Damage(`${what} is longer than 100,000 characters`);
+    throw fault('backup.reason.tooLong');
   }
   return wellFormed(value);
 }
@@ -107,22 +123,22 @@ function checkText(value: JsonValue | undefined, what: string): string {
  * looked at here; each field's value is checked for its own type afterwards.
  */
 function checkFields(value: JsonValue, fields: readonly string[]): JsonObject {
-  if (!isObject(value)) throw new Damage('it is not an object');
+  if (!isObject(value)) throw new Damage('backup.reason.notObject');
   for (const key of value.keys()) {
-    if (FORBIDDEN_KEYS.has(key)) throw new Damage(`it has a key named "${key}"`);
+    if (FORBIDDEN_KEYS.has(key)) throw new Damage('backup.reason.forbiddenKey', { key });
   }
   for (const key of value.keys()) {
-    if (!fields.includes(key)) throw new Damage(`it has an unknown field "${key}"`);
+    if (!fields.includes(key)) throw new Damage('backup.reason.unknownField', { key });
   }
   for (const field of fields) {
-    if (!value.has(field)) throw new Damage(`it lacks the field "${field}"`);
+    if (!value.has(field)) throw new Damage('backup.reason.missingField', { field });
   }
   return value;
 }
 
 function checkId(value: JsonValue | undefined): string {
   if (typeof value !== 'string' || !ID.test(value)) {
-    throw new Damage('its "id" is not 1 to 20 decimal digits');
+    throw new Damage('backup.reason.badId');
   }
   return value;
 }
@@ -130,20 +146,20 @@ function checkId(value: JsonValue | undefined): string {
 /** A date text exactly as the app writes it (no zone, microseconds only when not zero). */
 function checkDate(value: JsonValue | undefined, field: string, range: DayRange): LocalDateTime {
   if (typeof value !== 'string' || !STORED_DATE.test(value)) {
-    throw new Damage(`its "${field}" is not a date written as yyyy-MM-ddTHH:mm:ss.SSS`);
+    throw new Damage('backup.reason.dateFormat', { field });
   }
   let date: LocalDateTime;
   try {
     date = LocalDateTime.parse(value);
   } catch {
-    throw new Damage(`its "${field}" names a day or time that does not exist`);
+    throw new Damage('backup.reason.dateMissing', { field });
   }
   if (date.toText() !== value) {
-    throw new Damage(`its "${field}" is not written the way Ovelune writes dates`);
+    throw new Damage('backup.reason.dateStyle', { field });
   }
   // A year like 0000 or 9999 is no day of her life, and every count of days would break on it.
   const day = dayNumber(date.year, date.month, date.day);
-  if (day < range.first || day > range.last) throw new Damage('its date is out of range');
+  if (day < range.first || day > range.last) throw new Damage('backup.reason.dateOutOfRange');
   return date;
 }
 
@@ -158,23 +174,23 @@ function historyItem(value: JsonValue, range: DayRange): HistoryItem {
     'inputsSummary',
   ]);
   const inputs = record.get('inputsSummary');
-  if (!isObject(inputs)) throw new Damage('its "inputsSummary" is not an object');
+  if (!isObject(inputs)) throw new Damage('backup.reason.inputsNotObject');
   if (inputs.size > MAX_INPUTS) throw new OverLimit();
   for (const key of inputs.keys()) {
-    if (FORBIDDEN_KEYS.has(key)) throw new Damage(`it has a key named "${key}"`);
+    if (FORBIDDEN_KEYS.has(key)) throw new Damage('backup.reason.forbiddenKey', { key });
   }
   const inputsSummary = new Map<string, string>();
   for (const [key, text] of inputs) {
-    const name = checkText(key, 'the name of an input');
-    inputsSummary.set(name, checkText(text, `its input "${key.slice(0, 40)}"`));
+    const name = checkText(key, ['backup.subject.inputName']);
+    inputsSummary.set(name, checkText(text, ['backup.subject.input', { key: key.slice(0, 40) }]));
   }
   return new HistoryItem({
     id: checkId(record.get('id')),
-    calculatorId: checkText(record.get('calculatorId'), 'its "calculatorId"'),
-    calculatorTitle: checkText(record.get('calculatorTitle'), 'its "calculatorTitle"'),
+    calculatorId: checkText(record.get('calculatorId'), field('calculatorId')),
+    calculatorTitle: checkText(record.get('calculatorTitle'), field('calculatorTitle')),
     calculationDate: checkDate(record.get('calculationDate'), 'calculationDate', range),
-    primaryResult: checkText(record.get('primaryResult'), 'its "primaryResult"'),
-    summaryText: checkText(record.get('summaryText'), 'its "summaryText"'),
+    primaryResult: checkText(record.get('primaryResult'), field('primaryResult')),
+    summaryText: checkText(record.get('summaryText'), field('summaryText')),
     inputsSummary,
   });
 }
@@ -183,16 +199,16 @@ function reading(value: JsonValue, range: DayRange): BbtEntry {
   const record = checkFields(value, ['id', 'date', 'temperature', 'notes']);
   const temperature = record.get('temperature');
   if (typeof temperature !== 'number' || !Number.isFinite(temperature)) {
-    throw new Damage('its "temperature" is not a number');
+    throw new Damage('backup.reason.temperatureNotNumber');
   }
   if (temperature < MIN_TEMPERATURE_F || temperature > MAX_TEMPERATURE_F) {
-    throw new Damage('its "temperature" is outside 95 to 105 °F');
+    throw new Damage('backup.reason.temperatureRange');
   }
   return new BbtEntry({
     id: checkId(record.get('id')),
     date: checkDate(record.get('date'), 'date', range),
     temperature,
-    notes: checkText(record.get('notes'), 'its "notes"'),
+    notes: checkText(record.get('notes'), field('notes')),
   });
 }
 
@@ -201,10 +217,10 @@ function periodStart(value: JsonValue, range: DayRange): PeriodStart {
   const id = checkId(record.get('id'));
   const date = checkDate(record.get('date'), 'date', range);
   if (date.hour !== 0 || date.minute !== 0 || date.second !== 0) {
-    throw new Damage('its "date" is not the start of a day');
+    throw new Damage('backup.reason.notStartOfDay');
   }
   if (date.millisecond !== 0 || date.microsecond !== 0) {
-    throw new Damage('its "date" is not the start of a day');
+    throw new Damage('backup.reason.notStartOfDay');
   }
   return new PeriodStart({ id, date });
 }
@@ -215,9 +231,10 @@ function periodStart(value: JsonValue, range: DayRange): PeriodStart {
  */
 async function records<T extends { readonly id: string }>(
   list: readonly JsonValue[],
-  kind: string,
+  kind: 'history' | 'readings' | 'periods',
   read: (value: JsonValue) => T,
   pacer: Pacer,
+  { t }: Text,
 ): Promise<T[] | string> {
   const out: T[] = [];
   const positions = new Map<string, number>();
@@ -227,14 +244,16 @@ async function records<T extends { readonly id: string }>(
       const record = read(list[i] as JsonValue);
       const earlier = positions.get(record.id);
       if (earlier !== undefined) {
-        throw new Damage(`its id ${record.id} is also the id of record ${earlier}`);
+        throw new Damage('backup.reason.duplicateId', { id: record.id, earlier });
       }
       positions.set(record.id, i + 1);
       out.push(record);
     } catch (error) {
-      if (error instanceof OverLimit) return backupMessages.tooMany;
+      if (error instanceof OverLimit) return t('backup.tooMany');
       if (!(error instanceof Damage)) throw error;
-      return `Record ${i + 1} of ${kind} is damaged: ${error.message}.`;
+      const subject = error.subject === undefined ? '' : t(...error.subject);
+      const reason = t(error.reason, { ...error.values, subject });
+      return t('backup.damagedRecord', { n: i + 1, kind, reason });
     }
   }
   return out;
@@ -294,6 +313,8 @@ export interface ReadBackupOptions {
   readonly today?: LocalDateTime;
   /** Where the work hands the thread back; a new one unless given. */
   readonly pacer?: Pacer;
+  /** The language a refusal is told in; English unless given. */
+  readonly text?: Text;
 }
 
 /**
@@ -306,27 +327,29 @@ export async function readBackup(
   bytes: Uint8Array,
   options: ReadBackupOptions = {},
 ): Promise<BackupCheck> {
-  if (bytes.length > MAX_BACKUP_BYTES) return refuse(backupMessages.tooLarge);
+  const words = options.text ?? englishText;
+  const { t } = words;
+  if (bytes.length > MAX_BACKUP_BYTES) return refuse(t('backup.tooLarge'));
   const pacer = options.pacer ?? new Pacer();
   const range = dayRange(options.today ?? LocalDateTime.now());
   const text = await decodeText(bytes, pacer);
-  if (text === null) return refuse(backupMessages.notBackup);
+  if (text === null) return refuse(t('backup.notBackup'));
   let root: JsonValue;
   try {
     root = await parseInSlices(text, pacer);
   } catch {
-    return refuse(backupMessages.notBackup);
+    return refuse(t('backup.notBackup'));
   }
-  if (!isObject(root)) return refuse(backupMessages.notBackup);
+  if (!isObject(root)) return refuse(t('backup.notBackup'));
   for (const key of root.keys()) {
-    if (FORBIDDEN_KEYS.has(key)) return refuse(backupMessages.notBackup);
+    if (FORBIDDEN_KEYS.has(key)) return refuse(t('backup.notBackup'));
   }
-  if (root.get('format') !== BACKUP_FORMAT) return refuse(backupMessages.notBackup);
+  if (root.get('format') !== BACKUP_FORMAT) return refuse(t('backup.notBackup'));
   const version = root.get('version');
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
-    return refuse(backupMessages.newer);
+    return refuse(t('backup.newer'));
   }
-  if (version !== BACKUP_VERSION) return refuse(backupMessages.notBackup);
+  if (version !== BACKUP_VERSION) return refuse(t('backup.notBackup'));
   const historyList = root.get('history');
   const readingList = root.get('readings');
   const periodList = root.get('periods');
@@ -337,45 +360,48 @@ export async function readBackup(
     !Array.isArray(periodList) ||
     !isObject(settings)
   ) {
-    return refuse(backupMessages.notBackup);
+    return refuse(t('backup.notBackup'));
   }
   if (
     historyList.length > MAX_RECORDS.history ||
     readingList.length > MAX_RECORDS.readings ||
     periodList.length > MAX_RECORDS.periods
   ) {
-    return refuse(backupMessages.tooMany);
+    return refuse(t('backup.tooMany'));
   }
 
   const history = await records(
     historyList as readonly JsonValue[],
-    'the history',
+    'history',
     (value) => historyItem(value, range),
     pacer,
+    words,
   );
   if (typeof history === 'string') return refuse(history);
   const readings = await records(
     readingList as readonly JsonValue[],
-    'the readings',
+    'readings',
     (value) => reading(value, range),
     pacer,
+    words,
   );
   if (typeof readings === 'string') return refuse(readings);
   const periods = await records(
     periodList as readonly JsonValue[],
-    'the period starts',
+    'periods',
     (value) => periodStart(value, range),
     pacer,
+    words,
   );
   if (typeof periods === 'string') return refuse(periods);
   const forbidden = await forbiddenKeyIn(settings, pacer);
   if (forbidden !== null) {
-    return refuse(`The settings of this backup are damaged: they have a key named "${forbidden}".`);
+    return refuse(t('backup.damagedSettings', { key: forbidden }));
   }
   // Keys outside the ones this version writes are left alone, but nothing hostile hides there.
   for (const [key, value] of root) {
     if (['history', 'readings', 'periods', 'settings'].includes(key)) continue;
-    if ((await forbiddenKeyIn(value, pacer)) !== null) return refuse(backupMessages.notBackup);
+    if ((await forbiddenKeyIn(value, pacer)) !== null) return refuse(t('backup.notBackup'));
   }
   return {
     ok: true,

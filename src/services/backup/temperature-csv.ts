@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
-
 import type { BbtEntry } from '@/models/bbt-entry';
 import type { LocalDateTime } from '@/models/local-date-time';
+import { toIsoDay } from '@/utils/date-utils';
+import { celsiusFromFahrenheit } from '@/utils/temperature-units';
 
 import { fileDay, type BackupFile } from './write-backup';
 
@@ -18,7 +18,7 @@ function csvField(text: string): string {
 }
 
 function celsius(fahrenheit: number): string {
-  return (((fahrenheit - 32) * 5) / 9).toFixed(2);
+  return celsiusFromFahrenheit(fahrenheit).toFixed(2);
 }
 
 /**
@@ -29,7 +29,7 @@ function celsius(fahrenheit: number): string {
 export function temperatureCsv(readings: readonly BbtEntry[], now: LocalDateTime): BackupFile {
   const lines = ['date,temperature_f,temperature_c,notes'];
   for (const entry of readings) {
-    const day = format(entry.date.toDate(), 'yyyy-MM-dd');
+    const day = toIsoDay(entry.date.toDate());
     // The stored °F value with all its digits; °C to two places.
     lines.push(
       [day, String(entry.temperature), celsius(entry.temperature), csvField(entry.notes)].join(','),

@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
-
 import type { BbtEntry } from '@/models/bbt-entry';
 import type { HistoryItem } from '@/models/history-item';
 import type { LocalDateTime } from '@/models/local-date-time';
 import type { PeriodStart } from '@/models/period-start';
 import type { PreferenceValue } from '@/platform/preferences/types';
 import { preferenceSchema, preferencesOf } from '@/services/preference-schema';
+import { toIsoDay } from '@/utils/date-utils';
 
 import { BACKUP_FORMAT, BACKUP_VERSION } from './backup-format';
 
@@ -77,7 +76,7 @@ function listText(items: readonly string[]): string {
 
 /** The day of a moment for file names, e.g. 2026-12-20. */
 export function fileDay(moment: LocalDateTime): string {
-  return format(moment.toDate(), 'yyyy-MM-dd');
+  return toIsoDay(moment.toDate());
 }
 
 /**

@@ -2,28 +2,16 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-/** The tool screens a card can open; each is created with no arguments. */
-export const toolRouteNames = [
-  'OvulationCalculatorScreen',
-  'FertileWindowScreen',
-  'CycleLengthScreen',
-  'LateOvulationScreen',
-  'DueDateCalculatorScreen',
-  'ConceptionCalculatorScreen',
-  'PregnancyWeekScreen',
-  'DpoCalculatorScreen',
-  'ImplantationCalculatorScreen',
-  'PregnancyTestScreen',
-  'PregnancyChanceScreen',
-  'OneTimePregnancyScreen',
-  'PregnancyAgeScreen',
-  'PeriodLateScreen',
-  'BbtScreen',
-  'PeriodLogScreen',
-  'RemindersScreen',
-] as const;
+import { toolCatalogue } from './tool-catalogue';
 
-export type ToolRouteName = (typeof toolRouteNames)[number];
+/** Pushed screens that no catalogue lists (each is opened from another screen), with their addresses. */
+export const otherScreens = [{ route: 'RemindersScreen', path: 'settings/reminders' }] as const;
+
+/** The pushed screens: the catalogue's tools and the others; each is created with no arguments. */
+export const toolRouteNames = [...toolCatalogue, ...otherScreens].map((screen) => screen.route);
+
+export type ToolRouteName =
+  (typeof toolCatalogue)[number]['route'] | (typeof otherScreens)[number]['route'];
 
 /** The calculators that can open with an ovulation day already entered. */
 export type OvulationDayRouteName =

@@ -6,16 +6,20 @@ import { componentStyles } from '@/app/theme/component-styles';
 import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
 import { reminderPlanTexts } from '@/core/engines/reminder-plan-texts';
 import { useMissedReminders } from '@/providers/use-missed-reminders';
+import { useText } from '@/providers/use-text';
 
 import { AppIcon } from '../app-icon';
 import { OutlinedButton } from '../outlined-button';
-import { reminderTexts } from './reminder-texts';
+import { reminderTextsIn } from './reminder-texts';
 
 /**
  * The reminders that fell due while the browser was closed, newest first, with their buttons;
  * nothing when there are none. Closing it marks them all as seen.
  */
 export function MissedRemindersCard() {
+  const text = useText();
+  const reminderTexts = reminderTextsIn(text);
+  const planTexts = reminderPlanTexts(text);
   const colors = useBrightnessColors();
   const { store, missed } = useMissedReminders();
   if (store === null || missed.length === 0) return null;
@@ -50,7 +54,7 @@ export function MissedRemindersCard() {
               {reminder.actions.map((action) => (
                 <OutlinedButton
                   key={action}
-                  label={reminderPlanTexts.actions[action]}
+                  label={planTexts.actions[action]}
                   color={accent.cyan}
                   style={styles.action}
                   onPress={() =>

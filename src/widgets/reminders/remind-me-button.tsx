@@ -2,17 +2,19 @@ import { useRef } from 'react';
 
 import { accent, duration } from '@/app/theme/tokens';
 import { useReminderStore } from '@/providers/use-reminders';
+import { useText } from '@/providers/use-text';
 
 import { OutlinedButton } from '../outlined-button';
 import { useSnackbar } from '../snackbar-host';
-import { storageTexts } from '../storage-notice';
-import { reminderTexts } from './reminder-texts';
+import { reminderTextsIn } from './reminder-texts';
 
 /**
  * "Remind Me" on a test-timing result: makes `day` the one test day to be reminded of (the
  * first press asks for the notification permission) and says for when.
  */
 export function RemindMeButton({ day }: { readonly day: Date }) {
+  const text = useText();
+  const reminderTexts = reminderTextsIn(text);
   const reminders = useReminderStore();
   const snackbar = useSnackbar();
   const busy = useRef(false);
@@ -23,9 +25,9 @@ export function RemindMeButton({ day }: { readonly day: Date }) {
       .remindTestDay(day)
       .then((outcome) => {
         if (outcome === 'unavailable') {
-          snackbar.show(storageTexts.notSaved, duration.snackbar);
+          snackbar.show(text.t('storage.notSaved'), duration.snackbar);
         } else if (outcome === 'failed') {
-          snackbar.show('Could not save. Please try again.', duration.snackbar);
+          snackbar.show(reminderTexts.couldNotSave, duration.snackbar);
         } else if (!reminders.getSnapshot().settings.enabled) {
           snackbar.show(reminderTexts.switchedOff, duration.snackbar);
         } else {

@@ -1,3 +1,5 @@
+import { useText } from '@/providers/use-text';
+
 import { ValueSlider } from './value-slider';
 
 interface AgeSliderProps {
@@ -8,13 +10,14 @@ interface AgeSliderProps {
 
 /** The age slider of the pregnancy chance forms: 18 to 55 years, one stop per year. */
 export function AgeSlider({ label, value, onValueChange }: AgeSliderProps) {
+  const { t } = useText();
   return (
     <ValueSlider
       label={label}
       value={value}
       minimumValue={18}
       maximumValue={55}
-      formatValue={(years) => `${years} Years`}
+      formatValue={(n) => t('form.years', { n })}
       onValueChange={onValueChange}
       showValueIndicator
     />

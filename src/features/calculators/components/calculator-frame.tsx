@@ -7,19 +7,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBrightnessColors, useFormPalette } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
 import type { CalculatorResult } from '@/models/calculator-result';
+import { useText } from '@/providers/use-text';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
+import { calculatorById, type CalculatorId } from '@/widgets/navigation/tool-catalogue';
 import { OutlinedButton } from '@/widgets/outlined-button';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 
 import { CalculatorResultCard } from './calculator-result-card';
 
 interface CalculatorFrameProps {
-  title: string;
-  intro: string;
-  /** Text of the full-width button that runs the calculation. */
-  buttonText: string;
-  calculatorId: string;
+  /** The catalogue entry: the top bar's title, the intro, the button and the stored id. */
+  tool: CalculatorId;
   /** Runs the engine on the screen's current inputs. */
   calculate: () => CalculatorResult;
   /** The inputs, between the intro and the button. */
@@ -33,15 +32,10 @@ interface CalculatorFrameProps {
  * once calculated, the result card with "Recalculate" under it. The screen keeps its
  * inputs, so going back to the form shows them as they were.
  */
-export function CalculatorFrame({
-  title,
-  intro,
-  buttonText,
-  calculatorId,
-  calculate,
-  children,
-  resultAction,
-}: CalculatorFrameProps) {
+export function CalculatorFrame({ tool, calculate, children, resultAction }: CalculatorFrameProps) {
+  const { t } = useText();
+  const entry = calculatorById(tool);
+  const title = t(entry.screenTitle ?? entry.title);
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const form = useFormPalette();
@@ -58,19 +52,19 @@ export function CalculatorFrame({
           contentContainerStyle={[styles.form, bottomInset]}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={[styles.intro, { color: form.secondaryText }]}>{intro}</Text>
+          <Text style={[styles.intro, { color: form.secondaryText }]}>{t(entry.form.intro)}</Text>
           {children}
-          <FilledButton label={buttonText} onPress={() => setResult(calculate())} />
+          <FilledButton label={t(entry.form.button)} onPress={() => setResult(calculate())} />
         </ScrollView>
       ) : (
         <View style={styles.screen}>
           <CalculatorResultCard
             result={result}
-            calculatorId={calculatorId}
+            calculatorId={entry.id}
             extraAction={resultAction}
           />
           <View style={[styles.footer, bottomInset]}>
-            <OutlinedButton label="Recalculate" onPress={() => setResult(null)} />
+            <OutlinedButton label={t('form.recalculate')} onPress={() => setResult(null)} />
           </View>
         </View>
       )}

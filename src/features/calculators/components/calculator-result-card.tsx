@@ -8,11 +8,11 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { sharePort } from '@/platform/share';
 import { useAdService } from '@/providers/ad-service-context';
 import { useHistoryProvider } from '@/providers/stores-context';
+import { useText } from '@/providers/use-text';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ResultCard } from '@/widgets/result-card';
 import { ShareFallbackDialog } from '@/widgets/share-fallback-dialog';
 import { useSnackbar } from '@/widgets/snackbar-host';
-import { storageTexts } from '@/widgets/storage-notice';
 
 import { resultShareText } from './result-share-text';
 
@@ -36,6 +36,8 @@ export function CalculatorResultCard({
   const history = useHistoryProvider();
   const adService = useAdService();
   const snackbar = useSnackbar();
+  const text = useText();
+  const { t } = text;
   const [saved, setSaved] = useState(false);
   // Guards against a second tap landing before the disabled button is drawn.
   const saving = useRef(false);
@@ -55,7 +57,7 @@ export function CalculatorResultCard({
   const saveResult = () => {
     if (saving.current) return;
     if (history.refusesChanges) {
-      snackbar.show(storageTexts.notSaved, duration.snackbar);
+      snackbar.show(t('storage.notSaved'), duration.snackbar);
       return;
     }
     saving.current = true;
@@ -71,24 +73,23 @@ export function CalculatorResultCard({
       inputsSummary: result.inputs,
     });
     setSaved(true);
-    snackbar.show('Result saved to History', duration.snackbarSaved);
+    snackbar.show(t('result.savedToHistory'), duration.snackbarSaved);
     void history.addHistory(item).then((outcome) => {
       // A closed store stays silent; a failed write must not leave "Saved" standing.
       if (outcome !== 'failed') return;
       saving.current = false;
       setSaved(false);
-      snackbar.show('Could not save. Please try again.', duration.snackbar);
+      snackbar.show(t('common.couldNotSave'), duration.snackbar);
     });
   };
 
   const [unshared, setUnshared] = useState<string | undefined>(undefined);
   const shareResult = () => {
-    const text = resultShareText(result);
-    void sharePort.shareText(text).then((outcome) => {
-      if (outcome === 'copied')
-        snackbar.show('Result text copied to the clipboard', duration.snackbar);
+    const shared = resultShareText(result, text);
+    void sharePort.shareText(shared).then((outcome) => {
+      if (outcome === 'copied') snackbar.show(t('result.copied'), duration.snackbar);
       // Neither a share sheet nor the clipboard: the text is shown to copy by hand.
-      else if (outcome === 'failed') setUnshared(text);
+      else if (outcome === 'failed') setUnshared(shared);
     });
   };
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { AppIcon } from '@/widgets/app-icon';
 import { DatePickerDialog } from '@/widgets/date-picker-dialog';
 
@@ -45,7 +46,8 @@ export function DateSelector({
 }: DateSelectorProps) {
   const palette = useFormPalette();
   const [picker, setPicker] = useState<OpenPicker | null>(null);
-  const shown = OrvDateUtils.formatDateWithDay(value);
+  const text = useText();
+  const shown = text.dateWithDay(value);
 
   const open = () => {
     // Bounds are taken when the picker opens, so a screen left open past midnight stays right.
@@ -61,7 +63,7 @@ export function DateSelector({
       <Text style={[styles.label, { color: palette.fieldLabel }]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
+        accessibilityLabel={text.t('result.labelValue', { label, value: shown })}
         onPress={open}
         style={[
           styles.box,

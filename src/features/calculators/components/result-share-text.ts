@@ -1,22 +1,25 @@
 import type { CalculatorResult } from '@/models/calculator-result';
+import type { Text } from '@/text';
 
 /**
  * The plain text a result is shared as: title, headline, the key dates as bullets and the
  * disclaimer line, each line ending in "\n".
- * @example resultShareText(result).startsWith('Ovelune Result: Ovulation Calculator\n')
+ * @example resultShareText(result, englishText).startsWith('Ovelune Result: Ovulation Calculator\n')
  */
-export function resultShareText(result: CalculatorResult): string {
+export function resultShareText(result: CalculatorResult, { t }: Text): string {
   const lines = [
-    `Ovelune Result: ${result.calculatorTitle}`,
-    `${result.primaryLabel}: ${result.primaryResult}`,
+    t('share.title', { title: result.calculatorTitle }),
+    t('result.labelValue', { label: result.primaryLabel, value: result.primaryResult }),
   ];
   if (result.keyDates.length > 0) {
     lines.push(
       '',
-      'Key Dates:',
-      ...result.keyDates.map((row) => `\u2022 ${row.label}: ${row.value}`),
+      t('share.keyDates'),
+      ...result.keyDates.map((row) =>
+        t('share.keyDate', { row: t('result.labelValue', { label: row.label, value: row.value }) }),
+      ),
     );
   }
-  lines.push('', 'This is an educational estimate and not a medical diagnosis.');
+  lines.push('', t('share.disclaimer'));
   return lines.map((line) => `${line}\n`).join('');
 }

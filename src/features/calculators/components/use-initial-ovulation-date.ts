@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { isDayWithin, parseIsoDay } from '@/platform/date-picker/day-bounds';
+import { isDayWithin } from '@/platform/date-picker/day-bounds';
+import { parseIsoDay } from '@/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import type { PickerRange } from './date-selector';
 import { momentFromNow } from './moment-from-now';

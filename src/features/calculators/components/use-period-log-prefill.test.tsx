@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider, usePeriodStartsProvider } from '@/providers/stores-context';
 import { StorageService } from '@/services/storage-service';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
 import { CycleLengthScreen } from '../cycle-length-screen';

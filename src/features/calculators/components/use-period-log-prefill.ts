@@ -2,15 +2,13 @@ import { useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import { useSettingsProvider } from '@/providers/stores-context';
 import { usePeriodStartsAtCreation } from '@/providers/use-period-starts';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 import type { PickerRange } from './date-selector';
 import { momentFromNow } from './moment-from-now';
-
-/** The hint under a field that started on a value from the period log. */
-export const FROM_PERIOD_LOG = 'From your period log';
 
 const SLIDER_MINIMUM = 21;
 const SLIDER_MAXIMUM = 45;
@@ -45,9 +43,14 @@ function sameDay(a: Date, b: Date): boolean {
   return OrvDateUtils.daysBetween(a, b) === 0;
 }
 
+/** The hint under a field that started on a value from the period log. */
+function useFromLogHint(): string {
+  return useText().t('form.fromPeriodLog');
+}
+
 /** The hint for a date while it still shows the day taken from the log. */
-function dateHint(value: Date, fromLog: Date | null): string | undefined {
-  return fromLog !== null && sameDay(value, fromLog) ? FROM_PERIOD_LOG : undefined;
+function dateHint(value: Date, fromLog: Date | null, hint: string): string | undefined {
+  return fromLog !== null && sameDay(value, fromLog) ? hint : undefined;
 }
 
 /**
@@ -66,7 +69,8 @@ export function useInitialLmp(defaultDays: number, range: PickerRange): Prefille
     };
   });
   const [value, setValue] = useState(start.fromLog ?? start.fallback);
-  return [value, setValue, dateHint(value, start.fromLog)];
+  const hint = useFromLogHint();
+  return [value, setValue, dateHint(value, start.fromLog, hint)];
 }
 
 /**
@@ -96,9 +100,10 @@ export function useInitialCycleStarts(
   });
   const [previous, setPrevious] = useState(start.previous ?? start.previousFallback);
   const [current, setCurrent] = useState(start.current ?? start.currentFallback);
+  const hint = useFromLogHint();
   return [
-    [previous, setPrevious, dateHint(previous, start.previous)],
-    [current, setCurrent, dateHint(current, start.current)],
+    [previous, setPrevious, dateHint(previous, start.previous, hint)],
+    [current, setCurrent, dateHint(current, start.current, hint)],
   ];
 }
 
@@ -114,5 +119,6 @@ export function useInitialCycleLength(): PrefilledInput<number> {
     PeriodLogEngine.prefillCycleLength(log.average, SLIDER_MINIMUM, SLIDER_MAXIMUM),
   );
   const [value, setValue] = useState(() => fromLog ?? settings.defaultCycleLength);
-  return [value, setValue, fromLog !== null && value === fromLog ? FROM_PERIOD_LOG : undefined];
+  const hint = useFromLogHint();
+  return [value, setValue, fromLog !== null && value === fromLog ? hint : undefined];
 }

@@ -4,8 +4,8 @@ import { IconButton, Text } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
 import { accent, borderWidth, palette, radius, size, space } from '@/app/theme/tokens';
-import * as OrvDateUtils from '@/core/utils/date-utils';
 import type { HistoryItem } from '@/models/history-item';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 
 interface HistoryCardProps {
@@ -18,6 +18,8 @@ const deleteIconSize = 18;
 /** One saved calculation: title, day of saving, the headline and what was entered. */
 export function HistoryCard({ item, onDelete }: HistoryCardProps) {
   const colors = useBrightnessColors();
+  const text = useText();
+  const { t } = text;
   const inputs = [...item.inputsSummary];
   const tint = colors.isDark ? withOpacity(accent.pink, 0.15) : palette.lavenderBlush;
   // Brand pink where it reads at AA on the tint, else the nearest shade that does.
@@ -35,7 +37,7 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
           {item.calculatorTitle}
         </Text>
         <IconButton
-          accessibilityLabel={`Delete ${item.calculatorTitle}`}
+          accessibilityLabel={t('history.delete', { title: item.calculatorTitle })}
           icon={({ size }) => (
             <AppIcon name="close_rounded" size={size} color={colors.secondaryText} />
           )}
@@ -45,7 +47,7 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
         />
       </View>
       <Text style={[styles.date, { color: colors.secondaryText }]}>
-        {OrvDateUtils.formatDateWithDay(item.calculationDate.toDate())}
+        {text.dateWithDay(item.calculationDate.toDate())}
       </Text>
       <View
         style={[

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { withOpacity } from '@/app/theme/color-math';
 import { accent, radius, space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 
 const iconSize = 48;
@@ -12,6 +13,7 @@ const circleSize = 96;
 /** Shown, centred, while no calculation is saved. */
 export function HistoryEmptyState() {
   const colors = useBrightnessColors();
+  const { t } = useText();
   return (
     <View style={styles.centre}>
       <View
@@ -22,12 +24,8 @@ export function HistoryEmptyState() {
       >
         <AppIcon name="history_rounded" size={iconSize} color={accent.pink} />
       </View>
-      <Text style={[styles.heading, { color: colors.primaryText }]}>
-        No calculations saved yet.
-      </Text>
-      <Text style={[styles.body, { color: colors.secondaryText }]}>
-        Your saved calculations will appear here. All data stays 100% private on your device.
-      </Text>
+      <Text style={[styles.heading, { color: colors.primaryText }]}>{t('history.emptyTitle')}</Text>
+      <Text style={[styles.body, { color: colors.secondaryText }]}>{t('history.emptyText')}</Text>
     </View>
   );
 }

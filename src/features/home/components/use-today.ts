@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // A little past midnight, so the timer never fires a moment before the day has turned.
 const AFTER_MIDNIGHT_MS = 1000;

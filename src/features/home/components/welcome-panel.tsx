@@ -5,12 +5,14 @@ import { Text } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { withOpacity } from '@/app/theme/color-math';
 import { accent, opacity, radius, space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { FilledButton } from '@/widgets/filled-button';
 
 /** The home screen's welcome panel on its soft diagonal gradient. */
 export function WelcomePanel({ onStart }: { readonly onStart: () => void }) {
   const colors = useBrightnessColors();
+  const { t } = useText();
   const borderColor = withOpacity(
     accent.pink,
     colors.isDark ? opacity.welcomeBorderDark : opacity.welcomeBorderLight,
@@ -26,13 +28,17 @@ export function WelcomePanel({ onStart }: { readonly onStart: () => void }) {
       <View style={styles.heading}>
         <AppIcon name="favorite_rounded" size={24} color={accent.pink} />
         <Text variant="titleMedium" style={[styles.bold, { color: colors.primaryText }]}>
-          Trying to conceive?
+          {t('home.welcomeTitle')}
         </Text>
       </View>
       <Text variant="bodyMedium" style={[styles.body, { color: colors.secondaryText }]}>
-        Calculate your fertile window, DPO, implantation timing and pregnancy-test dates.
+        {t('home.welcomeText')}
       </Text>
-      <FilledButton label="Start Calculating" icon="play_arrow_rounded" onPress={onStart} />
+      <FilledButton
+        label={t('home.startCalculating')}
+        icon="play_arrow_rounded"
+        onPress={onStart}
+      />
     </View>
   );
 }

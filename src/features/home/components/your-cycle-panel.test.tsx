@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
-import { atStartOfDay } from '@/core/utils/date-utils';
 import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider, usePeriodStartsProvider } from '@/providers/stores-context';
 import { StorageService } from '@/services/storage-service';
+import { atStartOfDay } from '@/utils/date-utils';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 
 import { YourCyclePanel } from './your-cycle-panel';

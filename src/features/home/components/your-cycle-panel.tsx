@@ -6,23 +6,20 @@ import { readableColor } from '@/app/theme/color-math';
 import { accent, borderWidth, radius, space } from '@/app/theme/tokens';
 import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { pluralSuffix } from '@/core/utils/plural-suffix';
 import type { PeriodStart } from '@/models/period-start';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { FilledButton } from '@/widgets/filled-button';
 import { OutlinedButton } from '@/widgets/outlined-button';
 
 import { useToday } from './use-today';
 
-/** "in 3 days", "today" or "2 days late". */
-function whenText(daysUntil: number): string {
+/** The select case of "in 3 days", "today" or "2 days late". */
+function whenState(daysUntil: number): string {
   if (daysUntil === 0) return 'today';
-  const days = Math.abs(daysUntil);
-  const count = `${days} day${pluralSuffix(days)}`;
-  return daysUntil > 0 ? `in ${count}` : `${count} late`;
+  return daysUntil > 0 ? 'ahead' : 'late';
 }
 
 /** Where today falls in the current cycle; needs a log with at least one start. */
@@ -30,13 +27,20 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
   const theme = useTheme();
   const colors = useBrightnessColors();
   const today = useToday();
+  const text = useText();
+  const { t } = text;
   const { defaultCycleLength } = useSettings();
   const days = starts.map((start) => start.day());
   const latest = days[0] ?? today;
   const cycleLength = PeriodLogEngine.averageCycleLength(days)?.days ?? defaultCycleLength;
   const status = PeriodLogEngine.status(latest, cycleLength, today);
-  const window = OvulationEngine.calculateFertileWindow(latest, cycleLength).primaryResult;
-  const next = OrvDateUtils.formatPattern(status.nextPeriod, 'EEE, MMM d');
+  const { fertileWindow } = OvulationEngine.facts(latest, cycleLength);
+  const window = text.dateRange(fertileWindow.start, fertileWindow.end);
+  const next = text.pattern(status.nextPeriod, 'format.weekdayMonthDay');
+  const when = t('cycle.when', {
+    state: whenState(status.daysUntilNextPeriod),
+    n: Math.abs(status.daysUntilNextPeriod),
+  });
   return (
     <>
       <Text
@@ -45,13 +49,13 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
           { color: readableColor(theme.colors.primary, colors.card, 24, true) },
         ]}
       >
-        {`Cycle day ${status.cycleDay}`}
+        {t('cycle.day', { n: status.cycleDay })}
       </Text>
       <Text style={[styles.line, { color: colors.primaryText }]}>
-        {`Next period expected ${next} (${whenText(status.daysUntilNextPeriod)})`}
+        {t('cycle.next', { date: next, when })}
       </Text>
       <Text style={[styles.line, { color: colors.secondaryText }]}>
-        {`Fertile window ${window}`}
+        {t('cycle.window', { window })}
       </Text>
     </>
   );
@@ -60,6 +64,7 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
 /** Home's panel on the current cycle, from the period log; an invitation to log while empty. */
 export function YourCyclePanel({ onOpenLog }: { readonly onOpenLog: () => void }) {
   const colors = useBrightnessColors();
+  const { t } = useText();
   const starts = usePeriodStarts();
   const empty = starts.length === 0;
   return (
@@ -70,26 +75,24 @@ export function YourCyclePanel({ onOpenLog }: { readonly onOpenLog: () => void }
       <View style={styles.heading}>
         <AppIcon name="water_drop_rounded" size={22} color={accent.lightPink} />
         <Text accessibilityRole="header" style={[styles.title, { color: colors.primaryText }]}>
-          Your Cycle
+          {t('cycle.title')}
         </Text>
       </View>
       {empty ? (
-        <Text style={[styles.line, { color: colors.secondaryText }]}>
-          Log your last period to see where you are in your cycle.
-        </Text>
+        <Text style={[styles.line, { color: colors.secondaryText }]}>{t('cycle.empty')}</Text>
       ) : (
         <CycleToday starts={starts} />
       )}
       {empty ? (
         <FilledButton
-          label="Log Period"
+          label={t('cycle.logPeriod')}
           icon="add_rounded"
           onPress={onOpenLog}
           style={styles.button}
         />
       ) : (
         <OutlinedButton
-          label="Open Period Log"
+          label={t('cycle.openLog')}
           icon="water_drop_outlined"
           background={colors.card}
           onPress={onOpenLog}

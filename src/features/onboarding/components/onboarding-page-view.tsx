@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { withOpacity } from '@/app/theme/color-math';
 import { space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 
 import type { OnboardingPage } from '../onboarding-pages';
@@ -19,6 +20,7 @@ export function OnboardingPageView({
   readonly width: number;
 }) {
   const colors = useBrightnessColors();
+  const { t } = useText();
   return (
     <View style={[styles.page, { width }]}>
       <View
@@ -30,10 +32,10 @@ export function OnboardingPageView({
         <AppIcon name={page.icon} size={80} color={page.color} />
       </View>
       <Text variant="headlineSmall" style={[styles.title, { color: colors.primaryText }]}>
-        {page.title}
+        {t(page.title)}
       </Text>
       <Text variant="bodyLarge" style={[styles.subtitle, { color: colors.secondaryText }]}>
-        {page.subtitle}
+        {t(page.subtitle)}
       </Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { accent, duration, radius, space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 
 const shortWidth = 8;
 const longWidth = 28;
@@ -34,22 +35,24 @@ export function PageIndicator({
   readonly index: number;
 }) {
   const colors = useBrightnessColors();
+  const { t } = useText();
+  const position = t('onboarding.page', { n: index + 1, count });
   return (
     <View
       style={styles.row}
       // Shows progress and cannot be moved, so it is announced as a progress bar, not a slider.
       accessibilityRole="progressbar"
-      accessibilityLabel={`Page ${index + 1} of ${count}`}
+      accessibilityLabel={position}
       accessibilityValue={{
         min: 1,
         max: count,
         now: index + 1,
-        text: `Page ${index + 1} of ${count}`,
+        text: position,
       }}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={index + 1}
-      aria-valuetext={`Page ${index + 1} of ${count}`}
+      aria-valuetext={position}
     >
       {Array.from({ length: count }, (_, i) => (
         <Bar key={i} active={i === index} idleColor={colors.indicatorIdle} />

@@ -6,7 +6,7 @@ import { readableColor } from '@/app/theme/color-math';
 import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { CycleAverage } from '@/core/engines/period-log-engine';
-import { pluralSuffix } from '@/core/utils/plural-suffix';
+import { useText } from '@/providers/use-text';
 
 /** The average cycle length and how many cycles it rests on, or why there is none yet. */
 export function CycleAverageCard({
@@ -18,10 +18,8 @@ export function CycleAverageCard({
 }) {
   const theme = useTheme();
   const colors = useBrightnessColors();
-  const missing =
-    startCount < 2
-      ? 'Log two period starts to see your average cycle length.'
-      : 'No cycle of 15 to 60 days logged yet, so there is no average.';
+  const { t } = useText();
+  const missing = t(startCount < 2 ? 'periodLog.needTwo' : 'periodLog.noAverage');
   return (
     <View
       testID="cycle-average"
@@ -33,17 +31,17 @@ export function CycleAverageCard({
           { color: readableColor(theme.colors.primary, colors.card, 12, true) },
         ]}
       >
-        AVERAGE CYCLE LENGTH
+        {t('periodLog.averageHeading')}
       </Text>
       {average === null ? (
         <Text style={[styles.body, { color: colors.secondaryText }]}>{missing}</Text>
       ) : (
         <>
           <Text style={[styles.value, { color: colors.primaryText }]}>
-            {`${average.days} day${pluralSuffix(average.days)}`}
+            {t('unit.days', { n: average.days })}
           </Text>
           <Text style={[styles.body, { color: colors.secondaryText }]}>
-            {`Based on ${average.cycles} cycle${pluralSuffix(average.cycles)}`}
+            {t('periodLog.basedOn', { n: average.cycles })}
           </Text>
         </>
       )}

@@ -5,17 +5,17 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import type { LoggedCycle } from '@/core/engines/period-log-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { pluralSuffix } from '@/core/utils/plural-suffix';
+import { useText } from '@/providers/use-text';
+import type { Text as Texts } from '@/text';
 import { AppIcon } from '@/widgets/app-icon';
 
 /** One row of the log: a start and the id it is stored under. */
 export type PeriodStartRow = LoggedCycle & { readonly id: string };
 
-function lengthText(cycle: LoggedCycle): string {
-  if (cycle.length === null) return 'current';
-  const days = `${cycle.length} day${pluralSuffix(cycle.length)}`;
-  return cycle.counted ? days : `${days} · not counted`;
+function lengthText(cycle: LoggedCycle, { t }: Texts): string {
+  if (cycle.length === null) return t('periodLog.current');
+  const days = t('unit.days', { n: cycle.length });
+  return cycle.counted ? days : t('periodLog.notCounted', { days });
 }
 
 /** The logged starts, newest first, each with the length of the cycle it began. */
@@ -28,11 +28,12 @@ export function PeriodStartList({
 }) {
   const theme = useTheme();
   const colors = useBrightnessColors();
+  const texts = useText();
   const currentColor = readableColor(theme.colors.primary, colors.card, 13, true);
   return (
     <View style={styles.list}>
       {rows.map((row) => {
-        const day = OrvDateUtils.formatDateWithDay(row.start);
+        const day = texts.dateWithDay(row.start);
         const current = row.length === null;
         return (
           <View
@@ -46,11 +47,11 @@ export function PeriodStartList({
               <Text
                 style={[styles.length, { color: current ? currentColor : colors.secondaryText }]}
               >
-                {lengthText(row)}
+                {lengthText(row, texts)}
               </Text>
             </View>
             <IconButton
-              accessibilityLabel={`Delete period start of ${day}`}
+              accessibilityLabel={texts.t('periodLog.deleteStart', { day })}
               icon={({ size: iconSize }) => (
                 <AppIcon
                   name="delete_outline_rounded"

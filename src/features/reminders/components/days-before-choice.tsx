@@ -4,7 +4,8 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor, withOpacity } from '@/app/theme/color-math';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
-import { reminderTexts } from '@/widgets/reminders/reminder-texts';
+import { useText } from '@/providers/use-text';
+import { reminderTextsIn } from '@/widgets/reminders/reminder-texts';
 
 const CHOICES = [0, 1, 2, 3] as const;
 
@@ -18,6 +19,8 @@ export function DaysBeforeChoice({
   readonly disabled: boolean;
   readonly onChange: (days: number) => void;
 }) {
+  const text = useText();
+  const reminderTexts = reminderTextsIn(text);
   const theme = useTheme();
   const colors = useBrightnessColors();
   const chosenFill = withOpacity(theme.colors.primary, 0.14);
@@ -36,7 +39,7 @@ export function DaysBeforeChoice({
             <TouchableRipple
               key={days}
               accessibilityRole="radio"
-              accessibilityLabel={`${reminderTexts.daysBefore}: ${days}`}
+              accessibilityLabel={reminderTexts.daysBeforeChoice(days)}
               accessibilityState={{ checked: chosen, disabled }}
               aria-checked={chosen}
               disabled={disabled}

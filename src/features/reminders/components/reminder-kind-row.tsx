@@ -6,9 +6,10 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { size, space } from '@/app/theme/tokens';
 import type { WallClockTime } from '@/models/reminder-settings';
 import { timePickerPort } from '@/platform/time-picker';
+import { useText } from '@/providers/use-text';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
-import { reminderTexts } from '@/widgets/reminders/reminder-texts';
+import { reminderTextsIn } from '@/widgets/reminders/reminder-texts';
 
 const { TimeField } = timePickerPort;
 const ICON_SIZE = 24;
@@ -41,6 +42,8 @@ export function ReminderKindRow({
   onTime,
   children,
 }: Props) {
+  const text = useText();
+  const reminderTexts = reminderTextsIn(text);
   const colors = useBrightnessColors();
   const textColor = editable ? colors.primaryText : colors.secondaryText;
   return (

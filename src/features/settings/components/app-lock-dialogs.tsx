@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { RadioButton, Switch, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
 import type { LockState } from '@/services/storage-service';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
-import { backupLockTexts, lockSettingsTexts, setPasscodeTexts } from '@/widgets/app-lock-texts';
 
 type Field = {
   readonly label: string;
@@ -80,12 +80,13 @@ const defaultKind: PasscodeKind = Platform.OS === 'web' ? 'passphrase' : 'pin';
 
 /** A new passcode, typed twice; gives null and an error text when they do not do. */
 function useNewPasscode() {
+  const { t } = useText();
   const [kind, setKind] = useState<PasscodeKind>(defaultKind);
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const problem = (): string | null => {
-    if (!isPasscodeValid(kind, first)) return setPasscodeTexts.rule(kind);
-    if (first !== second) return setPasscodeTexts.mismatch;
+    if (!isPasscodeValid(kind, first)) return t('appLock.rule', { kind });
+    if (first !== second) return t('appLock.mismatch');
     return null;
   };
   const reset = () => {
@@ -95,16 +96,16 @@ function useNewPasscode() {
   const fields = (
     <>
       <Choices
-        name={setPasscodeTexts.kind}
+        name={t('appLock.kind')}
         value={kind}
         onChange={(value) => setKind(value === 'pin' ? 'pin' : 'passphrase')}
         choices={[
-          { value: 'pin', label: setPasscodeTexts.pin },
-          { value: 'passphrase', label: setPasscodeTexts.passphrase },
+          { value: 'pin', label: t('appLock.pin') },
+          { value: 'passphrase', label: t('appLock.passphrase') },
         ]}
       />
-      <PasscodeField label={setPasscodeTexts.newPasscode} value={first} onChange={setFirst} />
-      <PasscodeField label={setPasscodeTexts.repeatPasscode} value={second} onChange={setSecond} />
+      <PasscodeField label={t('appLock.newPasscode')} value={first} onChange={setFirst} />
+      <PasscodeField label={t('appLock.repeatPasscode')} value={second} onChange={setSecond} />
     </>
   );
   return { kind, first, problem, reset, fields };
@@ -119,6 +120,7 @@ type SetPasscodeProps = {
 
 /** "Set Passcode": PIN or passphrase, typed twice, after the warning that it cannot be recovered. */
 export function SetPasscodeDialog({ visible, onClose, onBackUp, onTurnOn }: SetPasscodeProps) {
+  const { t } = useText();
   const passcode = useNewPasscode();
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -135,20 +137,20 @@ export function SetPasscodeDialog({ visible, onClose, onBackUp, onTurnOn }: SetP
     const done = await onTurnOn(passcode.first, passcode.kind);
     setBusy(false);
     if (done) close();
-    else setError(setPasscodeTexts.failed);
+    else setError(t('appLock.turnOnFailed'));
   };
   return (
     <AppDialog
       visible={visible}
-      title={setPasscodeTexts.title}
+      title={t('appLock.setTitle')}
       onDismiss={close}
       dismissable={!busy}
       actions={
         <>
-          <DialogAction label={setPasscodeTexts.backUp} onPress={onBackUp} disabled={busy} />
-          <DialogAction label={lockSettingsTexts.close} onPress={close} disabled={busy} />
+          <DialogAction label={t('settings.backUpData')} onPress={onBackUp} disabled={busy} />
+          <DialogAction label={t('common.close')} onPress={close} disabled={busy} />
           <DialogAction
-            label={busy ? setPasscodeTexts.turningOn : setPasscodeTexts.turnOn}
+            label={busy ? t('appLock.turningOn') : t('appLock.turnOn')}
             onPress={() => void turnOn()}
             disabled={busy}
           />
@@ -156,11 +158,11 @@ export function SetPasscodeDialog({ visible, onClose, onBackUp, onTurnOn }: SetP
       }
     >
       <Text variant="bodyMedium" style={styles.field}>
-        {setPasscodeTexts.warning}
+        {t('appLock.warning')}
       </Text>
       {Platform.OS === 'web' ? (
         <Text variant="bodySmall" style={styles.field}>
-          {setPasscodeTexts.browserAdvice}
+          {t('appLock.browserAdvice')}
         </Text>
       ) : null}
       {passcode.fields}
@@ -187,6 +189,9 @@ type LockSettingsProps = {
 
 type Mode = 'settings' | 'change' | 'off';
 
+/** The choices of "Lock after": immediately, or after this long away. */
+const LOCK_AFTER_SECONDS = [0, 60, 300, 900] as const;
+
 /**
  * The lock's settings while it is on, and in the same dialog the two steps that ask for the
  * current passcode first: "Change Passcode" and "Turn Off".
@@ -200,6 +205,7 @@ export function LockSettingsDialog({
   onChangePasscode,
   onTurnOff,
 }: LockSettingsProps) {
+  const { t } = useText();
   const [mode, setMode] = useState<Mode>('settings');
   const passcode = useNewPasscode();
   const [current, setCurrent] = useState('');
@@ -231,14 +237,14 @@ export function LockSettingsDialog({
     ).catch(() => false);
     setBusy(false);
     if (done) close();
-    else setError(lockSettingsTexts.wrong);
+    else setError(t('lock.wrongPasscode'));
   };
   const title =
     mode === 'settings'
-      ? lockSettingsTexts.title
+      ? t('settings.appLock')
       : mode === 'change'
-        ? lockSettingsTexts.changeTitle
-        : lockSettingsTexts.turnOffTitle;
+        ? t('appLock.changePasscode')
+        : t('appLock.turnOffTitle');
   return (
     <AppDialog
       visible={visible}
@@ -248,22 +254,19 @@ export function LockSettingsDialog({
       actions={
         mode === 'settings' ? (
           <>
-            <DialogAction
-              label={lockSettingsTexts.changePasscode}
-              onPress={() => toMode('change')}
-            />
-            <DialogAction label={lockSettingsTexts.turnOff} onPress={() => toMode('off')} />
-            <DialogAction label={lockSettingsTexts.close} onPress={close} />
+            <DialogAction label={t('appLock.changePasscode')} onPress={() => toMode('change')} />
+            <DialogAction label={t('appLock.turnOff')} onPress={() => toMode('off')} />
+            <DialogAction label={t('common.close')} onPress={close} />
           </>
         ) : (
           <>
             <DialogAction
-              label={lockSettingsTexts.cancel}
+              label={t('common.cancel')}
               onPress={() => toMode('settings')}
               disabled={busy}
             />
             <DialogAction
-              label={mode === 'change' ? lockSettingsTexts.save : lockSettingsTexts.turnOff}
+              label={mode === 'change' ? t('appLock.save') : t('appLock.turnOff')}
               onPress={() => void confirm()}
               disabled={busy}
             />
@@ -274,32 +277,32 @@ export function LockSettingsDialog({
       {mode === 'settings' ? (
         <>
           <Text variant="titleSmall" style={styles.field}>
-            {lockSettingsTexts.lockAfter}
+            {t('appLock.lockAfter')}
           </Text>
           <Choices
-            name={lockSettingsTexts.lockAfter}
+            name={t('appLock.lockAfter')}
             value={String(state?.lockAfterSeconds ?? 60)}
             onChange={(value) => onLockAfter(Number(value))}
-            choices={lockSettingsTexts.lockAfterChoices.map((choice) => ({
-              value: String(choice.seconds),
-              label: choice.label,
+            choices={LOCK_AFTER_SECONDS.map((seconds) => ({
+              value: String(seconds),
+              label: t('appLock.lockAfterChoice', { minutes: seconds / 60 }),
             }))}
           />
           <View style={styles.switchRow}>
             <Text variant="bodyMedium" style={styles.switchLabel}>
-              {lockSettingsTexts.eraseAfterFailures}
+              {t('appLock.eraseAfterFailures')}
             </Text>
             <Switch
               value={erase}
               onValueChange={() => onEraseAfterFailures(!erase)}
-              accessibilityLabel={lockSettingsTexts.eraseAfterFailures}
+              accessibilityLabel={t('appLock.eraseAfterFailures')}
             />
           </View>
         </>
       ) : (
         <>
           <PasscodeField
-            label={lockSettingsTexts.currentPasscode}
+            label={t('appLock.currentPasscode')}
             value={current}
             onChange={setCurrent}
           />
@@ -325,6 +328,7 @@ export function ProtectBackupDialog({
   onEncrypted,
   onPlain,
 }: ProtectBackupProps) {
+  const { t } = useText();
   const [mode, setMode] = useState<'protect' | 'plain'>('protect');
   const [value, setValue] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -338,7 +342,7 @@ export function ProtectBackupDialog({
   const encrypt = async () => {
     if (busy) return;
     if (!isPasscodeValid('passphrase', value)) {
-      setError(backupLockTexts.short);
+      setError(t('backupLock.short'));
       return;
     }
     setBusy(true);
@@ -349,29 +353,29 @@ export function ProtectBackupDialog({
   return (
     <AppDialog
       visible={visible}
-      title={mode === 'protect' ? backupLockTexts.protectTitle : backupLockTexts.plainTitle}
+      title={mode === 'protect' ? t('backupLock.protectTitle') : t('backupLock.plainTitle')}
       onDismiss={close}
       dismissable={!busy}
       actions={
         mode === 'protect' ? (
           <>
             <DialogAction
-              label={backupLockTexts.plain}
+              label={t('backupLock.plain')}
               onPress={() => setMode('plain')}
               disabled={busy}
             />
-            <DialogAction label={backupLockTexts.cancel} onPress={close} disabled={busy} />
+            <DialogAction label={t('common.cancel')} onPress={close} disabled={busy} />
             <DialogAction
-              label={backupLockTexts.backUp}
+              label={t('backupLock.backUp')}
               onPress={() => void encrypt()}
               disabled={busy}
             />
           </>
         ) : (
           <>
-            <DialogAction label={backupLockTexts.cancel} onPress={() => setMode('protect')} />
+            <DialogAction label={t('common.cancel')} onPress={() => setMode('protect')} />
             <DialogAction
-              label={backupLockTexts.plainConfirm}
+              label={t('backupLock.plainConfirm')}
               onPress={() => {
                 close();
                 onPlain();
@@ -382,11 +386,11 @@ export function ProtectBackupDialog({
       }
     >
       <Text variant="bodyMedium" style={styles.field}>
-        {mode === 'protect' ? backupLockTexts.protectText : backupLockTexts.plainText}
+        {mode === 'protect' ? t('backupLock.protectText') : t('backupLock.plainText')}
       </Text>
       {mode === 'protect' ? (
         <>
-          <PasscodeField label={backupLockTexts.passphrase} value={value} onChange={setValue} />
+          <PasscodeField label={t('backupLock.passphrase')} value={value} onChange={setValue} />
           <ErrorLine text={error} />
         </>
       ) : null}
@@ -403,6 +407,7 @@ type OpenBackupProps = {
 
 /** Restore From Backup of an encrypted file: its passphrase first. */
 export function OpenBackupDialog({ visible, onClose, onOpen }: OpenBackupProps) {
+  const { t } = useText();
   const [value, setValue] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -420,26 +425,26 @@ export function OpenBackupDialog({ visible, onClose, onOpen }: OpenBackupProps) 
       setValue('');
       setError(null);
     } else {
-      setError(backupLockTexts.wrong);
+      setError(t('backupLock.wrong'));
     }
   };
   return (
     <AppDialog
       visible={visible}
-      title={backupLockTexts.openTitle}
+      title={t('backupLock.openTitle')}
       onDismiss={close}
       dismissable={!busy}
       actions={
         <>
-          <DialogAction label={backupLockTexts.cancel} onPress={close} disabled={busy} />
-          <DialogAction label={backupLockTexts.open} onPress={() => void open()} disabled={busy} />
+          <DialogAction label={t('common.cancel')} onPress={close} disabled={busy} />
+          <DialogAction label={t('backupLock.open')} onPress={() => void open()} disabled={busy} />
         </>
       }
     >
       <Text variant="bodyMedium" style={styles.field}>
-        {backupLockTexts.openText}
+        {t('backupLock.openText')}
       </Text>
-      <PasscodeField label={backupLockTexts.passphrase} value={value} onChange={setValue} />
+      <PasscodeField label={t('backupLock.passphrase')} value={value} onChange={setValue} />
       <ErrorLine text={error} />
     </AppDialog>
   );

@@ -3,6 +3,7 @@ import { Checkbox, Text } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import type { BackupPreview } from '@/providers/backup-store';
+import { useText } from '@/providers/use-text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 
 /** What the restore dialog shows: a refused file, or a checked one waiting for "Restore". */
@@ -25,40 +26,41 @@ type Props = {
 
 /** Shows why a file was refused, or what a good one holds before anything is stored. */
 export function RestoreDialog({ state, onToggleSettings, onRestore, onClose }: Props) {
+  const { t } = useText();
   const restoring = state?.kind === 'preview' && state.restoring;
   return (
     <>
       <AppDialog
         visible={state?.kind === 'refused'}
-        title="Cannot Restore"
+        title={t('settings.cannotRestore')}
         onDismiss={onClose}
-        actions={<DialogAction label="Close" onPress={onClose} />}
+        actions={<DialogAction label={t('common.close')} onPress={onClose} />}
       >
         <Text variant="bodyMedium">{state?.kind === 'refused' ? state.message : ''}</Text>
       </AppDialog>
 
       <AppDialog
         visible={state?.kind === 'preview'}
-        title="Restore From Backup"
+        title={t('settings.restoreFromBackup')}
         onDismiss={onClose}
         dismissable={!restoring}
         actions={
           <>
-            <DialogAction label="Cancel" disabled={restoring} onPress={onClose} />
-            <DialogAction label="Restore" disabled={restoring} onPress={onRestore} />
+            <DialogAction label={t('common.cancel')} disabled={restoring} onPress={onClose} />
+            <DialogAction label={t('settings.restore')} disabled={restoring} onPress={onRestore} />
           </>
         }
       >
         {state?.kind === 'preview' ? (
           <View style={styles.content}>
-            <Text variant="bodyMedium">{`This backup holds ${state.preview.summary}.`}</Text>
             <Text variant="bodyMedium">
-              Only what is not on this device yet is added; nothing here is replaced.
+              {t('settings.backupHolds', { summary: state.preview.summary })}
             </Text>
+            <Text variant="bodyMedium">{t('settings.restoreAddsOnly')}</Text>
             {state.preview.hasSettings ? (
               <Checkbox.Item
                 mode="android"
-                label="Also restore settings"
+                label={t('settings.alsoRestoreSettings')}
                 status={state.withSettings ? 'checked' : 'unchecked'}
                 onPress={onToggleSettings}
                 style={styles.checkbox}

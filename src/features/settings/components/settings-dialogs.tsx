@@ -1,5 +1,6 @@
 import { Text } from 'react-native-paper';
 
+import { useText } from '@/providers/use-text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 
@@ -29,44 +30,45 @@ export function SettingsDialogs({
   onClearAll,
   onEraseAll,
 }: Props) {
+  const { t } = useText();
   return (
     <>
       <AppDialog
         visible={open === 'privacy'}
-        title="Privacy & Data Storage"
+        title={t('settings.privacyDataStorage')}
         onDismiss={onClose}
-        actions={<DialogAction label="Close" onPress={onClose} />}
+        actions={<DialogAction label={t('common.close')} onPress={onClose} />}
       >
         <Text variant="bodyMedium">{privacyText}</Text>
       </AppDialog>
       <AppDialog
         visible={open === 'medical'}
-        title="Medical Safety Notice"
+        title={t('settings.medicalSafetyNotice')}
         onDismiss={onClose}
-        actions={<DialogAction label="Understand" onPress={onClose} />}
+        actions={<DialogAction label={t('home.disclaimerUnderstand')} onPress={onClose} />}
       >
         <Text variant="bodyMedium">{medicalText}</Text>
       </AppDialog>
       <AppDialog
         visible={open === 'about'}
-        title="Ovelune"
+        title={t('app.name')}
         onDismiss={onClose}
-        actions={<DialogAction label="Close" onPress={onClose} />}
+        actions={<DialogAction label={t('common.close')} onPress={onClose} />}
       >
         <Text variant="bodyMedium">{aboutText}</Text>
       </AppDialog>
       <ClearAllDialog
         visible={open === 'clearHistory'}
-        title="Clear Calculation History?"
+        title={t('settings.clearCalculationHistory2')}
         text={clearText}
         onCancel={onClose}
         onClear={onClearAll}
       />
       <ClearAllDialog
         visible={open === 'eraseAll'}
-        title="Delete All Data?"
+        title={t('settings.eraseTitle')}
         text={eraseText}
-        clearLabel="Delete Everything"
+        clearLabel={t('settings.eraseButton')}
         onCancel={onClose}
         onClear={onEraseAll}
       />

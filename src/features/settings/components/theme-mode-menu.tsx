@@ -1,10 +1,8 @@
+import { useText } from '@/providers/use-text';
+
 import { ChoiceMenu } from './choice-menu';
 
-const entries = [
-  { label: 'System', value: 'system' },
-  { label: 'Light', value: 'light' },
-  { label: 'Dark', value: 'dark' },
-] as const;
+const modes = ['system', 'light', 'dark'] as const;
 
 type Props = {
   readonly value: string;
@@ -15,12 +13,14 @@ type Props = {
 
 /** The theme drop-down: System, Light, Dark. */
 export function ThemeModeMenu({ value, fallbackLabel, onChange }: Props) {
+  const { t } = useText();
+  const entries = modes.map((mode) => ({ label: t('settings.themeMode', { mode }), value: mode }));
   return (
     <ChoiceMenu
       entries={entries}
       value={value}
       fallbackLabel={fallbackLabel}
-      name="App theme"
+      name={t('settings.appThemeMenu')}
       onChange={onChange}
     />
   );

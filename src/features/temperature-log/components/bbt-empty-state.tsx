@@ -3,20 +3,18 @@ import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 
 /** Shown in place of the chart and the list while no reading is stored. */
 export function BbtEmptyState() {
   const colors = useBrightnessColors();
+  const { t } = useText();
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <AppIcon name="show_chart_rounded" size={48} color={colors.secondaryText} />
-      <Text style={[styles.heading, { color: colors.primaryText }]}>
-        No temperature readings yet.
-      </Text>
-      <Text style={[styles.body, { color: colors.secondaryText }]}>
-        Add your first morning reading above to start building your BBT chart.
-      </Text>
+      <Text style={[styles.heading, { color: colors.primaryText }]}>{t('bbt.emptyTitle')}</Text>
+      <Text style={[styles.body, { color: colors.secondaryText }]}>{t('bbt.emptyText')}</Text>
     </View>
   );
 }

@@ -5,8 +5,10 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
+import { useText } from '@/providers/use-text';
+import type { MessageId } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 import type { OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
 
@@ -19,10 +21,10 @@ interface TemperatureShiftCardProps {
   readonly onOpen: (route: OvulationDayRouteName, ovulationDate: string) => void;
 }
 
-const calculators: readonly { route: OvulationDayRouteName; label: string }[] = [
-  { route: 'DpoCalculatorScreen', label: 'Days Past Ovulation' },
-  { route: 'ImplantationCalculatorScreen', label: 'Implantation Window' },
-  { route: 'PregnancyTestScreen', label: 'Test Timing' },
+const calculators: readonly { route: OvulationDayRouteName; label: MessageId }[] = [
+  { route: 'DpoCalculatorScreen', label: 'bbt.openDpo' },
+  { route: 'ImplantationCalculatorScreen', label: 'bbt.openImplantation' },
+  { route: 'PregnancyTestScreen', label: 'bbt.openTestTiming' },
 ];
 
 /**
@@ -33,6 +35,8 @@ const calculators: readonly { route: OvulationDayRouteName; label: string }[] = 
 export function TemperatureShiftCard({ status, unit, onOpen }: TemperatureShiftCardProps) {
   const theme = useTheme();
   const colors = useBrightnessColors();
+  const texts = useText();
+  const { t } = texts;
   const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
   const text = [styles.text, { color: colors.primaryText }];
 
@@ -42,15 +46,15 @@ export function TemperatureShiftCard({ status, unit, onOpen }: TemperatureShiftC
       <View style={[styles.card, card]} testID="bbt-shift-status">
         <Text style={[styles.text, { color: colors.secondaryText }]}>
           {status.kind === 'possible'
-            ? `Possible temperature shift: ${status.higherReadings} of 3 higher readings so far.`
-            : 'Log at least nine mornings to detect a temperature shift.'}
+            ? t('bbt.possibleShift', { n: status.higherReadings })
+            : t('bbt.needMornings')}
         </Text>
       </View>
     );
   }
 
   const { shift } = status;
-  const day = OrvDateUtils.formatPattern(shift.ovulationDay, 'yyyy-MM-dd');
+  const day = OrvDateUtils.toIsoDay(shift.ovulationDay);
   return (
     <View style={[styles.card, card]} testID="bbt-shift-card">
       <Text
@@ -60,17 +64,19 @@ export function TemperatureShiftCard({ status, unit, onOpen }: TemperatureShiftC
           { color: readableColor(theme.colors.primary, colors.card, 16, true) },
         ]}
       >
-        Temperature shift detected
+        {t('bbt.shiftDetected')}
       </Text>
       <Text style={text}>
-        {`Ovulation likely occurred on ${OrvDateUtils.formatDateWithDay(shift.ovulationDay)}.`}
+        {t('bbt.ovulationOn', { day: texts.dateWithDay(shift.ovulationDay) })}
       </Text>
-      <Text style={text}>{`Coverline ${formatTemperature(shift.coverline, unit)}.`}</Text>
+      <Text style={text}>
+        {t('bbt.coverline', { temperature: formatTemperature(shift.coverline, unit) })}
+      </Text>
       <View style={styles.buttons}>
         {calculators.map(({ route, label }) => (
           <OutlinedButton
             key={route}
-            label={label}
+            label={t(label)}
             background={colors.card}
             onPress={() => onOpen(route, day)}
           />

@@ -1,4 +1,5 @@
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
+import { englishText, type Text } from '@/text';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 
 import { formatTemperature } from './format-temperature';
 
@@ -10,12 +11,14 @@ import { formatTemperature } from './format-temperature';
 export function chartSummary(
   temperatures: readonly number[],
   unit: TemperatureUnit = 'fahrenheit',
+  { t }: Text = englishText,
 ): string {
   const count = temperatures.length;
-  const head = `Temperature chart of ${count} reading${count === 1 ? '' : 's'}`;
-  if (count === 0) return head;
+  if (count === 0) return t('bbt.chartSummary', { n: count, range: 'none' });
   const low = formatTemperature(Math.min(...temperatures), unit);
   const high = formatTemperature(Math.max(...temperatures), unit);
   // Readings that round alike show one value, not a range from a value to itself.
-  return low === high ? `${head}, ${low}` : `${head}, from ${low} to ${high}`;
+  return low === high
+    ? t('bbt.chartSummary', { n: count, range: 'one', low })
+    : t('bbt.chartSummary', { n: count, range: 'span', low, high });
 }

@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { AppIcon } from '@/widgets/app-icon';
 import { DatePickerDialog } from '@/widgets/date-picker-dialog';
 
@@ -22,13 +23,14 @@ export function ReadingDateSelector({ value, onChange }: ReadingDateSelectorProp
   const colors = useBrightnessColors();
   // Bounds are taken when the picker opens, so a screen left open past midnight stays right.
   const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
-  const shown = OrvDateUtils.formatPattern(value, 'MMM d');
+  const text = useText();
+  const shown = text.pattern(value, 'format.monthDay');
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Reading date: ${shown}`}
+        accessibilityLabel={text.t('bbt.readingDate', { day: shown })}
         onPress={() => setBounds(readingDateBounds(new Date()))}
         style={[styles.box, { backgroundColor: colors.inputFill, borderColor: colors.inputBorder }]}
       >

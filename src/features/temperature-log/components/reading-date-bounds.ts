@@ -1,4 +1,4 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 const lookBackMs = 90 * 24 * 60 * 60 * 1000;
 

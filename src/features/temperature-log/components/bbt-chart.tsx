@@ -7,10 +7,10 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { fontScalePort } from '@/platform/font-scale';
+import { useText } from '@/providers/use-text';
+import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
 
 import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
@@ -56,6 +56,7 @@ function nearestIndex(layout: BbtChartLayout, x: number): number {
 function BbtChartView({ entries, unit, shift }: BbtChartProps) {
   const theme = useTheme();
   const colors = useBrightnessColors();
+  const text = useText();
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -74,8 +75,9 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
       chartSummary(
         entries.map((e) => e.temperature),
         unit,
+        text,
       ),
-    [entries, unit],
+    [entries, unit, text],
   );
 
   const select = (x: number | undefined) => {
@@ -236,7 +238,7 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                 ]}
               >
                 <Text style={[styles.tooltipDate, { color: colors.primaryText }]}>
-                  {OrvDateUtils.formatDateWithDay(picked.date.toDate())}
+                  {text.dateWithDay(picked.date.toDate())}
                 </Text>
                 <Text style={[styles.tooltipValue, { color: theme.colors.primary }]}>
                   {formatTemperature(picked.temperature, unit)}
@@ -248,7 +250,7 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
       </View>
       {layout?.coverline || layout?.ovulation ? (
         <Text style={[styles.legend, { color: colors.secondaryText }]}>
-          Dashed line: coverline. Ringed dot: likely ovulation day.
+          {text.t('bbt.chartLegend')}
         </Text>
       ) : null}
     </View>

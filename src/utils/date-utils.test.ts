@@ -1,4 +1,4 @@
-import * as OrvDateUtils from '@/core/utils/date-utils';
+import * as OrvDateUtils from '@/utils/date-utils';
 
 // These suites also run under New York, London, Lord Howe (30-minute DST) and Santiago
 // (midnight skipped when DST starts), so every expectation is on calendar fields.

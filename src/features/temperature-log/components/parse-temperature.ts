@@ -1,4 +1,4 @@
-import { fahrenheitFromCelsius, type TemperatureUnit } from '@/core/utils/temperature-units';
+import { fahrenheitFromCelsius, type TemperatureUnit } from '@/utils/temperature-units';
 
 /** Lowest and highest waking temperature a reading may have, in °F, both inclusive. */
 export const temperatureBounds = { min: 95.0, max: 105.0 } as const;

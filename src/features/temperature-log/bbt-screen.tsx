@@ -14,25 +14,27 @@ import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
+import { useText } from '@/providers/use-text';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
+import { toolById } from '@/widgets/navigation/tool-catalogue';
 import { useFocusReadingParam } from '@/widgets/navigation/use-focus-reading-param';
 import { useSnackbar } from '@/widgets/snackbar-host';
-import { storageTexts } from '@/widgets/storage-notice';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
-import { BbtChart } from './bbt/bbt-chart';
-import { BbtEmptyState } from './bbt/bbt-empty-state';
-import { BbtNote } from './bbt/bbt-note';
-import { parseTemperature } from './bbt/parse-temperature';
-import { ReadingDateSelector } from './bbt/reading-date-selector';
-import { ReadingList } from './bbt/reading-list';
-import { TemperatureField } from './bbt/temperature-field';
-import { TemperatureShiftCard } from './bbt/temperature-shift-card';
-import { temperatureTexts } from './bbt/temperature-texts';
+import { BbtChart } from './components/bbt-chart';
+import { BbtEmptyState } from './components/bbt-empty-state';
+import { BbtNote } from './components/bbt-note';
+import { parseTemperature } from './components/parse-temperature';
+import { ReadingDateSelector } from './components/reading-date-selector';
+import { ReadingList } from './components/reading-list';
+import { TemperatureField } from './components/temperature-field';
+import { TemperatureShiftCard } from './components/temperature-shift-card';
+import { temperatureTexts } from './components/temperature-texts';
 
 const { useFontScale } = fontScalePort;
+const bbtTool = toolById('bbt');
 
 /** The basal body temperature log: one reading a day, drawn as a chart and listed. */
 export function BbtScreen() {
@@ -44,7 +46,9 @@ export function BbtScreen() {
   const entries = useBbtEntries();
   const snackbar = useSnackbar();
   const unit = useSettings().temperatureUnit;
-  const texts = temperatureTexts(unit);
+  const text = useText();
+  const { t } = text;
+  const texts = temperatureTexts(unit, text);
   // Each logged period start opens a new cycle of readings.
   const periodStarts = usePeriodStarts();
   const status = useMemo(
@@ -78,7 +82,7 @@ export function BbtScreen() {
       return;
     }
     if (bbtProvider.refusesChanges) {
-      snackbar.show(storageTexts.notSaved, duration.snackbar);
+      snackbar.show(t('storage.notSaved'), duration.snackbar);
       return;
     }
     const entry = new BbtEntry({
@@ -93,21 +97,21 @@ export function BbtScreen() {
     void bbtProvider.addEntry(entry).then((outcome) => {
       if (outcome !== 'failed') return;
       setTemperatureText((current) => (current === '' ? temperatureText : current));
-      snackbar.show('Could not save. Please try again.', duration.snackbar);
+      snackbar.show(t('common.couldNotSave'), duration.snackbar);
     });
     setTemperatureText('');
-    snackbar.show('Temperature entry saved', duration.snackbar);
+    snackbar.show(t('bbt.saved'), duration.snackbar);
   };
 
   // Stable across keystrokes, so the memoised rows are not drawn again.
   const deleteReading = useCallback(
     (entry: BbtEntry) =>
       undoableDelete({
-        deletedText: 'Reading deleted',
+        deletedText: t('bbt.deleted'),
         remove: () => bbtProvider.deleteEntry(entry.id),
         restore: () => bbtProvider.addEntry(entry),
       }),
-    [undoableDelete, bbtProvider],
+    [undoableDelete, bbtProvider, t],
   );
 
   const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
@@ -122,13 +126,11 @@ export function BbtScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <ToolTopBar
-        title="BBT Temperature Log"
+        title={t(bbtTool.screenTitle ?? bbtTool.title)}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.intro, { color: colors.secondaryText }]}>
-          Track your daily waking temperature to identify post-ovulation temperature shifts.
-        </Text>
+        <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('bbt.intro')}</Text>
 
         <View style={[styles.card, card]}>
           <Text
@@ -137,7 +139,7 @@ export function BbtScreen() {
               { color: readableColor(theme.colors.primary, colors.card, 12, true) },
             ]}
           >
-            ADD DAILY READING
+            {t('bbt.addHeading')}
           </Text>
           <View style={[styles.entryRow, stacked && styles.entryColumn]}>
             <View style={stacked ? styles.whole : styles.half}>
@@ -156,17 +158,17 @@ export function BbtScreen() {
               />
             </View>
           </View>
-          <FilledButton label="Add Reading" icon="add_rounded" onPress={_addReading} />
+          <FilledButton label={t('bbt.add')} icon="add_rounded" onPress={_addReading} />
         </View>
 
         {entries.length > 0 ? (
           <>
             <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
-            <Text style={sectionHeading}>TEMPERATURE CHART</Text>
+            <Text style={sectionHeading}>{t('bbt.chartHeading')}</Text>
             <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
               <BbtChart entries={entries} unit={unit} shift={shift} />
             </View>
-            <Text style={sectionHeading}>{`SAVED READINGS (${entries.length})`}</Text>
+            <Text style={sectionHeading}>{t('bbt.savedHeading', { n: entries.length })}</Text>
             <ReadingList entries={entries} unit={unit} onDelete={deleteReading} />
           </>
         ) : (

@@ -1,6 +1,6 @@
 import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
-import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
+import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
 
 import type { ShiftMarks } from './bbt-chart-layout';
 

@@ -3,9 +3,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
 import { detectTemperatureShifts } from '@/core/engines/temperature-shift-engine';
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 
 import { BbtChart } from './bbt-chart';
 

@@ -4,9 +4,9 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
-import * as OrvDateUtils from '@/core/utils/date-utils';
-import type { TemperatureUnit } from '@/core/utils/temperature-units';
 import type { BbtEntry } from '@/models/bbt-entry';
+import { useText } from '@/providers/use-text';
+import type { TemperatureUnit } from '@/utils/temperature-units';
 import { AppIcon } from '@/widgets/app-icon';
 
 import { formatTemperature } from './format-temperature';
@@ -45,7 +45,8 @@ interface ReadingRowProps {
 const ReadingRow = memo(function ReadingRow({ entry, unit, onDelete }: ReadingRowProps) {
   const theme = useTheme();
   const colors = useBrightnessColors();
-  const day = OrvDateUtils.formatDateWithDay(entry.date.toDate());
+  const text = useText();
+  const day = text.dateWithDay(entry.date.toDate());
   return (
     <View
       testID="bbt-reading"
@@ -56,7 +57,7 @@ const ReadingRow = memo(function ReadingRow({ entry, unit, onDelete }: ReadingRo
         {formatTemperature(entry.temperature, unit)}
       </Text>
       <IconButton
-        accessibilityLabel={`Delete reading of ${day}`}
+        accessibilityLabel={text.t('bbt.deleteReading', { day })}
         icon={({ size }) => (
           <AppIcon name="delete_outline_rounded" size={size} color={colors.secondaryText} />
         )}

@@ -1,4 +1,4 @@
-import { inUnit, type TemperatureUnit } from '@/core/utils/temperature-units';
+import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
 
 /**
  * A °F value in `unit` rounded to tenths, a value exactly halfway rounding up.

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { englishText } from '@/text';
 
 // Every date the app works with is a calendar date of the device's local calendar,
 // carried as a Date at the first instant of that day. The arithmetic below goes through
@@ -98,15 +97,17 @@ export function today(): Date {
   return calendarDate(new Date());
 }
 
+// The English date texts of the engines' results, written by the text layer; a screen takes
+// its own language's from useText().
+
 /**
- * A calendar date written with an LDML pattern, English (US) names, whatever the
- * device's language.
+ * A calendar date written with an LDML pattern and English (US) names.
  *
  * @example
  * formatPattern(new Date(2025, 2, 3), 'MMM d') // "Mar 3"
  */
 export function formatPattern(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: enUS });
+  return englishText.ldml(date, pattern);
 }
 
 /**
@@ -116,7 +117,7 @@ export function formatPattern(date: Date, pattern: string): string {
  * formatDate(new Date(2025, 2, 3)) // "Mar 3, 2025"
  */
 export function formatDate(date: Date): string {
-  return formatPattern(date, 'MMM d, yyyy');
+  return englishText.date(date);
 }
 
 /**
@@ -126,7 +127,7 @@ export function formatDate(date: Date): string {
  * formatDateWithDay(new Date(2025, 2, 3)) // "Mon, Mar 3, 2025"
  */
 export function formatDateWithDay(date: Date): string {
-  return formatPattern(date, 'EEE, MMM d, yyyy');
+  return englishText.dateWithDay(date);
 }
 
 /**
@@ -138,13 +139,7 @@ export function formatDateWithDay(date: Date): string {
  * formatDateRange(new Date(2025, 2, 3), new Date(2025, 2, 8)) // "Mar 3–8, 2025"
  */
 export function formatDateRange(start: Date, end: Date): string {
-  if (start.getFullYear() !== end.getFullYear()) {
-    return `${formatDate(start)} – ${formatDate(end)}`;
-  }
-  if (start.getMonth() !== end.getMonth()) {
-    return `${formatPattern(start, 'MMM d')} – ${formatPattern(end, 'MMM d, yyyy')}`;
-  }
-  return `${formatPattern(start, 'MMM d')}–${formatPattern(end, 'd, yyyy')}`;
+  return englishText.dateRange(start, end);
 }
 
 const MS_PER_MINUTE = 60_000;
@@ -179,4 +174,28 @@ export function atLocalTime(date: Date, hour: number, minute: number): Date {
     .filter((instant) => hasWallClock(instant, date, hour, minute))
     .sort((a, b) => a - b);
   return new Date(candidates[0] ?? wall + before);
+}
+
+/**
+ * The day of `d` as yyyy-MM-dd: the browser date input's value, addresses and file names.
+ * @example toIsoDay(new Date(2026, 11, 3)) // "2026-12-03"
+ */
+export function toIsoDay(d: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+}
+
+/**
+ * Local midnight of a yyyy-MM-dd text, or undefined when it names no real day.
+ * @example parseIsoDay('2025-02-30') // undefined
+ */
+export function parseIsoDay(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (match === null) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  // Checked at noon, which every day has: Date rolls 2025-02-30 over into March.
+  const noon = new Date(year, month - 1, day, 12);
+  if (noon.getFullYear() !== year || noon.getMonth() !== month - 1 || noon.getDate() !== day)
+    return undefined;
+  return atStartOfDay(year, month - 1, day);
 }

@@ -1,0 +1,3 @@
+export { english, englishText } from './english';
+export type { MessageId, TextPart } from './message-id';
+export { Text, type Language, type MessageValues } from './text';

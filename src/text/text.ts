@@ -1,0 +1,245 @@
+import type { Messages } from '@lingui/core';
+import { setupI18n } from '@lingui/core';
+import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
+import type { Locale as DateLocale } from 'date-fns';
+import { format } from 'date-fns/format';
+
+import type { MessageId, ShellMessageId, TextPart, TextParts } from './message-id';
+import './plural-rules';
+
+/** Values put into a message's placeholders: `{n}`, `{date}`, plural and select arguments. */
+export type MessageValues = Readonly<Record<string, string | number>>;
+
+// A count in a plural form (`#`) is written in the language's digits and never grouped, as
+// today's texts write "1200 readings".
+const COUNTS = { formats: { number: { useGrouping: false } } } as const;
+
+// A private-use character, which no catalogue text holds.
+const BACKSLASH_STAND_IN = '\uE000';
+const hasBackslash = (value: string | number) => typeof value === 'string' && value.includes('\\');
+
+/** One language as the text layer needs it: its tag, its date names and its messages. */
+export interface Language {
+  /** BCP 47 tag, for plural rules and number formats: "en-US". */
+  readonly tag: string;
+  /** date-fns's month and weekday names, and week start, for this language. */
+  readonly dateLocale: DateLocale;
+  /** The messages every screen may need, compiled when the bundle is built. */
+  readonly messages: Readonly<Record<ShellMessageId, string>>;
+  /** The parts loaded with a chunk of screens, each fetched when its chunk is. */
+  readonly parts: { readonly [P in TextPart]: () => Promise<PartMessages<P>> };
+}
+
+/** The messages of one part of a catalogue. */
+export type PartMessages<P extends TextPart> = Readonly<Record<TextParts[P], string>>;
+
+/**
+ * Every text the app shows, in one language: messages by id, and dates and numbers written
+ * as that language writes them. Made once per language and handed to screens and engines.
+ *
+ * @example
+ * const text = new Text(english);
+ * text.t('unit.days', { n: 28 }) // "28 days"
+ * text.date(new Date(2025, 2, 3)) // "Mar 3, 2025"
+ */
+export class Text {
+  readonly tag: string;
+  private readonly i18n;
+  private readonly dateLocale: DateLocale;
+  private readonly numberFormats = new Map<string, Intl.NumberFormat>();
+  // Date patterns are read on every date written; a pattern never changes once loaded.
+  private readonly patterns = new Map<MessageId, string>();
+  private readonly parts: Language['parts'];
+  private readonly loading = new Map<TextPart, Promise<void>>();
+
+  constructor(language: Language) {
+    this.tag = language.tag;
+    this.parts = language.parts;
+    this.dateLocale = language.dateLocale;
+    this.i18n = setupI18n({
+      locale: language.tag,
+      // The catalogue's values are compiled at build time; the type only sees their sources. A
+      // copy, since loading the tool part adds to this object.
+      messages: { [language.tag]: { ...language.messages } as unknown as Messages },
+    });
+  }
+
+  /**
+   * Loads one part of the catalogue, once; its messages are there once it resolves. A failed
+   * load is tried again by the next call.
+   *
+   * @example
+   * await text.loadPart('tools'); text.t('form.recalculate') // "Recalculate"
+   */
+  loadPart<P extends TextPart>(part: P): Promise<void> {
+    let loading = this.loading.get(part);
+    if (loading === undefined) {
+      loading = this.parts[part]().then(
+        (messages) => this.addPart(part, messages),
+        (error: unknown) => {
+          this.loading.delete(part);
+          throw error;
+        },
+      );
+      this.loading.set(part, loading);
+    }
+    return loading;
+  }
+
+  /**
+   * For Node tools that load the catalogue without the build's compile step (the benchmarks):
+   * compiles each message once, on first use, with the given compiler.
+   *
+   * @example
+   * englishText.compileWith(compileMessage)
+   */
+  compileWith(compile: (message: string) => CompiledMessage): void {
+    const compiled = new Map<string, CompiledMessage>();
+    this.i18n.setMessagesCompiler((message: string) => {
+      let done = compiled.get(message);
+      if (done === undefined) {
+        done = compile(message);
+        compiled.set(message, done);
+      }
+      return done;
+    });
+  }
+
+  /**
+   * Adds a part's messages at once, where they are already in hand (tests).
+   *
+   * @example
+   * text.addPart('tools', enToolMessages)
+   */
+  addPart<P extends TextPart>(_part: P, messages: PartMessages<P>): void {
+    this.i18n.load(this.tag, messages as unknown as Messages);
+  }
+
+  /**
+   * The message `id` with its placeholders filled in.
+   *
+   * @example
+   * text.t('periodLate.lateBadge', { n: 1 }) // "1 Day Late"
+   */
+  readonly t = (id: MessageId, values?: MessageValues): string => {
+    if (values === undefined || !Object.values(values).some(hasBackslash)) {
+      return this.i18n._(id, values, COUNTS);
+    }
+    // Lingui decodes "\u0041"-style sequences anywhere in its result, so a value such as a
+    // key from a backup file would not read as written: its backslashes pass as a stand-in.
+    const guarded = Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value.replaceAll('\\', BACKSLASH_STAND_IN) : value,
+      ]),
+    );
+    return this.i18n._(id, guarded, COUNTS).replaceAll(BACKSLASH_STAND_IN, '\\');
+  };
+
+  /**
+   * A calendar date written with an LDML pattern in this language's names. The time of day
+   * is ignored.
+   *
+   * @example
+   * text.pattern(new Date(2025, 2, 3), 'format.monthDay') // "Mar 3"
+   */
+  pattern(date: Date, patternId: MessageId): string {
+    let pattern = this.patterns.get(patternId);
+    if (pattern === undefined) {
+      pattern = this.t(patternId);
+      this.patterns.set(patternId, pattern);
+    }
+    return this.ldml(date, pattern);
+  }
+
+  /**
+   * A calendar date written with a fixed LDML pattern (a machine format such as "yyyy-MM-dd",
+   * or a pattern an old caller names) in this language's names.
+   *
+   * @example
+   * text.ldml(new Date(2025, 2, 3), 'yyyy-MM-dd') // "2025-03-03"
+   */
+  ldml(date: Date, pattern: string): string {
+    return format(date, pattern, { locale: this.dateLocale });
+  }
+
+  /**
+   * A date as the catalogue's short date: "Mar 3, 2025" in English.
+   *
+   * @example
+   * text.date(new Date(2025, 2, 3)) // "Mar 3, 2025"
+   */
+  date(date: Date): string {
+    return this.pattern(date, 'format.date');
+  }
+
+  /**
+   * A date with its weekday: "Mon, Mar 3, 2025" in English.
+   *
+   * @example
+   * text.dateWithDay(new Date(2025, 2, 3)) // "Mon, Mar 3, 2025"
+   */
+  dateWithDay(date: Date): string {
+    return this.pattern(date, 'format.dateWithDay');
+  }
+
+  /**
+   * A span of days, shortest form first: "Mar 3–8, 2025" within one month, "Mar 30 – Apr 4,
+   * 2025" within one year, "Dec 29, 2024 – Jan 3, 2025" across years. `start` is always
+   * written first; the ends are never compared or swapped.
+   *
+   * @example
+   * text.dateRange(new Date(2025, 2, 3), new Date(2025, 2, 8)) // "Mar 3–8, 2025"
+   */
+  dateRange(start: Date, end: Date): string {
+    if (start.getFullYear() !== end.getFullYear()) {
+      return this.t('format.range', { start: this.date(start), end: this.date(end) });
+    }
+    if (start.getMonth() !== end.getMonth()) {
+      return this.t('format.range', {
+        start: this.pattern(start, 'format.monthDay'),
+        end: this.date(end),
+      });
+    }
+    return this.t('format.rangeInMonth', {
+      start: this.pattern(start, 'format.monthDay'),
+      end: this.pattern(end, 'format.dayYear'),
+    });
+  }
+
+  /**
+   * Items as a sentence lists them: "a", "a and b", "a, b and c".
+   *
+   * @example
+   * text.list(['saved results', 'readings']) // "saved results and readings"
+   */
+  list(items: readonly string[]): string {
+    if (items.length <= 1) return items.join('');
+    return this.t('format.list', {
+      head: items.slice(0, -1).join(this.t('format.listSeparator')),
+      last: items[items.length - 1] ?? '',
+    });
+  }
+
+  /**
+   * A number with this language's digits and decimal sign, never grouped (counts and
+   * temperatures read as written: "1000", "98.6").
+   *
+   * @example
+   * text.number(98.6, 1) // "98.6"
+   * text.number(36) // "36"
+   */
+  number(value: number, fractionDigits = 0): string {
+    const key = String(fractionDigits);
+    let formatter = this.numberFormats.get(key);
+    if (formatter === undefined) {
+      formatter = new Intl.NumberFormat(this.tag, {
+        minimumFractionDigits: fractionDigits,
+        maximumFractionDigits: fractionDigits,
+        useGrouping: false,
+      });
+      this.numberFormats.set(key, formatter);
+    }
+    return formatter.format(value);
+  }
+}
