@@ -56,6 +56,8 @@ const SEEDED = {
     'spotting',
     '2026-12-31',
     '2026-11-27',
+    // The day "Remind Me" set: a reminder's choices say something about her too.
+    '2027-01-14',
   ],
   temperature: 97.83,
 };
@@ -86,6 +88,8 @@ async function seed(storage: StorageService) {
   await storage.setDefaultCycleLength(29);
   await storage.setOnboardingCompleted();
   await storage.setThemeMode('dark');
+  await storage.setReminderPreference('reminderTestDay', '2027-01-14');
+  await storage.setReminderPreference('reminderMorningTemperatureEnabled', true);
 }
 
 function leaks(): string[] {
@@ -110,6 +114,7 @@ function contents(storage: StorageService) {
     cycle: storage.defaultCycleLength,
     onboarded: storage.onboardingCompleted,
     theme: storage.themeMode,
+    reminders: storage.reminderSettings,
   };
 }
 
@@ -125,6 +130,9 @@ describe('turning the lock on', () => {
     await storage.setDefaultCycleLength(31);
     expect(prefs.values.has('default_cycle_length')).toBe(false);
     expect(prefs.values.has('onboarding_completed')).toBe(false);
+    await storage.setReminderPreference('reminderLatePeriodTime', 7 * 60);
+    const plainKeys = [...prefs.values.keys()];
+    expect(plainKeys.filter((key) => key.startsWith('reminder'))).toEqual([]);
     // The lock screen's own settings and the theme stay readable.
     expect(prefs.values.get('theme_mode')).toBe('dark');
 
@@ -134,7 +142,16 @@ describe('turning the lock on', () => {
     expect(next.getHistory()).toEqual([]);
     expect((await next.unlock(PIN, Date.now())).kind).toBe('unlocked');
     await next.init();
-    expect(contents(next)).toEqual({ ...before, cycle: 31 });
+    const { kinds } = before.reminders;
+    expect(contents(next)).toEqual({
+      ...before,
+      cycle: 31,
+      reminders: {
+        ...before.reminders,
+        kinds: { ...kinds, latePeriod: { ...kinds.latePeriod, time: { hour: 7, minute: 0 } } },
+      },
+    });
+    expect(next.reminderSettings.kinds.morningTemperature.enabled).toBe(true);
   });
 
   it('opens no box before the right passcode', async () => {
