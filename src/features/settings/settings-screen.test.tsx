@@ -326,7 +326,7 @@ describe('SettingsScreen', () => {
       title: 'Privacy & Data Storage',
       parts: [
         'stored locally on your mobile device',
-        'which are not encrypted',
+        'which are encrypted only while App Lock is on',
         "app's private preference storage",
         'Official Privacy Policy URL: https://ovelune.app/privacy',
       ],
