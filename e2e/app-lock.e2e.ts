@@ -130,10 +130,14 @@ test('with the lock on, nothing of hers is in the files and nothing opens before
 
   // Turned off again: the passcode is asked for, and the files are plain once more.
   await page.getByRole('button', { name: /^App Lock/ }).click();
-  await page
-    .getByRole('dialog', { name: 'App Lock' })
-    .getByRole('button', { name: 'Turn Off' })
-    .click();
+  const lockSettings = page.getByRole('dialog', { name: 'App Lock' });
+  for (const choice of ['Immediately', '1 minute', '5 minutes', '15 minutes']) {
+    await expect(lockSettings.getByText(choice, { exact: true })).toBeVisible();
+  }
+  // The picture only: it waits for the dialog's fade.
+  await settle(page);
+  await page.screenshot({ path: `${shots}/lock-settings-light.png` });
+  await lockSettings.getByRole('button', { name: 'Turn Off' }).click();
   const ask = page.getByRole('dialog', { name: 'Turn Off App Lock' });
   await ask.getByLabel('Current passcode').fill(PASSPHRASE);
   await ask.getByLabel('Current passcode').fill('river stone 41');
