@@ -4,7 +4,8 @@ import { addReading, daysAgo, logPeriodStart, openApp, skipOnboarding } from './
 import { calculatorPages } from './support/calculators';
 import { expect, test, type Page } from './support/test';
 
-// Every main screen, in both themes, checked by axe-core: no serious or critical violation.
+// Every main screen, in both themes, checked by axe-core: no serious or critical violation, and
+// nothing outside the page's landmarks.
 // The violations found are printed per screen so a run shows what is left at lower impacts.
 
 // Evaluated rather than added as a script tag, which the site's policy rightly blocks.
@@ -91,6 +92,13 @@ async function smallTargets(page: Page): Promise<string[]> {
     }
     return found;
   }, 48);
+}
+
+/** Content outside the page's landmarks (main, navigation), at any impact. */
+function outsideLandmarks(violations: Violation[]) {
+  return violations
+    .filter((v) => v.id === 'region' || v.id.startsWith('landmark-'))
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 function severe(violations: Violation[]) {
@@ -280,6 +288,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await screen.open(page);
         const violations = await audit(page, `${colorScheme} ${screen.name}`);
         expect(severe(violations)).toEqual([]);
+        expect(outsideLandmarks(violations)).toEqual([]);
         expect(await smallTargets(page)).toEqual([]);
       });
     }

@@ -272,7 +272,12 @@ test.describe('dark theme', () => {
     const path = testInfo.outputPath('backup.json');
     await writeFile(path, backup.text);
     await pickForRestore(page, path);
-    await expect(page.getByRole('checkbox', { name: 'Also restore settings' })).toBeVisible();
+    // The tick's state reaches a screen reader: unticked first, ticked after a tap.
+    const tick = page.getByRole('checkbox', { name: 'Also restore settings' });
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
+    await tick.click();
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
+    await expect(tick).toBeChecked();
     await settle(page);
     await page.screenshot({ path: `${shots}/restore-dialog-dark.png` });
   });

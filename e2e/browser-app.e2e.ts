@@ -2,6 +2,7 @@ import {
   daysAgo,
   focused,
   openApp,
+  saveResult,
   selectTab,
   settle,
   skipOnboarding,
@@ -291,6 +292,23 @@ test.describe('keyboard and focus', () => {
     });
   }
 
+  test('Escape and a tap outside only close "Clear Calculation History?"', async ({ page }) => {
+    await skipOnboarding(page);
+    await saveResult(page, 'Ovulation Calculator', 'See My Estimate');
+    await selectTab(page, 'Settings');
+    const box = page.getByRole('dialog', { name: 'Clear Calculation History?' });
+    for (const close of ['Escape', 'tap outside'] as const) {
+      await page.getByRole('button', { name: /^Clear Calculation History/ }).click();
+      await expect(box).toBeVisible();
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.mouse.click(8, 8);
+      await expect(box).toBeHidden();
+    }
+    await expect(page.getByText('Calculation history cleared')).toHaveCount(0);
+    await selectTab(page, 'History');
+    await expect(page.getByTestId('history-card')).toHaveCount(1);
+  });
+
   test('the date dialog closes on Escape without changing the date', async ({ page }) => {
     await skipOnboarding(page);
     await toolCard(page, 'Ovulation Calculator').click();
@@ -393,6 +411,55 @@ test('a mouse drag on a form slider after a text selection reaches 45 and the bu
   await drag(box.x + box.width - 10, box.x - 30);
   await expect(slider).toHaveAttribute('aria-valuenow', '21');
   await expect(page.getByTestId('value-indicator')).toHaveCount(0);
+});
+
+test('a drag ends on the nearest value, and the value bubble shows only while held', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.goto('/calculators/ovulation');
+  const slider = page.getByRole('slider', { name: 'Average Cycle Length' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '28');
+  const box = await slider.boundingBox();
+  if (box === null) throw new Error('slider not laid out');
+  const y = box.y + box.height / 2;
+  // Where a value sits on the track (the thumb's radius in from each end).
+  const at = (days: number) => box.x + 10 + ((days - 21) / 24) * (box.width - 20);
+  const cases: [number, string][] = [
+    [30.7, '31'],
+    [30.3, '30'],
+    [24.6, '25'],
+  ];
+  for (const [days, expected] of cases) {
+    const from = at(Number(await slider.getAttribute('aria-valuenow')));
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i += 1) await page.mouse.move(from + ((at(days) - from) * i) / 8, y);
+    await expect(page.getByTestId('value-indicator')).toHaveCount(1);
+    await page.mouse.up();
+    await expect(slider).toHaveAttribute('aria-valuenow', expected);
+    await expect(page.getByTestId('value-indicator')).toHaveCount(0);
+  }
+});
+
+test('arrow and page keys move a slider without scrolling the page', async ({ page }) => {
+  await openApp(page);
+  await page.goto('/settings');
+  const slider = page.getByRole('slider', { name: 'Default cycle length' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '28');
+  await slider.focus();
+  const scrolled = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('*'))
+        .map((el) => el.scrollTop)
+        .concat(window.scrollY)
+        .reduce((sum, top) => sum + top, 0),
+    );
+  const before = await scrolled();
+  for (const key of ['ArrowDown', 'ArrowDown', 'PageDown', 'ArrowUp'])
+    await page.keyboard.press(key);
+  await expect(slider).toHaveAttribute('aria-valuenow', '22');
+  expect(await scrolled()).toBe(before);
 });
 
 test('without a share sheet or clipboard, the result text shows in a dialog to copy', async ({

@@ -69,6 +69,8 @@ test('a second tab says it saves nothing, refuses saves, and takes over when the
   await second.getByRole('button', { name: 'Back' }).click();
 
   await second.getByText('Log daily waking temperature & plot your BBT chart.').click();
+  // The calculator's refusal left with its screen: the log's own refusal is what shows next.
+  await expect(second.getByText('Not saved: Ovelune is open in another tab.')).toHaveCount(0);
   await second.getByRole('button', { name: 'Add Reading' }).click();
   await expect(second.getByText('Not saved: Ovelune is open in another tab.')).toBeVisible();
   await expect(second.getByText('Temperature entry saved')).toHaveCount(0);

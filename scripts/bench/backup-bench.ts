@@ -3,7 +3,7 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 
 import { BbtEntry } from '@/models/bbt-entry';
 import { HistoryItem } from '@/models/history-item';
@@ -104,7 +104,7 @@ async function longestBlock(
   return { totalMs: performance.now() - start, longestMs: longest, answer };
 }
 
-function backupText(periods: number, readings: number, results: number): Uint8Array {
+export function backupText(periods: number, readings: number, results: number): Uint8Array {
   const day = (i: number) => LocalDateTime.fromDate(new Date(1990, 0, 1 + (i % 12_000)));
   const file = backupFile({
     exportedAt: LocalDateTime.of(2027, 1, 2, 8),
@@ -134,10 +134,39 @@ async function blocking(): Promise<void> {
   }
 }
 
+/**
+ * Restores a file at the caps into empty boxes on real files, from the checked contents to the
+ * stores' new lists, and reports the longest stretch the thread was held: how late a 5 ms timer
+ * fired at worst while it ran.
+ */
+async function restoreBlocking(root: string): Promise<void> {
+  const dir = path.join(root, 'at-the-caps');
+  await mkdir(dir);
+  const target = await opened(dir);
+  const checked = await target.backup.check(backupText(2_000, 40_000, 100_000));
+  if (!checked.ok) throw new Error(checked.message);
+  const delay = monitorEventLoopDelay({ resolution: 5 });
+  const start = performance.now();
+  delay.enable();
+  const report = await target.backup.restore(checked.contents, false);
+  delay.disable();
+  const totalMs = performance.now() - start;
+  if (report.outcome !== 'stored') throw new Error('restore did not store');
+  const stored =
+    target.storage.getHistory().length +
+    target.storage.getBbtEntries().length +
+    target.storage.getPeriodStarts().length;
+  if (stored !== 142_000) throw new Error(`restored ${stored} records`);
+  console.log(
+    `backup.restore at the caps (2k starts, 40k readings, 100k results) into empty boxes: ${totalMs.toFixed(0)} ms in all, longest block ${(delay.max / 1e6).toFixed(1)} ms`,
+  );
+}
+
 export async function run(): Promise<void> {
   await blocking();
   const root = await mkdtemp(path.join(tmpdir(), 'ovelune-backup-bench-'));
   try {
+    await restoreBlocking(root);
     const sourceDir = path.join(root, 'source');
     await mkdir(sourceDir);
     const source = await opened(sourceDir);

@@ -13,6 +13,7 @@ const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
   ['startup', () => import('./startup-bench')],
   ['write', () => import('./write-bench')],
   ['unlock', () => import('./unlock-bench')],
+  ['restore', () => import('./restore-bench')],
 ];
 
 async function main(): Promise<void> {

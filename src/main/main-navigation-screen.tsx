@@ -1,8 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -79,6 +79,11 @@ export function MainNavigationScreen() {
           <TabPreloader state={state} navigation={navigation} onCreate={LazySecondaryScreens.load}>
             {children}
           </TabPreloader>
+        )}
+        tabBar={(props) => (
+          <View role="navigation">
+            <BottomTabBar {...props} />
+          </View>
         )}
         // Back never switches tabs: the shell is the only route, so Back leaves the app.
         backBehavior="none"

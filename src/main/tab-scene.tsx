@@ -18,6 +18,8 @@ export function TabScene({ children }: { readonly children: ReactNode }) {
   return (
     <View
       ref={ref}
+      // The shown tab is the page's main region; the tab bar beside it is its navigation.
+      role="main"
       style={[styles.fill, !focused && hiddenTabStyle]}
       testID="tab-scene"
       accessibilityElementsHidden={!focused}

@@ -4,6 +4,7 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import { nextTurn, Pacer } from '@/services/backup/pacer';
 import type { BackupFile } from '@/services/backup/write-backup';
 import { StorageService } from '@/services/storage-service';
 
@@ -202,6 +203,81 @@ describe('BackupStore', () => {
     expect(reminders.testDay).toEqual(new Date(2027, 0, 9));
     // Which reminders this browser has shown belongs to this device only.
     expect(target.storage.remindersShownUntil).toBeNull();
+  });
+
+  it('restores in slices every record once, in the order a reload gives, notifying once', async () => {
+    const target = await setUp();
+    // Records already here, some on the same calculation time as restored ones.
+    await target.storage.saveHistory(item('1766000000500', 12));
+    await target.storage.saveBbtEntry(reading('1766000000501', 3, 97.9));
+    await target.storage.savePeriodStart(start('1766000000502', 6, 20));
+    const history = Array.from({ length: 2500 }, (_, i) =>
+      item(String(1766000001000 + ((i * 7919) % 2500)), 1 + (i % 28)),
+    );
+    const readings = Array.from({ length: 1500 }, (_, i) =>
+      reading(String(1766000010000 + i), 1 + (i % 28), 97 + (i % 10) / 10),
+    );
+    const periods = Array.from({ length: 40 }, (_, i) =>
+      start(String(1766000020000 + i), 1 + (i % 12), 1 + Math.floor(i / 12)),
+    );
+    const calls = { history: 0, bbt: 0, periods: 0 };
+    target.history.subscribe(() => calls.history++);
+    target.bbt.subscribe(() => calls.bbt++);
+    target.periods.subscribe(() => calls.periods++);
+    const append = jest.spyOn(target.fs, 'appendFile');
+    // A clock that says every slice has run long: the restore hands the thread back at each breath.
+    let clock = 0;
+    let pauses = 0;
+    const pacer = new Pacer(
+      () => {
+        pauses++;
+        return nextTurn();
+      },
+      () => (clock += 100),
+    );
+    await expect(
+      target.backup.restore({ history, readings, periods, settings: {} }, false, pacer),
+    ).resolves.toEqual({ outcome: 'stored', except: [] });
+
+    expect(pauses).toBeGreaterThan(10);
+    expect(append).toHaveBeenCalledTimes(3);
+    expect(calls).toEqual({ history: 1, bbt: 1, periods: 1 });
+    expect(target.history.history).toEqual(target.storage.getHistory());
+    expect(target.bbt.entries).toEqual(target.storage.getBbtEntries());
+    expect(target.periods.starts).toEqual(target.storage.getPeriodStarts());
+    expect(target.history.history).toHaveLength(2501);
+    expect(target.bbt.entries).toHaveLength(1501);
+    expect(target.periods.starts).toHaveLength(41);
+    // Each record once in each file: one frame for every stored record.
+    const files = target.fs.files();
+    expect(frames(files.get(HISTORY_FILE))).toHaveLength(2501);
+    expect(frames(files.get(BBT_FILE))).toHaveLength(1501);
+    expect(frames(files.get(PERIOD_FILE))).toHaveLength(41);
+  });
+
+  it('restores nothing of a box whose append fails in slices, and the rest whole', async () => {
+    const target = await setUp();
+    const history = Array.from({ length: 2000 }, (_, i) => item(String(1766000001000 + i), 5));
+    const readings = Array.from({ length: 2000 }, (_, i) =>
+      reading(String(1766000010000 + i), 1 + (i % 28), 98),
+    );
+    const appendFile = target.fs.appendFile.bind(target.fs);
+    jest
+      .spyOn(target.fs, 'appendFile')
+      .mockImplementation((path, bytes) =>
+        path === BBT_FILE ? Promise.reject(new Error('disk full')) : appendFile(path, bytes),
+      );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let clock = 0;
+    const pacer = new Pacer(nextTurn, () => (clock += 100));
+    await expect(
+      target.backup.restore({ history, readings, periods: [], settings: {} }, false, pacer),
+    ).resolves.toEqual({ outcome: 'failed', except: [] });
+    expect(target.bbt.entries).toEqual([]);
+    expect(target.storage.getBbtEntries()).toEqual([]);
+    expect(target.fs.files().get(BBT_FILE)).toEqual(new Uint8Array(0));
+    expect(target.history.history).toHaveLength(2000);
+    expect(frames(target.fs.files().get(HISTORY_FILE))).toHaveLength(2000);
   });
 
   it('restores only the user choices among the settings, and only when asked', async () => {

@@ -6,6 +6,7 @@ import {
   encryptedBackupFile,
   type SealedBackup,
 } from '@/services/backup/encrypted-backup';
+import { Pacer } from '@/services/backup/pacer';
 import { readBackup } from '@/services/backup/read-backup';
 import { temperatureCsv } from '@/services/backup/temperature-csv';
 import { backupFile, type BackupFile } from '@/services/backup/write-backup';
@@ -135,9 +136,15 @@ export class BackupStore {
   /**
    * Adds the records whose keys are not stored yet (stored ones are never replaced) and, when
    * asked, the user's own settings; then each store notifies once. A kind that could not be read
-   * on this device is left out (its file is never written) and named in the report.
+   * on this device is left out (its file is never written) and named in the report. Storing
+   * and reloading run in slices that hand the thread back, as the check does.
    */
-  async restore(contents: BackupContents, withSettings: boolean): Promise<RestoreReport> {
+  async restore(
+    contents: BackupContents,
+    withSettings: boolean,
+    pacer: Pacer = new Pacer(),
+  ): Promise<RestoreReport> {
+    const breathe = () => pacer.breathe();
     const storage = this.storage;
     const unreadable = storage.unreadableKinds;
     const except: StoredKind[] = [];
@@ -165,13 +172,13 @@ export class BackupStore {
       }
     };
     await attempt('history', contents.history.length > 0, storage.isHistoryAvailable, () =>
-      storage.addMissingHistory(contents.history),
+      storage.addMissingHistory(contents.history, breathe),
     );
     await attempt('readings', contents.readings.length > 0, storage.isBbtAvailable, () =>
-      storage.addMissingBbtEntries(contents.readings),
+      storage.addMissingBbtEntries(contents.readings, breathe),
     );
     await attempt('periods', contents.periods.length > 0, storage.isPeriodLogAvailable, () =>
-      storage.addMissingPeriodStarts(contents.periods),
+      storage.addMissingPeriodStarts(contents.periods, breathe),
     );
     const settings = contents.settings;
     const restoreSetting = async <N extends SettingName>(name: N) => {
@@ -186,9 +193,9 @@ export class BackupStore {
         for (const name of settingNames) await restoreSetting(name);
       },
     );
-    this.history.loadHistory();
-    this.bbt.loadEntries();
-    this.periods.loadStarts();
+    await this.history.loadInSlices(breathe);
+    await this.bbt.loadInSlices(breathe);
+    await this.periods.loadInSlices(breathe);
     if (withSettings) this.settings.notifyListeners();
     // Nothing was left to store when every kind the file held is one that could not be read.
     if (except.length > 0 && attempted === 0) unavailable = true;

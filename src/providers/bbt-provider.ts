@@ -1,4 +1,5 @@
 import type { BbtEntry } from '@/models/bbt-entry';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import { RecordListStore } from './record-list-store';
 import type { StoreWriteOutcome } from './store-write-outcome';
@@ -16,6 +17,10 @@ export class BbtProvider extends RecordListStore<BbtEntry> {
 
   protected load(): void {
     this.loadEntries();
+  }
+
+  protected readInSlices(breathe: Breathe): Promise<readonly BbtEntry[]> {
+    return this.storage.bbtEntriesInSlices(breathe);
   }
 
   addEntry(entry: BbtEntry): Promise<StoreWriteOutcome> {

@@ -1,4 +1,5 @@
 import type { HistoryItem } from '@/models/history-item';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import { RecordListStore } from './record-list-store';
 import type { StoreWriteOutcome } from './store-write-outcome';
@@ -16,6 +17,10 @@ export class HistoryProvider extends RecordListStore<HistoryItem> {
 
   protected load(): void {
     this.loadHistory();
+  }
+
+  protected readInSlices(breathe: Breathe): Promise<readonly HistoryItem[]> {
+    return this.storage.historyInSlices(breathe);
   }
 
   addHistory(item: HistoryItem): Promise<StoreWriteOutcome> {

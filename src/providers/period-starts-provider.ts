@@ -1,4 +1,5 @@
 import type { PeriodStart } from '@/models/period-start';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import { RecordListStore } from './record-list-store';
 import type { StoreWriteOutcome } from './store-write-outcome';
@@ -16,6 +17,10 @@ export class PeriodStartsProvider extends RecordListStore<PeriodStart> {
 
   protected load(): void {
     this.loadStarts();
+  }
+
+  protected readInSlices(breathe: Breathe): Promise<readonly PeriodStart[]> {
+    return this.storage.periodStartsInSlices(breathe);
   }
 
   addStart(start: PeriodStart): Promise<StoreWriteOutcome> {

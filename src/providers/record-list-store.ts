@@ -1,4 +1,5 @@
 import type { StorageService } from '@/services/storage-service';
+import type { Breathe } from '@/utils/sort-in-slices';
 
 import { ChangeNotifier } from './change-notifier';
 
@@ -9,6 +10,8 @@ import { ChangeNotifier } from './change-notifier';
 export abstract class RecordListStore<T> extends ChangeNotifier {
   protected readonly storage: StorageService;
   protected list: readonly T[] = Object.freeze([]);
+  /** Bumped by every new list, so a read in slices can tell that a newer one came meanwhile. */
+  private lists = 0;
 
   constructor(storage: StorageService) {
     super();
@@ -32,8 +35,22 @@ export abstract class RecordListStore<T> extends ChangeNotifier {
   /** Reloads through the store's own public loader. */
   protected abstract load(): void;
 
+  /** What the loader reads, read and sorted in slices with `breathe` awaited between them. */
+  protected abstract readInSlices(breathe: Breathe): Promise<readonly T[]>;
+
+  /**
+   * Reloads as the loader does, in slices that hand the thread back (a restore of a hundred
+   * thousand records), and notifies once. A list loaded meanwhile is newer and stays.
+   */
+  async loadInSlices(breathe: Breathe): Promise<void> {
+    const before = this.lists;
+    const records = await this.readInSlices(breathe);
+    if (this.lists === before) this.replaceList(records);
+  }
+
   /** Replaces the list with `records` and notifies. */
   protected replaceList(records: readonly T[]): void {
+    this.lists++;
     this.list = Object.freeze(records);
     this.notifyListeners();
   }

@@ -12,6 +12,7 @@ import { isPreferenceOfType } from '@/platform/preferences/typed-value';
 import type { PreferenceStorePort, PreferenceValue } from '@/platform/preferences/types';
 import { BoxStore, dataKeyCipher, type Box } from '@/storage';
 import { errorText } from '@/utils/error-text';
+import { sortInSlices, type Breathe } from '@/utils/sort-in-slices';
 
 import {
   createLock,
@@ -56,11 +57,16 @@ function logInitError(error: unknown): void {
 async function addMissing<T extends { readonly id: string }>(
   box: Box<T> | null,
   records: readonly T[],
+  breathe?: Breathe,
 ): Promise<number> {
   if (box === null || !box.isOpen) return 0;
-  const missing = records.filter((record) => !box.containsKey(record.id));
+  const missing: Array<readonly [string, T]> = [];
+  for (const [i, record] of records.entries()) {
+    if (!box.containsKey(record.id)) missing.push([record.id, record]);
+    if (breathe !== undefined && i % 1024 === 1023) await breathe();
+  }
   // One append for all of them: a restore is stored whole or not at all.
-  await box.putAll(missing.map((record) => [record.id, record] as const));
+  await box.putAll(missing, breathe);
   return missing.length;
 }
 
@@ -100,6 +106,11 @@ export type UnlockOutcome =
   | { readonly kind: 'wait'; readonly state: LockState }
   | { readonly kind: 'erased' };
 
+const newestCalculationFirst = (a: HistoryItem, b: HistoryItem) =>
+  b.calculationDate.compareTo(a.calculationDate);
+const oldestReadingFirst = (a: BbtEntry, b: BbtEntry) => a.date.compareTo(b.date);
+const latestStartFirst = (a: PeriodStart, b: PeriodStart) => b.date.compareTo(a.date);
+
 /**
  * The records of a box that are of its kind. Another value (a null, a text, a record of the
  * other box) is skipped and logged once per box, so that no stored file can break a screen.
@@ -108,8 +119,8 @@ function recordsOf<T>(
   box: Box<unknown>,
   kind: abstract new (...args: never[]) => T,
   logged: Set<string>,
+  values: readonly unknown[] = box.values(),
 ): T[] {
-  const values = box.values();
   const records: T[] = [];
   for (const value of values) if (value instanceof kind) records.push(value);
   if (records.length < values.length && !logged.has(box.name)) {
@@ -571,9 +582,27 @@ export class StorageService {
   getHistory(): HistoryItem[] {
     const box = this.historyBox;
     if (box === null || !box.isOpen) return [];
-    return recordsOf(box, HistoryItem, this.skippedLogged).sort((a, b) =>
-      b.calculationDate.compareTo(a.calculationDate),
-    );
+    return recordsOf(box, HistoryItem, this.skippedLogged).sort(newestCalculationFirst);
+  }
+
+  /** `getHistory`, read and sorted in slices with `breathe` awaited between them. */
+  historyInSlices(breathe: Breathe): Promise<HistoryItem[]> {
+    return this.recordsInSlices(this.historyBox, HistoryItem, newestCalculationFirst, breathe);
+  }
+
+  /**
+   * The records of `box` in the order a getter gives them: `recordsOf` its values in key
+   * order, then a stable sort, both in slices.
+   */
+  private async recordsInSlices<T>(
+    box: Box<unknown> | null,
+    kind: abstract new (...args: never[]) => T,
+    compare: (a: T, b: T) => number,
+    breathe: Breathe,
+  ): Promise<T[]> {
+    if (box === null || !box.isOpen) return [];
+    const values = await box.valuesInSlices(breathe);
+    return sortInSlices(recordsOf(box, kind, this.skippedLogged, values), compare, breathe);
   }
 
   saveHistory(item: HistoryItem): Promise<StorageWriteResult> {
@@ -592,7 +621,12 @@ export class StorageService {
   getBbtEntries(): BbtEntry[] {
     const box = this.bbtBox;
     if (box === null || !box.isOpen) return [];
-    return recordsOf(box, BbtEntry, this.skippedLogged).sort((a, b) => a.date.compareTo(b.date));
+    return recordsOf(box, BbtEntry, this.skippedLogged).sort(oldestReadingFirst);
+  }
+
+  /** `getBbtEntries`, read and sorted in slices with `breathe` awaited between them. */
+  bbtEntriesInSlices(breathe: Breathe): Promise<BbtEntry[]> {
+    return this.recordsInSlices(this.bbtBox, BbtEntry, oldestReadingFirst, breathe);
   }
 
   saveBbtEntry(entry: BbtEntry): Promise<StorageWriteResult> {
@@ -621,7 +655,12 @@ export class StorageService {
   getPeriodStarts(): PeriodStart[] {
     const box = this.periodBox;
     if (box === null || !box.isOpen) return [];
-    return recordsOf(box, PeriodStart, this.skippedLogged).sort((a, b) => b.date.compareTo(a.date));
+    return recordsOf(box, PeriodStart, this.skippedLogged).sort(latestStartFirst);
+  }
+
+  /** `getPeriodStarts`, read and sorted in slices with `breathe` awaited between them. */
+  periodStartsInSlices(breathe: Breathe): Promise<PeriodStart[]> {
+    return this.recordsInSlices(this.periodBox, PeriodStart, latestStartFirst, breathe);
   }
 
   savePeriodStart(start: PeriodStart): Promise<StorageWriteResult> {
@@ -660,23 +699,29 @@ export class StorageService {
     });
   }
 
-  /** Logs the starts that `newPeriodStarts` gives, never replacing one; gives how many. */
-  async addMissingPeriodStarts(starts: readonly PeriodStart[]): Promise<number> {
+  /**
+   * Logs the starts that `newPeriodStarts` gives, never replacing one; gives how many. With
+   * `breathe`, their frames are encoded in slices (still one append); so for the two below.
+   */
+  async addMissingPeriodStarts(starts: readonly PeriodStart[], breathe?: Breathe): Promise<number> {
     const box = this.periodBox;
     if (box === null || !box.isOpen) return 0;
     const missing = this.newPeriodStarts(starts);
-    await box.putAll(missing.map((start) => [start.id, start] as const));
+    await box.putAll(
+      missing.map((start) => [start.id, start] as const),
+      breathe,
+    );
     return missing.length;
   }
 
   /** Stores each record whose id is not stored yet, never replacing one; gives how many. */
-  addMissingHistory(items: readonly HistoryItem[]): Promise<number> {
-    return addMissing(this.historyBox, items);
+  addMissingHistory(items: readonly HistoryItem[], breathe?: Breathe): Promise<number> {
+    return addMissing(this.historyBox, items, breathe);
   }
 
   /** Stores each reading whose id is not stored yet, never replacing one; gives how many. */
-  addMissingBbtEntries(entries: readonly BbtEntry[]): Promise<number> {
-    return addMissing(this.bbtBox, entries);
+  addMissingBbtEntries(entries: readonly BbtEntry[], breathe?: Breathe): Promise<number> {
+    return addMissing(this.bbtBox, entries, breathe);
   }
 
   /** The stored value of a preference, or its fallback when nothing of its type is stored. */

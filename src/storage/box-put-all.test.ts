@@ -94,3 +94,133 @@ describe('a compaction after a bulk append', () => {
     expect(contents(await openBox(new MemoryFileSystem(fs.files())))).toEqual(expected);
   });
 });
+
+describe('Box.putAll in slices', () => {
+  const COUNT = 3000;
+  const batch = (value = 'restored'): Array<readonly [string, string]> =>
+    Array.from({ length: COUNT }, (_, i) => [`k${String(i).padStart(4, '0')}`, `${value} ${i}`]);
+
+  /** A breath that hands the thread back for a turn, and runs `during` at breath `at`. */
+  function breathing(at = 0, during: () => void = () => undefined) {
+    let breaths = 0;
+    const breathe = async () => {
+      breaths++;
+      if (breaths === at) during();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { breathe, breaths: () => breaths };
+  }
+
+  it('writes every entry once, in one append, handing the thread back between slices', async () => {
+    const fs = new MemoryFileSystem();
+    const box = await openBox(fs);
+    await box.put('k0001', 'kept');
+    const append = jest.spyOn(fs, 'appendFile');
+    const { breathe, breaths } = breathing();
+    await box.putAll(batch(), breathe);
+    expect(append).toHaveBeenCalledTimes(1);
+    expect(breaths()).toBeGreaterThan(COUNT / 1024);
+    expect(box.length).toBe(COUNT);
+    expect(box.deletedCount).toBe(1);
+    const expected = contents(box);
+    expect(expected).toEqual(batch().sort(([a], [b]) => (a < b ? -1 : 1)));
+    await box.close();
+    const reopened = await openBox(new MemoryFileSystem(fs.files()));
+    expect(reopened.openStats.frames).toBe(COUNT + 1);
+    expect(contents(reopened)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'the append fails',
+      (fs: MemoryFileSystem) =>
+        jest.spyOn(fs, 'appendFile').mockRejectedValueOnce(new Error('disk full')),
+      'disk full',
+      [['k0001', 'kept']] as const,
+    ],
+    [
+      'a value cannot be encoded',
+      () => undefined,
+      'Cannot write, unknown type',
+      [['k0001', 'kept']] as const,
+    ],
+  ])(
+    'stores none of the batch when %s, and the file is as it was',
+    async (_name, fault, message, left) => {
+      const fs = new MemoryFileSystem();
+      const box = await openBox(fs);
+      await box.put('k0001', 'kept');
+      const before = fs.files();
+      fault(fs);
+      const entries: Array<readonly [string, unknown]> = batch();
+      if (message.startsWith('Cannot')) entries[COUNT - 1] = ['k2999', Symbol('not storable')];
+      await expect((box as Box<unknown>).putAll(entries, breathing().breathe)).rejects.toThrow(
+        message,
+      );
+      expect(contents(box)).toEqual(left);
+      expect(fs.files()).toEqual(before);
+    },
+  );
+
+  // The first breath comes after 1,024 entries have shown: k0005 has, k2500 has not.
+  it.each([
+    [
+      'a put on a key the batch has shown',
+      (box: Box<string>) => void box.put('k0005', 'typed'),
+      { k0005: 'typed', k2500: 'restored 2500' },
+    ],
+    [
+      'a put on a key it has not shown yet',
+      (box: Box<string>) => void box.put('k2500', 'typed'),
+      { k0005: 'restored 5', k2500: 'restored 2500' },
+    ],
+    [
+      'a delete of a key it has shown',
+      (box: Box<string>) => void box.delete('k0005'),
+      { k0005: undefined, k2500: 'restored 2500' },
+    ],
+    [
+      'a clear',
+      (box: Box<string>) => void box.clear(),
+      { k0005: undefined, k2500: 'restored 2500' },
+    ],
+  ])(
+    '%s while the batch shows: the file ends as the box shows',
+    async (_name, during, expected) => {
+      const fs = new MemoryFileSystem();
+      const box = await openBox(fs);
+      await box.put('k0005', 'before');
+      const { breathe } = breathing(1, () => during(box));
+      await box.putAll(batch(), breathe);
+      expect({ k0005: box.get('k0005'), k2500: box.get('k2500') }).toEqual(expected);
+      const shown = contents(box);
+      await box.close();
+      const reopened = await openBox(new MemoryFileSystem(fs.files()));
+      expect(contents(reopened)).toEqual(shown);
+      expect(reopened.deletedCount).toBe(box.deletedCount);
+    },
+  );
+
+  it('writes nothing once the box closed while the batch showed', async () => {
+    const fs = new MemoryFileSystem();
+    const box = await openBox(fs);
+    const { breathe } = breathing(1, () => void box.close());
+    await expect(box.putAll(batch(), breathe)).rejects.toThrow('closed');
+    // The lock file went with the close; the data file never grew.
+    expect([...fs.files()]).toEqual([['/documents/batch_box.box', new Uint8Array(0)]]);
+  });
+
+  it('gives the values in key order from a sort in slices, the list values() gives', async () => {
+    const fs = new MemoryFileSystem();
+    const box = await openBox(fs);
+    const shuffled = batch().map(
+      ([key, value], i) => [i % 2 === 0 ? key : `z${key}`, value] as const,
+    );
+    await box.putAll(shuffled.reverse());
+    const { breathe, breaths } = breathing();
+    const values = await box.valuesInSlices(breathe);
+    expect(breaths()).toBeGreaterThan(1);
+    expect(values).toBe(box.values());
+    expect(values).toEqual(contents(box).map(([, value]) => value));
+  });
+});

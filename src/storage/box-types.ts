@@ -1,3 +1,5 @@
+import type { Breathe } from '@/utils/sort-in-slices';
+
 /** A box key: an unsigned 32-bit integer or a text of at most 255 UTF-8 bytes. */
 export type BoxKey = number | string;
 
@@ -80,8 +82,17 @@ export interface Box<T> {
   containsKey(key: BoxKey): boolean;
   /** Completes when the frame is in the file and any compaction it triggered is done. */
   put(key: BoxKey, value: T): Promise<void>;
-  /** Puts every entry with one append: all of them reach the file, or on a failure none. */
-  putAll(entries: ReadonlyArray<readonly [BoxKey, T]>): Promise<void>;
+  /**
+   * Puts every entry with one append: all of them reach the file, or on a failure none. With
+   * `breathe`, the frames are encoded in slices with it awaited between them; the entries show
+   * at once either way, and the append is still the one.
+   */
+  putAll(entries: ReadonlyArray<readonly [BoxKey, T]>, breathe?: Breathe): Promise<void>;
+  /**
+   * `values()`, with the keys sorted in slices and `breathe` awaited between them; the same
+   * list once done.
+   */
+  valuesInSlices(breathe: Breathe): Promise<readonly T[]>;
   /** Completes when the deletion frame is in the file; at once when the key is absent. */
   delete(key: BoxKey): Promise<void>;
   /** Empties the box; completes with the number of entries removed. */

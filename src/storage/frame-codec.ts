@@ -1,3 +1,5 @@
+import type { Breathe } from '@/utils/sort-in-slices';
+
 import type { AdapterRegistry } from './adapter-registry';
 import { BinaryReader } from './box-reader';
 import type { BoxKey, FrameCipher } from './box-types';
@@ -68,6 +70,30 @@ export function encodeFrames(
 ): { bytes: Uint8Array; lengths: number[] } {
   const writer = new BinaryWriter(registry);
   const lengths = frames.map((frame) => writeFrame(writer, frame.key, frame.value));
+  return { bytes: writer.bytes(), lengths };
+}
+
+/** Frames encoded between two calls of `breathe`. */
+const FRAMES_PER_STEP = 256;
+
+/**
+ * Encodes the value frames of one bulk operation into one buffer, as `encodeFrames` does: frame
+ * `i` of `count` holds `keyAt(i)` and `valueAt(i)`. `breathe` is awaited every few hundred
+ * frames, so a large batch never holds the thread for long.
+ */
+export async function encodeFramesInSlices(
+  registry: AdapterRegistry,
+  count: number,
+  keyAt: (i: number) => BoxKey,
+  valueAt: (i: number) => unknown,
+  breathe: Breathe,
+): Promise<{ bytes: Uint8Array; lengths: number[] }> {
+  const writer = new BinaryWriter(registry);
+  const lengths: number[] = [];
+  for (let i = 0; i < count; i++) {
+    lengths.push(writeFrame(writer, keyAt(i), { value: valueAt(i) }));
+    if (lengths.length % FRAMES_PER_STEP === 0) await breathe();
+  }
   return { bytes: writer.bytes(), lengths };
 }
 

@@ -1,11 +1,13 @@
 import type { FileLock, FileSystemPort, LockOptions } from '@/platform/file-system/types';
 import { errorText } from '@/utils/error-text';
+import { sortInSlices, type Breathe } from '@/utils/sort-in-slices';
 
 import type { AdapterRegistry } from './adapter-registry';
 import type { Box, BoxKey, BoxOpenStats, FrameCipher, Scheduler } from './box-types';
 import { CompactionError, CompactionGaveWay, compactDataFile, rewriteDataFile } from './compaction';
 import {
   encodeFrames,
+  encodeFramesInSlices,
   replayFrames,
   replaySealedFrames,
   sealFrames,
@@ -25,7 +27,7 @@ interface Entry<T> {
   readonly value: T;
   /** Offset in the data file; -1 while the frame waits to be written. */
   offset: number;
-  /** Changes only when a rewrite seals or unseals the frame. */
+  /** The frame's length; set once it is encoded, before it is written, and anew when a rewrite seals or unseals it. */
   length: number;
 }
 
@@ -60,6 +62,25 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
 const STOPPED_TEXT =
   'Box stopped writing: a failed compaction left its data file unsettled. It is restored when the box is opened again.';
 
+/** Entries shown, or taken in after the append, between two breaths of a bulk put. */
+const STAGING_STEP = 1024;
+
+interface RequestedEntry<T> {
+  readonly key: BoxKey;
+  readonly entry: Entry<T>;
+  readonly operation: { id: number; epoch: number };
+}
+
+/** A bulk put while its entries show: how far it got, and what overtook it on the way. */
+interface StagingBatch {
+  /** How many of its entries show so far. */
+  shown: number;
+  /** By key: how many entries had shown when the last other request on that key came. */
+  readonly overtaken: Map<BoxKey, number>;
+  /** How many entries had shown when the box was last cleared. */
+  clearedBefore: number;
+}
+
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
@@ -82,7 +103,9 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
  *    failed after acting).
  * 5. Once `stopped`, no file of the box is written again: every queued and every later
  *    operation fails, and the next opening settles the files.
- * 6. File work runs one job at a time, in request order (`queue`).
+ * 6. File work runs one job at a time, in request order (`queue`). A bulk put in slices is
+ *    requested entry by entry as it shows them and queued once all show; an entry that another
+ *    request overtook meanwhile is left out of its append (`putAllInSlices`).
  */
 export class OpenBox<T> implements Box<T> {
   readonly name: string;
@@ -107,6 +130,8 @@ export class OpenBox<T> implements Box<T> {
   private committed = new Map<BoxKey, Entry<T>>();
   private sortedKeys: BoxKey[] | null = null;
   private sortedValues: T[] | null = null;
+  /** Bumped by every change of `index`, so a sort in slices can tell whether it still holds. */
+  private changes = 0;
   private deleted = 0;
   private writeOffset = 0;
   private tailDirty = false;
@@ -118,6 +143,8 @@ export class OpenBox<T> implements Box<T> {
   private epoch = 0;
   private operationCount = 0;
   private readonly lastOperation = new Map<BoxKey, number>();
+  /** Bulk puts whose entries are still being shown, slice by slice. */
+  private readonly staging = new Set<StagingBatch>();
   private stats: BoxOpenStats = { frames: 0, goodLength: 0, fileLength: 0 };
 
   private constructor(name: string, context: BoxContext, lock: FileLock) {
@@ -266,6 +293,24 @@ export class OpenBox<T> implements Box<T> {
     return this.sortedValues;
   }
 
+  async valuesInSlices(breathe: Breathe): Promise<readonly T[]> {
+    if (this.sortedValues !== null) return this.sortedValues;
+    const changes = this.changes;
+    const keys =
+      this.sortedKeys ?? (await sortInSlices([...this.index.keys()], compareKeys, breathe));
+    const values: T[] = [];
+    for (const key of keys) {
+      const entry = this.index.get(key);
+      if (entry !== undefined) values.push(entry.value);
+      if (values.length % STAGING_STEP === 0) await breathe();
+    }
+    // A change meanwhile may have added or removed a key: the lists are taken only if none came.
+    if (this.changes !== changes) return this.values();
+    this.sortedKeys = keys;
+    this.sortedValues = values;
+    return values;
+  }
+
   get(key: BoxKey): T | undefined {
     return this.index.get(key)?.value;
   }
@@ -279,6 +324,7 @@ export class OpenBox<T> implements Box<T> {
   }
 
   private setEntry(key: BoxKey, entry: Entry<T> | undefined): void {
+    this.changes++;
     if (entry === undefined) {
       if (this.index.delete(key)) this.sortedKeys = null;
     } else {
@@ -288,9 +334,13 @@ export class OpenBox<T> implements Box<T> {
     this.sortedValues = null;
   }
 
-  private beginOperation(key: BoxKey): { id: number; epoch: number } {
+  private beginOperation(key: BoxKey, by?: StagingBatch): { id: number; epoch: number } {
     const id = ++this.operationCount;
     this.lastOperation.set(key, id);
+    // Whatever a batch still showing has already shown on this key, this request overtakes.
+    for (const staging of this.staging) {
+      if (staging !== by) staging.overtaken.set(key, staging.shown);
+    }
     return { id, epoch: this.epoch };
   }
 
@@ -338,9 +388,10 @@ export class OpenBox<T> implements Box<T> {
     });
   }
 
-  async putAll(entries: ReadonlyArray<readonly [BoxKey, T]>): Promise<void> {
+  async putAll(entries: ReadonlyArray<readonly [BoxKey, T]>, breathe?: Breathe): Promise<void> {
     this.checkOpen();
     if (entries.length === 0) return;
+    if (breathe !== undefined) return this.putAllInSlices(entries, breathe);
     const { bytes, lengths } = this.encode(
       entries.map(([key, value]) => ({ key, value: { value } })),
     );
@@ -350,7 +401,7 @@ export class OpenBox<T> implements Box<T> {
       return { key, entry, operation: this.beginOperation(key) };
     });
     await this.queue.run(async () => {
-      let offset = this.writeOffset;
+      const offset = this.writeOffset;
       try {
         if (this.stopped) throw new Error(STOPPED_TEXT);
         await this.append(bytes instanceof Uint8Array ? bytes : await bytes);
@@ -359,14 +410,94 @@ export class OpenBox<T> implements Box<T> {
         for (const { key, operation } of requested) this.undo(key, operation);
         throw error;
       }
-      for (const { key, entry } of requested) {
-        entry.offset = offset;
-        offset += entry.length;
-        if (this.committed.has(key)) this.deleted++;
-        this.committed.set(key, entry);
+      this.commitBatch(requested, offset);
+      await this.compactIfDue();
+    });
+  }
+
+  /**
+   * `putAll` for a large batch: the entries show in slices, then the frames are encoded in
+   * slices and appended in one write, as by `putAll`. An operation requested while they show
+   * goes to the file first; an entry it has overtaken (one that already showed, on its key or
+   * before a clear) is left out, so the file ends as the requests did.
+   */
+  private async putAllInSlices(
+    entries: ReadonlyArray<readonly [BoxKey, T]>,
+    breathe: Breathe,
+  ): Promise<void> {
+    const staging: StagingBatch = { shown: 0, overtaken: new Map(), clearedBefore: 0 };
+    const requested: RequestedEntry<T>[] = [];
+    this.staging.add(staging);
+    try {
+      for (const [key, value] of entries) {
+        const entry: Entry<T> = { value, offset: -1, length: 0 };
+        this.setEntry(key, entry);
+        requested.push({ key, entry, operation: this.beginOperation(key, staging) });
+        staging.shown++;
+        if (staging.shown % STAGING_STEP === 0) await breathe();
+      }
+    } finally {
+      this.staging.delete(staging);
+    }
+    await this.queue.run(async () => {
+      let offset: number;
+      const kept: RequestedEntry<T>[] = [];
+      try {
+        if (this.stopped) throw new Error(STOPPED_TEXT);
+        // The box may have closed while the entries showed: its lock is gone.
+        this.checkOpen();
+        for (const [i, requestedEntry] of requested.entries()) {
+          const overtaken =
+            i < staging.clearedBefore || i < (staging.overtaken.get(requestedEntry.key) ?? 0);
+          if (!overtaken) kept.push(requestedEntry);
+          if ((i + 1) % STAGING_STEP === 0) await breathe();
+        }
+        const plain = await encodeFramesInSlices(
+          this.registry,
+          kept.length,
+          (i) => kept[i]?.key ?? 0,
+          (i) => kept[i]?.entry.value,
+          breathe,
+        );
+        // Sealed in the box's form at the time of writing: a reseal waits in the same queue.
+        const cipher = this.cipher;
+        const bytes =
+          cipher === null
+            ? plain.bytes
+            : await sealFrames(plain.bytes, plain.lengths, cipher, this.aad);
+        const lengths =
+          cipher === null
+            ? plain.lengths
+            : plain.lengths.map((length) => sealedFrameLength(length, cipher));
+        kept.forEach(({ entry }, i) => {
+          entry.length = lengths[i] ?? 0;
+        });
+        offset = this.writeOffset;
+        await this.append(bytes);
+      } catch (error) {
+        // None of them reached the file. An overtaken one is left to what overtook it.
+        for (const { key, operation } of requested) this.undo(key, operation);
+        throw error;
+      }
+      // Other work on the files waits in the queue meanwhile: no one sees `committed` half done.
+      for (let from = 0; from < kept.length; from += STAGING_STEP) {
+        offset = this.commitBatch(kept.slice(from, from + STAGING_STEP), offset);
+        await breathe();
       }
       await this.compactIfDue();
     });
+  }
+
+  /** Takes entries that are in the file from `offset` on into `committed`; gives where they end. */
+  private commitBatch(requested: readonly RequestedEntry<T>[], offset: number): number {
+    let at = offset;
+    for (const { key, entry } of requested) {
+      entry.offset = at;
+      at += entry.length;
+      if (this.committed.has(key)) this.deleted++;
+      this.committed.set(key, entry);
+    }
+    return at;
   }
 
   async put(key: BoxKey, value: T): Promise<void> {
@@ -416,10 +547,12 @@ export class OpenBox<T> implements Box<T> {
     this.checkOpen();
     const removed = this.index.size;
     this.index.clear();
+    this.changes++;
     this.sortedKeys = null;
     this.sortedValues = null;
     this.epoch++;
     this.lastOperation.clear();
+    for (const staging of this.staging) staging.clearedBefore = staging.shown;
     await this.queue.run(async () => {
       try {
         if (this.stopped) throw new Error(STOPPED_TEXT);

@@ -65,6 +65,24 @@ describe('sealing a box', () => {
     await expect(open(await testCipher())).rejects.toThrow(UNSEALABLE_FRAME_TEXT);
   });
 
+  it.each([
+    ['at once', undefined],
+    ['in slices', () => Promise.resolve()],
+  ])('seals a bulk put %s, and reads it back with the key', async (_how, breathe) => {
+    const box = await open(cipher);
+    const entries = Array.from(
+      { length: 300 },
+      (_, i) => [`17672256${i}`, `2026-12-31 #${i}`] as const,
+    );
+    await box.putAll(entries, breathe);
+    await box.close();
+    const files = everyFile();
+    expect(files.includes('2026-12-31') || files.includes('17672256')).toBe(false);
+    const reopened = await open(cipher);
+    expect(new Map(contents(reopened))).toEqual(new Map(entries));
+    await reopened.close();
+  });
+
   it('writes each frame as length, marker, nonce, sealed body and tag, and checksum', async () => {
     const box = await open(cipher);
     await box.put('k', 'v');

@@ -59,6 +59,38 @@ describe('SnackbarHost', () => {
     expect(screen.getByText('Calculation history cleared')).toBeTruthy();
   });
 
+  it.each([
+    {
+      name: 'the same message again',
+      first: 'Result saved to History',
+      second: 'Result saved to History',
+      shownFor: 2000,
+    },
+    {
+      name: 'another message',
+      first: 'Result saved to History',
+      second: 'Calculation history cleared',
+      shownFor: 4000,
+    },
+  ])(
+    "$name shown late in the first one's time gets its own full time",
+    async ({ first, second, shownFor }) => {
+      await renderHost();
+      await act(async () => {
+        fireEvent.press(screen.getByText(`show ${first}`));
+      });
+      await wait(1500);
+      await act(async () => {
+        fireEvent.press(screen.getByText(`show ${second}`));
+      });
+      // Past the end of the first one's time, and close to the end of its own.
+      await wait(shownFor - 100);
+      expect(screen.getByText(second)).toBeTruthy();
+      await wait(900);
+      expect(screen.queryByText(second)).toBeNull();
+    },
+  );
+
   it('refuses to work without a host', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Trigger text="x" />)).rejects.toThrow('SnackbarHost');

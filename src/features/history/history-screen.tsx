@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
-import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import { useHistoryProvider } from '@/providers/stores-context';
 import { useHistory } from '@/providers/use-history';
 import { useText } from '@/providers/use-text';
-import { AppIcon } from '@/widgets/app-icon';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
+import { TopBarAction } from '@/widgets/top-bar-action';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
@@ -45,16 +44,12 @@ function HistoryContent() {
       <Appbar.Header style={topBar.style}>
         <Appbar.Content title={<TopBarTitle title={t('history.title')} />} />
         {history.length > 0 ? (
-          <Tooltip title={t('history.clearAll')}>
-            <Appbar.Action
-              accessibilityLabel={t('history.clearAll')}
-              style={componentStyles.iconButton}
-              icon={({ size }) => (
-                <AppIcon name="delete_sweep_outlined" size={size} color={topBar.iconColor} />
-              )}
-              onPress={_confirmClearAll}
-            />
-          </Tooltip>
+          <TopBarAction
+            label={t('history.clearAll')}
+            icon="delete_sweep_outlined"
+            color={topBar.iconColor}
+            onPress={_confirmClearAll}
+          />
         ) : null}
       </Appbar.Header>
       <View style={styles.body}>

@@ -117,6 +117,9 @@ describe('PeriodLogScreen', () => {
     expect(screen.getByText('From Dec 19, 2024 to Dec 19, 2026')).toBeTruthy();
     await fireEvent.press(screen.getByText('Cancel'));
     await logDay('2026-12-03');
+    // The date dialog is gone once the day is logged.
+    expect(screen.queryByTestId('date-picker-input')).toBeNull();
+    expect(screen.queryByText('From Dec 19, 2024 to Dec 19, 2026')).toBeNull();
     expect(storage.getPeriodStarts().map((start) => start.date.toText())).toEqual([
       '2026-12-03T00:00:00.000',
     ]);
@@ -145,6 +148,24 @@ describe('PeriodLogScreen', () => {
     await act(async () => {});
     expect(storage.getPeriodStarts()[0]?.toMap()).toEqual(before);
     expect(rowTexts()[0]).toEqual(['Tue, Dec 1, 2026', 'current']);
+  });
+
+  it('does not put a deleted day back twice when it was logged again before Undo', async () => {
+    const { storage } = await openStorage([
+      ['a', 11, 3],
+      ['b', 12, 1],
+    ]);
+    await renderScreen(storage);
+    await fireEvent.press(screen.getByLabelText('Delete period start of Tue, Dec 1, 2026'));
+    await act(async () => {});
+    await logDay('2026-12-01');
+    await fireEvent.press(screen.getByText('Undo'));
+    await act(async () => {});
+    expect(storage.getPeriodStarts().map((start) => start.date.toText())).toEqual([
+      '2026-12-01T00:00:00.000',
+      '2026-11-03T00:00:00.000',
+    ]);
+    expect(rowTexts().map((row) => row[0])).toEqual(['Tue, Dec 1, 2026', 'Tue, Nov 3, 2026']);
   });
 
   it('offers Undo for 4 seconds only', async () => {

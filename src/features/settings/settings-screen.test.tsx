@@ -120,6 +120,38 @@ describe('SettingsScreen backup rows', () => {
     expect(empty.themeMode).toBe('dark');
   });
 
+  it('keeps the restore dialog open while the restore runs, whatever is tapped', async () => {
+    const source = await renderSettings(async (storage) => {
+      await storage.saveHistory(saved);
+    });
+    await press('Back Up Data');
+    const file = fileExportPort.exported.at(-1);
+    screen.unmount();
+    const empty = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+    let finish: () => void = () => undefined;
+    const stored = empty.addMissingHistory.bind(empty);
+    jest.spyOn(empty, 'addMissingHistory').mockImplementation(
+      (items) =>
+        new Promise((resolve) => {
+          finish = () => void stored(items).then(resolve);
+        }),
+    );
+    await renderSettings(undefined, empty);
+    filePickerPort.setPickedFile(file?.name ?? '', encoder.encode(file?.text ?? ''));
+    await press('Restore From Backup');
+    await press('Restore');
+    // The overlay and Cancel do nothing while the records are being stored.
+    await fireEvent.press(screen.getByLabelText('Close modal', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(
+      screen.getByText('Only what is not on this device yet is added; nothing here is replaced.'),
+    ).toBeTruthy();
+    await act(async () => finish());
+    // The stores then reload in slices, over several turns.
+    expect(await screen.findByText('Backup restored')).toBeTruthy();
+    expect(empty.getHistory()).toHaveLength(source.getHistory().length);
+  });
+
   it('names the first fault of a refused file and stores nothing', async () => {
     const storage = await renderSettings();
     filePickerPort.setPickedFile(
@@ -156,6 +188,36 @@ describe('SettingsScreen backup rows', () => {
     expect(screen.queryByText('Restore From Backup', { exact: true })).toBeTruthy();
     expect(screen.queryByText('Cannot Restore')).toBeNull();
     expect(screen.queryByText('Restore')).toBeNull();
+  });
+
+  it.each([
+    { row: 'Back Up Data', outcome: 'downloaded', says: 'Backup downloaded' },
+    { row: 'Export Temperatures (CSV)', outcome: 'downloaded', says: 'Temperatures downloaded' },
+    {
+      row: 'Back Up Data',
+      outcome: 'failed',
+      says: 'Could not create the file. Please try again.',
+    },
+    {
+      row: 'Export Temperatures (CSV)',
+      outcome: 'failed',
+      says: 'Could not create the file. Please try again.',
+    },
+    { row: 'Back Up Data', outcome: 'shared', says: null },
+  ] as const)('$row, handed over as $outcome, says $says', async ({ row, outcome, says }) => {
+    const handOver = jest.spyOn(fileExportPort, 'exportFile').mockResolvedValue(outcome);
+    try {
+      await renderSettings();
+      await press(row);
+      const notices = [
+        'Backup downloaded',
+        'Temperatures downloaded',
+        'Could not create the file. Please try again.',
+      ].filter((text) => screen.queryByText(text) !== null);
+      expect(notices).toEqual(says === null ? [] : [says]);
+    } finally {
+      handOver.mockRestore();
+    }
   });
 
   it('exports the readings as CSV', async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Switch, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { accent, size, space } from '@/app/theme/tokens';
@@ -27,6 +27,7 @@ import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
+import { ToggleSwitch } from '@/widgets/toggle-switch';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
 import {
@@ -273,10 +274,10 @@ function SettingsContent() {
             onPress={toggleReminders}
             controlIsAccessible
             trailing={
-              <Switch
+              <ToggleSwitch
+                label={t('settings.localReminders')}
                 value={settings.notificationsEnabled}
                 onValueChange={toggleReminders}
-                accessibilityLabel={t('settings.localReminders')}
               />
             }
           />

@@ -137,6 +137,18 @@ describe('CalculatorResultCard saving', () => {
     expect(screen.getByText('Result saved to History')).toBeTruthy();
   });
 
+  it('saves once on a double tap that lands before the card redraws', async () => {
+    await render(withApp(<ResultCard result={resultWith({})} calculatorId="ovulation" />));
+    const save = screen.getByRole('button', { name: 'Save to History' });
+    // Both taps reach the same button: the second comes before "Saved" is drawn.
+    await act(async () => {
+      void fireEvent.press(save);
+      void fireEvent.press(save);
+    });
+    await settle();
+    expect(mockAddHistory).toHaveBeenCalledTimes(1);
+  });
+
   it('takes back "Saved" when the write fails, so the user can try again', async () => {
     let finishWrite: (outcome: StoreWriteOutcome) => void = () => undefined;
     mockAddHistory

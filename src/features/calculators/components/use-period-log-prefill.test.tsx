@@ -89,6 +89,21 @@ describe('calculators starting from the period log', () => {
     expect(hints()).toBe(1);
   });
 
+  it("drop the date's hint once another day is picked, and keep the slider's", async () => {
+    await open(OvulationCalculatorScreen, await storageWith([59, 30, 1]));
+    expect(hints()).toBe(2);
+    await fireEvent.press(screen.getByText(shown(1)));
+    await fireEvent.changeText(
+      screen.getByTestId('date-picker-input'),
+      OrvDateUtils.formatPattern(day(3), 'yyyy-MM-dd'),
+    );
+    await fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(screen.getByText(shown(3))).toBeTruthy();
+    expect(hints()).toBe(1);
+    expect(slider().props.accessibilityValue.now).toBe(29);
+  });
+
   it.each([
     { name: 'an average below the slider', starts: [34, 18, 1], expected: 21 },
     { name: 'an average above the slider', starts: [110, 56, 1], expected: 45 },

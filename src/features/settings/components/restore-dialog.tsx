@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import type { BackupPreview } from '@/providers/backup-store';
 import { useText } from '@/providers/use-text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
+import { CheckboxRow } from '@/widgets/checkbox-row';
 
 /** What the restore dialog shows: a refused file, or a checked one waiting for "Restore". */
 export type RestoreDialogState =
@@ -58,14 +59,10 @@ export function RestoreDialog({ state, onToggleSettings, onRestore, onClose }: P
             </Text>
             <Text variant="bodyMedium">{t('settings.restoreAddsOnly')}</Text>
             {state.preview.hasSettings ? (
-              <Checkbox.Item
-                mode="android"
+              <CheckboxRow
                 label={t('settings.alsoRestoreSettings')}
-                status={state.withSettings ? 'checked' : 'unchecked'}
-                onPress={onToggleSettings}
-                style={styles.checkbox}
-                position="leading"
-                labelStyle={styles.checkboxLabel}
+                checked={state.withSettings}
+                onToggle={onToggleSettings}
               />
             ) : null}
           </View>
@@ -77,6 +74,4 @@ export function RestoreDialog({ state, onToggleSettings, onRestore, onClose }: P
 
 const styles = StyleSheet.create({
   content: { gap: space.md },
-  checkbox: { paddingHorizontal: 0 },
-  checkboxLabel: { textAlign: 'left' },
 });

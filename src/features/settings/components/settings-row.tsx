@@ -57,6 +57,8 @@ export function SettingsRow({
       testID="settings-row"
       onPress={onPress}
       accessible={!controlIsAccessible}
+      // Nor is the row a second keyboard stop beside its switch, doing the same.
+      tabIndex={controlIsAccessible ? -1 : undefined}
       accessibilityRole={controlIsAccessible ? undefined : 'button'}
       accessibilityLabel={
         controlIsAccessible ? undefined : [title, subtitle].filter(Boolean).join(', ')
