@@ -1,7 +1,6 @@
 import { openWithSavedData } from './support/seed';
 import { expect, test, type Page } from './support/test';
 
-
 // The keyboard meets every control of a screen once, in the page's order, whichever address the
 // screen was opened at, and never stops where nothing can be done.
 
