@@ -1,5 +1,6 @@
 // First, so the icon fonts load while the rest of the bundle is evaluated.
 import './src/main/start-icon-fonts';
+import './src/main/start-file-worker';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 

@@ -199,7 +199,6 @@ test.describe('keyboard and focus', () => {
     page,
   }) => {
     await skipOnboarding(page);
-    await settle(page);
     const names: string[] = [];
     for (let i = 0; i < 24; i += 1) {
       await page.keyboard.press('Tab');
@@ -269,8 +268,6 @@ test.describe('keyboard and focus', () => {
       page,
     }) => {
       await skipOnboarding(page);
-      // The tabs created after the first frame come first.
-      await settle(page);
       const trigger = await dialog.trigger(page);
       await trigger.click();
       const box = page.getByRole('dialog', { name: dialog.name });
@@ -361,7 +358,6 @@ test.describe('keyboard and focus', () => {
     test(`a focus ring shows in the ${colorScheme} theme`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
       await skipOnboarding(page);
-      await settle(page);
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
       const ring = await page.evaluate(() => {
@@ -377,6 +373,8 @@ test.describe('keyboard and focus', () => {
       expect(ring.style).toBe('solid');
       expect(ring.width).toBeGreaterThanOrEqual(2);
       expect(ring.color).not.toBe(ring.page);
+      // The picture once the arrival fade is over; the ring itself was read above.
+      await settle(page);
       await page.screenshot({ path: `tmp/screenshots/focus-ring-${colorScheme}.png` });
     });
   }

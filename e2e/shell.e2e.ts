@@ -128,8 +128,6 @@ test('theme and default cycle length survive a reload', async ({ page }) => {
   await skipOnboarding(page);
   await chooseTheme(page, 'Dark');
   await expect(page.getByText('Dark', { exact: true }).first()).toBeVisible();
-  // The theme's fade and the tabs created after the first frame come first.
-  await settle(page);
 
   const slider = page.getByRole('slider', { name: 'Default cycle length' });
   await expect(page.getByText('28 Days')).toBeVisible();
@@ -165,7 +163,6 @@ test('theme and default cycle length survive a reload', async ({ page }) => {
 test('the cycle-length slider still drags after a drag past its end', async ({ page }) => {
   await skipOnboarding(page);
   await tab(page, 'Settings').click();
-  await settle(page);
   const slider = page.getByRole('slider', { name: 'Default cycle length' });
   const box = await slider.boundingBox();
   if (box === null) throw new Error('slider not laid out');

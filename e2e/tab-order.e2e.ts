@@ -84,7 +84,8 @@ for (const screen of screens) {
   }) => {
     await openWithSavedData(page, 2, 3);
     await page.goto(screen.path);
-    await expect(page.getByText(screen.ready).first()).toBeVisible();
+    // The shown one: a kept-alive tab may hold the same words out of sight.
+    await expect(page.getByText(screen.ready).filter({ visible: true }).first()).toBeVisible();
     // Whatever the screen does once it has appeared (menus, tabs made after the first frame)
     // must not move focus: the first Tab still lands on the first control.
     const expected = await controls(page);

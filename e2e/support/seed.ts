@@ -9,6 +9,8 @@ import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
+import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { BoxStore } from '@/storage';
 
@@ -29,9 +31,16 @@ function historyItem(i: number): HistoryItem {
   });
 }
 
-/** The i-th seeded reading: one an hour from 1 January 2024. */
-export function reading(i: number): BbtEntry {
-  const at = new Date(FIRST + i * 3_600_000);
+const DAY = 86_400_000;
+
+/** Hours apart, or closer where that many would reach today. */
+function readingStep(count: number): number {
+  return Math.min(3_600_000, Math.floor((Date.now() - DAY - FIRST) / Math.max(count, 1)));
+}
+
+/** The i-th seeded reading of `count`: one an hour from 1 January 2024, or closer for a long log. */
+export function reading(i: number, count = 0): BbtEntry {
+  const at = seededReadingTime(i, count);
   return new BbtEntry({
     id: String(at.getTime()),
     date: LocalDateTime.fromDate(at),
@@ -40,23 +49,52 @@ export function reading(i: number): BbtEntry {
   });
 }
 
-async function boxFiles(results: number, readings: number): Promise<Record<string, number[]>> {
+/** The day of seeded period start `i`, 0 the latest: every 20 days back, so 2,000 stay after 1900. */
+export function seededPeriodDay(i: number): Date {
+  const at = new Date(FIRST - i * 20 * DAY);
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate());
+}
+
+/** The moment of seeded reading `i` of `count`, 0 the oldest. */
+export function seededReadingTime(i: number, count: number): Date {
+  return new Date(FIRST + i * readingStep(count));
+}
+
+function periodStart(i: number): PeriodStart {
+  return PeriodStart.onDay(String(FIRST + i), seededPeriodDay(i));
+}
+
+async function boxFiles(
+  results: number,
+  readings: number,
+  periodStarts: number,
+): Promise<Record<string, Buffer>> {
   const dir = await mkdtemp(path.join(tmpdir(), 'ovelune-e2e-seed-'));
   try {
     const store = new BoxStore(new NodeFileSystem(dir), () => undefined);
     await store.init(dir);
     store.registerAdapter(HistoryItemAdapter, HistoryItem);
     store.registerAdapter(BbtEntryAdapter, BbtEntry);
+    // One append per box, so a log of tens of thousands is written in a moment.
     const history = await store.openBox<HistoryItem>('calculation_history_box');
-    for (let i = 0; i < results; i++) void history.put(historyItem(i).id, historyItem(i));
+    const items = Array.from({ length: results }, (_, i) => historyItem(i));
+    await history.putAll(items.map((item) => [item.id, item] as const));
     await history.close();
     const bbt = await store.openBox<BbtEntry>('bbt_entries_box');
-    for (let i = 0; i < readings; i++) void bbt.put(reading(i).id, reading(i));
+    const entries = Array.from({ length: readings }, (_, i) => reading(i, readings));
+    await bbt.putAll(entries.map((entry) => [entry.id, entry] as const));
     await bbt.close();
-    const files: Record<string, number[]> = {};
-    for (const name of ['calculation_history_box.box', 'bbt_entries_box.box']) {
-      files[name] = [...(await readFile(path.join(dir, name)))];
+    const names = ['calculation_history_box.box', 'bbt_entries_box.box'];
+    if (periodStarts > 0) {
+      store.registerAdapter(PeriodStartAdapter, PeriodStart);
+      const periods = await store.openBox<PeriodStart>('period_starts_box');
+      const starts = Array.from({ length: periodStarts }, (_, i) => periodStart(i));
+      await periods.putAll(starts.map((start) => [start.id, start] as const));
+      await periods.close();
+      names.push('period_starts_box.box');
     }
+    const files: Record<string, Buffer> = {};
+    for (const name of names) files[name] = await readFile(path.join(dir, name));
     return files;
   } finally {
     await rm(dir, { recursive: true, force: true });
@@ -65,29 +103,45 @@ async function boxFiles(results: number, readings: number): Promise<Record<strin
 
 /**
  * Writes box files (by file name) into the site's storage, with onboarding done, from a page of
- * the site where the app does not run. Files already there are replaced, others stay.
+ * the site where the app does not run. Files already there are replaced, others stay. The page
+ * fetches them from a route of the test: a large log would not fit through a page call.
  */
-export async function writeSiteFiles(page: Page, files: Record<string, number[]>) {
+export async function writeSiteFiles(
+  page: Page,
+  files: Readonly<Record<string, Uint8Array | readonly number[]>>,
+) {
+  await page.route('**/__seed/*', (route) => {
+    const name = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+    const bytes = files[name];
+    return route.fulfill({ status: 200, body: Buffer.from(bytes ?? []) });
+  });
   await page.goto('/manifest.webmanifest');
-  await page.evaluate(async (entries) => {
+  await page.evaluate(async (names) => {
     const root = await navigator.storage.getDirectory();
     const documents = await root.getDirectoryHandle('documents', { create: true });
-    for (const [name, bytes] of Object.entries(entries)) {
+    for (const name of names) {
+      const bytes = await (await fetch(`/__seed/${encodeURIComponent(name)}`)).arrayBuffer();
       const writable = await (
         await documents.getFileHandle(name, { create: true })
       ).createWritable();
-      await writable.write(new Uint8Array(bytes));
+      await writable.write(bytes);
       await writable.close();
     }
     localStorage.setItem('ovelune.onboarding_completed', 'true');
-  }, files);
+  }, Object.keys(files));
+  await page.unroute('**/__seed/*');
 }
 
 /**
- * Writes `results` saved results and `readings` readings into the site's storage, with
- * onboarding done, then opens the app.
+ * Writes `results` saved results, `readings` readings and `periodStarts` period starts into the
+ * site's storage, with onboarding done, then opens the app.
  */
-export async function openWithSavedData(page: Page, results: number, readings: number) {
-  await writeSiteFiles(page, await boxFiles(results, readings));
+export async function openWithSavedData(
+  page: Page,
+  results: number,
+  readings: number,
+  periodStarts = 0,
+) {
+  await writeSiteFiles(page, await boxFiles(results, readings, periodStarts));
   await page.goto('/');
 }

@@ -13,6 +13,7 @@ const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
   ['startup', () => import('./startup-bench')],
   ['write', () => import('./write-bench')],
   ['unlock', () => import('./unlock-bench')],
+  ['logs', () => import('./logs-bench')],
   ['restore', () => import('./restore-bench')],
 ];
 

@@ -116,6 +116,8 @@ function readinessProbe(kind: Kind): string {
  * while it runs, its file worker holds the box files.
  */
 export async function writeSeed(page: Page, origin: string, seed: StartupSeed): Promise<void> {
+  // Nothing to write (the generated apps): their builds have no page to write it from.
+  if (seed.files.length === 0 && Object.keys(seed.localStorage).length === 0) return;
   await page.goto(origin + '/manifest.webmanifest');
   await page.evaluate(async ({ files, localStorage: entries }) => {
     const root = await navigator.storage.getDirectory();
@@ -190,6 +192,32 @@ export function median(values: readonly number[]): number {
   const low = sorted[middle - 1] ?? Number.NaN;
   const high = sorted[middle] ?? Number.NaN;
   return sorted.length % 2 === 0 ? (low + high) / 2 : high;
+}
+
+/** The value at `p` percent of the sorted values (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return (
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ??
+    NaN
+  );
+}
+
+/**
+ * A 95 % interval of median(a) / median(b) by the bootstrap: both samples drawn again with
+ * replacement, 2,000 times, from a fixed seed so a run's figures can be read again.
+ */
+function ratioInterval(a: readonly number[], b: readonly number[]): [number, number] {
+  let seed = 0x2545f491;
+  const random = () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return seed / 2 ** 32;
+  };
+  const resample = (values: readonly number[]) =>
+    values.map(() => values[Math.floor(random() * values.length)] ?? NaN);
+  const ratios: number[] = [];
+  for (let i = 0; i < 2000; i++) ratios.push(median(resample(a)) / median(resample(b)));
+  return [percentile(ratios, 2.5), percentile(ratios, 97.5)];
 }
 
 async function jsFiles(dir: string): Promise<string[]> {
@@ -301,8 +329,15 @@ export async function run(): Promise<void> {
     console.log(
       `startup.blank-app: ${Math.round(blankMs)} ms median of ${RUNS} (${list(interactive(blankRuns))})`,
     );
+    const appVisible = (appRuns ?? []).map((t) => t.visible);
+    const p95 = (runs: readonly number[]) => Math.round(percentile(runs, 95));
     console.log(
-      `startup.ratio: home interactive ${(appMs / floorMs).toFixed(2)}x the stack floor (goal <= 1.50x), visible ${(appVisibleMs / floorMs).toFixed(2)}x; ${(appMs / blankMs).toFixed(2)}x the blank app; stack floor ${(floorMs / blankMs).toFixed(2)}x the blank app`,
+      `startup.p95: home interactive ${p95(interactive(appRuns))} ms, visible ${p95(appVisible)} ms, stack floor ${p95(interactive(floorRuns))} ms, blank app ${p95(interactive(blankRuns))} ms`,
+    );
+    const [low, high] = ratioInterval(interactive(appRuns), interactive(floorRuns));
+    const [visibleLow, visibleHigh] = ratioInterval(appVisible, interactive(floorRuns));
+    console.log(
+      `startup.ratio: home interactive ${(appMs / floorMs).toFixed(2)}x the stack floor (95 % interval ${low.toFixed(2)}-${high.toFixed(2)}; goal <= 1.50x), visible ${(appVisibleMs / floorMs).toFixed(2)}x (${visibleLow.toFixed(2)}-${visibleHigh.toFixed(2)}; goal <= 2x); ${(appMs / blankMs).toFixed(2)}x the blank app; stack floor ${(floorMs / blankMs).toFixed(2)}x the blank app`,
     );
     console.log(
       `startup.load: load average ${loadBefore} before, ${loadAfter} after, on ${os.cpus().length} CPUs`,

@@ -9,6 +9,8 @@ import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
+import { PeriodStart } from '@/models/period-start';
+import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { BoxStore } from '@/storage';
 
@@ -66,8 +68,9 @@ function historyItem(i: number): HistoryItem {
   });
 }
 
-function bbtEntry(i: number): BbtEntry {
-  const at = new Date(START_MILLIS + i * 86_400_000);
+/** Reading `i` of `count`, one a day, the last on the start day: a long log reaches far back. */
+function bbtEntry(i: number, count: number): BbtEntry {
+  const at = new Date(START_MILLIS - (count - 1 - i) * 86_400_000);
   return new BbtEntry({
     id: String(at.getTime() + 60_000),
     date: LocalDateTime.of(at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()),
@@ -77,8 +80,24 @@ function bbtEntry(i: number): BbtEntry {
   });
 }
 
-/** Writes `historyCount` saved results and `bbtCount` readings and returns the files and settings. */
-export async function startupSeed(historyCount: number, bbtCount: number): Promise<StartupSeed> {
+function periodStart(i: number): PeriodStart {
+  // Every 20 days back from the start day, so 2,000 of them stay after 1900.
+  const at = new Date(START_MILLIS - i * 20 * 86_400_000);
+  return new PeriodStart({
+    id: String(at.getTime() + 120_000),
+    date: LocalDateTime.of(at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()),
+  });
+}
+
+/**
+ * Writes `historyCount` saved results, `bbtCount` readings and `periodCount` period starts and
+ * returns the files and settings.
+ */
+export async function startupSeed(
+  historyCount: number,
+  bbtCount: number,
+  periodCount = 0,
+): Promise<StartupSeed> {
   const dir = await mkdtemp(path.join(tmpdir(), 'ovelune-seed-'));
   try {
     const store = new BoxStore(new NodeFileSystem(dir), () => undefined);
@@ -86,20 +105,26 @@ export async function startupSeed(historyCount: number, bbtCount: number): Promi
     store.registerAdapter(HistoryItemAdapter, HistoryItem);
     store.registerAdapter(BbtEntryAdapter, BbtEntry);
     const history = await store.openBox<HistoryItem>('calculation_history_box');
-    for (let i = 0; i < historyCount; i += 1) {
-      const item = historyItem(i);
-      await history.put(item.id, item);
-    }
+    // One append per box: a large seed written a record at a time would take minutes.
+    const items = Array.from({ length: historyCount }, (_, i) => historyItem(i));
+    await history.putAll(items.map((item) => [item.id, item] as const));
     await history.close();
     const bbt = await store.openBox<BbtEntry>('bbt_entries_box');
-    for (let i = 0; i < bbtCount; i += 1) {
-      const entry = bbtEntry(i);
-      await bbt.put(entry.id, entry);
-    }
+    const entries = Array.from({ length: bbtCount }, (_, i) => bbtEntry(i, bbtCount));
+    await bbt.putAll(entries.map((entry) => [entry.id, entry] as const));
     await bbt.close();
+    const names = ['calculation_history_box.box', 'bbt_entries_box.box'];
+    if (periodCount > 0) {
+      store.registerAdapter(PeriodStartAdapter, PeriodStart);
+      const periods = await store.openBox<PeriodStart>('period_starts_box');
+      const starts = Array.from({ length: periodCount }, (_, i) => periodStart(i));
+      await periods.putAll(starts.map((start) => [start.id, start] as const));
+      await periods.close();
+      names.push('period_starts_box.box');
+    }
 
     const files: SeedFile[] = [];
-    for (const name of ['calculation_history_box.box', 'bbt_entries_box.box']) {
+    for (const name of names) {
       const bytes = await readFile(path.join(dir, name));
       files.push({ path: `${DOCUMENTS}/${name}`, bytes: [...bytes] });
     }

@@ -2,7 +2,6 @@ import { createContext } from 'react';
 
 import type { StorageService } from '@/services/storage-service';
 
-import { BackupStore } from './backup-store';
 import { BbtProvider } from './bbt-provider';
 import { HistoryProvider } from './history-provider';
 import { PeriodStartsProvider } from './period-starts-provider';
@@ -14,7 +13,7 @@ export class LazyStores {
   private history: HistoryProvider | null = null;
   private bbt: BbtProvider | null = null;
   private periodStarts: PeriodStartsProvider | null = null;
-  private backup: BackupStore | null = null;
+  private readonly later = new Map<symbol, unknown>();
 
   constructor(readonly storage: StorageService) {}
 
@@ -38,15 +37,13 @@ export class LazyStores {
     return this.periodStarts;
   }
 
-  backupStore(): BackupStore {
-    this.backup ??= new BackupStore(
-      this.storage,
-      this.historyProvider(),
-      this.bbtProvider(),
-      this.periodStartsProvider(),
-      this.settingsProvider(),
-    );
-    return this.backup;
+  /**
+   * A store whose code loads with a later screen (so the first screen does not carry it),
+   * created by `create` the first time `key` is asked for, then the same one.
+   */
+  once<T>(key: symbol, create: (stores: LazyStores) => T): T {
+    if (!this.later.has(key)) this.later.set(key, create(this));
+    return this.later.get(key) as T;
   }
 }
 

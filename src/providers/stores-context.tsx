@@ -2,7 +2,6 @@ import { createContext, useContext, useState, useSyncExternalStore, type ReactNo
 
 import type { StorageService, StorageStatus } from '@/services/storage-service';
 
-import type { BackupStore } from './backup-store';
 import type { BbtProvider } from './bbt-provider';
 import type { HistoryProvider } from './history-provider';
 import { StoresContext, type LazyStores } from './lazy-stores';
@@ -65,10 +64,6 @@ export function useBbtProvider(): BbtProvider {
 
 export function usePeriodStartsProvider(): PeriodStartsProvider {
   return useStores().periodStartsProvider();
-}
-
-export function useBackupStore(): BackupStore {
-  return useStores().backupStore();
 }
 
 /** Where storage stands ('open', 'elsewhere' while another tab holds it, ...); redraws on change. */

@@ -235,4 +235,29 @@ describe('HistoryScreen', () => {
     expect(storage.getHistory()).toHaveLength(1);
     expect(cardTitles()).toEqual(['Ovulation Calculator 1']);
   });
+
+  it('draws only the cards near the screen of a long history, newest first', async () => {
+    const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
+    await storage.init();
+    await storage.addMissingHistory(
+      Array.from({ length: 2000 }, (_, i) =>
+        item(
+          String(1_700_000_000_000 + i),
+          LocalDateTime.fromDate(new Date(2024, 0, 1, 0, 0, 0, i)),
+        ),
+      ),
+    );
+    await render(
+      <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
+        <StoresProvider storage={storage}>
+          <HistoryScreen />
+        </StoresProvider>
+      </PaperProvider>,
+    );
+    await act(async () => {});
+    const drawn = cardTitles();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toBe('Ovulation Calculator 1700000001999');
+  });
 });

@@ -70,6 +70,7 @@ function HistoryContent() {
               />
             )}
             contentContainerStyle={styles.list}
+            ItemSeparatorComponent={CardGap}
           />
         ) : (
           <HistoryEmptyState />
@@ -97,8 +98,12 @@ function HistoryContent() {
   );
 }
 
+const CardGap = () => <View style={styles.cardGap} />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  list: { padding: space.lg, gap: space.md },
+  list: { padding: space.lg },
+  // Between cards inside the list's cells, where the list measures them as it scrolls.
+  cardGap: { height: space.md },
 });

@@ -203,4 +203,24 @@ describe('PeriodLogScreen', () => {
     expect(screen.getByText(failedMessage)).toBeTruthy();
     expect(screen.getByText('No period starts logged yet.')).toBeTruthy();
   });
+
+  it('draws only the starts near the screen of a long log, newest first', async () => {
+    const { storage } = await openStorage();
+    const starts = Array.from(
+      { length: 2000 },
+      (_, i) =>
+        new PeriodStart({
+          id: String(1_600_000_000_000 + i),
+          date: LocalDateTime.fromDate(new Date(2020, 0, 1 + i * 2)),
+        }),
+    );
+    await storage.addMissingPeriodStarts(starts);
+    await renderScreen(storage);
+    expect(screen.getByText('LOGGED STARTS (2000)')).toBeTruthy();
+    const drawn = screen.getAllByTestId('period-start');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    // 1 Jan 2020 + 3,998 days: the latest start comes first.
+    expect(screen.getByLabelText('Delete period start of Thu, Dec 12, 2030')).toBeTruthy();
+  });
 });

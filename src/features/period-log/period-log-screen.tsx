@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -21,7 +21,7 @@ import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoSnackbar } from '@/widgets/use-undo-snackbar';
 
 import { CycleAverageCard } from './components/cycle-average-card';
-import { PeriodStartList, type PeriodStartRow } from './components/period-start-list';
+import { PeriodStartCard, type PeriodStartRow } from './components/period-start-card';
 
 const LOG_YEARS_BACK = 2;
 const periodLogTool = toolById('period_log');
@@ -99,43 +99,62 @@ export function PeriodLogScreen() {
     });
   };
 
+  // Stable for the memoised rows: the handler it calls is read when a row is deleted.
+  const deleteHandler = useRef(_delete);
+  deleteHandler.current = _delete;
+  const renderRow = useCallback(
+    ({ item }: { item: PeriodStartRow }) => (
+      <PeriodStartCard row={item} onDelete={(id) => deleteHandler.current(id)} />
+    ),
+    [],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('periodLog.intro')}</Text>
+      <CycleAverageCard average={average} startCount={starts.length} />
+      <FilledButton label={t('periodLog.add')} icon="add_rounded" onPress={_openPicker} />
+      {rows.length > 0 ? (
+        <Text
+          style={[
+            componentStyles.sectionLabel,
+            styles.sectionHeading,
+            { color: colors.secondaryText },
+          ]}
+        >
+          {t('periodLog.heading', { n: rows.length })}
+        </Text>
+      ) : null}
+    </View>
+  );
+  const empty = (
+    <View style={[styles.empty, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+      <AppIcon name="water_drop_rounded" size={48} color={colors.secondaryText} />
+      <Text style={[styles.emptyHeading, { color: colors.primaryText }]}>
+        {t('periodLog.emptyTitle')}
+      </Text>
+      <Text style={[styles.emptyBody, { color: colors.secondaryText }]}>
+        {t('periodLog.emptyText')}
+      </Text>
+    </View>
+  );
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <ToolTopBar
         title={t(periodLogTool.screenTitle ?? periodLogTool.title)}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('periodLog.intro')}</Text>
-        <CycleAverageCard average={average} startCount={starts.length} />
-        <FilledButton label={t('periodLog.add')} icon="add_rounded" onPress={_openPicker} />
-        {rows.length > 0 ? (
-          <>
-            <Text
-              style={[
-                componentStyles.sectionLabel,
-                styles.sectionHeading,
-                { color: colors.secondaryText },
-              ]}
-            >
-              {t('periodLog.heading', { n: rows.length })}
-            </Text>
-            <PeriodStartList rows={rows} onDelete={_delete} />
-          </>
-        ) : (
-          <View
-            style={[styles.empty, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
-          >
-            <AppIcon name="water_drop_rounded" size={48} color={colors.secondaryText} />
-            <Text style={[styles.emptyHeading, { color: colors.primaryText }]}>
-              {t('periodLog.emptyTitle')}
-            </Text>
-            <Text style={[styles.emptyBody, { color: colors.secondaryText }]}>
-              {t('periodLog.emptyText')}
-            </Text>
-          </View>
-        )}
-      </ScrollView>
+      {/* Only the rows near the screen are drawn: a log may hold thousands of starts. */}
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.page}
+      />
       {picker ? (
         <DatePickerDialog
           visible
@@ -150,9 +169,15 @@ export function PeriodLogScreen() {
   );
 }
 
+const rowKey = (row: PeriodStartRow) => row.id;
+const RowGap = () => <View style={styles.rowGap} />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { padding: space.lg, paddingBottom: space.xxl, gap: space.lg },
+  page: { padding: space.lg, paddingBottom: space.xxl },
+  header: { gap: space.lg, paddingBottom: space.lg },
+  // The rows lie closer to each other than the parts of the page above them.
+  rowGap: { height: space.sm },
   intro: { fontSize: 14 },
   sectionHeading: { marginTop: space.sm },
   empty: {

@@ -10,13 +10,9 @@ import type { ExportFile } from '@/platform/file-export/types';
 import { filePickerPort } from '@/platform/file-picker';
 import { privacyPolicyUrl } from '@/platform/privacy-policy-url';
 import { useAdService } from '@/providers/ad-service-context';
-import {
-  useBackupStore,
-  useHistoryProvider,
-  useSettingsProvider,
-  useStartUp,
-} from '@/providers/stores-context';
+import { useHistoryProvider, useSettingsProvider, useStartUp } from '@/providers/stores-context';
 import { useAppLock, useAppLockStore } from '@/providers/use-app-lock';
+import { useBackupStore } from '@/providers/use-backup-store';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
 import { MAX_BACKUP_BYTES } from '@/services/backup/backup-format';

@@ -371,4 +371,25 @@ describe('BbtScreen', () => {
     expect(screen.getByText(/~0\.3°C to 0\.6°C/)).toBeTruthy();
     expect(screen.queryAllByText(/°F/)).toHaveLength(0);
   });
+
+  it('draws only the readings near the screen of a long log, oldest first, and its chart after', async () => {
+    const storage = await openStorage();
+    const entries = Array.from({ length: 1500 }, (_, i) =>
+      reading(
+        String(1_700_000_000_000 + i),
+        LocalDateTime.fromDate(new Date(2024, 0, 1 + i)),
+        97 + (i % 10) / 10,
+      ),
+    );
+    await storage.addMissingBbtEntries(entries);
+    await renderScreen(storage);
+    expect(screen.getByText('SAVED READINGS (1500)')).toBeTruthy();
+    // Worked out after the first frame, and there once the render settles.
+    expect(screen.queryByTestId('bbt-chart-pending')).toBeNull();
+    expect(screen.getByTestId('bbt-chart')).toBeTruthy();
+    const drawn = screen.getAllByTestId('bbt-reading');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.getByLabelText('Delete reading of Mon, Jan 1, 2024')).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -23,12 +23,12 @@ import { useSnackbar } from '@/widgets/snackbar-host';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
-import { BbtChart } from './components/bbt-chart';
+import { BbtChart, BbtChartPlaceholder } from './components/bbt-chart';
 import { BbtEmptyState } from './components/bbt-empty-state';
 import { BbtNote } from './components/bbt-note';
 import { parseTemperature } from './components/parse-temperature';
 import { ReadingDateSelector } from './components/reading-date-selector';
-import { ReadingList } from './components/reading-list';
+import { ReadingRow } from './components/reading-row';
 import { TemperatureField } from './components/temperature-field';
 import { TemperatureShiftCard } from './components/temperature-shift-card';
 import { temperatureTexts } from './components/temperature-texts';
@@ -51,17 +51,21 @@ export function BbtScreen() {
   const texts = temperatureTexts(unit, text);
   // Each logged period start opens a new cycle of readings.
   const periodStarts = usePeriodStarts();
+  // A long log's shift and chart take a while to work out: its first frame shows the form and
+  // the first readings, and they follow in a render that input can interrupt.
+  const analysed = useDeferredValue(entries, entries.length > deferAbove ? NO_ENTRIES : entries);
+  const analysing = analysed !== entries;
   const status = useMemo(
     () =>
       temperatureShiftStatus(
-        entries.map((entry) => ({
+        analysed.map((entry) => ({
           id: entry.id,
           date: entry.date.toDate(),
           temperature: entry.temperature,
         })),
         periodStarts.map((start) => start.day()),
       ),
-    [entries, periodStarts],
+    [analysed, periodStarts],
   );
   const shift = status.kind === 'confirmed' ? status.shift : null;
   const openCalculator = useCallback(
@@ -113,6 +117,12 @@ export function BbtScreen() {
       }),
     [undoableDelete, bbtProvider, t],
   );
+  const renderReading = useCallback(
+    ({ item }: { item: BbtEntry }) => (
+      <ReadingRow entry={item} unit={unit} onDelete={deleteReading} />
+    ),
+    [unit, deleteReading],
+  );
 
   const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
   // At a large text size the date and the temperature field each need the full width.
@@ -129,61 +139,92 @@ export function BbtScreen() {
         title={t(bbtTool.screenTitle ?? bbtTool.title)}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('bbt.intro')}</Text>
+      {/* Only the readings near the screen are drawn: a log may hold tens of thousands. */}
+      <FlatList
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderReading}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={ReadingGap}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={[styles.intro, { color: colors.secondaryText }]}>{t('bbt.intro')}</Text>
 
-        <View style={[styles.card, card]}>
-          <Text
-            style={[
-              componentStyles.sectionLabel,
-              { color: readableColor(theme.colors.primary, colors.card, 12, true) },
-            ]}
-          >
-            {t('bbt.addHeading')}
-          </Text>
-          <View style={[styles.entryRow, stacked && styles.entryColumn]}>
-            <View style={stacked ? styles.whole : styles.half}>
-              <ReadingDateSelector
-                value={selectedDate.toDate()}
-                onChange={(day) => setSelectedDate(LocalDateTime.fromDate(day))}
-              />
+            <View style={[styles.card, card]}>
+              <Text
+                style={[
+                  componentStyles.sectionLabel,
+                  { color: readableColor(theme.colors.primary, colors.card, 12, true) },
+                ]}
+              >
+                {t('bbt.addHeading')}
+              </Text>
+              <View style={[styles.entryRow, stacked && styles.entryColumn]}>
+                <View style={stacked ? styles.whole : styles.half}>
+                  <ReadingDateSelector
+                    value={selectedDate.toDate()}
+                    onChange={(day) => setSelectedDate(LocalDateTime.fromDate(day))}
+                  />
+                </View>
+                <View style={stacked ? styles.whole : styles.half}>
+                  <TemperatureField
+                    label={texts.fieldLabel}
+                    hint={texts.hint}
+                    value={temperatureText}
+                    onChangeText={setTemperatureText}
+                    autoFocus={focusReading}
+                  />
+                </View>
+              </View>
+              <FilledButton label={t('bbt.add')} icon="add_rounded" onPress={_addReading} />
             </View>
-            <View style={stacked ? styles.whole : styles.half}>
-              <TemperatureField
-                label={texts.fieldLabel}
-                hint={texts.hint}
-                value={temperatureText}
-                onChangeText={setTemperatureText}
-                autoFocus={focusReading}
-              />
-            </View>
+
+            {entries.length > 0 ? (
+              <>
+                {analysed.length > 0 ? (
+                  <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
+                ) : null}
+                <Text style={sectionHeading}>{t('bbt.chartHeading')}</Text>
+                <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
+                  {analysing && analysed.length === 0 ? (
+                    <BbtChartPlaceholder />
+                  ) : (
+                    <BbtChart entries={analysed} unit={unit} shift={shift} />
+                  )}
+                </View>
+                <Text style={[sectionHeading, styles.listHeading]}>
+                  {t('bbt.savedHeading', { n: entries.length })}
+                </Text>
+              </>
+            ) : (
+              <BbtEmptyState />
+            )}
           </View>
-          <FilledButton label={t('bbt.add')} icon="add_rounded" onPress={_addReading} />
-        </View>
-
-        {entries.length > 0 ? (
-          <>
-            <TemperatureShiftCard status={status} unit={unit} onOpen={openCalculator} />
-            <Text style={sectionHeading}>{t('bbt.chartHeading')}</Text>
-            <View testID="bbt-chart-card" style={[styles.card, styles.chartCard, card]}>
-              <BbtChart entries={entries} unit={unit} shift={shift} />
-            </View>
-            <Text style={sectionHeading}>{t('bbt.savedHeading', { n: entries.length })}</Text>
-            <ReadingList entries={entries} unit={unit} onDelete={deleteReading} />
-          </>
-        ) : (
-          <BbtEmptyState />
-        )}
-
-        <BbtNote typicalShift={texts.typicalShift} />
-      </ScrollView>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <BbtNote typicalShift={texts.typicalShift} />
+          </View>
+        }
+      />
     </View>
   );
 }
 
+const entryKey = (entry: BbtEntry) => entry.id;
+/** Logs longer than this draw their chart and shift card after their first frame. */
+const deferAbove = 1000;
+const NO_ENTRIES: readonly BbtEntry[] = [];
+const ReadingGap = () => <View style={styles.readingGap} />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { padding: space.lg, gap: space.lg },
+  page: { padding: space.lg },
+  header: { gap: space.lg, paddingBottom: space.sm },
+  footer: { paddingTop: space.lg },
+  // The readings lie closer to each other than the parts of the page around them.
+  readingGap: { height: space.sm },
   intro: { fontSize: 14, lineHeight: 20 },
   card: {
     borderWidth: borderWidth.hairline,
@@ -198,4 +239,6 @@ const styles = StyleSheet.create({
   whole: { flexDirection: 'row' },
   // Sits closer to the card it names than the page's gap.
   sectionHeading: { marginBottom: -space.sm },
+  // The header's own padding sets it off from the first reading.
+  listHeading: { marginBottom: 0 },
 });

@@ -128,6 +128,12 @@ export function opfsFileSystem(): FileSystemPort {
 
     deleteFile: (path: string) => request<void>('deleteFile', { path }),
 
+    prepare(suffix: string): void {
+      // Started with the page's first script: the worker boots and opens the files while the
+      // rest of the bundle is evaluated. Nothing waits for it; a failure only loses the head start.
+      request<void>('prepare', { path: DOCUMENTS, suffix }).catch(() => undefined);
+    },
+
     async lock(path: string, options?: LockOptions): Promise<FileLock> {
       const release = await takeWebLock(`ovelune:${path}`, options);
       try {

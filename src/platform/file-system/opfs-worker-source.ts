@@ -59,6 +59,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const doubtful = new Set();
 
 async function handleOf(path, create) {
+  claimPrepared(path);
   const open = handles.get(path);
   if (open !== undefined) {
     if (!doubtful.has(path)) return open;
@@ -124,7 +125,46 @@ async function remove(path) {
   }
 }
 
+// Handles opened ahead by 'prepare', before the page holds the box locks. One that no request
+// takes up soon is closed again, so a tab that loses the race for the locks lets the files go.
+const prepared = new Set();
+const PREPARED_FOR_MS = 2000;
+
+function claimPrepared(path) {
+  prepared.delete(path);
+}
+
+async function prepareFiles(directoryPath, suffix) {
+  // Another tab holding any of this site's locks has the files: it keeps them to itself.
+  const held = (await navigator.locks.query()).held || [];
+  if (held.length > 0) return;
+  let directory;
+  try {
+    directory = await directoryAt(parts(directoryPath), false);
+  } catch (error) {
+    if (isNotFound(error)) return;
+    throw error;
+  }
+  for await (const [name, entry] of directory.entries()) {
+    const path = directoryPath + '/' + name;
+    if (entry.kind !== 'file' || !name.endsWith(suffix) || handles.has(path)) continue;
+    try {
+      handles.set(path, await entry.createSyncAccessHandle());
+      prepared.add(path);
+    } catch (error) {
+      // Held elsewhere after all: the request that needs it waits for it as before.
+    }
+  }
+  setTimeout(() => {
+    for (const path of prepared) closeHandle(path);
+    prepared.clear();
+  }, PREPARED_FOR_MS);
+}
+
 const ops = {
+  async prepare({ path, suffix }) {
+    await prepareFiles(path, suffix);
+  },
   async exists({ path }) {
     if (handles.has(path)) return true;
     try {

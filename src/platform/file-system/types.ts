@@ -43,4 +43,10 @@ export interface FileSystemPort {
    * holder has it, unless `options.onBlocked` lets the binding wait.
    */
   lock(path: string, options?: LockOptions): Promise<FileLock>;
+  /**
+   * A hint, given before anything is opened, that the documents directory's files ending in
+   * `suffix` will be read soon: a binding whose file access has to start up first (the
+   * browser's worker) starts it now. Others need not have it.
+   */
+  prepare?(suffix: string): void;
 }

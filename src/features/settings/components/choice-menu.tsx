@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -21,6 +22,8 @@ type Props<V extends string> = {
   readonly onChange: (value: V) => void;
 };
 
+const closingAtOnce = { animation: { scale: 0 } };
+
 /** A drop-down of a settings row: the current choice, opening a menu of all of them. */
 export function ChoiceMenu<V extends string>({
   entries,
@@ -36,28 +39,36 @@ export function ChoiceMenu<V extends string>({
   const [menuKey, setMenuKey] = useState(0);
   const chosen = entries.find((entry) => entry.value === value);
   const current = chosen?.shortLabel ?? chosen?.label ?? fallbackLabel;
+  const anchor = (
+    <Button
+      mode="text"
+      compact
+      icon="arrow_drop_down_rounded"
+      contentStyle={[componentStyles.textButtonContent, { flexDirection: 'row-reverse' }]}
+      textColor={colors.primaryText}
+      accessibilityLabel={`${name}: ${current}`}
+      onPress={() => {
+        setMenuKey((key) => key + 1);
+        setOpen(true);
+      }}
+    >
+      {current}
+    </Button>
+  );
+  // Paper's menu, mounted closed, runs its closing step once and then focuses its button,
+  // which takes the focus (and with it a slider drag or a dialog's focus) from wherever it is.
+  // Until the first opening only the button is drawn, in the box the menu would put it in.
+  if (menuKey === 0) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
       key={menuKey}
       visible={open}
+      // Closing at once: the menu gives the focus back to its button when its closing step
+      // ends, and a step of its usual 250 ms would take it from a control touched meanwhile.
+      theme={open ? undefined : closingAtOnce}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
-      anchor={
-        <Button
-          mode="text"
-          compact
-          icon="arrow_drop_down_rounded"
-          contentStyle={[componentStyles.textButtonContent, { flexDirection: 'row-reverse' }]}
-          textColor={colors.primaryText}
-          accessibilityLabel={`${name}: ${current}`}
-          onPress={() => {
-            setMenuKey((key) => key + 1);
-            setOpen(true);
-          }}
-        >
-          {current}
-        </Button>
-      }
+      anchor={anchor}
     >
       {entries.map((entry) => (
         <Menu.Item

@@ -1,4 +1,4 @@
-import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
+import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
 
 const width = 330;
 const height = 220;
@@ -183,5 +183,48 @@ describe('bbtChartLayout', () => {
     });
     expect(stale.coverline).toBeNull();
     expect(stale.ovulation).toBeNull();
+  });
+});
+
+describe('bbtChartLayout of a long log', () => {
+  // 330 px wide: a plot of 258 px, so 517 readings or more put two in one half-pixel column.
+  const zigzag = (count: number) => Array.from({ length: count }, (_, i) => 97 + (i % 7) / 10);
+
+  it('draws every reading while they stand half a pixel apart or more', () => {
+    const layout = bbtChartLayout(zigzag(517), 330, 220);
+    expect(layout.drawnDots).toBe(layout.dots);
+  });
+
+  it('draws the lowest and highest reading of each half-pixel column, in order', () => {
+    const values = zigzag(40_000);
+    const layout = bbtChartLayout(values, 330, 220);
+    expect(layout.dots).toHaveLength(40_000);
+    expect(layout.drawnDots.length).toBeLessThanOrEqual(2 * 2 * 258 + 2);
+    expect(layout.drawnDots.length).toBeGreaterThan(2 * 258);
+    // The same band: the drawn dots reach the lowest and the highest reading.
+    const ys = layout.drawnDots.map((dot) => dot.y);
+    expect(Math.min(...ys)).toBe(Math.min(...layout.dots.map((dot) => dot.y)));
+    expect(Math.max(...ys)).toBe(Math.max(...layout.dots.map((dot) => dot.y)));
+    // From the first reading's column to the last's, left to right.
+    const xs = layout.drawnDots.map((dot) => dot.x);
+    expect(xs[0]).toBe(layout.dots[0]?.x);
+    expect(xs.every((x, i) => i === 0 || x >= (xs[i - 1] ?? x))).toBe(true);
+  });
+});
+
+describe('dotsPath', () => {
+  it.each([
+    { name: 'no dots', dots: [], expected: '' },
+    { name: 'one dot', dots: [{ x: 10, y: 20 }], expected: 'M6,20a4,4 0 1,0 8,0a4,4 0 1,0 -8,0' },
+    {
+      name: 'two dots, each a closed circle of its own',
+      dots: [
+        { x: 10, y: 20 },
+        { x: 12.5, y: 7 },
+      ],
+      expected: 'M6,20a4,4 0 1,0 8,0a4,4 0 1,0 -8,0M8.5,7a4,4 0 1,0 8,0a4,4 0 1,0 -8,0',
+    },
+  ])('$name', ({ dots, expected }) => {
+    expect(dotsPath(dots, 4)).toBe(expected);
   });
 });

@@ -71,14 +71,65 @@ export interface BbtChartLayout {
   /** Lowest first. */
   readonly yTicks: readonly ChartTick[];
   readonly xTicks: readonly PositionTick[];
+  /** One per reading, in order: where each reading is (for finding the one under a finger). */
   readonly dots: readonly ChartDot[];
+  /**
+   * The dots to draw: every dot, or, when readings lie closer than half a pixel, the lowest and
+   * highest of each half-pixel column, which covers the same ink.
+   */
+  readonly drawnDots: readonly ChartDot[];
   readonly dotRadius: number;
-  /** The monotone curve through every dot (an SVG path); none for a single reading. */
+  /** The monotone curve through the drawn dots (an SVG path); none for a single reading. */
   readonly linePath: string | null;
   readonly coverline: { readonly y: number; readonly x1: number; readonly x2: number } | null;
   readonly ovulation: ChartDot | null;
   /** Positions a bottom label is written at. */
   readonly labelBaseline: number;
+}
+
+/** Columns per pixel below which neighbouring readings can no longer be told apart. */
+const columnsPerPixel = 2;
+
+/**
+ * The lowest and highest dot of each half-pixel column, in reading order; every dot when no
+ * column holds more than one. A curve through these sweeps over the same band as one through
+ * all of them, for a fraction of the drawing.
+ */
+function columnExtremes(dots: readonly ChartDot[], left: number): readonly ChartDot[] {
+  const kept: ChartDot[] = [];
+  let column = Number.NaN;
+  let low: ChartDot | null = null;
+  let high: ChartDot | null = null;
+  let lowAt = 0;
+  let highAt = 0;
+  const flush = () => {
+    if (low === null || high === null) return;
+    if (low === high) kept.push(low);
+    else kept.push(...(lowAt < highAt ? [low, high] : [high, low]));
+  };
+  dots.forEach((dot, index) => {
+    const at = Math.floor((dot.x - left) * columnsPerPixel);
+    if (at !== column) {
+      flush();
+      column = at;
+      low = dot;
+      high = dot;
+      lowAt = index;
+      highAt = index;
+      return;
+    }
+    // Screen y grows downwards: the lowest temperature has the largest y.
+    if (low !== null && dot.y > low.y) {
+      low = dot;
+      lowAt = index;
+    }
+    if (high !== null && dot.y < high.y) {
+      high = dot;
+      highAt = index;
+    }
+  });
+  flush();
+  return kept;
 }
 
 function intervalsFor(low: number, high: number, step: number): number {
@@ -167,10 +218,11 @@ export function bbtChartLayout(
     index % labelEvery === 0 ? [{ index, label: String(index), x: x(index) }] : [],
   );
 
+  const drawnDots = spacing * columnsPerPixel < 1 ? columnExtremes(dots, plot.left) : dots;
   const path = line<ChartDot>()
     .x((d) => d.x)
     .y((d) => d.y)
-    .curve(curveMonotoneX)(dots);
+    .curve(curveMonotoneX)(drawnDots);
 
   const within = (index: number) => index >= 0 && index < count;
   const coverline =
@@ -188,10 +240,21 @@ export function bbtChartLayout(
     yTicks,
     xTicks,
     dots,
+    drawnDots,
     dotRadius,
     linePath: single ? null : path,
     coverline,
     ovulation,
     labelBaseline: plot.bottom + 18 * labelScale,
   };
+}
+
+/**
+ * Every dot as one SVG path of full circles, `radius` in px: a chart of thousands of readings
+ * then costs one drawn element instead of one per reading, and looks the same.
+ * @example dotsPath([{ x: 10, y: 20 }], 4) // 'M6,20a4,4 0 1,0 8,0a4,4 0 1,0 -8,0'
+ */
+export function dotsPath(dots: readonly ChartDot[], radius: number): string {
+  const arcs = `a${radius},${radius} 0 1,0 ${2 * radius},0a${radius},${radius} 0 1,0 ${-2 * radius},0`;
+  return dots.map((dot) => `M${dot.x - radius},${dot.y}${arcs}`).join('');
 }

@@ -87,6 +87,25 @@ describe('BbtChart', () => {
     );
   });
 
+  it('draws the dots of a long log as one path, a circle per reading', async () => {
+    const many = Array.from(
+      { length: 450 },
+      (_, i) =>
+        new BbtEntry({
+          id: String(1_000 + i),
+          date: LocalDateTime.fromDate(new Date(2020, 0, 1 + i)),
+          temperature: 97 + (i % 10) / 10,
+          notes: '',
+        }),
+    );
+    await renderChart(many);
+    expect(countOf('RNSVGCircle')).toBe(0);
+    const d = String(screen.getByTestId('bbt-chart-dots').props.d ?? '');
+    // Each circle is a move and two half arcs.
+    expect(d.match(/M/g)).toHaveLength(450);
+    expect(d.match(/a/g)).toHaveLength(900);
+  });
+
   it('shows a single reading as one dot and labels the axis in °C when asked', async () => {
     await renderChart(readings([97.88]), 'celsius');
     expect(countOf('RNSVGCircle')).toBe(1);

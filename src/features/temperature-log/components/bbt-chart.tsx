@@ -12,7 +12,7 @@ import { fontScalePort } from '@/platform/font-scale';
 import { useText } from '@/providers/use-text';
 import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
 
-import { bbtChartLayout, type BbtChartLayout } from './bbt-chart-layout';
+import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
 import { formatTemperature } from './format-temperature';
 import { shiftMarks } from './shift-marks';
@@ -29,6 +29,8 @@ const labelCentring = 0.35;
 const maxLabelScale = 2;
 const ovulationRing = 7;
 const tooltipWidth = 150;
+/** Above this many readings the dots are drawn as one path, not one element each. */
+const dotElementsMax = 400;
 
 interface BbtChartProps {
   /** Every reading, oldest first, as the store hands them out. */
@@ -69,6 +71,13 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
   const layout = useMemo(
     () => (width > 0 ? bbtChartLayout(values, width, chartHeight, marks, labelScale) : null),
     [values, width, marks, labelScale],
+  );
+  const dotPath = useMemo(
+    () =>
+      layout !== null && layout.drawnDots.length > dotElementsMax
+        ? dotsPath(layout.drawnDots, layout.dotRadius)
+        : null,
+    [layout],
   );
   const summary = useMemo(
     () =>
@@ -190,15 +199,19 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                   fill={colors.card}
                 />
               ) : null}
-              {layout.dots.map((dot, index) => (
-                <Circle
-                  key={entries[index]?.id ?? index}
-                  cx={dot.x}
-                  cy={dot.y}
-                  r={layout.dotRadius}
-                  fill={theme.colors.primary}
-                />
-              ))}
+              {dotPath !== null ? (
+                <Path testID="bbt-chart-dots" d={dotPath} fill={theme.colors.primary} />
+              ) : (
+                layout.drawnDots.map((dot, index) => (
+                  <Circle
+                    key={layout.drawnDots === layout.dots ? (entries[index]?.id ?? index) : index}
+                    cx={dot.x}
+                    cy={dot.y}
+                    r={layout.dotRadius}
+                    fill={theme.colors.primary}
+                  />
+                ))
+              )}
               {pickedDot ? (
                 <Circle
                   cx={pickedDot.x}
@@ -259,6 +272,11 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
 
 /** Redrawn only when the readings, the unit or the shift change, not on every keystroke. */
 export const BbtChart = memo(BbtChartView);
+
+/** The room the chart takes, empty, while a long log's chart is still being worked out. */
+export function BbtChartPlaceholder() {
+  return <View testID="bbt-chart-pending" style={styles.frame} />;
+}
 
 const styles = StyleSheet.create({
   column: { gap: space.xs },

@@ -11,38 +11,17 @@ import { AppIcon } from '@/widgets/app-icon';
 
 import { formatTemperature } from './format-temperature';
 
-interface ReadingListProps {
-  /** Oldest first, as the store hands them out. */
-  readonly entries: readonly BbtEntry[];
-  readonly unit: TemperatureUnit;
-  readonly onDelete: (entry: BbtEntry) => void;
-}
-
-/**
- * Every reading as a card, laid out in full: the page scrolls, not the list. Rows are memoised
- * by their (never changed) record, so an added or deleted reading draws one row, not all.
- */
-export const ReadingList = memo(function ReadingList({
-  entries,
-  unit,
-  onDelete,
-}: ReadingListProps) {
-  return (
-    <View style={styles.list}>
-      {entries.map((entry) => (
-        <ReadingRow key={entry.id} entry={entry} unit={unit} onDelete={onDelete} />
-      ))}
-    </View>
-  );
-});
-
 interface ReadingRowProps {
   readonly entry: BbtEntry;
   readonly unit: TemperatureUnit;
   readonly onDelete: (entry: BbtEntry) => void;
 }
 
-const ReadingRow = memo(function ReadingRow({ entry, unit, onDelete }: ReadingRowProps) {
+/**
+ * One reading as a card. Memoised by its (never changed) record, so an added or deleted reading
+ * draws one row, not all.
+ */
+export const ReadingRow = memo(function ReadingRow({ entry, unit, onDelete }: ReadingRowProps) {
   const theme = useTheme();
   const colors = useBrightnessColors();
   const text = useText();
@@ -70,7 +49,6 @@ const ReadingRow = memo(function ReadingRow({ entry, unit, onDelete }: ReadingRo
 });
 
 const styles = StyleSheet.create({
-  list: { gap: space.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
@@ -18,60 +19,49 @@ function lengthText(cycle: LoggedCycle, { t }: Texts): string {
   return cycle.counted ? days : t('periodLog.notCounted', { days });
 }
 
-/** The logged starts, newest first, each with the length of the cycle it began. */
-export function PeriodStartList({
-  rows,
+/**
+ * One logged start with the length of the cycle it began. Memoised by its row, which only
+ * changes when the log does, so scrolling a long log draws only the rows that come into view.
+ */
+export const PeriodStartCard = memo(function PeriodStartCard({
+  row,
   onDelete,
 }: {
-  readonly rows: readonly PeriodStartRow[];
+  readonly row: PeriodStartRow;
   readonly onDelete: (id: string) => void;
 }) {
   const theme = useTheme();
   const colors = useBrightnessColors();
   const texts = useText();
   const currentColor = readableColor(theme.colors.primary, colors.card, 13, true);
+  const day = texts.dateWithDay(row.start);
+  const current = row.length === null;
   return (
-    <View style={styles.list}>
-      {rows.map((row) => {
-        const day = texts.dateWithDay(row.start);
-        const current = row.length === null;
-        return (
-          <View
-            key={row.id}
-            testID="period-start"
-            style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
-          >
-            <AppIcon name="water_drop_rounded" size={20} color={theme.colors.primary} />
-            <View style={styles.texts}>
-              <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
-              <Text
-                style={[styles.length, { color: current ? currentColor : colors.secondaryText }]}
-              >
-                {lengthText(row, texts)}
-              </Text>
-            </View>
-            <IconButton
-              accessibilityLabel={texts.t('periodLog.deleteStart', { day })}
-              icon={({ size: iconSize }) => (
-                <AppIcon
-                  name="delete_outline_rounded"
-                  size={iconSize}
-                  color={colors.secondaryText}
-                />
-              )}
-              size={22}
-              style={styles.delete}
-              onPress={() => onDelete(row.id)}
-            />
-          </View>
-        );
-      })}
+    <View
+      testID="period-start"
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+    >
+      <AppIcon name="water_drop_rounded" size={20} color={theme.colors.primary} />
+      <View style={styles.texts}>
+        <Text style={[styles.date, { color: colors.primaryText }]}>{day}</Text>
+        <Text style={[styles.length, { color: current ? currentColor : colors.secondaryText }]}>
+          {lengthText(row, texts)}
+        </Text>
+      </View>
+      <IconButton
+        accessibilityLabel={texts.t('periodLog.deleteStart', { day })}
+        icon={({ size: iconSize }) => (
+          <AppIcon name="delete_outline_rounded" size={iconSize} color={colors.secondaryText} />
+        )}
+        size={22}
+        style={styles.delete}
+        onPress={() => onDelete(row.id)}
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  list: { gap: space.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
