@@ -115,7 +115,8 @@ describe('SettingsScreen backup rows', () => {
     expect(empty.getHistory()).toEqual([]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Also restore settings' }));
     await press('Restore');
-    expect(screen.getByText('Backup restored')).toBeTruthy();
+    // The stores reload in slices: the outcome may come some turns later on a busy machine.
+    expect(await screen.findByText('Backup restored')).toBeTruthy();
     expect(empty.getHistory().map((record) => record.toMap())).toEqual([saved.toMap()]);
     expect(empty.themeMode).toBe('dark');
   });
@@ -470,7 +471,7 @@ describe('SettingsScreen outcomes while a kind of saved data cannot be read', ()
     await press('Restore From Backup');
     await press('Restore');
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Backup restored, except the period starts, which could not be read on this device.',
       ),
     ).toBeTruthy();
