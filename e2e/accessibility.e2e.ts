@@ -81,7 +81,9 @@ async function smallTargets(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0) continue;
       // A switch toggles with its whole row, which is the target a finger meets.
       if (el.getAttribute('role') === 'switch') {
-        const row = el.closest<HTMLElement>('[data-testid="settings-row"]');
+        const row = el.closest<HTMLElement>(
+          '[data-testid="settings-row"], [data-testid="switch-row"]',
+        );
         if (row) box = row.getBoundingClientRect();
       }
       if (box.width < least || box.height < least) {
@@ -263,6 +265,24 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openPeriodLogWithStarts(page);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByText('Cycle day 3')).toBeVisible();
+    },
+  },
+  {
+    name: 'calendar with a logged cycle',
+    open: async (page) => {
+      await openPeriodLogWithStarts(page);
+      await page.goto('/calendar');
+      await expect(page.getByRole('button', { name: /: today, period day 3/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'calendar day sheet',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.goto('/calendar');
+      await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+      await page.getByRole('button', { name: /: today/ }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
   {
@@ -455,6 +475,8 @@ test.describe('at 200 % text size', () => {
     'period log with starts',
     'home with a logged cycle',
     'temperature log with a detected shift',
+    'calendar with a logged cycle',
+    'calendar day sheet',
     'reminders',
     'home with missed reminders',
   ];

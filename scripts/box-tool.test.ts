@@ -6,6 +6,8 @@ import zlib from 'node:zlib';
 
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { DayEntry } from '@/models/day-entry';
+import { DayEntryAdapter } from '@/models/day-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
@@ -28,6 +30,7 @@ async function writeBox(name: string, fill: (box: Box<unknown>) => Promise<void>
   store.registerAdapter(HistoryItemAdapter, HistoryItem);
   store.registerAdapter(BbtEntryAdapter, BbtEntry);
   store.registerAdapter(PeriodStartAdapter, PeriodStart);
+  store.registerAdapter(DayEntryAdapter, DayEntry);
   const box = await store.openBox<unknown>(name);
   await fill(box);
   await box.close();
@@ -99,6 +102,33 @@ describe('box tool', () => {
       {
         key: '1766178282100',
         value: { id: '1766178282100', date: '2026-12-01T00:00:00.000', kind: 'PeriodStart' },
+      },
+    ]);
+  });
+
+  it('dumps a day entry with every sign and its kind', async () => {
+    const file = await writeBox('day_entries_box', async (box) => {
+      const day = DayEntry.onDay('1766178282100', new Date(2026, 11, 1), {
+        lh: 'positive',
+        symptoms: ['acne', 'bloating'],
+      });
+      await box.put(day.id, day);
+    });
+    const dump = JSON.parse((await runBoxTool(['dump', file])).output);
+    expect(dump.records).toEqual([
+      {
+        key: '1766178282100',
+        value: {
+          id: '1766178282100',
+          date: '2026-12-01T00:00:00.000',
+          flow: 'none',
+          lh: 'positive',
+          mucus: 'none',
+          intercourse: false,
+          symptoms: ['bloating', 'acne'],
+          note: '',
+          kind: 'DayEntry',
+        },
       },
     ]);
   });

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { DayEntry } from '@/models/day-entry';
+import { DayEntryAdapter } from '@/models/day-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
@@ -51,6 +53,19 @@ function toJson(value: unknown): Json {
   if (value instanceof PeriodStart) {
     return { id: value.id, date: value.date.toText(), kind: 'PeriodStart' };
   }
+  if (value instanceof DayEntry) {
+    return {
+      id: value.id,
+      date: value.date.toText(),
+      flow: value.flow,
+      lh: value.lh,
+      mucus: value.mucus,
+      intercourse: value.intercourse,
+      symptoms: [...value.symptoms],
+      note: value.note,
+      kind: 'DayEntry',
+    };
+  }
   if (value instanceof LocalDateTime) return value.toText();
   if (value instanceof Map) return [...value].map(([k, v]) => [toJson(k), toJson(v)]);
   if (value instanceof Uint8Array || Array.isArray(value)) return Array.from(value, toJson);
@@ -82,6 +97,7 @@ async function dumpBox(file: string): Promise<BoxToolResult> {
     store.registerAdapter(HistoryItemAdapter, HistoryItem);
     store.registerAdapter(BbtEntryAdapter, BbtEntry);
     store.registerAdapter(PeriodStartAdapter, PeriodStart);
+    store.registerAdapter(DayEntryAdapter, DayEntry);
     const box = await store.openBox<unknown>(name);
     const records = box.keys().map((key) => ({ key, value: toJson(box.get(key)) }));
     const stats = {

@@ -13,6 +13,7 @@ import { NodeFileSystem } from '@/platform/file-system/node';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { BackupStore } from '@/providers/backup-store';
 import { BbtProvider } from '@/providers/bbt-provider';
+import { DayEntriesProvider } from '@/providers/day-entries-provider';
 import { HistoryProvider } from '@/providers/history-provider';
 import { PeriodStartsProvider } from '@/providers/period-starts-provider';
 import { SettingsProvider } from '@/providers/settings-provider';
@@ -79,6 +80,7 @@ async function opened(dir: string) {
     bbt,
     new PeriodStartsProvider(storage),
     new SettingsProvider(storage),
+    new DayEntriesProvider(storage),
   );
   return { storage, backup, openMs };
 }
@@ -117,6 +119,7 @@ export function backupText(periods: number, readings: number, results: number): 
       { length: periods },
       (_, i) => new PeriodStart({ id: String(i + 1), date: day(i) }),
     ),
+    days: [],
     settings: [],
   });
   return encodeUtf8(file.text);

@@ -15,6 +15,7 @@ const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
   ['unlock', () => import('./unlock-bench')],
   ['logs', () => import('./logs-bench')],
   ['restore', () => import('./restore-bench')],
+  ['calendar', () => import('./calendar-bench')],
 ];
 
 async function main(): Promise<void> {

@@ -14,6 +14,7 @@ import { PregnancyAgeScreen } from '@/features/calculators/pregnancy-age-screen'
 import { PregnancyChanceScreen } from '@/features/calculators/pregnancy-chance-screen';
 import { PregnancyTestScreen } from '@/features/calculators/pregnancy-test-screen';
 import { PregnancyWeekScreen } from '@/features/calculators/pregnancy-week-screen';
+import { CalendarScreen } from '@/features/calendar/calendar-screen';
 import { PeriodLogScreen } from '@/features/period-log/period-log-screen';
 import { RemindersScreen } from '@/features/reminders/reminders-screen';
 import { BbtScreen } from '@/features/temperature-log/bbt-screen';
@@ -21,6 +22,7 @@ import type { ToolRouteName } from '@/widgets/navigation/routes';
 
 export const toolScreens: { readonly [K in ToolRouteName]: () => React.ReactNode } = {
   BbtScreen,
+  CalendarScreen,
   ConceptionCalculatorScreen,
   CycleLengthScreen,
   DpoCalculatorScreen,

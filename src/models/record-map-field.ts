@@ -37,6 +37,30 @@ export const RecordEntry = {
     throw new TypeError(`${record} "${key}" must be a number, found ${kindOf(value ?? null)}`);
   },
 
+  /** A true-or-false entry; missing or null gives false. */
+  boolean(value: unknown, record: string, key: string): boolean {
+    if (value === undefined || value === null) return false;
+    if (typeof value !== 'boolean') {
+      throw new TypeError(`${record} "${key}" must be true or false, found ${kindOf(value)}`);
+    }
+    return value;
+  },
+
+  /** A list of texts, in its stored order; missing or null gives an empty list. */
+  textList(value: unknown, record: string, key: string): readonly string[] {
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) {
+      throw new TypeError(`${record} "${key}" must be a list, found ${kindOf(value)}`);
+    }
+    for (const element of value as readonly unknown[]) {
+      if (typeof element !== 'string') {
+        throw new TypeError(`${record} "${key}" must list texts, found ${kindOf(element)}`);
+      }
+    }
+    // Every element is a text, checked above.
+    return value as readonly string[];
+  },
+
   /** A map of texts to texts, in its stored order; missing or null gives an empty map. */
   textMap(value: unknown, record: string, key: string): ReadonlyMap<string, string> {
     if (value === undefined || value === null) return new Map<string, string>();
@@ -63,6 +87,10 @@ export const RecordMapField = {
     RecordEntry.dateTime(map.get(key), record, key),
   number: (map: ReadonlyMap<unknown, unknown>, record: string, key: string): number =>
     RecordEntry.number(map.get(key), record, key),
+  boolean: (map: ReadonlyMap<unknown, unknown>, record: string, key: string): boolean =>
+    RecordEntry.boolean(map.get(key), record, key),
+  textList: (map: ReadonlyMap<unknown, unknown>, record: string, key: string): readonly string[] =>
+    RecordEntry.textList(map.get(key), record, key),
   textMap: (
     map: ReadonlyMap<unknown, unknown>,
     record: string,

@@ -1,4 +1,5 @@
 import { BbtEntry } from '@/models/bbt-entry';
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -10,6 +11,7 @@ import { StorageService } from '@/services/storage-service';
 
 import { BackupStore } from './backup-store';
 import { BbtProvider } from './bbt-provider';
+import { DayEntriesProvider } from './day-entries-provider';
 import { HistoryProvider } from './history-provider';
 import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
@@ -18,6 +20,7 @@ const encoder = new TextEncoder();
 const HISTORY_FILE = '/documents/calculation_history_box.box';
 const BBT_FILE = '/documents/bbt_entries_box.box';
 const PERIOD_FILE = '/documents/period_starts_box.box';
+const DAY_FILE = '/documents/day_entries_box.box';
 
 const item = (id: string, day: number, title = 'Ovulation Calculator', note = '28 days') =>
   new HistoryItem({
@@ -48,8 +51,9 @@ async function setUp() {
   const bbt = new BbtProvider(storage);
   const periods = new PeriodStartsProvider(storage);
   const settings = new SettingsProvider(storage);
-  const backup = new BackupStore(storage, history, bbt, periods, settings);
-  return { fs, prefs, storage, history, bbt, periods, settings, backup };
+  const days = new DayEntriesProvider(storage);
+  const backup = new BackupStore(storage, history, bbt, periods, settings, days);
+  return { fs, prefs, storage, history, bbt, periods, settings, days, backup };
 }
 
 function made(file: BackupFile | null): BackupFile {
@@ -120,6 +124,48 @@ describe('BackupStore', () => {
       frames(targetFiles.get(BBT_FILE)).map((hex) => hex.includes(temperatureThenFloat)),
     ).toEqual([true, true]);
     expect(target.storage.themeMode).toBe('system');
+  });
+
+  it('carries the logged days and the period length, byte for byte, and adds only new days', async () => {
+    const source = await setUp();
+    await source.storage.saveDayEntry(
+      DayEntry.onDay('1766000000030', new Date(2026, 11, 12), {
+        flow: 'heavy',
+        lh: 'positive',
+        mucus: 'egg_white',
+        intercourse: true,
+        symptoms: ['cramps', 'mood_changes'],
+        note: 'Erster Tag 🌸 "quoted"',
+      }),
+    );
+    await source.storage.saveDayEntry(DayEntry.onDay('1766000000031', new Date(2026, 11, 13)));
+    await source.storage.setPeriodLength(7);
+    const file = made(source.backup.backupFile(LocalDateTime.of(2026, 12, 20, 8)));
+
+    const target = await setUp();
+    await target.storage.saveDayEntry(
+      DayEntry.onDay('1766000000099', new Date(2026, 11, 13), { note: 'kept' }),
+    );
+    let notified = 0;
+    target.days.subscribe(() => notified++);
+    const checked = await target.backup.check(encoder.encode(file.text));
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.summary).toBe(
+      '0 saved results, 0 readings, 0 period starts, 2 logged days (1 already here)',
+    );
+    expect(checked.hasSettings).toBe(true);
+    await expect(target.backup.restore(checked.contents, true)).resolves.toEqual({
+      outcome: 'stored',
+      except: [],
+    });
+    expect(notified).toBe(1);
+    expect(target.days.entries.map((entry) => [entry.id, entry.note])).toEqual([
+      ['1766000000030', 'Erster Tag 🌸 "quoted"'],
+      ['1766000000099', 'kept'],
+    ]);
+    expect(target.storage.periodLength).toBe(7);
+    const restored = frames(target.fs.files().get(DAY_FILE));
+    expect(frames(source.fs.files().get(DAY_FILE))).toContain(restored[1]);
   });
 
   it('adds only what is new, never replacing a stored record', async () => {
@@ -236,7 +282,7 @@ describe('BackupStore', () => {
       () => (clock += 100),
     );
     await expect(
-      target.backup.restore({ history, readings, periods, settings: {} }, false, pacer),
+      target.backup.restore({ history, readings, periods, days: [], settings: {} }, false, pacer),
     ).resolves.toEqual({ outcome: 'stored', except: [] });
 
     expect(pauses).toBeGreaterThan(10);
@@ -271,7 +317,11 @@ describe('BackupStore', () => {
     let clock = 0;
     const pacer = new Pacer(nextTurn, () => (clock += 100));
     await expect(
-      target.backup.restore({ history, readings, periods: [], settings: {} }, false, pacer),
+      target.backup.restore(
+        { history, readings, periods: [], days: [], settings: {} },
+        false,
+        pacer,
+      ),
     ).resolves.toEqual({ outcome: 'failed', except: [] });
     expect(target.bbt.entries).toEqual([]);
     expect(target.storage.getBbtEntries()).toEqual([]);
@@ -427,6 +477,7 @@ describe('BackupStore', () => {
       new BbtProvider(storage),
       new PeriodStartsProvider(storage),
       new SettingsProvider(storage),
+      new DayEntriesProvider(storage),
     );
     expect(backup.backupFile()).toBeNull();
     expect(backup.temperatureCsvFile()).toBeNull();

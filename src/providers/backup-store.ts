@@ -16,6 +16,7 @@ import { englishText, type Text } from '@/text';
 import { errorText } from '@/utils/error-text';
 
 import type { BbtProvider } from './bbt-provider';
+import type { DayEntriesProvider } from './day-entries-provider';
 import type { HistoryProvider } from './history-provider';
 import type { PeriodStartsProvider } from './period-starts-provider';
 import type { SettingsProvider } from './settings-provider';
@@ -36,7 +37,7 @@ export type BackupPreviewCheck =
 function counted(
   { t }: Text,
   count: number,
-  what: 'results' | 'readings' | 'periods',
+  what: 'results' | 'readings' | 'periods' | 'days',
   already: number,
 ): string {
   return t('backup.counted', { n: count, what, already });
@@ -66,6 +67,7 @@ export class BackupStore {
     private readonly bbt: BbtProvider,
     private readonly periods: PeriodStartsProvider,
     private readonly settings: SettingsProvider,
+    private readonly days: DayEntriesProvider,
   ) {}
 
   /** The kinds that could not be read at the start: a backup now would lack them. */
@@ -93,7 +95,12 @@ export class BackupStore {
 
   backupFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
     const storage = this.storage;
-    if (!storage.isHistoryAvailable || !storage.isBbtAvailable || !storage.isPeriodLogAvailable) {
+    if (
+      !storage.isHistoryAvailable ||
+      !storage.isBbtAvailable ||
+      !storage.isPeriodLogAvailable ||
+      !storage.isDayLogAvailable
+    ) {
       return null;
     }
     return backupFile({
@@ -101,6 +108,7 @@ export class BackupStore {
       history: this.storage.getHistory(),
       readings: this.storage.getBbtEntries(),
       periods: this.storage.getPeriodStarts(),
+      days: this.storage.getDayEntries(),
       settings: this.storage.preferenceEntries(),
     });
   }
@@ -129,6 +137,17 @@ export class BackupStore {
         'periods',
         contents.periods.length - this.storage.newPeriodStarts(contents.periods).length,
       ),
+      // Files made before days were logged say nothing of them.
+      ...(contents.days.length === 0
+        ? []
+        : [
+            counted(
+              text,
+              contents.days.length,
+              'days',
+              contents.days.length - this.storage.newDayEntries(contents.days).length,
+            ),
+          ]),
     ].join(', ');
     return { ok: true, contents, summary, hasSettings: hasAny(contents.settings) };
   }
@@ -180,6 +199,9 @@ export class BackupStore {
     await attempt('periods', contents.periods.length > 0, storage.isPeriodLogAvailable, () =>
       storage.addMissingPeriodStarts(contents.periods, breathe),
     );
+    await attempt('days', contents.days.length > 0, storage.isDayLogAvailable, () =>
+      storage.addMissingDayEntries(contents.days),
+    );
     const settings = contents.settings;
     const restoreSetting = async <N extends SettingName>(name: N) => {
       const value: PreferenceOf<N> | undefined = settings[name];
@@ -196,6 +218,7 @@ export class BackupStore {
     await this.history.loadInSlices(breathe);
     await this.bbt.loadInSlices(breathe);
     await this.periods.loadInSlices(breathe);
+    await this.days.loadInSlices(breathe);
     if (withSettings) this.settings.notifyListeners();
     // Nothing was left to store when every kind the file held is one that could not be read.
     if (except.length > 0 && attempted === 0) unavailable = true;

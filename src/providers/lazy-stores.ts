@@ -3,6 +3,7 @@ import { createContext } from 'react';
 import type { StorageService } from '@/services/storage-service';
 
 import { BbtProvider } from './bbt-provider';
+import { DayEntriesProvider } from './day-entries-provider';
 import { HistoryProvider } from './history-provider';
 import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
@@ -13,6 +14,7 @@ export class LazyStores {
   private history: HistoryProvider | null = null;
   private bbt: BbtProvider | null = null;
   private periodStarts: PeriodStartsProvider | null = null;
+  private dayEntries: DayEntriesProvider | null = null;
   private readonly later = new Map<symbol, unknown>();
 
   constructor(readonly storage: StorageService) {}
@@ -35,6 +37,11 @@ export class LazyStores {
   periodStartsProvider(): PeriodStartsProvider {
     this.periodStarts ??= new PeriodStartsProvider(this.storage);
     return this.periodStarts;
+  }
+
+  dayEntriesProvider(): DayEntriesProvider {
+    this.dayEntries ??= new DayEntriesProvider(this.storage);
+    return this.dayEntries;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { BbtEntry } from '@/models/bbt-entry';
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -8,6 +9,7 @@ import type { PreferenceStorePort } from '@/platform/preferences/types';
 import { StorageService } from '@/services/storage-service';
 
 import { BbtProvider } from './bbt-provider';
+import { DayEntriesProvider } from './day-entries-provider';
 import { HistoryProvider } from './history-provider';
 import { PeriodStartsProvider } from './period-starts-provider';
 import { SettingsProvider } from './settings-provider';
@@ -243,6 +245,7 @@ describe('SettingsProvider', () => {
     expect(first).toEqual({
       onboardingCompleted: false,
       defaultCycleLength: 28,
+      periodLength: 5,
       notificationsEnabled: true,
       themeModeString: 'system',
       themeMode: 'system',
@@ -264,7 +267,11 @@ describe('SettingsProvider', () => {
     await store.setNotificationsEnabled(false);
     await store.setOnboardingCompleted();
     expect(store.getSnapshot()).not.toBe(first);
+    const second = store.getSnapshot();
+    await store.setPeriodLength(8);
+    expect(store.getSnapshot()).not.toBe(second);
     expect(store.getSnapshot()).toMatchObject({
+      periodLength: 8,
       defaultCycleLength: 32,
       notificationsEnabled: false,
       onboardingCompleted: true,
@@ -342,6 +349,41 @@ describe('PeriodStartsProvider', () => {
     );
     expect(await store.addStart(start('a', 2))).toBe('unavailable');
     expect(store.starts).toEqual([]);
+  });
+});
+
+describe('DayEntriesProvider', () => {
+  const day = (id: string, date: number, signs: Partial<DayEntry> = {}) =>
+    DayEntry.onDay(id, new Date(2026, 10, date), signs);
+
+  it('stores, replaces a day under its id and drops a day left with nothing logged', async () => {
+    const storage = await openStorage();
+    const store = new DayEntriesProvider(storage);
+    const calls = observe(store);
+    expect(await store.saveEntry(day('b', 9, { lh: 'positive' }))).toBe('stored');
+    expect(await store.saveEntry(day('a', 2, { intercourse: true }))).toBe('stored');
+    expect(await store.saveEntry(day('b', 9, { lh: 'negative' }))).toBe('stored');
+    expect(store.entries.map((entry) => [entry.id, entry.lh])).toEqual([
+      ['a', 'not_taken'],
+      ['b', 'negative'],
+    ]);
+    expect(await store.saveEntry(day('a', 2))).toBe('stored');
+    expect(storage.getDayEntries().map((entry) => entry.id)).toEqual(['b']);
+    expect(calls).toHaveLength(4);
+  });
+
+  it('keeps its list, does not notify and resolves failed when the write fails', async () => {
+    const { fs, control } = flakyFileSystem();
+    const store = new DayEntriesProvider(await openStorage(fs));
+    await store.saveEntry(day('a', 2, { note: 'n' }));
+    const before = store.getSnapshot();
+    const calls = observe(store);
+    control.failing = true;
+    expect(await store.saveEntry(day('a', 2, { note: 'changed' }))).toBe('failed');
+    expect(store.getSnapshot()).toBe(before);
+    expect(store.entries[0]?.note).toBe('n');
+    expect(calls).toHaveLength(0);
+    expect(logs).toEqual(['DayEntriesProvider saveEntry error: disk full']);
   });
 });
 

@@ -100,6 +100,8 @@ export class SettingsProvider extends ChangeNotifier {
     const themeModeString = this.storage.themeMode;
     const next = {
       ...values,
+      // Only a length the calendar can draw.
+      periodLength: this.storage.periodLength,
       themeModeString,
       themeMode: toThemeMode(themeModeString),
       temperatureUnit: this.temperatureUnit,
@@ -120,6 +122,10 @@ export class SettingsProvider extends ChangeNotifier {
     return this.changeSetting('setDefaultCycleLength', () =>
       this.storage.setDefaultCycleLength(days),
     );
+  }
+
+  setPeriodLength(days: number): Promise<StoreWriteOutcome> {
+    return this.changeSetting('setPeriodLength', () => this.storage.setPeriodLength(days));
   }
 
   setNotificationsEnabled(enabled: boolean): Promise<StoreWriteOutcome> {

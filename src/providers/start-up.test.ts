@@ -1,5 +1,6 @@
 import zlib from 'node:zlib';
 
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -106,6 +107,9 @@ describe('StartUp.eraseAllData', () => {
   it('deletes every file and preference and starts again at the first run', async () => {
     const { startUp, files, prefs, cached } = await returningUser();
     await startUp.start();
+    const days = startUp.stores.dayEntriesProvider();
+    await days.saveEntry(DayEntry.onDay('1766000000005', new Date(2026, 0, 5), { note: 'n' }));
+    expect(days.entries).toHaveLength(1);
     const history = startUp.stores.historyProvider();
     const states: StartUpState[] = [];
     startUp.subscribe(() => states.push(startUp.getSnapshot()));
@@ -122,12 +126,13 @@ describe('StartUp.eraseAllData', () => {
     expect(startUp.stores.historyProvider()).toBe(history);
     expect(history.history).toEqual([]);
     expect(startUp.stores.periodStartsProvider().starts).toEqual([]);
+    expect(startUp.stores.dayEntriesProvider().entries).toEqual([]);
     expect(startUp.stores.settingsProvider().themeModeString).toBe('system');
     expect(prefs.values.size).toBe(0);
     expect(cached.files.size).toBe(0);
     // Only what a first run makes: empty boxes, each held under its lock.
     expect([...files.files()].map(([name, bytes]) => [name, bytes.length]).sort()).toEqual(
-      ['bbt_entries_box', 'calculation_history_box', 'period_starts_box']
+      ['bbt_entries_box', 'calculation_history_box', 'day_entries_box', 'period_starts_box']
         .flatMap((name) => [
           [`/documents/${name}.box`, 0],
           [`/documents/${name}.lock`, 0],

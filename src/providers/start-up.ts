@@ -148,6 +148,7 @@ export class StartUp {
     stores.historyProvider();
     stores.bbtProvider();
     stores.periodStartsProvider();
+    stores.dayEntriesProvider();
     if (!storage.isInitialized) await storage.init();
     if (!stillWanted()) return null;
     // Whatever a stored file holds, the start goes on: a step that throws is logged and the app
@@ -159,6 +160,8 @@ export class StartUp {
       ['readings', () => stores.bbtProvider().loadEntries()],
       // eslint-disable-next-line ovelune/no-literal-text -- names the step in a log line
       ['period starts', () => stores.periodStartsProvider().loadStarts()],
+      // eslint-disable-next-line ovelune/no-literal-text -- names the step in a log line
+      ['logged days', () => stores.dayEntriesProvider().loadEntries()],
     ] as const) {
       try {
         load();

@@ -3,6 +3,7 @@ import { createContext, useContext, useState, useSyncExternalStore, type ReactNo
 import type { StorageService, StorageStatus } from '@/services/storage-service';
 
 import type { BbtProvider } from './bbt-provider';
+import type { DayEntriesProvider } from './day-entries-provider';
 import type { HistoryProvider } from './history-provider';
 import { StoresContext, type LazyStores } from './lazy-stores';
 import type { PeriodStartsProvider } from './period-starts-provider';
@@ -64,6 +65,10 @@ export function useBbtProvider(): BbtProvider {
 
 export function usePeriodStartsProvider(): PeriodStartsProvider {
   return useStores().periodStartsProvider();
+}
+
+export function useDayEntriesProvider(): DayEntriesProvider {
+  return useStores().dayEntriesProvider();
 }
 
 /** Where storage stands ('open', 'elsewhere' while another tab holds it, ...); redraws on change. */

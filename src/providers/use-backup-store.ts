@@ -22,6 +22,7 @@ export function useBackupStore(): BackupStore {
         all.bbtProvider(),
         all.periodStartsProvider(),
         all.settingsProvider(),
+        all.dayEntriesProvider(),
       ),
   );
 }

@@ -25,6 +25,7 @@ describe('preferenceSchema', () => {
     ).toEqual([
       ['onboardingCompleted', 'onboarding_completed', 'boolean', false, 'flag'],
       ['defaultCycleLength', 'default_cycle_length', 'integer', 28, 'setting'],
+      ['periodLength', 'period_length', 'integer', 5, 'setting'],
       ['notificationsEnabled', 'notifications_enabled', 'boolean', true, 'setting'],
       ['themeMode', 'theme_mode', 'text', 'system', 'setting'],
       ['lastInterstitialTimestamp', 'last_interstitial_timestamp', 'integer', 0, 'counter'],
@@ -107,6 +108,7 @@ describe('preferenceSchema', () => {
   it('names the user settings, and nothing else, as what a backup brings back', () => {
     expect(settingNames).toEqual([
       'defaultCycleLength',
+      'periodLength',
       'notificationsEnabled',
       'themeMode',
       'temperatureUnit',
@@ -130,6 +132,7 @@ describe('StorageService over the preference table', () => {
   const values: { [N in PreferenceName]: unknown } = {
     onboardingCompleted: true,
     defaultCycleLength: 31,
+    periodLength: 7,
     notificationsEnabled: false,
     themeMode: 'dark',
     lastInterstitialTimestamp: 1766178282123,

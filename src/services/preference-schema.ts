@@ -86,6 +86,8 @@ const MINUTES_OF_DAY = wholeBetween(0, 24 * 60 - 1);
 
 /** The shortest and longest default cycle length the settings offer, in days. */
 export const CYCLE_LENGTH_RANGE = { min: 21, max: 45 } as const;
+/** The shortest and longest period length the settings offer, in days. */
+export const PERIOD_LENGTH_RANGE = { min: 2, max: 10 } as const;
 
 /**
  * Every preference the app keeps, in the order a backup lists them. A new preference is one row
@@ -98,6 +100,12 @@ export const preferenceSchema = {
     28,
     'setting',
     wholeBetween(CYCLE_LENGTH_RANGE.min, CYCLE_LENGTH_RANGE.max),
+  ),
+  periodLength: int(
+    'period_length',
+    5,
+    'setting',
+    wholeBetween(PERIOD_LENGTH_RANGE.min, PERIOD_LENGTH_RANGE.max),
   ),
   notificationsEnabled: bool('notifications_enabled', true, 'setting', isBoolean),
   // Read back unchecked: any stored text is the mode's text; only "light" and "dark" pick one.

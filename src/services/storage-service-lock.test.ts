@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { BbtEntry } from '@/models/bbt-entry';
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -58,6 +59,9 @@ const SEEDED = {
     '2026-11-27',
     // The day "Remind Me" set: a reminder's choices say something about her too.
     '2027-01-14',
+    // A day's note and intercourse mark.
+    'cramps since the morning',
+    'intercourse',
   ],
   temperature: 97.83,
 };
@@ -88,6 +92,12 @@ async function seed(storage: StorageService) {
   await storage.setDefaultCycleLength(29);
   await storage.setOnboardingCompleted();
   await storage.setThemeMode('dark');
+  await storage.saveDayEntry(
+    DayEntry.onDay('1767139200004', new Date(2026, 11, 30), {
+      intercourse: true,
+      note: 'cramps since the morning',
+    }),
+  );
   await storage.setReminderPreference('reminderTestDay', '2027-01-14');
   await storage.setReminderPreference('reminderMorningTemperatureEnabled', true);
 }
@@ -111,6 +121,7 @@ function contents(storage: StorageService) {
     history: storage.getHistory().map((item) => item.toMap()),
     readings: storage.getBbtEntries().map((entry) => entry.toMap()),
     periods: storage.getPeriodStarts().map((start) => start.toMap()),
+    days: storage.getDayEntries().map((day) => day.toMap()),
     cycle: storage.defaultCycleLength,
     onboarded: storage.onboardingCompleted,
     theme: storage.themeMode,

@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
@@ -98,7 +99,7 @@ describe('StorageService', () => {
     const lock = jest.spyOn(fs, 'lock');
     const storage = await opened(fs);
     await storage.init();
-    expect(lock).toHaveBeenCalledTimes(3);
+    expect(lock).toHaveBeenCalledTimes(4);
   });
 
   it('sorts history newest first and readings oldest first', async () => {
@@ -350,7 +351,12 @@ describe('StorageService init failures', () => {
 });
 
 describe('StorageService opening', () => {
-  const boxes = ['calculation_history_box', 'bbt_entries_box', 'period_starts_box'];
+  const boxes = [
+    'calculation_history_box',
+    'bbt_entries_box',
+    'period_starts_box',
+    'day_entries_box',
+  ];
 
   it('opens every box at the same time', async () => {
     // Each box's file is read only once every box has started reading: one after another,
@@ -381,6 +387,7 @@ describe('StorageService opening', () => {
     { name: 'history box', failing: ['calculation_history_box'], kinds: ['history'] },
     { name: 'temperature box', failing: ['bbt_entries_box'], kinds: ['readings'] },
     { name: 'period box', failing: ['period_starts_box'], kinds: ['periods'] },
+    { name: 'day box', failing: ['day_entries_box'], kinds: ['days'] },
     {
       name: 'history and temperature boxes',
       failing: boxes.slice(0, 2),
@@ -400,6 +407,7 @@ describe('StorageService opening', () => {
         calculation_history_box: storage.isHistoryAvailable,
         bbt_entries_box: storage.isBbtAvailable,
         period_starts_box: storage.isPeriodLogAvailable,
+        day_entries_box: storage.isDayLogAvailable,
       };
       for (const name of boxes)
         expect([name, available[name]]).toEqual([name, !failing.includes(name)]);
@@ -407,6 +415,7 @@ describe('StorageService opening', () => {
       await storage.saveHistory(item('h', LocalDateTime.of(2026, 1, 1)));
       await storage.saveBbtEntry(reading('b', 1));
       await storage.savePeriodStart(periodStart('p', 12, 1));
+      await storage.saveDayEntry(DayEntry.onDay('d', new Date(2026, 11, 1), { note: 'n' }));
       for (const name of failing) {
         expect(fs.files().get(`/documents/${name}.box`)).toEqual(damaged());
         // Released: another holder can take the lock, and no lock file is left behind.
@@ -483,6 +492,79 @@ describe('StorageService period log', () => {
     expect(storage.getPeriodStarts()).toEqual([]);
     expect(storage.getHistory()).toHaveLength(1);
     expect(storage.onboardingCompleted).toBe(true);
+  });
+});
+
+const dayEntry = (id: string, day: number, signs: Partial<DayEntry> = {}) =>
+  DayEntry.onDay(id, new Date(2026, 11, day), signs);
+
+describe('StorageService day log', () => {
+  it('keeps one record per day, oldest day first, a change replacing the day under its id', async () => {
+    const fs = new MemoryFileSystem();
+    const storage = await opened(fs);
+    expect(storage.isDayLogAvailable).toBe(true);
+    await storage.saveDayEntry(dayEntry('b', 12, { lh: 'negative' }));
+    await storage.saveDayEntry(dayEntry('a', 3, { flow: 'heavy' }));
+    await storage.saveDayEntry(dayEntry('b', 12, { lh: 'positive', symptoms: ['acne'] }));
+    await storage.saveDayEntry(dayEntry('c', 20, { note: 'gone' }));
+    await storage.deleteDayEntry('c');
+
+    const restarted = await opened(new MemoryFileSystem(fs.files()));
+    expect(restarted.getDayEntries().map((entry) => [entry.id, entry.lh, entry.flow])).toEqual([
+      ['a', 'not_taken', 'heavy'],
+      ['b', 'positive', 'none'],
+    ]);
+    expect(restarted.getDayEntries()[1]?.symptoms).toEqual(['acne']);
+  });
+
+  it('adds from a restore only the days it does not hold, by id or by day', async () => {
+    const storage = await opened();
+    await storage.saveDayEntry(dayEntry('a', 3, { flow: 'light' }));
+    const added = await storage.addMissingDayEntries([
+      dayEntry('a', 9, { flow: 'heavy' }),
+      dayEntry('b', 3, { flow: 'heavy' }),
+      dayEntry('c', 4, { intercourse: true }),
+      dayEntry('d', 4, { intercourse: false, note: 'second of the day' }),
+    ]);
+    expect(added).toBe(1);
+    expect(storage.getDayEntries().map((entry) => [entry.id, entry.flow])).toEqual([
+      ['a', 'light'],
+      ['c', 'none'],
+    ]);
+  });
+
+  it('deletes the day box with everything else', async () => {
+    const fs = new MemoryFileSystem();
+    const storage = await opened(fs);
+    await storage.saveDayEntry(dayEntry('a', 3, { flow: 'light' }));
+    await expect(storage.eraseAll()).resolves.toBe('stored');
+    expect([...fs.files().keys()].filter((name) => name.includes('day_entries_box'))).toEqual([]);
+    await storage.init();
+    expect(storage.getDayEntries()).toEqual([]);
+  });
+});
+
+describe('StorageService period length', () => {
+  it.each([
+    { name: 'nothing stored', stored: [], expected: 5 },
+    { name: 'the shortest', stored: [['period_length', 2]], expected: 2 },
+    { name: 'the longest', stored: [['period_length', 10]], expected: 10 },
+    { name: 'one day', stored: [['period_length', 1]], expected: 5 },
+    { name: 'eleven days', stored: [['period_length', 11]], expected: 5 },
+    { name: 'a text', stored: [['period_length', '7']], expected: 5 },
+  ] as const)('reads $name as $expected', async ({ stored, expected }) => {
+    const storage = await opened(
+      new MemoryFileSystem(),
+      new MemoryPreferenceStore(stored.map(([key, value]) => [key, value])),
+    );
+    expect(storage.periodLength).toBe(expected);
+  });
+
+  it('stores a length and backs it up with the other preferences', async () => {
+    const storage = await opened();
+    await storage.setPeriodLength(7);
+    expect(storage.periodLength).toBe(7);
+    expect(storage.preferenceEntries()).toContainEqual(['period_length', 7]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { DayEntry } from '@/models/day-entry';
+import { DayEntryAdapter } from '@/models/day-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { PeriodStart } from '@/models/period-start';
@@ -34,6 +36,7 @@ import {
   preferenceNames,
   preferenceSchema,
   sealedPreferenceKeys,
+  PERIOD_LENGTH_RANGE,
   type PreferenceName,
   type PreferenceOf,
   type PreferenceRead,
@@ -44,6 +47,7 @@ import { reminderSettingsFrom, type ReminderPreferenceName } from './reminder-pr
 const HISTORY_BOX = 'calculation_history_box';
 const BBT_BOX = 'bbt_entries_box';
 const PERIOD_BOX = 'period_starts_box';
+const DAY_BOX = 'day_entries_box';
 
 function stackText(error: unknown): string {
   return error instanceof Error && error.stack !== undefined ? error.stack : String(error);
@@ -82,8 +86,8 @@ export type StorageWriteResult = 'stored' | 'unavailable';
  */
 export type StorageStatus = 'unopened' | 'open' | 'elsewhere' | 'failed';
 
-/** The four kinds of saved data, each opened under its own guard. */
-export type StoredKind = 'history' | 'readings' | 'periods' | 'preferences';
+/** The kinds of saved data, each opened under its own guard. */
+export type StoredKind = 'history' | 'readings' | 'periods' | 'days' | 'preferences';
 
 export type StatusListener = (status: StorageStatus, previous: StorageStatus) => void;
 
@@ -110,6 +114,7 @@ const newestCalculationFirst = (a: HistoryItem, b: HistoryItem) =>
   b.calculationDate.compareTo(a.calculationDate);
 const oldestReadingFirst = (a: BbtEntry, b: BbtEntry) => a.date.compareTo(b.date);
 const latestStartFirst = (a: PeriodStart, b: PeriodStart) => b.date.compareTo(a.date);
+const oldestDayFirst = (a: DayEntry, b: DayEntry) => a.date.compareTo(b.date);
 
 /**
  * The records of a box that are of its kind. Another value (a null, a text, a record of the
@@ -144,6 +149,7 @@ export class StorageService {
   private historyBox: Box<HistoryItem> | null = null;
   private bbtBox: Box<BbtEntry> | null = null;
   private periodBox: Box<PeriodStart> | null = null;
+  private dayBox: Box<DayEntry> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
   private initialized = false;
   private unreadable: readonly StoredKind[] = [];
@@ -273,7 +279,13 @@ export class StorageService {
   }
 
   private openBoxes(): Box<unknown>[] {
-    const boxes: (Box<unknown> | null)[] = [this.historyBox, this.bbtBox, this.periodBox];
+    // Every box of hers: one left out would stay plain while the lock is on.
+    const boxes: (Box<unknown> | null)[] = [
+      this.historyBox,
+      this.bbtBox,
+      this.periodBox,
+      this.dayBox,
+    ];
     return boxes.filter((box): box is Box<unknown> => box !== null && box.isOpen);
   }
 
@@ -382,6 +394,11 @@ export class StorageService {
     return this.periodBox?.isOpen ?? false;
   }
 
+  /** Whether the day log's box is open. */
+  get isDayLogAvailable(): boolean {
+    return this.dayBox?.isOpen ?? false;
+  }
+
   /** Whether the preferences are loaded and writable; setters do nothing until then. */
   get arePreferencesAvailable(): boolean {
     return this.prefs !== null && !this.prefsReadOnly;
@@ -435,6 +452,9 @@ export class StorageService {
       }
       if (!this.boxStore.isAdapterRegistered(PeriodStartAdapter.typeId)) {
         this.boxStore.registerAdapter(PeriodStartAdapter, PeriodStart);
+      }
+      if (!this.boxStore.isAdapterRegistered(DayEntryAdapter.typeId)) {
+        this.boxStore.registerAdapter(DayEntryAdapter, DayEntry);
       }
     } catch (error) {
       // No box can open, but the preferences still can.
@@ -492,11 +512,12 @@ export class StorageService {
       if (!boxStoreReady) return Promise.reject(skipped);
       return this.boxStore.openBox<T>(name, { onBlocked });
     };
-    const [history, bbt, prefs, period] = await Promise.allSettled([
+    const [history, bbt, prefs, period, days] = await Promise.allSettled([
       box(this.historyBox, HISTORY_BOX),
       box(this.bbtBox, BBT_BOX),
       this.prefs ?? this.readPreferences(),
       box(this.periodBox, PERIOD_BOX),
+      box(this.dayBox, DAY_BOX),
     ]);
     const unreadable: StoredKind[] = [];
     const take = <T>(kind: StoredKind, result: PromiseSettledResult<T>): T | null => {
@@ -511,16 +532,19 @@ export class StorageService {
     const bbtBox = take('readings', bbt);
     const loaded = take('preferences', prefs);
     const periodBox = take('periods', period);
+    const dayBox = take('days', days);
     this.historyBox ??= historyBox;
     this.bbtBox ??= bbtBox;
     if (loaded !== null) this.prefs ??= new Map(loaded);
     this.periodBox ??= periodBox;
+    this.dayBox ??= dayBox;
     this.unreadable = unreadable;
     this.initialized =
       this.historyBox !== null &&
       this.bbtBox !== null &&
       this.prefs !== null &&
-      this.periodBox !== null;
+      this.periodBox !== null &&
+      this.dayBox !== null;
     return this.initialized ? 'open' : 'failed';
   }
 
@@ -535,13 +559,16 @@ export class StorageService {
     this.historyBox = null;
     this.bbtBox = null;
     this.periodBox = null;
+    this.dayBox = null;
     this.prefs = null;
     this.initialized = false;
     this.unreadable = [];
     try {
       // The box store may have failed to start; it is pointed at its directory again.
       await this.boxStore.init();
-      for (const name of [HISTORY_BOX, BBT_BOX, PERIOD_BOX]) await this.boxStore.deleteBox(name);
+      for (const name of [HISTORY_BOX, BBT_BOX, PERIOD_BOX, DAY_BOX]) {
+        await this.boxStore.deleteBox(name);
+      }
       await this.preferenceStore.clear();
       // The lock's preferences went with the rest: the next start is a first run, unlocked.
       this.lockRecord = null;
@@ -671,6 +698,54 @@ export class StorageService {
     return this.onBox(this.periodBox, (box) => box.delete(id));
   }
 
+  /** Every day's logged signs, oldest day first. */
+  getDayEntries(): DayEntry[] {
+    const box = this.dayBox;
+    if (box === null || !box.isOpen) return [];
+    return recordsOf(box, DayEntry, this.skippedLogged).sort(oldestDayFirst);
+  }
+
+  /** `getDayEntries`, read and sorted in slices with `breathe` awaited between them. */
+  dayEntriesInSlices(breathe: Breathe): Promise<DayEntry[]> {
+    return this.recordsInSlices(this.dayBox, DayEntry, oldestDayFirst, breathe);
+  }
+
+  /** Stores a day's signs under its id, replacing what that day held. */
+  saveDayEntry(entry: DayEntry): Promise<StorageWriteResult> {
+    return this.onBox(this.dayBox, (box) => box.put(entry.id, entry));
+  }
+
+  deleteDayEntry(id: string): Promise<StorageWriteResult> {
+    return this.onBox(this.dayBox, (box) => box.delete(id));
+  }
+
+  /**
+   * The day entries that are not stored yet, neither under their id nor on their day; of two on
+   * one day the first is kept.
+   */
+  newDayEntries(entries: readonly DayEntry[]): DayEntry[] {
+    const box = this.dayBox;
+    if (box === null || !box.isOpen) return [...entries];
+    const days = new Set(
+      recordsOf(box, DayEntry, this.skippedLogged).map((logged) => logged.date.toText()),
+    );
+    return entries.filter((entry) => {
+      const day = entry.date.toText();
+      if (box.containsKey(entry.id) || days.has(day)) return false;
+      days.add(day);
+      return true;
+    });
+  }
+
+  /** Stores the entries that `newDayEntries` gives, never replacing one; gives how many. */
+  async addMissingDayEntries(entries: readonly DayEntry[]): Promise<number> {
+    const box = this.dayBox;
+    if (box === null || !box.isOpen) return 0;
+    const missing = this.newDayEntries(entries);
+    await box.putAll(missing.map((entry) => [entry.id, entry] as const));
+    return missing.length;
+  }
+
   /** Whether a saved calculation is stored under `id`. */
   hasHistory(id: string): boolean {
     return this.historyBox?.isOpen === true && this.historyBox.containsKey(id);
@@ -792,6 +867,21 @@ export class StorageService {
 
   setDefaultCycleLength(days: number): Promise<StorageWriteResult> {
     return this.setPreference('defaultCycleLength', days);
+  }
+
+  /** Days a period lasts: how many days from each logged start count as period days. */
+  get periodLength(): number {
+    const days = this.preference('periodLength');
+    // Settings offers 2 to 10; anything else stored is not a length the calendar can draw.
+    return Number.isInteger(days) &&
+      days >= PERIOD_LENGTH_RANGE.min &&
+      days <= PERIOD_LENGTH_RANGE.max
+      ? days
+      : preferenceSchema.periodLength.fallback;
+  }
+
+  setPeriodLength(days: number): Promise<StorageWriteResult> {
+    return this.setPreference('periodLength', days);
   }
 
   get notificationsEnabled(): boolean {

@@ -2,6 +2,8 @@ import zlib from 'node:zlib';
 
 import { BbtEntry } from '@/models/bbt-entry';
 import { BbtEntryAdapter } from '@/models/bbt-entry-adapter';
+import { DayEntry } from '@/models/day-entry';
+import { DayEntryAdapter } from '@/models/day-entry-adapter';
 import { HistoryItem } from '@/models/history-item';
 import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { LocalDateTime } from '@/models/local-date-time';
@@ -25,6 +27,7 @@ async function recordStore() {
   store.registerAdapter(HistoryItemAdapter, HistoryItem);
   store.registerAdapter(BbtEntryAdapter, BbtEntry);
   store.registerAdapter(PeriodStartAdapter, PeriodStart);
+  store.registerAdapter(DayEntryAdapter, DayEntry);
   return store;
 }
 
@@ -192,7 +195,122 @@ describe('record frames', () => {
     expect(read?.toMap()).toEqual(start.toMap());
   });
 
-  it('opens a box holding all three record kinds, each read by its own adapter', async () => {
+  it('writes a day entry as type 35: texts, a true-or-false and a text list of symptoms', async () => {
+    const box = await (await recordStore()).openBox<DayEntry>('day_entries_box');
+    const entry = DayEntry.onDay(KEY, new Date(2026, 11, 31, 23, 10), {
+      flow: 'spotting',
+      lh: 'positive',
+      mucus: 'egg_white',
+      intercourse: true,
+      // Ticked in another order: stored in the sheet's order.
+      symptoms: ['fatigue', 'cramps'],
+      note: 'Tired ☕',
+    });
+    await box.put(entry.id, entry);
+    const expected = frame([
+      ...keyBytes,
+      35,
+      ...u32(8),
+      ...textValue('id'),
+      ...textValue(KEY),
+      ...textValue('date'),
+      ...textValue('2026-12-31T00:00:00.000'),
+      ...textValue('flow'),
+      ...textValue('spotting'),
+      ...textValue('lh'),
+      ...textValue('positive'),
+      ...textValue('mucus'),
+      ...textValue('egg_white'),
+      ...textValue('intercourse'),
+      3,
+      1,
+      ...textValue('symptoms'),
+      9,
+      ...u32(2),
+      ...u32(6),
+      ...utf8('cramps'),
+      ...u32(7),
+      ...utf8('fatigue'),
+      ...textValue('note'),
+      ...textValue('Tired ☕'),
+    ]);
+    expect([...temp.read('day_entries_box')]).toEqual(expected);
+    const [read] = (await (await recordStore()).openBox<DayEntry>('day_entries_box')).values();
+    expect(read).toBeInstanceOf(DayEntry);
+    expect(read?.toMap()).toEqual(entry.toMap());
+  });
+
+  it('writes a day without symptoms as an empty list of any values and reads it back', async () => {
+    const box = await (await recordStore()).openBox<DayEntry>('day_entries_box');
+    const entry = DayEntry.onDay(KEY, new Date(2027, 0, 1));
+    await box.put(entry.id, entry);
+    const expected = frame([
+      ...keyBytes,
+      35,
+      ...u32(8),
+      ...textValue('id'),
+      ...textValue(KEY),
+      ...textValue('date'),
+      ...textValue('2027-01-01T00:00:00.000'),
+      ...textValue('flow'),
+      ...textValue('none'),
+      ...textValue('lh'),
+      ...textValue('not_taken'),
+      ...textValue('mucus'),
+      ...textValue('none'),
+      ...textValue('intercourse'),
+      3,
+      0,
+      ...textValue('symptoms'),
+      10,
+      ...u32(0),
+      ...textValue('note'),
+      ...textValue(''),
+    ]);
+    expect([...temp.read('day_entries_box')]).toEqual(expected);
+    const [read] = (await (await recordStore()).openBox<DayEntry>('day_entries_box')).values();
+    expect(read?.symptoms).toEqual([]);
+    expect(read?.intercourse).toBe(false);
+  });
+
+  it.each([
+    [
+      'a flow outside its list',
+      'flow',
+      [...textValue('flow'), ...textValue('gushing')],
+      'DayEntry "flow" must be one of',
+    ],
+    [
+      'a symptom outside its list',
+      'symptoms',
+      [...textValue('symptoms'), 9, ...u32(1), ...u32(3), ...utf8('flu')],
+      'DayEntry "symptoms" must list',
+    ],
+    [
+      'intercourse as a text',
+      'intercourse',
+      [...textValue('intercourse'), ...textValue('yes')],
+      'DayEntry "intercourse" must be true or false, found string',
+    ],
+    ['no date', 'date', [], 'DayEntry "date" must be a date text, found null'],
+  ])('fails to open a day box holding %s', async (_name, key, entryBytes, message) => {
+    const date =
+      key === 'date' ? [] : [...textValue('date'), ...textValue('2026-12-01T00:00:00.000')];
+    const count = 1 + (date.length > 0 ? 1 : 0) + (entryBytes.length > 0 ? 1 : 0);
+    const body = [
+      ...keyBytes,
+      35,
+      ...u32(count),
+      ...textValue('id'),
+      ...textValue(KEY),
+      ...date,
+      ...entryBytes,
+    ];
+    temp.write('day_entries_box', new Uint8Array(frame(body)));
+    await expect((await recordStore()).openBox('day_entries_box')).rejects.toThrow(message);
+  });
+
+  it('opens a box holding all four record kinds, each read by its own adapter', async () => {
     const date = [...textValue('date'), ...textValue('2026-12-01T00:00:00.000')];
     const history = [
       ...textKey('1'),
@@ -215,12 +333,29 @@ describe('record frames', () => {
       ...new Uint8Array(new Float64Array([97.5]).buffer),
     ];
     const start = [...textKey('3'), 34, ...u32(2), ...textValue('id'), ...textValue('3'), ...date];
+    // Only what this record needs: the rest of a day's signs read as not logged.
+    const day = [
+      ...textKey('4'),
+      35,
+      ...u32(3),
+      ...textValue('id'),
+      ...textValue('4'),
+      ...date,
+      ...textValue('lh'),
+      ...textValue('positive'),
+    ];
     temp.write(
       'mixed_box',
-      new Uint8Array([...frame(history), ...frame(reading), ...frame(start)]),
+      new Uint8Array([...frame(history), ...frame(reading), ...frame(start), ...frame(day)]),
     );
     const values = [...(await (await recordStore()).openBox('mixed_box')).values()];
-    expect(values.map((value) => value?.constructor)).toEqual([HistoryItem, BbtEntry, PeriodStart]);
+    expect(values.map((value) => value?.constructor)).toEqual([
+      HistoryItem,
+      BbtEntry,
+      PeriodStart,
+      DayEntry,
+    ]);
+    expect(values[3]).toMatchObject({ lh: 'positive', flow: 'none', symptoms: [], note: '' });
     expect(temp.logs).toEqual([]);
   });
 

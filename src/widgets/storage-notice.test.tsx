@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
 import { BbtEntry } from '@/models/bbt-entry';
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -31,6 +32,7 @@ const BOX_FILES: Partial<Record<StoredKind, string>> = {
   history: 'calculation_history_box.box',
   readings: 'bbt_entries_box.box',
   periods: 'period_starts_box.box',
+  days: 'day_entries_box.box',
 };
 
 /** One frame with a good checksum around a text key and raw value bytes. */
@@ -71,6 +73,7 @@ const reading = new BbtEntry({
   notes: '',
 });
 const start = new PeriodStart({ id: '1742212800002', date: LocalDateTime.of(2025, 3, 1) });
+const logged = DayEntry.onDay('1742212800003', new Date(2025, 2, 2), { lh: 'positive' });
 
 interface Files {
   readonly fs: () => FileSystemPort;
@@ -113,6 +116,7 @@ async function earlierRun(files: Files, prefs: MemoryPreferenceStore) {
   await storage.saveHistory(item);
   await storage.saveBbtEntry(reading);
   await storage.savePeriodStart(start);
+  await storage.saveDayEntry(logged);
   await storage.setOnboardingCompleted();
   await storage.setThemeMode('dark');
 }
@@ -137,7 +141,7 @@ async function renderNotice(startUp: StartUp) {
 }
 
 describe('a start with one kind of saved data damaged', () => {
-  const kinds: StoredKind[] = ['history', 'readings', 'periods', 'preferences'];
+  const kinds: StoredKind[] = ['history', 'readings', 'periods', 'days', 'preferences'];
   const cases = [memoryFiles, nodeFiles].flatMap((binding) =>
     kinds.flatMap((damaged) =>
       (damaged === 'preferences'
@@ -185,12 +189,14 @@ describe('a start with one kind of saved data damaged', () => {
         history: stores.historyProvider().history.map((record) => record.id),
         readings: stores.bbtProvider().entries.map((record) => record.id),
         periods: stores.periodStartsProvider().starts.map((record) => record.id),
+        days: stores.dayEntriesProvider().entries.map((record) => record.id),
         preferences: stores.settingsProvider().themeModeString,
       };
       expect(shown).toEqual({
         history: damaged === 'history' ? [] : [item.id],
         readings: damaged === 'readings' ? [] : [reading.id],
         periods: damaged === 'periods' ? [] : [start.id],
+        days: damaged === 'days' ? [] : [logged.id],
         preferences: damaged === 'preferences' ? 'system' : 'dark',
       });
 
@@ -216,6 +222,9 @@ describe('a start with one kind of saved data damaged', () => {
         periods: await stores
           .periodStartsProvider()
           .addStart(new PeriodStart({ id: '1742212900002', date: LocalDateTime.of(2025, 4, 1) })),
+        days: await stores
+          .dayEntriesProvider()
+          .saveEntry(DayEntry.onDay('1742212900003', new Date(2025, 3, 2), { note: 'n' })),
         preferences: await stores.settingsProvider().setThemeMode('light'),
       };
       for (const kind of kinds) {

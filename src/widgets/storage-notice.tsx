@@ -15,6 +15,7 @@ export const unreadableTexts = {
   history: 'storage.unreadable.history',
   readings: 'storage.unreadable.readings',
   periods: 'storage.unreadable.periods',
+  days: 'storage.unreadable.days',
   preferences: 'storage.unreadable.preferences',
 } as const satisfies Readonly<Record<StoredKind, MessageId>>;
 

@@ -1,7 +1,16 @@
 import { useTheme } from 'react-native-paper';
 
 import { readableColor } from './color-math';
-import { accent, darkColors, formColors, lightColors, opacity, palette, size } from './tokens';
+import {
+  accent,
+  calendarColors,
+  darkColors,
+  formColors,
+  lightColors,
+  opacity,
+  palette,
+  size,
+} from './tokens';
 
 /**
  * The colours screens pick by brightness: text, card fill, hairline border, the welcome
@@ -26,6 +35,11 @@ export function useBrightnessColors() {
 export function useDialogActionColor(): string {
   const { colors } = useTheme();
   return readableColor(colors.primary, colors.elevation.level3, 14, false);
+}
+
+/** The colours of the cycle calendar's marks. */
+export function useCalendarColors() {
+  return useTheme().dark ? calendarColors.dark : calendarColors.light;
 }
 
 /** The slate palette of the calculator input forms. */

@@ -41,6 +41,7 @@ export const accent = {
   lightPink: '#EC407A',
   red: '#FF5252',
   danger: '#F44336',
+  orchid: '#AB47BC',
 } as const;
 
 export const lightColors = {
@@ -102,6 +103,28 @@ export const darkColors = {
   welcomeEnd: palette.inkDeep,
   indicatorIdle: palette.nightIndicator,
 } as const satisfies Record<keyof typeof lightColors, string>;
+
+/** The marks of the cycle calendar; each also has a shape of its own. */
+export const calendarColors = {
+  light: {
+    period: accent.pink,
+    onPeriod: palette.white,
+    expected: accent.lightPink,
+    fertile: accent.cyan,
+    ovulation: accent.purple,
+    test: palette.amber,
+    dot: palette.slate500,
+  },
+  dark: {
+    period: accent.pink,
+    onPeriod: palette.white,
+    expected: accent.softPink,
+    fertile: accent.cyan,
+    ovulation: accent.orchid,
+    test: palette.amber,
+    dot: palette.slate400,
+  },
+} as const;
 
 /** The slate palette of the calculator input forms. */
 export const formColors = {

@@ -1,5 +1,6 @@
 import {
   detectTemperatureShifts,
+  readingOfDay,
   temperatureShiftStatus,
   type TemperatureReading,
   type TemperatureShift,
@@ -233,5 +234,22 @@ describe('temperatureShiftStatus', () => {
     const values = [...low, 97.5, 97.6, 97.7, 97.2, 97.1, 97.0];
     const status = temperatureShiftStatus(series(values), [OrvDateUtils.addDays(start, 9)]);
     expect(status).toEqual({ kind: 'too-few', days: 3 });
+  });
+});
+
+describe('readingOfDay', () => {
+  const at = (id: string, day: number, hour: number, temperature: number) => ({
+    id,
+    date: new Date(2025, 2, day, hour),
+    temperature,
+  });
+  const readings = [at('9', 3, 6, 97.1), at('10', 3, 5, 97.4), at('8', 4, 23, 98.2)];
+
+  it.each([
+    { name: 'the latest logged of a day, by id as a whole number', day: 3, expected: 97.4 },
+    { name: 'a reading late in the evening', day: 4, expected: 98.2 },
+    { name: 'nothing on a day without one', day: 5, expected: undefined },
+  ])('gives $name', ({ day, expected }) => {
+    expect(readingOfDay(readings, new Date(2025, 2, day))?.temperature).toBe(expected);
   });
 });

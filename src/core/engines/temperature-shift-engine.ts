@@ -75,6 +75,23 @@ function compareReadingIds(a: string, b: string): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
+/**
+ * The reading that stands for the calendar day of `day`: of several that day, the one with
+ * the largest id (the latest logged); undefined when the day has none.
+ * @example readingOfDay(readings, new Date(2025, 2, 3))?.temperature // 97.8
+ */
+export function readingOfDay<T extends TemperatureReading>(
+  readings: readonly T[],
+  day: Date,
+): T | undefined {
+  let kept: T | undefined;
+  for (const reading of readings) {
+    if (OrvDateUtils.daysBetween(reading.date, day) !== 0) continue;
+    if (kept === undefined || compareReadingIds(reading.id, kept.id) > 0) kept = reading;
+  }
+  return kept;
+}
+
 /** One value per calendar day (the reading with the largest id), oldest day first. */
 function dailyValues(readings: readonly TemperatureReading[]): DayValue[] {
   const byDay = new Map<number, { reading: TemperatureReading; day: Date }>();

@@ -45,6 +45,7 @@ const categories = [
       'Cycle Length Calculator',
       'Late Ovulation Calculator',
       'Period Log',
+      'Calendar',
     ],
   ],
   [
@@ -79,7 +80,7 @@ function cardBorder(title: string) {
 }
 
 describe('CalculatorsListScreen', () => {
-  it('lists sixteen cards in four categories, in order', async () => {
+  it('lists seventeen cards in four categories, in order', async () => {
     await renderCatalogue();
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headers).toEqual(['Calculator Library', ...categories.map(([header]) => header)]);
@@ -88,7 +89,7 @@ describe('CalculatorsListScreen', () => {
       .getAllByRole('button')
       .map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
     expect(titles).toEqual(categories.flatMap(([, entries]) => entries));
-    expect(titles).toHaveLength(16);
+    expect(titles).toHaveLength(17);
   });
 
   it('spaces its category headers 1.2 apart, wider than the home labels', async () => {

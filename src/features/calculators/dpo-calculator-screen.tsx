@@ -21,7 +21,7 @@ const OVULATION_MODE = 0;
 export function DpoCalculatorScreen() {
   const { t } = useText();
   const [inputMode, setInputMode] = useState(OVULATION_MODE);
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -50,6 +50,7 @@ export function DpoCalculatorScreen() {
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
+          hint={ovulationHint}
         />
       ) : (
         <>

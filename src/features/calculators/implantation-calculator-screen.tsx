@@ -10,7 +10,7 @@ import { useInitialOvulationDate } from './components/use-initial-ovulation-date
 /** The likely implantation window from the estimated ovulation date (or one handed to it). */
 export function ImplantationCalculatorScreen() {
   const { t } = useText();
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -25,6 +25,7 @@ export function ImplantationCalculatorScreen() {
         value={ovulationDate}
         onChange={setOvulationDate}
         range={PickerRanges.upToTwoMonthsAhead}
+        hint={ovulationHint}
       />
     </CalculatorFrame>
   );

@@ -25,7 +25,7 @@ const LMP_TAB = 1;
 export function PregnancyTestScreen() {
   const { t } = useText();
   const [selectedTab, setSelectedTab] = useState(OVULATION_TAB);
-  const [ovulationDate, setOvulationDate] = useInitialOvulationDate(
+  const [ovulationDate, setOvulationDate, ovulationHint] = useInitialOvulationDate(
     useOvulationDayParam(),
     -7,
     PickerRanges.upToTwoMonthsAhead,
@@ -71,6 +71,7 @@ export function PregnancyTestScreen() {
           value={ovulationDate}
           onChange={setOvulationDate}
           range={PickerRanges.upToTwoMonthsAhead}
+          hint={ovulationHint}
         />
       ) : selectedTab === LMP_TAB ? (
         <>

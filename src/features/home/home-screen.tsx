@@ -7,6 +7,7 @@ import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-color
 import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
+import { toIsoDay } from '@/utils/date-utils';
 import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { DisclaimerCard } from '@/widgets/disclaimer-card';
 import { useAppNavigation } from '@/widgets/navigation/routes';
@@ -53,7 +54,10 @@ export function HomeScreen({
         </Text>
         <WelcomePanel onStart={() => navigation.push('PregnancyChanceScreen')} />
         {aboveCycle}
-        <YourCyclePanel onOpenLog={() => navigation.push('PeriodLogScreen')} />
+        <YourCyclePanel
+          onOpenLog={() => navigation.push('PeriodLogScreen')}
+          onOpenDay={(day) => navigation.push('CalendarScreen', { day: toIsoDay(day) })}
+        />
         <View style={styles.sectionRow}>
           <SectionLabel text={t('home.priority')} />
         </View>

@@ -250,6 +250,16 @@ describe('SettingsScreen', () => {
     expect(screen.getByText(`${days} Days`)).toBeTruthy();
   });
 
+  it.each([2, 7, 10])('stores each period length at once: %i', async (days) => {
+    const storage = await renderSettings();
+    expect(screen.getByText('5 Days')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Period length'), 'valueChange', days);
+    });
+    expect(storage.periodLength).toBe(days);
+    expect(screen.getByText(`${days} Days`)).toBeTruthy();
+  });
+
   it.each([
     { entry: 'Dark', stored: 'dark' },
     { entry: 'Light', stored: 'light' },
@@ -268,13 +278,16 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: `App theme: ${entry}` })).toBeTruthy();
   });
 
-  it('places Temperature Unit right after App Theme, on °F when the device states no unit', async () => {
+  it('places Period Length after Default Cycle Length and Temperature Unit right after App Theme, on °F when the device states no unit', async () => {
     await renderSettings();
     const titles = screen
-      .getAllByText(/^(Default Cycle Length|App Theme|Temperature Unit|Local Reminders)$/)
+      .getAllByText(
+        /^(Default Cycle Length|Period Length|App Theme|Temperature Unit|Local Reminders)$/,
+      )
       .map((node) => String(node.props.children[0]));
     expect(titles).toEqual([
       'Default Cycle Length',
+      'Period Length',
       'App Theme',
       'Temperature Unit',
       'Local Reminders',
@@ -470,6 +483,7 @@ describe('SettingsScreen outcomes while a kind of saved data cannot be read', ()
     filePickerPort.setPickedFile('backup.json', encoder.encode(backup));
     await press('Restore From Backup');
     await press('Restore');
+    // The stores take the restored records over a few turns.
     expect(
       await screen.findByText(
         'Backup restored, except the period starts, which could not be read on this device.',

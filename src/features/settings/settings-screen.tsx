@@ -56,6 +56,8 @@ function themeModeLabel({ t }: Text, mode: string): string {
 
 const minCycle = 21;
 const maxCycle = 45;
+const minPeriod = 2;
+const maxPeriod = 10;
 
 /** The shell's fourth tab; its snack bars sit above the tab bar. */
 export function SettingsScreen() {
@@ -224,6 +226,26 @@ function SettingsContent() {
                 trackColor={colors.cardBorder}
                 onValueChange={(value) => {
                   void settingsStore.setDefaultCycleLength(Math.trunc(value));
+                }}
+              />
+            }
+          />
+          <SettingsRow
+            icon="water_drop_outlined"
+            iconColor={accent.lightPink}
+            title={t('settings.periodLength')}
+            subtitle={t('settings.days', { n: settings.periodLength })}
+            trailing={
+              <Slider
+                style={styles.slider}
+                label={t('settings.periodLength2')}
+                minimumValue={minPeriod}
+                maximumValue={maxPeriod}
+                value={settings.periodLength}
+                valueText={t('settings.days', { n: settings.periodLength })}
+                trackColor={colors.cardBorder}
+                onValueChange={(value) => {
+                  void settingsStore.setPeriodLength(Math.trunc(value));
                 }}
               />
             }

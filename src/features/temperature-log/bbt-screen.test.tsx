@@ -18,6 +18,7 @@ import { BbtScreen } from './bbt-screen';
 jest.mock('@/platform/date-picker', () => jest.requireActual('@/platform/date-picker/index.tsx'));
 const mockNavigate = jest.fn();
 jest.mock('@/widgets/navigation/routes', () => ({
+  ...jest.requireActual('@/widgets/navigation/routes'),
   useAppNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: mockNavigate }),
 }));
 

@@ -9,14 +9,20 @@ import { borderWidth, duration, radius, space } from '@/app/theme/tokens';
 import { temperatureShiftStatus } from '@/core/engines/temperature-shift-engine';
 import { BbtEntry } from '@/models/bbt-entry';
 import { LocalDateTime } from '@/models/local-date-time';
+import { isDayWithin } from '@/platform/date-picker/day-bounds';
 import { fontScalePort } from '@/platform/font-scale';
 import { useBbtProvider } from '@/providers/stores-context';
 import { useBbtEntries } from '@/providers/use-bbt-entries';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
+import { parseIsoDay } from '@/utils/date-utils';
 import { FilledButton } from '@/widgets/filled-button';
-import { useAppNavigation, type OvulationDayRouteName } from '@/widgets/navigation/routes';
+import {
+  useAppNavigation,
+  useDayParam,
+  type OvulationDayRouteName,
+} from '@/widgets/navigation/routes';
 import { toolById } from '@/widgets/navigation/tool-catalogue';
 import { useFocusReadingParam } from '@/widgets/navigation/use-focus-reading-param';
 import { useSnackbar } from '@/widgets/snackbar-host';
@@ -27,6 +33,7 @@ import { BbtChart, BbtChartPlaceholder } from './components/bbt-chart';
 import { BbtEmptyState } from './components/bbt-empty-state';
 import { BbtNote } from './components/bbt-note';
 import { parseTemperature } from './components/parse-temperature';
+import { readingDateBounds } from './components/reading-date-bounds';
 import { ReadingDateSelector } from './components/reading-date-selector';
 import { ReadingRow } from './components/reading-row';
 import { TemperatureField } from './components/temperature-field';
@@ -40,6 +47,7 @@ const bbtTool = toolById('bbt');
 export function BbtScreen() {
   const focusReading = useFocusReadingParam();
   const navigation = useAppNavigation();
+  const givenDay = useDayParam();
   const theme = useTheme();
   const colors = useBrightnessColors();
   const bbtProvider = useBbtProvider();
@@ -76,8 +84,15 @@ export function BbtScreen() {
   const undoableDelete = useUndoableDelete();
 
   const [temperatureText, setTemperatureText] = useState(texts.initialText);
-  // The moment the screen opened, until a day is picked (then that day's local midnight).
-  const [selectedDate, setSelectedDate] = useState(() => LocalDateTime.now());
+  // The moment the screen opened, until a day is picked (then that day's local midnight); a
+  // day handed over (from the calendar) counts as picked when a reading may be logged for it.
+  const [selectedDate, setSelectedDate] = useState(() => {
+    const day = givenDay === undefined ? undefined : parseIsoDay(givenDay);
+    const { first, last } = readingDateBounds(new Date());
+    return day !== undefined && isDayWithin(day, first, last)
+      ? LocalDateTime.fromDate(day)
+      : LocalDateTime.now();
+  });
 
   const _addReading = () => {
     const temperature = parseTemperature(temperatureText, unit);

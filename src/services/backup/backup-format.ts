@@ -1,4 +1,5 @@
 import type { BbtEntry } from '@/models/bbt-entry';
+import type { DayEntry } from '@/models/day-entry';
 import type { HistoryItem } from '@/models/history-item';
 import type { PeriodStart } from '@/models/period-start';
 import type { PreferenceOf, SettingName } from '@/services/preference-schema';
@@ -14,7 +15,12 @@ export const MAX_TEXT_LENGTH = 100_000;
  * The most records of each kind a backup may hold: decades of daily use, still few enough for
  * the lists and the boxes to stay quick.
  */
-export const MAX_RECORDS = { history: 100_000, readings: 40_000, periods: 2_000 } as const;
+export const MAX_RECORDS = {
+  history: 100_000,
+  readings: 40_000,
+  periods: 2_000,
+  days: 40_000,
+} as const;
 /** The most inputs one saved result may carry; a calculator writes at most a handful. */
 export const MAX_INPUTS = 50;
 /** The earliest year a record's date may have. */
@@ -30,6 +36,8 @@ export interface BackupContents {
   readonly history: readonly HistoryItem[];
   readonly readings: readonly BbtEntry[];
   readonly periods: readonly PeriodStart[];
+  /** Empty for a file made before days were logged. */
+  readonly days: readonly DayEntry[];
   readonly settings: RestorableSettings;
 }
 

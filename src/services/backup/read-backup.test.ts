@@ -1,4 +1,5 @@
 import { BbtEntry } from '@/models/bbt-entry';
+import { DayEntry } from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -29,6 +30,16 @@ const readingRecord = (id: string): Json => ({
   notes: '',
 });
 const periodRecord = (id: string): Json => ({ id, date: '2026-12-05T00:00:00.000' });
+const dayRecord = (id: string): Json => ({
+  id,
+  date: '2026-12-06T00:00:00.000',
+  flow: 'light',
+  lh: 'positive',
+  mucus: 'egg_white',
+  intercourse: true,
+  symptoms: ['cramps', 'acne'],
+  note: '',
+});
 
 function document(changes: Json = {}): Json {
   return {
@@ -73,12 +84,39 @@ describe('readBackup', () => {
     ]);
     expect(readings[0]?.temperature).toBe(97.8);
     expect(periods[0]?.date.toText()).toBe('2026-12-05T00:00:00.000');
+    // Made before days were logged: none, and still a good file.
+    expect(checked.contents.days).toEqual([]);
     expect(settings).toEqual({
       themeMode: 'dark',
       defaultCycleLength: 30,
       notificationsEnabled: false,
       temperatureUnit: 'celsius',
     });
+  });
+
+  it('reads the logged days and the period length', async () => {
+    const checked = await read(
+      document({
+        days: [dayRecord('1'), { ...dayRecord('2'), symptoms: [], note: 'x'.repeat(500) }],
+        settings: { period_length: 2 },
+      }),
+    );
+    if (!checked.ok) throw new Error(checked.message);
+    const signs = { flow: 'light', lh: 'positive', mucus: 'egg_white', intercourse: true } as const;
+    expect(checked.contents.days.map((day) => day.toMap())).toEqual([
+      DayEntry.onDay('1', new Date(2026, 11, 6), {
+        ...signs,
+        symptoms: ['cramps', 'acne'],
+      }).toMap(),
+      DayEntry.onDay('2', new Date(2026, 11, 6), { ...signs, note: 'x'.repeat(500) }).toMap(),
+    ]);
+    expect(checked.contents.settings).toEqual({ periodLength: 2 });
+  });
+
+  it.each([1, 11, 4.5, '5'])('leaves out a period length of %p', async (length) => {
+    const checked = await read(document({ settings: { period_length: length } }));
+    if (!checked.ok) throw new Error(checked.message);
+    expect(checked.contents.settings).toEqual({});
   });
 
   it('ignores a leading byte-order mark', async () => {
@@ -220,6 +258,56 @@ describe('readBackup', () => {
       name: 'a note over 100,000 characters',
       file: document({ readings: [{ ...readingRecord('1'), notes: 'x'.repeat(100_001) }] }),
       message: damaged(1, 'the readings', 'its "notes" is longer than 100,000 characters'),
+    },
+    { name: 'days not a list', file: document({ days: {} }), message: notBackup },
+    { name: 'days as null', file: document({ days: null }), message: notBackup },
+    {
+      name: 'a day without its note',
+      file: document({ days: [{ ...dayRecord('1'), note: undefined }] }),
+      message: damaged(1, 'the logged days', 'it lacks the field "note"'),
+    },
+    {
+      name: 'a day with a flow outside the list',
+      file: document({ days: [dayRecord('1'), { ...dayRecord('2'), flow: 'Heavy' }] }),
+      message: damaged(
+        2,
+        'the logged days',
+        'its "flow" is not one of none, spotting, light, medium, heavy',
+      ),
+    },
+    {
+      name: 'a day with intercourse as a text',
+      file: document({ days: [{ ...dayRecord('1'), intercourse: 'true' }] }),
+      message: damaged(1, 'the logged days', 'its "intercourse" is not true or false'),
+    },
+    {
+      name: 'a day with symptoms as a text',
+      file: document({ days: [{ ...dayRecord('1'), symptoms: 'cramps' }] }),
+      message: damaged(1, 'the logged days', 'its "symptoms" is not a list'),
+    },
+    {
+      name: 'a day with an unknown symptom',
+      file: document({ days: [{ ...dayRecord('1'), symptoms: ['cramps', 'flu'] }] }),
+      message: damaged(
+        1,
+        'the logged days',
+        'its "symptoms" is not one of cramps, headache, breast_tenderness, bloating, nausea, fatigue, mood_changes, acne',
+      ),
+    },
+    {
+      name: 'a day with a symptom twice',
+      file: document({ days: [{ ...dayRecord('1'), symptoms: ['acne', 'acne'] }] }),
+      message: damaged(1, 'the logged days', 'its "symptoms" names a symptom twice'),
+    },
+    {
+      name: 'a day with a note over 500 characters',
+      file: document({ days: [{ ...dayRecord('1'), note: 'x'.repeat(501) }] }),
+      message: damaged(1, 'the logged days', 'its "note" is longer than 500 characters'),
+    },
+    {
+      name: 'a day that is not midnight',
+      file: document({ days: [{ ...dayRecord('1'), date: '2026-12-06T07:00:00.000' }] }),
+      message: damaged(1, 'the logged days', 'its "date" is not the start of a day'),
     },
     {
       name: 'a record that is a list',
@@ -365,6 +453,8 @@ describe('readBackup limits', () => {
     { kind: 'readings', count: 40_001, message: tooMany },
     { kind: 'periods', count: 2_000, message: notAnObject('the period starts') },
     { kind: 'periods', count: 2_001, message: tooMany },
+    { kind: 'days', count: 40_000, message: notAnObject('the logged days') },
+    { kind: 'days', count: 40_001, message: tooMany },
   ])('answers $count $kind with "$message"', async ({ kind, count, message }) => {
     await expect(messageOf(document({ [kind]: filler(count) }))).resolves.toBe(message);
   });
@@ -514,6 +604,13 @@ describe('backupFile', () => {
       history: [item],
       readings: [entry],
       periods: [new PeriodStart({ id: '1764900000000', date: LocalDateTime.of(2026, 12, 5) })],
+      days: [
+        DayEntry.onDay('1764900000001', new Date(2026, 11, 5), {
+          flow: 'medium',
+          symptoms: ['headache'],
+          note: 'Kopfweh 🤕, "zwei"\nZeilen',
+        }),
+      ],
       settings: [
         ['theme_mode', 'light'],
         ['onboarding_completed', true],
@@ -531,6 +628,8 @@ describe('backupFile', () => {
         ['date', '2026-12-05T00:00:00.000'],
       ]),
     );
+    expect(checked.contents.days[0]?.note).toBe('Kopfweh 🤕, "zwei"\nZeilen');
+    expect(checked.contents.days[0]?.symptoms).toEqual(['headache']);
     expect(checked.contents.settings).toEqual({ themeMode: 'light' });
     const parsed = JSON.parse(file.text) as Json;
     expect(Object.keys(parsed)).toEqual([
@@ -540,6 +639,7 @@ describe('backupFile', () => {
       'history',
       'readings',
       'periods',
+      'days',
       'settings',
     ]);
     expect(parsed['exportedAt']).toBe('2026-12-20T10:00:00.000');

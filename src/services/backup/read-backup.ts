@@ -1,4 +1,12 @@
 import { BbtEntry } from '@/models/bbt-entry';
+import {
+  DayEntry,
+  MAX_NOTE_LENGTH,
+  flowValues,
+  lhValues,
+  mucusValues,
+  symptomValues,
+} from '@/models/day-entry';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { PeriodStart } from '@/models/period-start';
@@ -212,17 +220,72 @@ function reading(value: JsonValue, range: DayRange): BbtEntry {
   });
 }
 
-function periodStart(value: JsonValue, range: DayRange): PeriodStart {
-  const record = checkFields(value, ['id', 'date']);
-  const id = checkId(record.get('id'));
-  const date = checkDate(record.get('date'), 'date', range);
+/** A date text that is local midnight: the records of a whole day carry nothing else. */
+function checkDayStart(value: JsonValue | undefined, range: DayRange): LocalDateTime {
+  const date = checkDate(value, 'date', range);
   if (date.hour !== 0 || date.minute !== 0 || date.second !== 0) {
     throw new Damage('backup.reason.notStartOfDay');
   }
   if (date.millisecond !== 0 || date.microsecond !== 0) {
     throw new Damage('backup.reason.notStartOfDay');
   }
-  return new PeriodStart({ id, date });
+  return date;
+}
+
+function periodStart(value: JsonValue, range: DayRange): PeriodStart {
+  const record = checkFields(value, ['id', 'date']);
+  const id = checkId(record.get('id'));
+  return new PeriodStart({ id, date: checkDayStart(record.get('date'), range) });
+}
+
+function checkChoice<T extends string>(
+  value: JsonValue | undefined,
+  field: string,
+  values: readonly T[],
+): T {
+  const found = values.find((candidate) => candidate === value);
+  if (found === undefined) {
+    throw new Damage('backup.reason.notOneOf', { field, values: values.join(', ') });
+  }
+  return found;
+}
+
+function dayEntry(value: JsonValue, range: DayRange): DayEntry {
+  const record = checkFields(value, [
+    'id',
+    'date',
+    'flow',
+    'lh',
+    'mucus',
+    'intercourse',
+    'symptoms',
+    'note',
+  ]);
+  const id = checkId(record.get('id'));
+  const date = checkDayStart(record.get('date'), range);
+  const intercourse = record.get('intercourse');
+  if (typeof intercourse !== 'boolean') {
+    throw new Damage('backup.reason.notTrueOrFalse', { field: 'intercourse' });
+  }
+  const symptomList = record.get('symptoms');
+  if (!Array.isArray(symptomList)) throw new Damage('backup.reason.notList', { field: 'symptoms' });
+  if (symptomList.length > symptomValues.length) throw new Damage('backup.reason.symptomTwice');
+  const symptoms = (symptomList as readonly JsonValue[]).map((symptom) =>
+    checkChoice(symptom, 'symptoms', symptomValues),
+  );
+  if (new Set(symptoms).size !== symptoms.length) throw new Damage('backup.reason.symptomTwice');
+  const note = checkText(record.get('note'), field('note'));
+  if (note.length > MAX_NOTE_LENGTH) throw new Damage('backup.reason.noteTooLong');
+  return new DayEntry({
+    id,
+    date,
+    flow: checkChoice(record.get('flow'), 'flow', flowValues),
+    lh: checkChoice(record.get('lh'), 'lh', lhValues),
+    mucus: checkChoice(record.get('mucus'), 'mucus', mucusValues),
+    intercourse,
+    symptoms,
+    note,
+  });
 }
 
 /**
@@ -231,7 +294,7 @@ function periodStart(value: JsonValue, range: DayRange): PeriodStart {
  */
 async function records<T extends { readonly id: string }>(
   list: readonly JsonValue[],
-  kind: 'history' | 'readings' | 'periods',
+  kind: 'history' | 'readings' | 'periods' | 'days',
   read: (value: JsonValue) => T,
   pacer: Pacer,
   { t }: Text,
@@ -354,10 +417,13 @@ export async function readBackup(
   const readingList = root.get('readings');
   const periodList = root.get('periods');
   const settings = root.get('settings');
+  // Files made before days were logged have none.
+  const dayList = root.has('days') ? root.get('days') : [];
   if (
     !Array.isArray(historyList) ||
     !Array.isArray(readingList) ||
     !Array.isArray(periodList) ||
+    !Array.isArray(dayList) ||
     !isObject(settings)
   ) {
     return refuse(t('backup.notBackup'));
@@ -365,7 +431,8 @@ export async function readBackup(
   if (
     historyList.length > MAX_RECORDS.history ||
     readingList.length > MAX_RECORDS.readings ||
-    periodList.length > MAX_RECORDS.periods
+    periodList.length > MAX_RECORDS.periods ||
+    dayList.length > MAX_RECORDS.days
   ) {
     return refuse(t('backup.tooMany'));
   }
@@ -394,17 +461,25 @@ export async function readBackup(
     words,
   );
   if (typeof periods === 'string') return refuse(periods);
+  const days = await records(
+    dayList as readonly JsonValue[],
+    'days',
+    (value) => dayEntry(value, range),
+    pacer,
+    words,
+  );
+  if (typeof days === 'string') return refuse(days);
   const forbidden = await forbiddenKeyIn(settings, pacer);
   if (forbidden !== null) {
     return refuse(t('backup.damagedSettings', { key: forbidden }));
   }
   // Keys outside the ones this version writes are left alone, but nothing hostile hides there.
   for (const [key, value] of root) {
-    if (['history', 'readings', 'periods', 'settings'].includes(key)) continue;
+    if (['history', 'readings', 'periods', 'days', 'settings'].includes(key)) continue;
     if ((await forbiddenKeyIn(value, pacer)) !== null) return refuse(t('backup.notBackup'));
   }
   return {
     ok: true,
-    contents: { history, readings, periods, settings: restorableSettings(settings) },
+    contents: { history, readings, periods, days, settings: restorableSettings(settings) },
   };
 }

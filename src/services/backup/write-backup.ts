@@ -1,4 +1,5 @@
 import type { BbtEntry } from '@/models/bbt-entry';
+import type { DayEntry } from '@/models/day-entry';
 import type { HistoryItem } from '@/models/history-item';
 import type { LocalDateTime } from '@/models/local-date-time';
 import type { PeriodStart } from '@/models/period-start';
@@ -20,6 +21,7 @@ export interface BackupSource {
   readonly history: readonly HistoryItem[];
   readonly readings: readonly BbtEntry[];
   readonly periods: readonly PeriodStart[];
+  readonly days: readonly DayEntry[];
   /** Every preference by its stored key. */
   readonly settings: ReadonlyArray<readonly [string, PreferenceValue]>;
 }
@@ -70,6 +72,19 @@ function periodText(start: PeriodStart): string {
   ]);
 }
 
+function dayText(entry: DayEntry): string {
+  return objectText([
+    ['id', json(entry.id)],
+    ['date', json(entry.date.toText())],
+    ['flow', json(entry.flow)],
+    ['lh', json(entry.lh)],
+    ['mucus', json(entry.mucus)],
+    ['intercourse', json(entry.intercourse)],
+    ['symptoms', json(entry.symptoms)],
+    ['note', json(entry.note)],
+  ]);
+}
+
 function listText(items: readonly string[]): string {
   return items.length === 0 ? '[]' : `[\n${items.join(',\n')}\n]`;
 }
@@ -94,6 +109,7 @@ export function backupFile(source: BackupSource): BackupFile {
     `"history":${listText(source.history.map(historyText))},`,
     `"readings":${listText(source.readings.map(readingText))},`,
     `"periods":${listText(source.periods.map(periodText))},`,
+    `"days":${listText(source.days.map(dayText))},`,
     `"settings":${objectText(settings.map(([key, value]) => [key, json(value)]))}`,
     '}',
     '',

@@ -33,7 +33,7 @@ export const enScreenMessages = {
 
   // Settings and backups.
   'backup.counted':
-    '{what, select, results {{n, plural, one {# saved result} other {# saved results}}} readings {{n, plural, one {# reading} other {# readings}}} other {{n, plural, one {# period start} other {# period starts}}}}{already, plural, =0 {} other { ({already} already here)}}',
+    '{what, select, results {{n, plural, one {# saved result} other {# saved results}}} readings {{n, plural, one {# reading} other {# readings}}} days {{n, plural, one {# logged day} other {# logged days}}} other {{n, plural, one {# period start} other {# period starts}}}}{already, plural, =0 {} other { ({already} already here)}}',
   'settings.preferences': 'PREFERENCES',
   'settings.defaultCycleLength': 'Default Cycle Length',
   'settings.defaultCycleLength2': 'Default cycle length',
@@ -92,11 +92,11 @@ export const enScreenMessages = {
     'Erase every saved result, reading, period start and setting from this device',
   'settings.eraseRefused': 'Not deleted: Ovelune is open in another tab.',
   'settings.kindFirst':
-    '{kind, select, history {Saved results} readings {Temperature readings} periods {Period starts} other {Settings}}',
+    '{kind, select, history {Saved results} readings {Temperature readings} periods {Period starts} days {Logged days} other {Settings}}',
   'settings.kindInList':
-    '{kind, select, history {saved results} readings {temperature readings} periods {period starts} other {settings}}',
+    '{kind, select, history {saved results} readings {temperature readings} periods {period starts} days {logged days} other {settings}}',
   'settings.kindWithin':
-    '{kind, select, history {the saved results} readings {the temperature readings} periods {the period starts} other {the settings}}',
+    '{kind, select, history {the saved results} readings {the temperature readings} periods {the period starts} days {the logged days} other {the settings}}',
   'settings.backupIncomplete': '{kinds} could not be read, so a backup now would be incomplete.',
   'settings.restoredExcept':
     'Backup restored, except {kinds}, which could not be read on this device.',
@@ -105,7 +105,7 @@ export const enScreenMessages = {
   'backup.newer': 'This backup was made by a newer version of Ovelune.',
   'backup.tooLarge': 'This file is larger than 50 MB.',
   'backup.damagedRecord':
-    'Record {n} of {kind, select, history {the history} readings {the readings} other {the period starts}} is damaged: {reason}.',
+    'Record {n} of {kind, select, history {the history} readings {the readings} days {the logged days} other {the period starts}} is damaged: {reason}.',
   'backup.damagedSettings':
     'The settings of this backup are damaged: they have a key named "{key}".',
   'backup.subject.field': 'its "{field}"',
@@ -170,4 +170,9 @@ export const enScreenMessages = {
   'backupLock.openText': 'This backup is protected. Enter its passphrase.',
   'backupLock.open': 'Open',
   'backupLock.wrong': 'Wrong passphrase.',
+  'backup.reason.notOneOf': 'its "{field}" is not one of {values}',
+  'backup.reason.notTrueOrFalse': 'its "{field}" is not true or false',
+  'backup.reason.notList': 'its "{field}" is not a list',
+  'backup.reason.symptomTwice': 'its "symptoms" names a symptom twice',
+  'backup.reason.noteTooLong': 'its "note" is longer than 500 characters',
 } as const satisfies Readonly<Record<string, string>>;

@@ -148,6 +148,8 @@ export const enToolMessages = {
   'form.captionAverage': '28 days (avg)',
   'form.captionLongest': '45 days',
   'form.fromPeriodLog': 'From your period log',
+  'form.fromTemperatureShift': 'From your temperature shift',
+  'form.fromLhTest': 'From your LH test',
   'form.mode.dueDate': 'Due Date',
   'form.mode.lmp': 'First Day of LMP',
   'form.mode.conceptionDate': 'Conception Date',

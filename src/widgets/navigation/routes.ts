@@ -20,8 +20,14 @@ export type OvulationDayRouteName =
 /** `ovulationDate`: a day as yyyy-MM-dd to start from instead of the screen's default. */
 export type OvulationDayParams = { readonly ovulationDate?: string } | undefined;
 
-/** `focusReading`: opened from a reminder, the temperature field takes the focus. */
-export type BbtParams = { readonly focusReading?: boolean } | undefined;
+/** `day`: a day as yyyy-MM-dd to open on (the calendar opens that day's sheet). */
+export type DayParams = { readonly day?: string } | undefined;
+
+/**
+ * `focusReading`: opened from a reminder, the temperature field takes the focus; `day`: a day
+ * as yyyy-MM-dd to log the reading for (opened from the calendar).
+ */
+export type BbtParams = { readonly focusReading?: boolean; readonly day?: string } | undefined;
 
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
@@ -30,7 +36,10 @@ export type RootStackParamList = {
   OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
   MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
   BbtScreen: BbtParams;
-} & { [K in Exclude<ToolRouteName, OvulationDayRouteName | 'BbtScreen'>]: undefined } & {
+  CalendarScreen: DayParams;
+} & {
+  [K in Exclude<ToolRouteName, OvulationDayRouteName | 'BbtScreen' | 'CalendarScreen'>]: undefined;
+} & {
   [K in OvulationDayRouteName]: OvulationDayParams;
 };
 
@@ -45,6 +54,18 @@ export function useOvulationDayParam(): string | undefined {
   if (typeof params !== 'object' || params === null || !('ovulationDate' in params))
     return undefined;
   return typeof params.ovulationDate === 'string' ? params.ovulationDate : undefined;
+}
+
+/**
+ * The day a screen was opened on (yyyy-MM-dd, unchecked), or undefined when it was opened
+ * without one, or outside a navigator.
+ * @example const given = useDayParam(); // '2026-12-15'
+ */
+export function useDayParam(): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  const params: unknown = route?.params;
+  if (typeof params !== 'object' || params === null || !('day' in params)) return undefined;
+  return typeof params.day === 'string' ? params.day : undefined;
 }
 
 /** Tabs of the shell, in order. */

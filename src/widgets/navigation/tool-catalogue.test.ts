@@ -36,6 +36,7 @@ const table = [
     'Late Ovulation Calculator',
   ],
   ['period_log', 'PeriodLogScreen', 'period-log', null, 'Period Log'],
+  ['calendar', 'CalendarScreen', 'calendar', null, 'Calendar'],
   [
     'pregnancy_chance',
     'PregnancyChanceScreen',
@@ -137,6 +138,6 @@ describe('the tool catalogue', () => {
       'due_date',
       'bbt',
     ]);
-    expect(toolGroups.map((group) => groupTools(group.id).length)).toEqual([5, 4, 4, 3]);
+    expect(toolGroups.map((group) => groupTools(group.id).length)).toEqual([6, 4, 4, 3]);
   });
 });

@@ -111,6 +111,16 @@ export const toolCatalogue = [
     subtitle: 'tool.period_log.subtitle',
   },
   {
+    id: 'calendar',
+    route: 'CalendarScreen',
+    path: 'calendar',
+    icon: 'calendar_month_rounded',
+    accent: 'orchid',
+    group: 'fertility',
+    title: 'tool.calendar.title',
+    subtitle: 'tool.calendar.subtitle',
+  },
+  {
     id: 'pregnancy_chance',
     route: 'PregnancyChanceScreen',
     path: 'calculators/pregnancy-chance',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/app/theme/app-theme';
+import { DayEntry } from '@/models/day-entry';
 import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
@@ -27,16 +28,26 @@ async function storageWith(days: readonly [number, number, number][], cycleLengt
 }
 
 let store: ReturnType<typeof usePeriodStartsProvider> | null = null;
-function Probe({ onOpenLog }: { readonly onOpenLog: () => void }) {
+function Probe({
+  onOpenLog,
+  onOpenDay,
+}: {
+  readonly onOpenLog: () => void;
+  readonly onOpenDay?: (day: Date) => void;
+}) {
   store = usePeriodStartsProvider();
-  return <YourCyclePanel onOpenLog={onOpenLog} />;
+  return <YourCyclePanel onOpenLog={onOpenLog} onOpenDay={onOpenDay} />;
 }
 
-async function renderPanel(storage: StorageService, onOpenLog = jest.fn()) {
+async function renderPanel(
+  storage: StorageService,
+  onOpenLog = jest.fn(),
+  onOpenDay?: (day: Date) => void,
+) {
   await render(
     <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
       <StoresProvider storage={storage}>
-        <Probe onOpenLog={onOpenLog} />
+        <Probe onOpenLog={onOpenLog} onOpenDay={onOpenDay} />
       </StoresProvider>
     </PaperProvider>,
   );
@@ -109,5 +120,59 @@ describe('YourCyclePanel', () => {
       await store?.addStart(PeriodStart.onDay('9', atStartOfDay(2026, 11, 18)));
     });
     expect(screen.getByText('Cycle day 3')).toBeTruthy();
+  });
+
+  it('shows this week from Sunday with each day’s marks, and opens a tapped day', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 19, 9) });
+    const onOpenDay = jest.fn();
+    await renderPanel(await storageWith([[2026, 12, 1]]), jest.fn(), onOpenDay);
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props['aria-label'] ?? button.props.accessibilityLabel))
+      .filter((name) => name.includes(', 2026'));
+    expect(names).toEqual([
+      'Sunday, December 13, 2026: fertile',
+      'Monday, December 14, 2026: fertile',
+      'Tuesday, December 15, 2026: fertile, likely ovulation',
+      'Wednesday, December 16, 2026',
+      'Thursday, December 17, 2026',
+      'Friday, December 18, 2026',
+      'Saturday, December 19, 2026: today',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Friday, December 18, 2026' }));
+    expect(onOpenDay).toHaveBeenCalledWith(atStartOfDay(2026, 11, 18));
+  });
+
+  it.each([
+    {
+      name: 'a positive LH test that has passed',
+      lh: [2026, 12, 13] as const,
+      today: new Date(2026, 11, 19, 9),
+      window: 'Fertile window passed (Dec 9–14, 2026)',
+      test: 'Test day Mon, Dec 28 (from your LH test)',
+    },
+    {
+      name: 'a positive LH test today',
+      lh: [2026, 12, 19] as const,
+      today: new Date(2026, 11, 19, 9),
+      window: 'Fertile window Dec 15–20, 2026',
+      test: 'Test day Sun, Jan 3 (from your LH test)',
+    },
+  ])('takes the window and the test day from $name', async ({ lh, today, window, test }) => {
+    jest.useFakeTimers({ now: today });
+    const storage = await storageWith([[2026, 12, 1]]);
+    await storage.saveDayEntry(
+      DayEntry.onDay('9', atStartOfDay(lh[0], lh[1] - 1, lh[2]), { lh: 'positive' }),
+    );
+    await renderPanel(storage);
+    expect(screen.getByText(window)).toBeTruthy();
+    expect(screen.getByText(test)).toBeTruthy();
+    expect(screen.getByText('Next period expected Tue, Dec 29 (in 10 days)')).toBeTruthy();
+  });
+
+  it('shows no test day line while only the calendar rule is known', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 19, 9) });
+    await renderPanel(await storageWith([[2026, 12, 1]]));
+    expect(screen.queryByText(/^Test day/)).toBeNull();
   });
 });

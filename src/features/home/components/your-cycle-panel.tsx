@@ -10,11 +10,13 @@ import type { PeriodStart } from '@/models/period-start';
 import { usePeriodStarts } from '@/providers/use-period-starts';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { AppIcon } from '@/widgets/app-icon';
+import { useCalendarPlan } from '@/widgets/calendar/use-calendar-plan';
+import { WeekStrip } from '@/widgets/calendar/week-strip';
 import { FilledButton } from '@/widgets/filled-button';
 import { OutlinedButton } from '@/widgets/outlined-button';
-
-import { useToday } from './use-today';
+import { useToday } from '@/widgets/use-today';
 
 /** The select case of "in 3 days", "today" or "2 days late". */
 function whenState(daysUntil: number): string {
@@ -34,13 +36,18 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
   const latest = days[0] ?? today;
   const cycleLength = PeriodLogEngine.averageCycleLength(days)?.days ?? defaultCycleLength;
   const status = PeriodLogEngine.status(latest, cycleLength, today);
-  const { fertileWindow } = OvulationEngine.facts(latest, cycleLength);
-  const window = text.dateRange(fertileWindow.start, fertileWindow.end);
   const next = text.pattern(status.nextPeriod, 'format.weekdayMonthDay');
   const when = t('cycle.when', {
     state: whenState(status.daysUntilNextPeriod),
     n: Math.abs(status.daysUntilNextPeriod),
   });
+  // A shift or a positive LH test tells more than the calendar rule: the window and the test
+  // day follow them.
+  const current = useCalendarPlan(today).current;
+  const observed = current !== null && current.ovulation.source !== 'calendar' ? current : null;
+  const { fertileWindow } = observed ?? OvulationEngine.facts(latest, cycleLength);
+  const window = text.dateRange(fertileWindow.start, fertileWindow.end);
+  const passed = observed !== null && OrvDateUtils.daysBetween(fertileWindow.end, today) > 0;
   return (
     <>
       <Text
@@ -55,16 +62,32 @@ function CycleToday({ starts }: { readonly starts: readonly PeriodStart[] }) {
         {t('cycle.next', { date: next, when })}
       </Text>
       <Text style={[styles.line, { color: colors.secondaryText }]}>
-        {t('cycle.window', { window })}
+        {t(passed ? 'cycle.windowPassed' : 'cycle.window', { window })}
       </Text>
+      {observed === null ? null : (
+        <Text style={[styles.line, { color: colors.secondaryText }]}>
+          {t('cycle.testDay', {
+            date: text.pattern(observed.testDay, 'format.weekdayMonthDay'),
+            source: observed.ovulation.source,
+          })}
+        </Text>
+      )}
     </>
   );
 }
 
 /** Home's panel on the current cycle, from the period log; an invitation to log while empty. */
-export function YourCyclePanel({ onOpenLog }: { readonly onOpenLog: () => void }) {
+export function YourCyclePanel({
+  onOpenLog,
+  onOpenDay,
+}: {
+  readonly onOpenLog: () => void;
+  /** A tap on a day of the week strip: the calendar opens on it. */
+  readonly onOpenDay?: (day: Date) => void;
+}) {
   const colors = useBrightnessColors();
   const { t } = useText();
+  const today = useToday();
   const starts = usePeriodStarts();
   const empty = starts.length === 0;
   return (
@@ -83,6 +106,7 @@ export function YourCyclePanel({ onOpenLog }: { readonly onOpenLog: () => void }
       ) : (
         <CycleToday starts={starts} />
       )}
+      {onOpenDay === undefined ? null : <WeekStrip today={today} onOpenDay={onOpenDay} />}
       {empty ? (
         <FilledButton
           label={t('cycle.logPeriod')}

@@ -10,11 +10,11 @@ import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { fontScalePort } from '@/platform/font-scale';
 import { useText } from '@/providers/use-text';
+import { formatTemperature } from '@/utils/format-temperature';
 import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
 
 import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
-import { formatTemperature } from './format-temperature';
 import { shiftMarks } from './shift-marks';
 
 const { useFontScale } = fontScalePort;

@@ -1,7 +1,6 @@
 import { englishText, type Text } from '@/text';
+import { formatTemperature } from '@/utils/format-temperature';
 import type { TemperatureUnit } from '@/utils/temperature-units';
-
-import { formatTemperature } from './format-temperature';
 
 /**
  * What a screen reader says for the temperature chart: how many readings, and their range

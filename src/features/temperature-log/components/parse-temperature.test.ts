@@ -1,4 +1,5 @@
-import { formatTemperature } from './format-temperature';
+import { formatTemperature } from '@/utils/format-temperature';
+
 import { parseTemperature } from './parse-temperature';
 
 describe('parseTemperature', () => {

@@ -6,10 +6,9 @@ import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { useText } from '@/providers/use-text';
+import { formatTemperature } from '@/utils/format-temperature';
 import type { TemperatureUnit } from '@/utils/temperature-units';
 import { AppIcon } from '@/widgets/app-icon';
-
-import { formatTemperature } from './format-temperature';
 
 interface ReadingRowProps {
   readonly entry: BbtEntry;

@@ -8,11 +8,10 @@ import type { TemperatureShiftStatus } from '@/core/engines/temperature-shift-en
 import { useText } from '@/providers/use-text';
 import type { MessageId } from '@/text';
 import * as OrvDateUtils from '@/utils/date-utils';
+import { formatTemperature } from '@/utils/format-temperature';
 import type { TemperatureUnit } from '@/utils/temperature-units';
 import type { OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
-
-import { formatTemperature } from './format-temperature';
 
 interface TemperatureShiftCardProps {
   readonly status: TemperatureShiftStatus;
