@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { OrvCalculatorApp } from './src/main/app';
 import { debugLog } from './src/platform/debug-log';
 import { serviceWorkerPort } from './src/platform/service-worker';
+import { AppLockStore } from './src/providers/app-lock-store';
 import { StartUp } from './src/providers/start-up';
 import { createAdService } from './src/services/create-ad-service';
 import { createStorageService } from './src/services/create-storage-service';
@@ -15,6 +16,9 @@ import { errorText } from './src/utils/error-text';
 // Created unopened: the start-up opens it once the splash has drawn its first frame.
 const storage = createStorageService();
 const startUp = new StartUp(storage);
+// Before anything of hers opens: the lock screen holds the start until the passcode is given.
+const appLock = new AppLockStore(storage);
+startUp.addStep(appLock.startUpStep);
 
 // The one ad service; it reaches the screens through the root, like the start-up.
 const adService = createAdService(storage);
@@ -22,5 +26,5 @@ adService.init().catch((error: unknown) => {
   debugLog('AdService background init error: ' + errorText(error));
 });
 
-registerRootComponent(() => createElement(OrvCalculatorApp, { startUp, adService }));
+registerRootComponent(() => createElement(OrvCalculatorApp, { startUp, adService, appLock }));
 serviceWorkerPort.register();

@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
@@ -8,7 +10,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './tmp/e2e-results',
   fullyParallel: true,
-  workers: 4,
+  // A Chromium and the page's worker per test: about a third of the machine's cores, 4 at least.
+  workers: Math.max(4, Math.floor(availableParallelism() / 3)),
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,

@@ -12,6 +12,7 @@ const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
   ['backup', () => import('./backup-bench')],
   ['startup', () => import('./startup-bench')],
   ['write', () => import('./write-bench')],
+  ['unlock', () => import('./unlock-bench')],
   ['logs', () => import('./logs-bench')],
   ['restore', () => import('./restore-bench')],
   ['calendar', () => import('./calendar-bench')],

@@ -1,16 +1,21 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/app/theme/app-theme';
 import { readableColor } from '@/app/theme/color-math';
 import { palette } from '@/app/theme/tokens';
+import { LockScreen } from '@/features/app-lock/lock-screen';
+import { debugLog } from '@/platform/debug-log';
 import { pageColorsPort } from '@/platform/page-colors';
+import { screenPrivacyPort } from '@/platform/screen-privacy';
 import { AdServiceProvider } from '@/providers/ad-service-context';
+import type { AppLockStore } from '@/providers/app-lock-store';
 import type { StartUp } from '@/providers/start-up';
 import { StoresProvider, useLanguage, useStartUpState } from '@/providers/stores-context';
+import { AppLockProvider, useAppLock, useAppLockStore } from '@/providers/use-app-lock';
 import { useSettings } from '@/providers/use-settings';
 import { TextProvider } from '@/providers/use-text';
 import type { AdService } from '@/services/ad-service';
@@ -31,20 +36,52 @@ import { useIconFonts } from './use-icon-fonts';
 
 const paperSettings = { icon: AppIconPaper };
 
-type Props = { readonly startUp: StartUp; readonly adService: AdService };
+type Props = {
+  readonly startUp: StartUp;
+  readonly adService: AdService;
+  /** The app lock; without one the app runs as with the lock off. */
+  readonly appLock?: AppLockStore | null;
+};
 
 /**
  * The app's root: the start-up with its stores and the ad service, the theme the settings pick,
  * and the navigation stack.
  */
-export function OrvCalculatorApp({ startUp, adService }: Props) {
+export function OrvCalculatorApp({ startUp, adService, appLock = null }: Props) {
   return (
     <StoresProvider startUp={startUp}>
-      <AdServiceProvider service={adService}>
-        <ThemedRoot />
-      </AdServiceProvider>
+      <AppLockProvider store={appLock}>
+        <AdServiceProvider service={adService}>
+          <ThemedRoot />
+        </AdServiceProvider>
+      </AppLockProvider>
     </StoresProvider>
   );
+}
+
+/** Tells the lock when the app leaves and comes back, so it can cover the app again. */
+function useLockAfterAway(): boolean {
+  const store = useAppLockStore();
+  const { locked, state } = useAppLock();
+  const lockOn = state?.on === true;
+  const wasOn = useRef(false);
+  useEffect(() => {
+    // Nothing is asked of the platform for a user who never turns the lock on.
+    if (!lockOn && !wasOn.current) return;
+    wasOn.current = lockOn;
+    screenPrivacyPort.setHidden(lockOn).catch((error: unknown) => {
+      debugLog(`Screen privacy error: ${String(error)}`);
+    });
+  }, [lockOn]);
+  useEffect(() => {
+    if (store === null) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') store.cameBack();
+      else store.wentAway();
+    });
+    return () => subscription.remove();
+  }, [store]);
+  return locked;
 }
 
 function ThemedRoot() {
@@ -58,6 +95,7 @@ function ThemedRoot() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const startUpState = useStartUpState();
   const language = useLanguage();
+  const locked = useLockAfterAway();
   useEffect(() => {
     // A start after the first (all data erased) opens its first screen in place of every other.
     if (startUpState.phase !== 'ready' || startUpState.run < 2) return;
@@ -88,24 +126,27 @@ function ThemedRoot() {
             <StorageNotice />
             <UnreadableDataNotice />
             {fontsReady ? (
-              <AppLinkingProvider value={appLinking}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={navTheme}
-                  linking={appLinking.linking}
-                  direction={language.rtl ? 'rtl' : 'ltr'}
-                  documentTitle={{ enabled: true, formatter: () => language.text.t('app.name') }}
-                >
-                  <SnackbarHost>
-                    <RootStack />
-                    <StorageFailureMessage />
-                  </SnackbarHost>
-                </NavigationContainer>
-              </AppLinkingProvider>
+              <View style={styles.root} aria-hidden={locked}>
+                <AppLinkingProvider value={appLinking}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navTheme}
+                    linking={appLinking.linking}
+                    direction={language.rtl ? 'rtl' : 'ltr'}
+                    documentTitle={{ enabled: true, formatter: () => language.text.t('app.name') }}
+                  >
+                    <SnackbarHost>
+                      <RootStack />
+                      <StorageFailureMessage />
+                    </SnackbarHost>
+                  </NavigationContainer>
+                </AppLinkingProvider>
+              </View>
             ) : (
               // The splash colour until the icon fonts are in, so nothing draws with blank icons.
               <View style={[styles.root, styles.splash]} />
             )}
+            {fontsReady ? <LockScreen /> : null}
             <ThemeFade screenColor={theme.app.screen} />
           </View>
         </PaperProvider>

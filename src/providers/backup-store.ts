@@ -1,6 +1,11 @@
 import { LocalDateTime } from '@/models/local-date-time';
 import { debugLog } from '@/platform/debug-log';
 import type { BackupContents, RestorableSettings } from '@/services/backup/backup-format';
+import {
+  decryptBackup,
+  encryptedBackupFile,
+  type SealedBackup,
+} from '@/services/backup/encrypted-backup';
 import { Pacer } from '@/services/backup/pacer';
 import { readBackup } from '@/services/backup/read-backup';
 import { temperatureCsv } from '@/services/backup/temperature-csv';
@@ -74,6 +79,20 @@ export class BackupStore {
    * Every record and preference as one backup file; null while a box is not open, since a file
    * missing what could not be read would look like a whole backup.
    */
+  /** The backup file sealed under `passphrase`; null when `backupFile` gives none. */
+  async encryptedBackupFile(passphrase: string): Promise<BackupFile | null> {
+    const file = this.backupFile();
+    const crypto = this.storage.backupCrypto;
+    if (file === null || crypto === null) return null;
+    return encryptedBackupFile(crypto, file, passphrase);
+  }
+
+  /** The plain backup inside an encrypted one; null when the passphrase does not open it. */
+  async openEncrypted(sealed: SealedBackup, passphrase: string): Promise<Uint8Array | null> {
+    const crypto = this.storage.backupCrypto;
+    return crypto === null ? null : decryptBackup(crypto, sealed, passphrase);
+  }
+
   backupFile(now: LocalDateTime = LocalDateTime.now()): BackupFile | null {
     const storage = this.storage;
     if (

@@ -291,6 +291,7 @@ describe('SettingsProvider', () => {
     const prefs: PreferenceStorePort = {
       load: async () => new Map(),
       write: () => Promise.reject(new Error('read-only')),
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     const store = new SettingsProvider(await openStorage(new MemoryFileSystem(), prefs));

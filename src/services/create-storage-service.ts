@@ -1,3 +1,4 @@
+import { cryptoPort } from '@/platform/crypto';
 import { fileSystemPort } from '@/platform/file-system';
 import { preferenceStorePort } from '@/platform/preferences';
 
@@ -5,5 +6,5 @@ import { StorageService } from './storage-service';
 
 /** The app's one storage service over this platform's files and preference store, unopened. */
 export function createStorageService(): StorageService {
-  return new StorageService(fileSystemPort, preferenceStorePort);
+  return new StorageService(fileSystemPort, preferenceStorePort, cryptoPort);
 }

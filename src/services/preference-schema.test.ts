@@ -1,10 +1,14 @@
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 
+import { LOCK_PREFERENCES } from './passcode-lock';
 import {
+  isPlainWhileLocked,
+  plainWhileLocked,
   preferenceKeys,
   preferenceNames,
   preferenceSchema,
+  sealedPreferenceKeys,
   settingNames,
   type PreferenceName,
 } from './preference-schema';
@@ -183,5 +187,30 @@ describe('StorageService over the preference table', () => {
     expect(storage.notificationsEnabled).toBe(true);
     await storage.setPreference('defaultCycleLength', 30.9);
     expect(prefs.values.get('default_cycle_length')).toBe(30);
+  });
+});
+
+describe('preferences while the app lock is on', () => {
+  it('keeps in the clear only what the lock screen is drawn in: the theme', () => {
+    expect([...plainWhileLocked]).toEqual(['themeMode']);
+  });
+
+  it.each(['themeMode', 'language'])('keeps a row named %s plain, one added later too', (name) => {
+    expect(isPlainWhileLocked(name)).toBe(true);
+  });
+
+  it('seals every other row, each reminder choice among them', () => {
+    const sealedNames = preferenceNames.filter((name) => name !== 'themeMode');
+    expect(sealedNames.filter((name) => name.startsWith('reminder'))).toHaveLength(13);
+    for (const name of sealedNames) {
+      expect(sealedPreferenceKeys.has(preferenceSchema[name].key)).toBe(true);
+    }
+    expect(sealedPreferenceKeys.has('theme_mode')).toBe(false);
+  });
+
+  it("never seals the lock's own settings, which the lock screen reads", () => {
+    for (const key of Object.values(LOCK_PREFERENCES)) {
+      expect(sealedPreferenceKeys.has(key)).toBe(false);
+    }
   });
 });

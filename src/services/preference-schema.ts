@@ -173,6 +173,28 @@ export type PreferenceRead<N extends PreferenceName> =
 
 export const preferenceNames = Object.keys(preferenceSchema) as readonly PreferenceName[];
 
+// What the lock screen is drawn in before the passcode, by the row's name: its theme and its
+// language. Everything else says something about her (even a reminder's time), so a new row is
+// sealed unless it is one of these.
+const LOCK_SCREEN_LOOK: readonly string[] = ['themeMode', 'language'];
+
+/** Whether a preference of this name is stored in the clear while the app lock is on. */
+export function isPlainWhileLocked(name: string): boolean {
+  return LOCK_SCREEN_LOOK.includes(name);
+}
+
+/** What the lock screen needs before the passcode: stored in the clear while the lock is on. */
+export const plainWhileLocked: ReadonlySet<PreferenceName> = new Set(
+  preferenceNames.filter(isPlainWhileLocked),
+);
+
+/** The stored keys that are sealed while the app lock is on. */
+export const sealedPreferenceKeys: ReadonlySet<string> = new Set(
+  preferenceNames
+    .filter((name) => !plainWhileLocked.has(name))
+    .map((name) => preferenceSchema[name].key),
+);
+
 /** The user's own settings: what a backup can bring back. */
 export type SettingName = {
   [N in PreferenceName]: (typeof preferenceSchema)[N]['scope'] extends 'setting' ? N : never;

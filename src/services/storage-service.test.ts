@@ -160,6 +160,7 @@ describe('StorageService', () => {
         new Promise((resolve) => {
           finish = () => resolve(prefs.write(key, value));
         }),
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     const storage = await opened(new MemoryFileSystem(), slow);
@@ -286,6 +287,7 @@ describe('StorageService init failures', () => {
   const failingPrefs: PreferenceStorePort = {
     load: () => Promise.reject(new Error('preferences unreadable')),
     write: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
     clear: () => Promise.resolve(),
   };
 
@@ -429,6 +431,7 @@ describe('StorageService opening', () => {
     const prefs: PreferenceStorePort = {
       load: jest.fn().mockRejectedValueOnce(new Error('preferences unreadable')),
       write: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     (prefs.load as jest.Mock).mockResolvedValue(new Map());
@@ -610,6 +613,7 @@ describe('StorageService preference writes that fail', () => {
         if (failing) throw new Error('quota exceeded');
         written.push(String(value));
       },
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     const storage = await opened(new MemoryFileSystem(), prefs);

@@ -7,18 +7,35 @@ import { HistoryItemAdapter } from '@/models/history-item-adapter';
 import { PeriodStart } from '@/models/period-start';
 import { PeriodStartAdapter } from '@/models/period-start-adapter';
 import type { ReminderSettings } from '@/models/reminder-settings';
+import type { AesKey, CryptoPort } from '@/platform/crypto/types';
 import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort } from '@/platform/file-system/types';
 import { isPreferenceOfType } from '@/platform/preferences/typed-value';
 import type { PreferenceStorePort, PreferenceValue } from '@/platform/preferences/types';
-import { BoxStore, type Box } from '@/storage';
+import { BoxStore, dataKeyCipher, type Box } from '@/storage';
 import { errorText } from '@/utils/error-text';
 import { sortInSlices, type Breathe } from '@/utils/sort-in-slices';
 
 import {
+  createLock,
+  DEFAULT_LOCK_AFTER_SECONDS,
+  ERASE_AFTER_FAILURES,
+  LOCK_PREFERENCE_KEYS,
+  LOCK_PREFERENCES,
+  openLock,
+  openPreferences,
+  parseLockRecord,
+  type LockRecord,
+  type PasscodeKind,
+  retryDelayMs,
+  rewrapLock,
+  sealPreferences,
+} from './passcode-lock';
+import {
   preferenceKeys,
   preferenceNames,
   preferenceSchema,
+  sealedPreferenceKeys,
   PERIOD_LENGTH_RANGE,
   type PreferenceName,
   type PreferenceOf,
@@ -74,6 +91,25 @@ export type StoredKind = 'history' | 'readings' | 'periods' | 'days' | 'preferen
 
 export type StatusListener = (status: StorageStatus, previous: StorageStatus) => void;
 
+/** What the lock screen and the lock's settings read before anything of hers is opened. */
+export interface LockState {
+  readonly on: boolean;
+  readonly kind: PasscodeKind | null;
+  readonly lockAfterSeconds: number;
+  /** Wrong passcodes in a row, across restarts. */
+  readonly failures: number;
+  /** When the next try is allowed (milliseconds since the epoch); 0 when at once. */
+  readonly retryAt: number;
+  readonly eraseAfterFailures: boolean;
+}
+
+/** How an unlock attempt ended. */
+export type UnlockOutcome =
+  | { readonly kind: 'unlocked' }
+  | { readonly kind: 'wrong'; readonly state: LockState }
+  | { readonly kind: 'wait'; readonly state: LockState }
+  | { readonly kind: 'erased' };
+
 const newestCalculationFirst = (a: HistoryItem, b: HistoryItem) =>
   b.calculationDate.compareTo(a.calculationDate);
 const oldestReadingFirst = (a: BbtEntry, b: BbtEntry) => a.date.compareTo(b.date);
@@ -124,10 +160,219 @@ export class StorageService {
   private waitingForBoxes = false;
   private currentStatus: StorageStatus = 'unopened';
   private statusListeners: readonly StatusListener[] = [];
+  /** The lock's stored state; null until read. */
+  private lock: LockState | null = null;
+  private lockRecord: LockRecord | null = null;
+  /** The unwrapped data key while the lock is on and open; held only here, in memory. */
+  private dataKey: AesKey | null = null;
+  private sealedWrites: Promise<unknown> = Promise.resolve();
 
-  constructor(fileSystem: FileSystemPort, preferenceStore: PreferenceStorePort) {
+  constructor(
+    fileSystem: FileSystemPort,
+    preferenceStore: PreferenceStorePort,
+    private readonly cryptoPort: CryptoPort | null = null,
+  ) {
     this.boxStore = new BoxStore(fileSystem);
     this.preferenceStore = preferenceStore;
+  }
+
+  private crypto(): CryptoPort {
+    if (this.cryptoPort === null) throw new Error('This storage has no cryptography.');
+    return this.cryptoPort;
+  }
+
+  /** The cryptography for a backup file's passphrase; null where this storage has none. */
+  get backupCrypto(): CryptoPort | null {
+    return this.cryptoPort;
+  }
+
+  /** Reads the lock's own preferences; opens nothing of hers. */
+  async readLock(): Promise<LockState> {
+    const loaded = await this.preferenceStore.load(LOCK_PREFERENCE_KEYS);
+    const record = parseLockRecord(loaded.get(LOCK_PREFERENCES.record));
+    const number = (key: string, fallback: number) => {
+      const value = loaded.get(key);
+      return typeof value === 'number' ? value : fallback;
+    };
+    this.lockRecord = record;
+    this.lock = {
+      on: record !== null,
+      kind: record?.kind ?? null,
+      lockAfterSeconds: number(LOCK_PREFERENCES.lockAfterSeconds, DEFAULT_LOCK_AFTER_SECONDS),
+      failures: number(LOCK_PREFERENCES.failures, 0),
+      retryAt: number(LOCK_PREFERENCES.retryAt, 0),
+      eraseAfterFailures: loaded.get(LOCK_PREFERENCES.eraseAfterFailures) === true,
+    };
+    return this.lock;
+  }
+
+  /** The lock's state as last read or changed; null before `readLock`. */
+  get lockState(): LockState | null {
+    return this.lock;
+  }
+
+  /** Whether the lock is on and the passcode has not been given yet: nothing opens until then. */
+  get isLocked(): boolean {
+    return this.lockRecord !== null && this.dataKey === null;
+  }
+
+  private async writeLockState(changes: Partial<LockState>): Promise<LockState> {
+    const state = { ...(this.lock ?? (await this.readLock())), ...changes };
+    this.lock = state;
+    if (changes.failures !== undefined) {
+      await this.preferenceStore.write(LOCK_PREFERENCES.failures, state.failures);
+    }
+    if (changes.retryAt !== undefined) {
+      await this.preferenceStore.write(LOCK_PREFERENCES.retryAt, state.retryAt);
+    }
+    if (changes.lockAfterSeconds !== undefined) {
+      await this.preferenceStore.write(LOCK_PREFERENCES.lockAfterSeconds, state.lockAfterSeconds);
+    }
+    if (changes.eraseAfterFailures !== undefined) {
+      await this.preferenceStore.write(
+        LOCK_PREFERENCES.eraseAfterFailures,
+        state.eraseAfterFailures,
+      );
+    }
+    return state;
+  }
+
+  setLockAfter(seconds: number): Promise<LockState> {
+    return this.writeLockState({ lockAfterSeconds: seconds });
+  }
+
+  setEraseAfterFailures(erase: boolean): Promise<LockState> {
+    return this.writeLockState({ eraseAfterFailures: erase });
+  }
+
+  /**
+   * Tries a passcode at `now`. A wrong one is counted (across restarts) and from the fifth on
+   * sets a wait; with "Erase data after 10 failed attempts" on, the tenth erases everything.
+   */
+  async unlock(passcode: string, now: number): Promise<UnlockOutcome> {
+    const state = this.lock ?? (await this.readLock());
+    const record = this.lockRecord;
+    if (record === null) return { kind: 'unlocked' };
+    if (now < state.retryAt) return { kind: 'wait', state };
+    const key = await openLock(this.crypto(), record, passcode);
+    if (key === null) {
+      const failures = state.failures + 1;
+      if (state.eraseAfterFailures && failures >= ERASE_AFTER_FAILURES) {
+        await this.eraseAll();
+        await this.readLock();
+        return { kind: 'erased' };
+      }
+      const delay = retryDelayMs(failures);
+      const next = await this.writeLockState({ failures, retryAt: delay > 0 ? now + delay : 0 });
+      return { kind: 'wrong', state: next };
+    }
+    // Coming back after a while: the key is held already, the passcode only had to match.
+    if (this.dataKey === null) this.useDataKey(key);
+    if (state.failures > 0 || state.retryAt > 0)
+      await this.writeLockState({ failures: 0, retryAt: 0 });
+    return { kind: 'unlocked' };
+  }
+
+  private useDataKey(key: AesKey | null): void {
+    this.dataKey = key;
+    this.boxStore.useCipher(key === null ? null : dataKeyCipher(this.crypto(), key));
+  }
+
+  private openBoxes(): Box<unknown>[] {
+    // Every box of hers: one left out would stay plain while the lock is on.
+    const boxes: (Box<unknown> | null)[] = [
+      this.historyBox,
+      this.bbtBox,
+      this.periodBox,
+      this.dayBox,
+    ];
+    return boxes.filter((box): box is Box<unknown> => box !== null && box.isOpen);
+  }
+
+  /**
+   * Turns the lock on: a new data key wrapped under `passcode`, then every box and every
+   * preference about her rewritten sealed. Only once everything is open.
+   */
+  async turnOnLock(passcode: string, kind: PasscodeKind): Promise<void> {
+    if (!this.initialized || this.prefsReadOnly) throw new Error('Storage is not open here.');
+    if (this.lockRecord !== null) throw new Error('The lock is already on.');
+    const { record, dataKey } = await createLock(this.crypto(), passcode, kind);
+    // Stored first: a start cut short from here on asks for the passcode and finishes the job.
+    await this.writeLockRecord(record);
+    this.useDataKey(dataKey);
+    await this.finishLockChange();
+  }
+
+  /** Turns the lock off when `passcode` is right: everything is rewritten plain. */
+  async turnOffLock(passcode: string): Promise<boolean> {
+    const record = this.lockRecord;
+    if (record === null) return true;
+    if (!this.initialized || this.prefsReadOnly) throw new Error('Storage is not open here.');
+    if ((await openLock(this.crypto(), record, passcode)) === null) return false;
+    await this.writeLockRecord({ ...record, stage: 'unsealing' });
+    await this.finishLockChange();
+    return true;
+  }
+
+  /** Wraps the same data key under a new passcode when `current` is right; nothing else changes. */
+  async changePasscode(current: string, next: string, kind: PasscodeKind): Promise<boolean> {
+    const record = this.lockRecord;
+    if (record === null) return false;
+    const changed = await rewrapLock(this.crypto(), record, current, next, kind);
+    if (changed === null) return false;
+    await this.writeLockRecord(changed);
+    return true;
+  }
+
+  private async writeLockRecord(record: LockRecord | null): Promise<void> {
+    if (record === null) await this.preferenceStore.remove(LOCK_PREFERENCES.record);
+    else await this.preferenceStore.write(LOCK_PREFERENCES.record, JSON.stringify(record));
+    this.lockRecord = record;
+    this.lock = {
+      ...(this.lock ?? (await this.readLock())),
+      on: record !== null,
+      kind: record?.kind ?? null,
+    };
+  }
+
+  /** Carries a sealing or unsealing through to its end; each step can be run again. */
+  private async finishLockChange(): Promise<void> {
+    const record = this.lockRecord;
+    if (record === null || record.stage === 'on') return;
+    const sealing = record.stage === 'sealing';
+    const key = this.dataKey;
+    if (key === null) throw new Error('The lock is not open.');
+    const cipher = sealing ? dataKeyCipher(this.crypto(), key) : null;
+    this.boxStore.useCipher(cipher);
+    for (const box of this.openBoxes()) await box.reseal(cipher);
+    if (sealing) {
+      await this.writeSealedPreferences();
+      for (const key of sealedPreferenceKeys) await this.preferenceStore.remove(key);
+      await this.writeLockRecord({ ...record, stage: 'on' });
+    } else {
+      const prefs = this.prefs ?? new Map<string, PreferenceValue>();
+      for (const [key, value] of prefs) {
+        if (sealedPreferenceKeys.has(key)) await this.preferenceStore.write(key, value);
+      }
+      await this.preferenceStore.remove(LOCK_PREFERENCES.sealedPreferences);
+      await this.writeLockRecord(null);
+      this.useDataKey(null);
+    }
+  }
+
+  /** Stores every sealed preference in one sealed text, one write after another. */
+  private writeSealedPreferences(): Promise<void> {
+    const run = this.sealedWrites.then(async () => {
+      const key = this.dataKey;
+      if (key === null) return;
+      const entries = [...(this.prefs ?? new Map<string, PreferenceValue>())].filter(([name]) =>
+        sealedPreferenceKeys.has(name),
+      );
+      const text = await sealPreferences(this.crypto(), key, entries);
+      await this.preferenceStore.write(LOCK_PREFERENCES.sealedPreferences, text);
+    });
+    this.sealedWrites = run.catch(() => undefined);
+    return run;
   }
 
   get isInitialized(): boolean {
@@ -194,6 +439,8 @@ export class StorageService {
    */
   async init(): Promise<void> {
     if (this.initialized || this.waitingForBoxes) return;
+    // Nothing of hers is opened before the passcode (the start-up reads the lock first).
+    if (this.isLocked) return;
     let boxStoreReady = true;
     try {
       await this.boxStore.init();
@@ -221,6 +468,10 @@ export class StorageService {
     const opening = this.openAll(boxStoreReady, blocked);
     const first = await Promise.race([opening, wasBlocked]);
     if (first !== 'blocked') {
+      if (first === 'open') {
+        // A lock turned on or off when the app stopped is finished now.
+        await this.finishLockChange().catch((error: unknown) => logInitError(error));
+      }
       this.setStatus(first);
       return;
     }
@@ -264,7 +515,7 @@ export class StorageService {
     const [history, bbt, prefs, period, days] = await Promise.allSettled([
       box(this.historyBox, HISTORY_BOX),
       box(this.bbtBox, BBT_BOX),
-      this.prefs ?? this.preferenceStore.load(preferenceKeys),
+      this.prefs ?? this.readPreferences(),
       box(this.periodBox, PERIOD_BOX),
       box(this.dayBox, DAY_BOX),
     ]);
@@ -319,6 +570,10 @@ export class StorageService {
         await this.boxStore.deleteBox(name);
       }
       await this.preferenceStore.clear();
+      // The lock's preferences went with the rest: the next start is a first run, unlocked.
+      this.lockRecord = null;
+      this.lock = null;
+      this.useDataKey(null);
     } finally {
       this.setStatus('unopened');
     }
@@ -326,8 +581,23 @@ export class StorageService {
   }
 
   private async loadPreferences(readOnly: boolean): Promise<void> {
-    this.prefs = new Map(await this.preferenceStore.load(preferenceKeys));
+    this.prefs = await this.readPreferences();
     this.prefsReadOnly = readOnly;
+  }
+
+  /** The preferences, with the sealed ones opened while the lock is on. */
+  private async readPreferences(): Promise<Map<string, PreferenceValue>> {
+    const prefs = new Map(await this.preferenceStore.load(preferenceKeys));
+    const key = this.dataKey;
+    if (key === null) return prefs;
+    const sealed = await this.preferenceStore.load([[LOCK_PREFERENCES.sealedPreferences, 'text']]);
+    const text = sealed.get(LOCK_PREFERENCES.sealedPreferences);
+    if (typeof text === 'string') {
+      for (const [name, value] of await openPreferences(this.crypto(), key, text)) {
+        if (sealedPreferenceKeys.has(name)) prefs.set(name, value);
+      }
+    }
+    return prefs;
   }
 
   private failed(error: unknown): void {
@@ -667,7 +937,12 @@ export class StorageService {
     const version = (this.prefVersions.get(key) ?? 0) + 1;
     this.prefVersions.set(key, version);
     try {
-      await this.preferenceStore.write(key, value);
+      // While the lock is on, her preferences are kept only in the sealed text.
+      if (this.dataKey !== null && sealedPreferenceKeys.has(key)) {
+        await this.writeSealedPreferences();
+      } else {
+        await this.preferenceStore.write(key, value);
+      }
     } catch (error) {
       // Not kept: show what is stored again, unless a later change of the key took over.
       if (this.prefVersions.get(key) === version) {

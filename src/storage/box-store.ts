@@ -2,7 +2,7 @@ import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort, LockOptions } from '@/platform/file-system/types';
 
 import { AdapterRegistry, type RecordKind } from './adapter-registry';
-import type { Box, BoxAdapter, Scheduler } from './box-types';
+import type { Box, BoxAdapter, FrameCipher, Scheduler } from './box-types';
 import { COMPACTION_EXTENSION, DATA_EXTENSION, LOCK_EXTENSION, OpenBox } from './open-box';
 
 /** A timer that does not keep a Node process alive (tests, the box tool) just for itself. */
@@ -29,6 +29,7 @@ export class BoxStore {
   private readonly registry = new AdapterRegistry();
   private readonly boxes = new Map<string, Promise<OpenBox<unknown>>>();
   private directory: string | null = null;
+  private cipher: FrameCipher | null = null;
 
   private readonly scheduler: Scheduler;
 
@@ -49,6 +50,11 @@ export class BoxStore {
   /** Registers the adapter for a record class; its type id must be free and within 0 to 223. */
   registerAdapter<T>(adapter: BoxAdapter<T>, kind: RecordKind<T>): void {
     this.registry.register(adapter, kind);
+  }
+
+  /** The form of boxes opened from now on: sealed under `cipher`, or plain when null. */
+  useCipher(cipher: FrameCipher | null): void {
+    this.cipher = cipher;
   }
 
   isAdapterRegistered(typeId: number): boolean {
@@ -74,6 +80,7 @@ export class BoxStore {
         directory,
         onClosed: () => this.boxes.delete(lower),
         lockOptions: options,
+        cipher: this.cipher,
         scheduler: this.scheduler,
       });
       this.boxes.set(lower, opening);

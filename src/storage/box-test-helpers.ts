@@ -3,13 +3,34 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { cryptoPort } from '@/platform/crypto/memory';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import type { FileSystemPort } from '@/platform/file-system/types';
 
 import { BoxStore } from './box-store';
+import type { FrameCipher } from './box-types';
 import { crc32 } from './crc32';
+import { dataKeyCipher } from './data-key-cipher';
 import { DATA_EXTENSION } from './open-box';
 import { ManualScheduler } from './testing/manual-scheduler';
+
+/** The two forms of a box file: today's plain frames, and frames sealed under a data key. */
+export type BoxForm = 'plain' | 'sealed';
+export const BOX_FORMS: readonly BoxForm[] = ['plain', 'sealed'];
+
+/** A cipher under a fresh random data key, as the app lock makes it. */
+export async function testCipher(): Promise<FrameCipher> {
+  return dataKeyCipher(cryptoPort, await cryptoPort.generateKey());
+}
+
+/** A store of `form` over `port`: every store of one test shares the data key. */
+export function formStores(form: BoxForm) {
+  let cipher: Promise<FrameCipher> | null = null;
+  return async (store: BoxStore): Promise<BoxStore> => {
+    if (form === 'sealed') store.useCipher(await (cipher ??= testCipher()));
+    return store;
+  };
+}
 
 export interface TempBoxDir {
   readonly dir: string;
@@ -24,9 +45,10 @@ export interface TempBoxDir {
   remove(): void;
 }
 
-export function tempBoxDir(): TempBoxDir {
+export function tempBoxDir(form: BoxForm = 'plain'): TempBoxDir {
   const dir = mkdtempSync(path.join(tmpdir(), 'ovelune-box-'));
   const logs: string[] = [];
+  const inForm = formStores(form);
   const scheduler = new ManualScheduler();
   const dataPath = (name: string) => path.join(dir, name + DATA_EXTENSION);
   return {
@@ -38,7 +60,7 @@ export function tempBoxDir(): TempBoxDir {
         scheduler: scheduler.schedule,
       });
       await store.init(dir);
-      return store;
+      return inForm(store);
     },
     dataPath,
     read: (name) => new Uint8Array(readFileSync(dataPath(name))),

@@ -38,6 +38,18 @@ export interface BoxAdapter<T> {
 }
 
 /**
+ * Seals frame bodies while the app lock is on: AES-256-GCM under the data key with a fresh
+ * nonce per call and the box name as associated data.
+ */
+export interface FrameCipher {
+  /** Bytes that `seal` adds to its input (nonce and tag). */
+  readonly overhead: number;
+  seal(plain: Uint8Array, aad: Uint8Array): Promise<Uint8Array>;
+  /** Rejects when the bytes were not sealed under this key and associated data. */
+  open(sealed: Uint8Array, aad: Uint8Array): Promise<Uint8Array>;
+}
+
+/**
  * Runs `task` once after `delayMs`; returns a function that cancels it if it has not run yet.
  * The box store's default is a timer; tests pass one they drive themselves.
  */
@@ -87,6 +99,11 @@ export interface Box<T> {
   clear(): Promise<number>;
   /** Rewrites the data file without dead frames. */
   compact(): Promise<void>;
+  /**
+   * Rewrites every live record sealed under `cipher`, or plain when null, crash-safely through
+   * the compaction file; frames requested from now on take that form.
+   */
+  reseal(cipher: FrameCipher | null): Promise<void>;
   /** Releases the lock and deletes the lock file. */
   close(): Promise<void>;
 }

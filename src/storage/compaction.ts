@@ -151,6 +151,22 @@ async function replaceDataFile(files: CompactionFiles, compactedLength: number):
 }
 
 /**
+ * Replaces the data file with `bytes` (the same records in another form) through the
+ * compaction file, as a compaction does.
+ */
+export async function rewriteDataFile(files: CompactionFiles, bytes: Uint8Array): Promise<void> {
+  try {
+    await files.fs.writeFile(files.compactionPath, bytes);
+    if ((await files.fs.size(files.compactionPath)) !== bytes.length) {
+      throw new Error('Could not rewrite box: the compaction file is incomplete.');
+    }
+  } catch (error) {
+    throw new CompactionError(error, false);
+  }
+  await replaceDataFile(files, bytes.length);
+}
+
+/**
  * Rewrites the data file with only `live` frames (sorted by offset), byte for byte. Returns the
  * new length of the data file; the frames keep their order, so their new offsets follow from it.
  */

@@ -2,13 +2,31 @@ import type { Breathe } from '@/utils/sort-in-slices';
 
 import type { AdapterRegistry } from './adapter-registry';
 import { BinaryReader } from './box-reader';
-import type { BoxKey } from './box-types';
+import type { BoxKey, FrameCipher } from './box-types';
 import { BinaryWriter } from './box-writer';
 import { crc32 } from './crc32';
 import { byteText } from './utf8';
 
 /** Smallest possible frame: the length field and the checksum. */
 const MIN_FRAME_LENGTH = 8;
+
+/**
+ * First body byte of a sealed frame, where a plain frame has its key type (0 or 1). The rest of
+ * the body is the sealed key and value, so a sealed frame tells nothing but its length.
+ */
+export const SEALED_FRAME = 0xe0;
+
+/** Why a store without the data key cannot read a box. */
+export const SEALED_BOX_TEXT = 'This box is locked: it opens only with the passcode.';
+
+/** Why a sealed frame with a good checksum is refused. */
+export const UNSEALABLE_FRAME_TEXT =
+  'A sealed frame does not open with this key. Frame might be corrupted.';
+
+/** The length of the sealed form of a plain frame of `plainLength` bytes. */
+export function sealedFrameLength(plainLength: number, cipher: FrameCipher): number {
+  return plainLength + 1 + cipher.overhead;
+}
 
 /**
  * Takes each frame decoded during replay: its key, whether it is a deletion frame (which carries
@@ -80,6 +98,99 @@ export async function encodeFramesInSlices(
 }
 
 /**
+ * Seals each plain frame of `plain` (lengths as `encodeFrames` gave them): the length field and
+ * checksum are made anew around the marker and the sealed body.
+ */
+export async function sealFrames(
+  plain: Uint8Array,
+  lengths: readonly number[],
+  cipher: FrameCipher,
+  aad: Uint8Array,
+): Promise<Uint8Array> {
+  const bodies: Promise<Uint8Array>[] = [];
+  let at = 0;
+  for (const length of lengths) {
+    bodies.push(cipher.seal(plain.subarray(at + 4, at + length - 4), aad));
+    at += length;
+  }
+  const sealed = await Promise.all(bodies);
+  const total = sealed.reduce((sum, body) => sum + body.length + 9, 0);
+  const out = new Uint8Array(total);
+  const view = new DataView(out.buffer);
+  let offset = 0;
+  for (const body of sealed) {
+    const length = body.length + 9;
+    view.setUint32(offset, length, true);
+    out[offset + 4] = SEALED_FRAME;
+    out.set(body, offset + 5);
+    view.setUint32(offset + length - 4, crc32(out, offset, offset + length - 4), true);
+    offset += length;
+  }
+  return out;
+}
+
+/** A frame whose length and checksum hold, found by the first pass of a sealed replay. */
+interface GoodFrame {
+  readonly offset: number;
+  readonly length: number;
+  readonly body: Uint8Array | Promise<Uint8Array>;
+}
+
+/**
+ * Replays a data file that may hold sealed frames, plain ones (a rewrite cut short) or both:
+ * every good frame is checked first, the sealed ones opened together, then all are decoded in
+ * file order. A sealed frame with a good checksum that does not open throws.
+ */
+export async function replaySealedFrames(
+  bytes: Uint8Array,
+  registry: AdapterRegistry,
+  cipher: FrameCipher,
+  aad: Uint8Array,
+  apply: ReplayedFrameSink,
+): Promise<ReplayResult> {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const good: GoodFrame[] = [];
+  let offset = 0;
+  while (offset < bytes.length) {
+    const available = bytes.length - offset;
+    if (available < 4) break;
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || length > available) break;
+    const checksumAt = offset + length - 4;
+    if (view.getUint32(checksumAt, true) !== crc32(bytes, offset, checksumAt)) break;
+    const body =
+      length > MIN_FRAME_LENGTH && bytes[offset + 4] === SEALED_FRAME
+        ? cipher.open(bytes.subarray(offset + 5, checksumAt), aad).catch(() => {
+            throw new Error(UNSEALABLE_FRAME_TEXT);
+          })
+        : bytes.subarray(offset + 4, checksumAt);
+    good.push({ offset, length, body });
+    offset += length;
+  }
+  const bodies = await Promise.all(good.map((frame) => frame.body));
+  const total = bodies.reduce((sum, body) => sum + body.length, 0);
+  const plain = new Uint8Array(total);
+  const starts: number[] = [];
+  let at = 0;
+  for (const body of bodies) {
+    starts.push(at);
+    plain.set(body, at);
+    at += body.length;
+  }
+  const reader = new BinaryReader(plain, 0, 0, registry);
+  reader.useByteText(byteText(plain));
+  good.forEach((frame, i) => {
+    const start = starts[i] ?? 0;
+    reader.reset(start, start + (bodies[i]?.length ?? 0));
+    const key = reader.readKey();
+    const deleted = reader.remaining === 0;
+    const value = deleted ? undefined : reader.readValue();
+    apply(key, deleted, value, frame.offset, frame.length);
+  });
+  return { frames: good.length, goodLength: offset };
+}
+
+/**
  * Replays a data file frame by frame until its end or the first bad frame (too short, impossible
  * length, checksum mismatch). A frame with a good checksum that cannot be decoded throws.
  */
@@ -102,6 +213,9 @@ export function replayFrames(
     if (length < MIN_FRAME_LENGTH || length > available) break;
     const checksumAt = offset + length - 4;
     if (view.getUint32(checksumAt, true) !== crc32(bytes, offset, checksumAt)) break;
+    if (length > MIN_FRAME_LENGTH && bytes[offset + 4] === SEALED_FRAME) {
+      throw new Error(SEALED_BOX_TEXT);
+    }
     reader.reset(offset + 4, checksumAt);
     const key = reader.readKey();
     const deleted = reader.remaining === 0;

@@ -3,10 +3,18 @@ import { errorText } from '@/utils/error-text';
 import { sortInSlices, type Breathe } from '@/utils/sort-in-slices';
 
 import type { AdapterRegistry } from './adapter-registry';
-import type { Box, BoxKey, BoxOpenStats, Scheduler } from './box-types';
-import { CompactionError, CompactionGaveWay, compactDataFile } from './compaction';
-import { encodeFrames, encodeFramesInSlices, replayFrames } from './frame-codec';
+import type { Box, BoxKey, BoxOpenStats, FrameCipher, Scheduler } from './box-types';
+import { CompactionError, CompactionGaveWay, compactDataFile, rewriteDataFile } from './compaction';
+import {
+  encodeFrames,
+  encodeFramesInSlices,
+  replayFrames,
+  replaySealedFrames,
+  sealFrames,
+  sealedFrameLength,
+} from './frame-codec';
 import { OperationQueue } from './operation-queue';
+import { encodeUtf8 } from './utf8';
 
 export const DATA_EXTENSION = '.box';
 export const COMPACTION_EXTENSION = '.compact';
@@ -19,8 +27,14 @@ interface Entry<T> {
   readonly value: T;
   /** Offset in the data file; -1 while the frame waits to be written. */
   offset: number;
-  /** The frame's length; set once it is encoded, before it is written. */
+  /** The frame's length; set once it is encoded, before it is written, and anew when a rewrite seals or unseals it. */
   length: number;
+}
+
+/** An operation's frames: plain bytes at once, or sealed bytes once the cipher has them. */
+interface EncodedFrames {
+  readonly bytes: Uint8Array | Promise<Uint8Array>;
+  readonly lengths: readonly number[];
 }
 
 export interface BoxContext {
@@ -33,6 +47,8 @@ export interface BoxContext {
   readonly lockOptions?: LockOptions;
   /** Runs the compaction that follows a delete. */
   readonly scheduler: Scheduler;
+  /** Seals every frame written while the app lock is on; null writes today's plain frames. */
+  readonly cipher?: FrameCipher | null;
 }
 
 function compareKeys(a: BoxKey, b: BoxKey): number {
@@ -102,6 +118,9 @@ export class OpenBox<T> implements Box<T> {
   private readonly onClosed: () => void;
   private readonly scheduler: Scheduler;
   private readonly queue = new OperationQueue();
+  /** The form of every frame requested from now on. */
+  private cipher: FrameCipher | null;
+  private readonly aad: Uint8Array;
   /** Cancels the compaction planned after a delete; null when none is planned. */
   private cancelPlanned: (() => void) | null = null;
 
@@ -139,6 +158,8 @@ export class OpenBox<T> implements Box<T> {
     this.onClosed = context.onClosed;
     this.scheduler = context.scheduler;
     this.lock = lock;
+    this.cipher = context.cipher ?? null;
+    this.aad = encodeUtf8(name);
   }
 
   /**
@@ -156,9 +177,17 @@ export class OpenBox<T> implements Box<T> {
     try {
       await box.tidyUp();
       const bytes = await fs.readFile(box.dataPath);
-      const result = replayFrames(bytes, context.registry, (key, deleted, value, offset, length) =>
-        box.applyReplayed(key, deleted, value, offset, length),
-      );
+      const apply = (
+        key: BoxKey,
+        deleted: boolean,
+        value: unknown,
+        offset: number,
+        length: number,
+      ) => box.applyReplayed(key, deleted, value, offset, length);
+      const result =
+        box.cipher === null
+          ? replayFrames(bytes, context.registry, apply)
+          : await replaySealedFrames(bytes, context.registry, box.cipher, box.aad, apply);
       box.writeOffset = result.goodLength;
       if (result.goodLength < bytes.length) {
         log('Recovering corrupted box.');
@@ -324,18 +353,32 @@ export class OpenBox<T> implements Box<T> {
     this.setEntry(key, this.committed.get(key));
   }
 
+  /** Frames in the box's current form; sealing starts at once, in request order. */
+  private encode(
+    frames: readonly { readonly key: BoxKey; readonly value?: { readonly value: unknown } }[],
+  ): EncodedFrames {
+    const plain = encodeFrames(this.registry, frames);
+    const cipher = this.cipher;
+    if (cipher === null) return plain;
+    const bytes = sealFrames(plain.bytes, plain.lengths, cipher, this.aad);
+    // Awaited by the queued write; until then a failure must not count as unhandled.
+    bytes.catch(() => undefined);
+    return { bytes, lengths: plain.lengths.map((length) => sealedFrameLength(length, cipher)) };
+  }
+
   /** Appends one operation's frames in turn; `commit` runs once they are in the file. */
   private write(
     key: BoxKey,
     operation: { id: number; epoch: number },
-    bytes: Uint8Array,
+    bytes: Uint8Array | Promise<Uint8Array>,
     commit: (offset: number) => void,
   ): Promise<void> {
     return this.queue.run(async () => {
       const offset = this.writeOffset;
       try {
         if (this.stopped) throw new Error(STOPPED_TEXT);
-        await this.append(bytes);
+        // Plain bytes go out before the caller returns; sealed ones once they are sealed.
+        await this.append(bytes instanceof Uint8Array ? bytes : await bytes);
       } catch (error) {
         this.undo(key, operation);
         throw error;
@@ -349,8 +392,7 @@ export class OpenBox<T> implements Box<T> {
     this.checkOpen();
     if (entries.length === 0) return;
     if (breathe !== undefined) return this.putAllInSlices(entries, breathe);
-    const { bytes, lengths } = encodeFrames(
-      this.registry,
+    const { bytes, lengths } = this.encode(
       entries.map(([key, value]) => ({ key, value: { value } })),
     );
     const requested = entries.map(([key, value], i) => {
@@ -362,7 +404,7 @@ export class OpenBox<T> implements Box<T> {
       const offset = this.writeOffset;
       try {
         if (this.stopped) throw new Error(STOPPED_TEXT);
-        await this.append(bytes);
+        await this.append(bytes instanceof Uint8Array ? bytes : await bytes);
       } catch (error) {
         // One write for all of them: none of them reached the file.
         for (const { key, operation } of requested) this.undo(key, operation);
@@ -410,13 +452,23 @@ export class OpenBox<T> implements Box<T> {
           if (!overtaken) kept.push(requestedEntry);
           if ((i + 1) % STAGING_STEP === 0) await breathe();
         }
-        const { bytes, lengths } = await encodeFramesInSlices(
+        const plain = await encodeFramesInSlices(
           this.registry,
           kept.length,
           (i) => kept[i]?.key ?? 0,
           (i) => kept[i]?.entry.value,
           breathe,
         );
+        // Sealed in the box's form at the time of writing: a reseal waits in the same queue.
+        const cipher = this.cipher;
+        const bytes =
+          cipher === null
+            ? plain.bytes
+            : await sealFrames(plain.bytes, plain.lengths, cipher, this.aad);
+        const lengths =
+          cipher === null
+            ? plain.lengths
+            : plain.lengths.map((length) => sealedFrameLength(length, cipher));
         kept.forEach(({ entry }, i) => {
           entry.length = lengths[i] ?? 0;
         });
@@ -450,8 +502,8 @@ export class OpenBox<T> implements Box<T> {
 
   async put(key: BoxKey, value: T): Promise<void> {
     this.checkOpen();
-    const { bytes } = encodeFrames(this.registry, [{ key, value: { value } }]);
-    const entry: Entry<T> = { value, offset: -1, length: bytes.length };
+    const { bytes, lengths } = this.encode([{ key, value: { value } }]);
+    const entry: Entry<T> = { value, offset: -1, length: lengths[0] ?? 0 };
     this.setEntry(key, entry);
     const operation = this.beginOperation(key);
     await this.write(key, operation, bytes, (offset) => {
@@ -464,7 +516,7 @@ export class OpenBox<T> implements Box<T> {
   async delete(key: BoxKey): Promise<void> {
     this.checkOpen();
     if (!this.index.has(key)) return;
-    const { bytes } = encodeFrames(this.registry, [{ key }]);
+    const { bytes } = this.encode([{ key }]);
     this.setEntry(key, undefined);
     const operation = this.beginOperation(key);
     await this.write(key, operation, bytes, () => {
@@ -523,6 +575,66 @@ export class OpenBox<T> implements Box<T> {
   async compact(): Promise<void> {
     this.checkOpen();
     await this.queue.run(() => this.compactNow());
+  }
+
+  /**
+   * Rewrites the data file with every live record in the form of `cipher` (sealed, or plain
+   * when null) through the compaction file, so a crash leaves either the old file or the new.
+   * Frames requested from now on take the new form.
+   */
+  async reseal(cipher: FrameCipher | null): Promise<void> {
+    this.checkOpen();
+    this.cipher = cipher;
+    await this.queue.run(() => this.resealNow(cipher));
+  }
+
+  private async resealNow(cipher: FrameCipher | null): Promise<void> {
+    if (this.stopped) throw new Error(STOPPED_TEXT);
+    await this.cutTail();
+    const live = [...this.committed.entries()].sort((a, b) => a[1].offset - b[1].offset);
+    const plain = encodeFrames(
+      this.registry,
+      live.map(([key, entry]) => ({ key, value: { value: entry.value } })),
+    );
+    const bytes =
+      cipher === null
+        ? plain.bytes
+        : await sealFrames(plain.bytes, plain.lengths, cipher, this.aad);
+    // A rewrite tells the old file from the new by its length; equal lengths can only come
+    // from dead frames, which a compaction takes out first.
+    if (bytes.length === this.writeOffset && this.deleted > 0) await this.compactNow();
+    if (
+      bytes.length === this.writeOffset &&
+      sameBytes(bytes, await this.fs.readFile(this.dataPath))
+    ) {
+      return;
+    }
+    try {
+      await rewriteDataFile(
+        {
+          fs: this.fs,
+          dataPath: this.dataPath,
+          compactionPath: this.compactionPath,
+          dataLength: this.writeOffset,
+        },
+        bytes,
+      );
+    } catch (error) {
+      if (error instanceof CompactionError) {
+        if (error.unsettled) this.stop();
+        throw error.cause;
+      }
+      throw error;
+    }
+    let offset = 0;
+    live.forEach(([, entry], i) => {
+      const length = plain.lengths[i] ?? 0;
+      entry.length = cipher === null ? length : sealedFrameLength(length, cipher);
+      entry.offset = offset;
+      offset += entry.length;
+    });
+    this.writeOffset = offset;
+    this.deleted = 0;
   }
 
   async close(): Promise<void> {

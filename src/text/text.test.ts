@@ -26,6 +26,15 @@ const messageCases: readonly { id: MessageId; values: MessageValues; expected: s
     expected: '2 period starts (1 already here)',
   },
   { id: 'share.keyDate', values: { row: 'A: b' }, expected: '\u2022 A: b' },
+  { id: 'lock.tryAgain', values: { unit: 'minute', n: 1 }, expected: 'Try again in 1 minute.' },
+  { id: 'lock.tryAgain', values: { unit: 'minute', n: 15 }, expected: 'Try again in 15 minutes.' },
+  { id: 'lock.tryAgain', values: { unit: 'second', n: 1 }, expected: 'Try again in 1 second.' },
+  { id: 'lock.tryAgain', values: { unit: 'second', n: 30 }, expected: 'Try again in 30 seconds.' },
+  { id: 'appLock.lockAfterChoice', values: { minutes: 0 }, expected: 'Immediately' },
+  { id: 'appLock.lockAfterChoice', values: { minutes: 1 }, expected: '1 minute' },
+  { id: 'appLock.lockAfterChoice', values: { minutes: 5 }, expected: '5 minutes' },
+  { id: 'settings.appLockState', values: { on: 'true' }, expected: 'On' },
+  { id: 'settings.appLockState', values: { on: 'false' }, expected: 'Off' },
   {
     id: 'tool.due_date.subtitle',
     values: {},
@@ -92,6 +101,22 @@ describe('Text', () => {
     expect(fresh.t(id)).toBe(expected);
     // The shared English text is not touched by another Text's load.
     expect(new Text(english).t(id)).toBe(id);
+  });
+
+  // The lock screen shows before any part has loaded, so it reads only the shell's messages.
+  it.each([
+    ['app.name', 'Ovelune'],
+    ['lock.passcode', 'Passcode'],
+    ['lock.unlock', 'Unlock'],
+    ['lock.wrongPasscode', 'Wrong passcode.'],
+    ['lock.forgot', 'Forgot passcode?'],
+    ['lock.forgotTitle', 'Forgot Passcode?'],
+    ['settings.deleteAllData', 'Delete All Data'],
+    ['settings.eraseTitle', 'Delete All Data?'],
+    ['settings.eraseButton', 'Delete Everything'],
+    ['common.cancel', 'Cancel'],
+  ] as const)("has the lock screen's %s before any part is loaded", (id, expected) => {
+    expect(new Text(english).t(id)).toBe(expected);
   });
 
   it('keeps the parts apart', () => {

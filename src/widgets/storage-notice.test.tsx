@@ -125,6 +125,7 @@ function unreadablePreferences(store: MemoryPreferenceStore): PreferenceStorePor
   return {
     load: () => Promise.reject(new Error('preferences unreadable')),
     write: (key, value) => store.write(key, value),
+    remove: (key: string) => store.remove(key),
     clear: () => store.clear(),
   };
 }

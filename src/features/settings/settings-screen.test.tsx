@@ -116,6 +116,7 @@ describe('SettingsScreen backup rows', () => {
     expect(empty.getHistory()).toEqual([]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Also restore settings' }));
     await press('Restore');
+    // The stores reload in slices: the outcome may come some turns later on a busy machine.
     expect(await screen.findByText('Backup restored')).toBeTruthy();
     expect(empty.getHistory().map((record) => record.toMap())).toEqual([saved.toMap()]);
     expect(empty.themeMode).toBe('dark');
@@ -419,7 +420,7 @@ describe('SettingsScreen', () => {
       title: 'Privacy & Data Storage',
       parts: [
         'stored locally on your mobile device',
-        'which are not encrypted',
+        'which are encrypted only while App Lock is on',
         "app's private preference storage",
         'Official Privacy Policy URL: https://ovelune.app/privacy',
       ],

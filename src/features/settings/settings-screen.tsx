@@ -16,10 +16,12 @@ import {
   useSettingsProvider,
   useStartUp,
 } from '@/providers/stores-context';
+import { useAppLock, useAppLockStore } from '@/providers/use-app-lock';
 import { useBackupStore } from '@/providers/use-backup-store';
 import { useSettings } from '@/providers/use-settings';
 import { useText } from '@/providers/use-text';
 import { MAX_BACKUP_BYTES } from '@/services/backup/backup-format';
+import { readEncryptedBackup, type SealedBackup } from '@/services/backup/encrypted-backup';
 import type { MessageId, Text } from '@/text';
 import { isLanguageChoice, languageChoices, languageNames } from '@/text/languages';
 import { AppIcon } from '@/widgets/app-icon';
@@ -30,6 +32,12 @@ import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { ToggleSwitch } from '@/widgets/toggle-switch';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 
+import {
+  LockSettingsDialog,
+  OpenBackupDialog,
+  ProtectBackupDialog,
+  SetPasscodeDialog,
+} from './components/app-lock-dialogs';
 import { ChoiceMenu } from './components/choice-menu';
 import { RestoreDialog, type RestoreDialogState } from './components/restore-dialog';
 import type { SettingsDialog } from './components/settings-dialogs';
@@ -90,19 +98,55 @@ function SettingsContent() {
   const startUp = useStartUp();
   const languageStore = useLanguageStore();
   const [restore, setRestore] = useState<RestoreDialogState | undefined>(undefined);
+  const appLock = useAppLockStore();
+  const lock = useAppLock();
+  const [lockDialog, setLockDialog] = useState<'set' | 'settings' | 'protect' | null>(null);
+  const [sealedBackup, setSealedBackup] = useState<SealedBackup | null>(null);
 
   const handOver = async (file: ExportFile | null, downloadedText: string) => {
     const outcome = file === null ? 'failed' : await fileExportPort.exportFile(file);
     if (outcome === 'failed') snackbar.show(t('settings.couldNotCreateTheFile'));
     if (outcome === 'downloaded') snackbar.show(downloadedText);
   };
-  const backUp = () => {
+  const backUpPlain = () => {
     const unreadable = backupStore.unreadableKinds();
     if (unreadable.length > 0) {
       snackbar.show(settingsOutcomeTexts.backupIncomplete(text, unreadable));
       return;
     }
     void handOver(backupStore.backupFile(), t('settings.backupDownloaded'));
+  };
+  // While the lock is on, a backup is protected by a passphrase unless she says otherwise.
+  const backUp = () => {
+    if (lock.state?.on === true) setLockDialog('protect');
+    else backUpPlain();
+  };
+  const backUpEncrypted = async (passphrase: string) => {
+    const unreadable = backupStore.unreadableKinds();
+    if (unreadable.length > 0) {
+      snackbar.show(settingsOutcomeTexts.backupIncomplete(text, unreadable));
+      return;
+    }
+    await handOver(
+      await backupStore.encryptedBackupFile(passphrase),
+      t('settings.backupDownloaded'),
+    );
+  };
+  const showChecked = async (bytes: Uint8Array) => {
+    const checked = await backupStore.check(bytes, text);
+    setRestore(
+      checked.ok
+        ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
+        : { kind: 'refused', message: checked.message },
+    );
+  };
+  const openSealed = async (passphrase: string): Promise<boolean> => {
+    if (sealedBackup === null) return false;
+    const plain = await backupStore.openEncrypted(sealedBackup, passphrase);
+    if (plain === null) return false;
+    setSealedBackup(null);
+    await showChecked(plain);
+    return true;
   };
   const exportCsv = () =>
     void handOver(backupStore.temperatureCsvFile(), t('settings.temperaturesDownloaded'));
@@ -124,12 +168,10 @@ function SettingsContent() {
       // Read whole or refused: the copy the platform made to read it is no longer needed.
       picked.release();
     }
-    const checked = await backupStore.check(bytes, text);
-    setRestore(
-      checked.ok
-        ? { kind: 'preview', preview: checked, withSettings: false, restoring: false }
-        : { kind: 'refused', message: checked.message },
-    );
+    const encrypted = readEncryptedBackup(bytes, text);
+    if (encrypted === null) await showChecked(bytes);
+    else if (encrypted.ok) setSealedBackup(encrypted.sealed);
+    else setRestore({ kind: 'refused', message: encrypted.message });
   };
   const confirmRestore = async () => {
     if (restore?.kind !== 'preview' || restore.restoring) return;
@@ -322,6 +364,15 @@ function SettingsContent() {
             subtitle={t('settings.allCalculationInputsAreStored')}
             onPress={() => setDialog('privacy')}
           />
+          {appLock === null ? null : (
+            <SettingsRow
+              icon="lock_outline_rounded"
+              iconColor={accent.pink}
+              title={t('settings.appLock')}
+              subtitle={t('settings.appLockState', { on: String(lock.state?.on === true) })}
+              onPress={() => setLockDialog(lock.state?.on === true ? 'settings' : 'set')}
+            />
+          )}
           <SettingsRow
             icon="privacy_tip_outlined"
             iconColor={accent.purple}
@@ -400,6 +451,36 @@ function SettingsContent() {
         onClearAll={() => void clearAll()}
         onEraseAll={() => void eraseEverything()}
       />
+      <ProtectBackupDialog
+        visible={lockDialog === 'protect'}
+        onClose={() => setLockDialog(null)}
+        onEncrypted={backUpEncrypted}
+        onPlain={backUpPlain}
+      />
+      <OpenBackupDialog
+        visible={sealedBackup !== null}
+        onClose={() => setSealedBackup(null)}
+        onOpen={openSealed}
+      />
+      {appLock === null ? null : (
+        <>
+          <SetPasscodeDialog
+            visible={lockDialog === 'set'}
+            onClose={() => setLockDialog(null)}
+            onBackUp={backUpPlain}
+            onTurnOn={(passcode, kind) => appLock.turnOn(passcode, kind)}
+          />
+          <LockSettingsDialog
+            visible={lockDialog === 'settings'}
+            state={lock.state}
+            onClose={() => setLockDialog(null)}
+            onLockAfter={(seconds) => void appLock.setLockAfter(seconds)}
+            onEraseAfterFailures={(erase) => void appLock.setEraseAfterFailures(erase)}
+            onChangePasscode={(current, next, kind) => appLock.changePasscode(current, next, kind)}
+            onTurnOff={(passcode) => appLock.turnOff(passcode)}
+          />
+        </>
+      )}
       <RestoreDialog
         state={restore}
         onToggleSettings={() =>

@@ -169,6 +169,7 @@ describe('SplashScreen', () => {
     const broken: PreferenceStorePort = {
       load: () => Promise.reject(new Error('preferences unavailable')),
       write: () => Promise.reject(new Error('preferences unavailable')),
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     const storage = new StorageService(new MemoryFileSystem(), broken);
@@ -202,6 +203,7 @@ describe('SplashScreen', () => {
     const slow: PreferenceStorePort = {
       load: () => new Promise((resolve) => (openPreferences = resolve)),
       write: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
     const storage = new StorageService(new MemoryFileSystem(), slow);

@@ -9,6 +9,12 @@ type OpenDialog = { readonly dismiss: () => void; popped: boolean };
 const openDialogs: OpenDialog[] = [];
 /** History steps back that a dialog closed by its own button asked for. */
 let ownSteps = 0;
+/**
+ * Entries of dialogs closed by their own button in this task, not yet taken back. A dialog that
+ * opens in the same commit (one dialog handing over to the next) takes the entry over: a Back
+ * queued behind a new entry would otherwise step past the app's own entry.
+ */
+let freeEntries = 0;
 
 const focusable =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -75,7 +81,9 @@ function useModalDialog({ visible, onDismiss }: ModalDialogOptions) {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const dialog: OpenDialog = { dismiss: () => dismiss.current(), popped: false };
     openDialogs.push(dialog);
-    window.history.pushState({ ...(window.history.state ?? {}), dialog: openDialogs.length }, '');
+    if (freeEntries > 0) freeEntries -= 1;
+    else
+      window.history.pushState({ ...(window.history.state ?? {}), dialog: openDialogs.length }, '');
 
     // The modal draws its content a frame or two after it opens.
     let frame = 0;
@@ -110,9 +118,15 @@ function useModalDialog({ visible, onDismiss }: ModalDialogOptions) {
       const at = openDialogs.indexOf(dialog);
       if (at >= 0) openDialogs.splice(at, 1);
       if (!dialog.popped) {
-        // Closed by its own button or Escape: take its history entry away again.
-        ownSteps += 1;
-        window.history.back();
+        // Closed by its own button or Escape: take its history entry away again, unless a
+        // dialog opening in the same commit takes it over.
+        freeEntries += 1;
+        queueMicrotask(() => {
+          if (freeEntries === 0) return;
+          freeEntries -= 1;
+          ownSteps += 1;
+          window.history.back();
+        });
       }
       if (opener?.isConnected === true) opener.focus();
     };

@@ -41,6 +41,10 @@ export const preferenceStorePort = {
     mmkv().set(key, value);
   },
 
+  async remove(key: string): Promise<void> {
+    mmkv().remove(key);
+  },
+
   async clear(): Promise<void> {
     // The store is the app's own file, so every key in it is a preference of the app.
     mmkv().clearAll();

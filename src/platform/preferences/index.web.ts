@@ -26,6 +26,10 @@ export const preferenceStorePort = {
     window.localStorage.setItem(PREFIX + key, JSON.stringify(value));
   },
 
+  async remove(key: string): Promise<void> {
+    window.localStorage.removeItem(PREFIX + key);
+  },
+
   async clear(): Promise<void> {
     const storage = window.localStorage;
     const ours: string[] = [];

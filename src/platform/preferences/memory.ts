@@ -24,6 +24,10 @@ export class MemoryPreferenceStore implements PreferenceStorePort {
     this.values.set(key, value);
   }
 
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
   async clear(): Promise<void> {
     this.values.clear();
   }

@@ -11,6 +11,8 @@ export interface PreferenceStorePort {
   ): Promise<ReadonlyMap<string, PreferenceValue>>;
   /** Stores one value; completes when the platform has taken it. */
   write(key: string, value: PreferenceValue): Promise<void>;
+  /** Removes one preference; completes when the platform has done it. */
+  remove(key: string): Promise<void>;
   /** Removes every preference of the app; completes when the platform has done it. */
   clear(): Promise<void>;
 }

@@ -228,4 +228,18 @@ export const enMessages = {
   'settings.periodLength2': 'Period length',
   'format.list': '{head} and {last}',
   'format.listSeparator': ', ',
+  // The lock screen, shown before anything else; the erase it offers is Settings' own.
+  'lock.passcode': 'Passcode',
+  'lock.unlock': 'Unlock',
+  'lock.wrongPasscode': 'Wrong passcode.',
+  'lock.forgot': 'Forgot passcode?',
+  'lock.forgotTitle': 'Forgot Passcode?',
+  'lock.forgotText':
+    'Your data is encrypted with your passcode, and nobody can open it without it, not even Ovelune. If you forgot it, your data cannot be recovered.\n\nYou can delete all data and start again.',
+  'lock.tryAgain':
+    '{unit, select, minute {{n, plural, one {Try again in # minute.} other {Try again in # minutes.}}} other {{n, plural, one {Try again in # second.} other {Try again in # seconds.}}}}',
+  'settings.deleteAllData': 'Delete All Data',
+  'settings.eraseTitle': 'Delete All Data?',
+  'settings.eraseText': 'This erases everything Ovelune keeps on this device. It cannot be undone.',
+  'settings.eraseButton': 'Delete Everything',
 } as const satisfies Readonly<Record<string, string>>;

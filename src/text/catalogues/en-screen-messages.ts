@@ -82,7 +82,7 @@ export const enScreenMessages = {
   'settings.appThemeMenu': 'App theme',
   'settings.version': 'Version {version}',
   'settings.privacyText':
-    "Your cycle entries, calculation history, and basal body temperature logs are stored locally on your mobile device in this app's private files, which are not encrypted, and your settings are kept in the app's private preference storage.\n\nOvelune version 1.0 does not use cloud user accounts, social sign-ins, or remote data synchronization. Your personal cycle dates are never uploaded to any external server.\n\nGoogle Mobile Ads SDK is integrated to serve non-intrusive advertisements in compliance with Google Play Developer Policies and applicable advertising consent frameworks.\n\nOfficial Privacy Policy URL: {url}",
+    "Your cycle entries, calculation history, and basal body temperature logs are stored locally on your mobile device in this app's private files, which are encrypted only while App Lock is on, and your settings are kept in the app's private preference storage.\n\nOvelune version 1.0 does not use cloud user accounts, social sign-ins, or remote data synchronization. Your personal cycle dates are never uploaded to any external server.\n\nGoogle Mobile Ads SDK is integrated to serve non-intrusive advertisements in compliance with Google Play Developer Policies and applicable advertising consent frameworks.\n\nOfficial Privacy Policy URL: {url}",
   'settings.medicalText':
     'These calculators provide educational estimates based on cycle timing mathematics and standard biological assumptions.\n\nThey cannot confirm pregnancy, ovulation, implantation, or individual fertility status. They should never be used for contraception or as a substitute for professional medical advice, diagnosis, or clinical ultrasound evaluation.\n\nWhen to seek medical care:\n• If your period is delayed by more than 14 days and home tests remain negative\n• If you experience severe pelvic pain or abnormal bleeding\n• If you have been trying to conceive for 12+ months (or 6+ months if age 35+)',
   'settings.aboutText':
@@ -92,10 +92,8 @@ export const enScreenMessages = {
   'settings.backupHolds': 'This backup holds {summary}.',
   'settings.restoreAddsOnly':
     'Only what is not on this device yet is added; nothing here is replaced.',
-  'settings.deleteAllData': 'Delete All Data',
   'settings.eraseEverySavedResultReading':
     'Erase every saved result, reading, period start and setting from this device',
-  'settings.eraseText': 'This erases everything Ovelune keeps on this device. It cannot be undone.',
   'settings.eraseRefused': 'Not deleted: Ovelune is open in another tab.',
   'settings.kindFirst':
     '{kind, select, history {Saved results} readings {Temperature readings} periods {Period starts} days {Logged days} other {Settings}}',
@@ -107,8 +105,6 @@ export const enScreenMessages = {
   'settings.restoredExcept':
     'Backup restored, except {kinds}, which could not be read on this device.',
   'settings.nothingRestored': 'Nothing restored: {kinds} could not be read on this device.',
-  'settings.eraseTitle': 'Delete All Data?',
-  'settings.eraseButton': 'Delete Everything',
   'backup.notBackup': 'This file is not an Ovelune backup.',
   'backup.newer': 'This backup was made by a newer version of Ovelune.',
   'backup.tooLarge': 'This file is larger than 50 MB.',
@@ -137,6 +133,47 @@ export const enScreenMessages = {
   'backup.reason.duplicateId': 'its id {id} is also the id of record {earlier}',
   'backup.tooMany': 'This backup holds more records than Ovelune can keep.',
   'backup.reason.dateOutOfRange': 'its date is out of range',
+  // App Lock in Settings, and backups while it is on.
+  'settings.appLock': 'App Lock',
+  'settings.appLockState': '{on, select, true {On} other {Off}}',
+  'appLock.setTitle': 'Set Passcode',
+  'appLock.kind': 'Kind of passcode',
+  'appLock.pin': 'PIN',
+  'appLock.passphrase': 'Passphrase',
+  'appLock.newPasscode': 'New passcode',
+  'appLock.repeatPasscode': 'Repeat passcode',
+  'appLock.turnOn': 'Turn On',
+  'appLock.warning': 'If you forget it, your data cannot be recovered. Make a backup first.',
+  'appLock.browserAdvice':
+    'In a browser a passphrase is safer: files copied off a computer can be guessed at offline, and a PIN is short.',
+  'appLock.rule':
+    '{kind, select, pin {A PIN is 6 digits.} other {A passphrase has at least 8 characters.}}',
+  'appLock.mismatch': 'The two passcodes differ.',
+  'appLock.turnOnFailed': 'The lock could not be turned on. Please try again.',
+  'appLock.turningOn': 'Encrypting your data…',
+  'appLock.changePasscode': 'Change Passcode',
+  'appLock.lockAfter': 'Lock after',
+  'appLock.lockAfterChoice': '{minutes, plural, =0 {Immediately} one {# minute} other {# minutes}}',
+  'appLock.eraseAfterFailures': 'Erase data after 10 failed attempts',
+  'appLock.turnOff': 'Turn Off',
+  'appLock.turnOffTitle': 'Turn Off App Lock',
+  'appLock.currentPasscode': 'Current passcode',
+  'appLock.save': 'Save',
+  'backupLock.protectTitle': 'Protect the Backup',
+  'backupLock.protectText':
+    'Choose a passphrase for the backup file (it may be your passcode). Without it the file cannot be opened.',
+  'backupLock.passphrase': 'Backup passphrase',
+  'backupLock.backUp': 'Back Up',
+  'backupLock.plain': 'Plain Backup',
+  'backupLock.plainTitle': 'Back Up Without Protection?',
+  'backupLock.plainText':
+    'This backup is not protected: anyone who gets the file can read every date, reading and result in it.',
+  'backupLock.plainConfirm': 'Back Up Anyway',
+  'backupLock.short': 'A backup passphrase has at least 8 characters.',
+  'backupLock.openTitle': 'Encrypted Backup',
+  'backupLock.openText': 'This backup is protected. Enter its passphrase.',
+  'backupLock.open': 'Open',
+  'backupLock.wrong': 'Wrong passphrase.',
   'backup.reason.notOneOf': 'its "{field}" is not one of {values}',
   'backup.reason.notTrueOrFalse': 'its "{field}" is not true or false',
   'backup.reason.notList': 'its "{field}" is not a list',
