@@ -215,4 +215,18 @@ export const arMessages = {
   'format.weekdayNarrow': 'EEEEE',
   'settings.periodLength': 'مدة الدورة الشهرية',
   'settings.periodLength2': 'مدة الدورة الشهرية',
+  'settings.deleteAllData': 'حذف كل البيانات',
+  'settings.eraseTitle': 'حذف كل البيانات؟',
+  'settings.eraseText':
+    'سيؤدي هذا إلى مسح كل ما يحفظه Ovelune على هذا الجهاز. لا يمكن التراجع عنه.',
+  'settings.eraseButton': 'حذف كل شيء',
+  'lock.passcode': 'رمز المرور',
+  'lock.unlock': 'فتح القفل',
+  'lock.wrongPasscode': 'رمز المرور غير صحيح.',
+  'lock.forgot': 'هل نسيتِ رمز المرور؟',
+  'lock.forgotTitle': 'هل نسيتِ رمز المرور؟',
+  'lock.forgotText':
+    'بياناتك مشفّرة برمز مرورك، ولا يستطيع أحد فتحها بدونه، ولا حتى Ovelune. إذا نسيتِه، فلا يمكن استعادة بياناتك.\n\nيمكنك حذف كل البيانات والبدء من جديد.',
+  'lock.tryAgain':
+    '{unit, select, minute {{n, plural, zero {حاولي مرة أخرى بعد # دقيقة.} one {حاولي مرة أخرى بعد دقيقة واحدة.} two {حاولي مرة أخرى بعد دقيقتين.} few {حاولي مرة أخرى بعد # دقائق.} many {حاولي مرة أخرى بعد # دقيقة.} other {حاولي مرة أخرى بعد # دقيقة.}}} other {{n, plural, zero {حاولي مرة أخرى بعد # ثانية.} one {حاولي مرة أخرى بعد ثانية واحدة.} two {حاولي مرة أخرى بعد ثانيتين.} few {حاولي مرة أخرى بعد # ثوانٍ.} many {حاولي مرة أخرى بعد # ثانية.} other {حاولي مرة أخرى بعد # ثانية.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

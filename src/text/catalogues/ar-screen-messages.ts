@@ -78,7 +78,7 @@ export const arScreenMessages = {
   'settings.appThemeMenu': 'مظهر التطبيق',
   'settings.version': 'الإصدار {version}',
   'settings.privacyText':
-    'تُحفظ بيانات دورتك وسجل حساباتك وقراءات درجة حرارتك القاعدية محليًا على جهازك المحمول في ملفات هذا التطبيق الخاصة، وهي غير مشفّرة، وتُحفظ إعداداتك في مخزن التفضيلات الخاص بالتطبيق.\n\nلا يستخدم Ovelune الإصدار 1.0 حسابات سحابية ولا تسجيل الدخول عبر الشبكات الاجتماعية ولا مزامنة البيانات عن بُعد. ولا تُرفع تواريخ دورتك الشخصية أبدًا إلى أي خادم خارجي.\n\nيتضمن التطبيق حزمة Google Mobile Ads SDK لعرض إعلانات غير مزعجة وفقًا لسياسات مطوّري Google Play وأطر الموافقة على الإعلانات المعمول بها.\n\nرابط سياسة الخصوصية الرسمية: {url}',
+    'تُحفظ بيانات دورتك وسجل حساباتك وقراءات درجة حرارتك القاعدية محليًا على جهازك المحمول في ملفات هذا التطبيق الخاصة، وهي لا تُشفَّر إلا أثناء تفعيل قفل التطبيق، وتُحفظ إعداداتك في مخزن التفضيلات الخاص بالتطبيق.\n\nلا يستخدم Ovelune الإصدار 1.0 حسابات سحابية ولا تسجيل الدخول عبر الشبكات الاجتماعية ولا مزامنة البيانات عن بُعد. ولا تُرفع تواريخ دورتك الشخصية أبدًا إلى أي خادم خارجي.\n\nيتضمن التطبيق حزمة Google Mobile Ads SDK لعرض إعلانات غير مزعجة وفقًا لسياسات مطوّري Google Play وأطر الموافقة على الإعلانات المعمول بها.\n\nرابط سياسة الخصوصية الرسمية: {url}',
   'settings.medicalText':
     'تقدّم هذه الحاسبات تقديرات تثقيفية مبنية على حسابات توقيت الدورة وافتراضات بيولوجية معتادة.\n\nولا يمكنها تأكيد الحمل أو الإباضة أو انغراس البويضة أو الخصوبة الفردية. ولا يجوز أبدًا استخدامها لمنع الحمل أو بديلًا عن الاستشارة الطبية المتخصصة أو التشخيص أو فحص الموجات فوق الصوتية.\n\nمتى تراجعين الطبيب:\n• إذا تأخرت دورتك أكثر من 14 يومًا وبقيت الاختبارات المنزلية سلبية\n• إذا شعرتِ بألم شديد في الحوض أو نزيف غير طبيعي\n• إذا كنتِ تحاولين الحمل منذ 12 شهرًا أو أكثر (أو 6 أشهر أو أكثر إذا كان عمرك 35 عامًا أو أكثر)',
   'settings.aboutText':
@@ -87,11 +87,8 @@ export const arScreenMessages = {
     'هل أنتِ متأكدة من حذف سجل الحسابات المحفوظ كله؟ لا يمكن التراجع عن هذا الإجراء.',
   'settings.backupHolds': 'تحتوي هذه النسخة الاحتياطية على {summary}.',
   'settings.restoreAddsOnly': 'لا يُضاف إلا ما ليس على هذا الجهاز بعد؛ ولا يُستبدل أي شيء هنا.',
-  'settings.deleteAllData': 'حذف كل البيانات',
   'settings.eraseEverySavedResultReading':
     'مسح كل النتائج والقراءات وبدايات الدورات والإعدادات المحفوظة من هذا الجهاز',
-  'settings.eraseText':
-    'سيؤدي هذا إلى مسح كل ما يحفظه Ovelune على هذا الجهاز. لا يمكن التراجع عنه.',
   'settings.eraseRefused': 'لم يُحذف شيء: Ovelune مفتوح في علامة تبويب أخرى.',
   'settings.kindFirst':
     '{kind, select, history {النتائج المحفوظة} readings {قراءات درجة الحرارة} periods {بدايات الدورات} days {الأيام المسجّلة} other {الإعدادات}}',
@@ -103,8 +100,6 @@ export const arScreenMessages = {
   'settings.restoredExcept':
     'تمت استعادة النسخة الاحتياطية باستثناء {kinds}، إذ تعذّرت قراءتها على هذا الجهاز.',
   'settings.nothingRestored': 'لم تتم استعادة أي شيء: تعذّرت قراءة {kinds} على هذا الجهاز.',
-  'settings.eraseTitle': 'حذف كل البيانات؟',
-  'settings.eraseButton': 'حذف كل شيء',
   'backup.notBackup': 'هذا الملف ليس نسخة احتياطية من Ovelune.',
   'backup.newer': 'أُنشئت هذه النسخة الاحتياطية بإصدار أحدث من Ovelune.',
   'backup.tooLarge': 'حجم هذا الملف أكبر من 50 ميغابايت.',
@@ -137,4 +132,45 @@ export const arScreenMessages = {
   'backup.reason.notList': 'حقله «{field}» ليس قائمة',
   'backup.reason.symptomTwice': 'حقله «symptoms» يذكر أحد الأعراض مرتين',
   'backup.reason.noteTooLong': 'حقله «note» أطول من 500 حرف',
+  'settings.appLock': 'قفل التطبيق',
+  'settings.appLockState': '{on, select, true {مفعّل} other {متوقف}}',
+  'appLock.setTitle': 'تعيين رمز المرور',
+  'appLock.kind': 'نوع رمز المرور',
+  'appLock.pin': 'رمز PIN',
+  'appLock.passphrase': 'عبارة مرور',
+  'appLock.newPasscode': 'رمز المرور الجديد',
+  'appLock.repeatPasscode': 'أعيدي إدخال رمز المرور',
+  'appLock.turnOn': 'تفعيل',
+  'appLock.warning': 'إذا نسيتِه، فلا يمكن استعادة بياناتك. أنشئي نسخة احتياطية أولًا.',
+  'appLock.browserAdvice':
+    'في المتصفح، عبارة المرور أكثر أمانًا: يمكن تخمين الملفات المنسوخة من الحاسوب دون اتصال، ورمز PIN قصير.',
+  'appLock.rule':
+    '{kind, select, pin {يتكون رمز PIN من 6 أرقام.} other {تتكون عبارة المرور من 8 أحرف على الأقل.}}',
+  'appLock.mismatch': 'رمزا المرور مختلفان.',
+  'appLock.turnOnFailed': 'تعذّر تفعيل القفل. حاولي مرة أخرى.',
+  'appLock.turningOn': 'جارٍ تشفير بياناتك…',
+  'appLock.changePasscode': 'تغيير رمز المرور',
+  'appLock.lockAfter': 'القفل بعد',
+  'appLock.lockAfterChoice':
+    '{minutes, plural, =0 {فورًا} zero {# دقيقة} one {دقيقة واحدة} two {دقيقتان} few {# دقائق} many {# دقيقة} other {# دقيقة}}',
+  'appLock.eraseAfterFailures': 'مسح البيانات بعد 10 محاولات فاشلة',
+  'appLock.turnOff': 'إيقاف',
+  'appLock.turnOffTitle': 'إيقاف قفل التطبيق',
+  'appLock.currentPasscode': 'رمز المرور الحالي',
+  'appLock.save': 'حفظ',
+  'backupLock.protectTitle': 'حماية النسخة الاحتياطية',
+  'backupLock.protectText':
+    'اختاري عبارة مرور لملف النسخة الاحتياطية (يمكن أن تكون رمز مرورك). بدونها لا يمكن فتح الملف.',
+  'backupLock.passphrase': 'عبارة مرور النسخة الاحتياطية',
+  'backupLock.backUp': 'نسخ احتياطي',
+  'backupLock.plain': 'نسخة احتياطية دون حماية',
+  'backupLock.plainTitle': 'هل تريدين النسخ الاحتياطي دون حماية؟',
+  'backupLock.plainText':
+    'هذه النسخة الاحتياطية غير محمية: أي شخص يحصل على الملف يمكنه قراءة كل تاريخ وقراءة ونتيجة فيه.',
+  'backupLock.plainConfirm': 'النسخ الاحتياطي على أي حال',
+  'backupLock.short': 'تتكون عبارة مرور النسخة الاحتياطية من 8 أحرف على الأقل.',
+  'backupLock.openTitle': 'نسخة احتياطية مشفّرة',
+  'backupLock.openText': 'هذه النسخة الاحتياطية محمية. أدخلي عبارة المرور الخاصة بها.',
+  'backupLock.open': 'فتح',
+  'backupLock.wrong': 'عبارة المرور غير صحيحة.',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

@@ -37,5 +37,7 @@ export const deGlossary = {
     'calendar.sheet.noteCount': 'two numbers and a slash',
     'calendar.dayName': 'a date, a colon, the day’s marks',
     'format.monthYear': 'a pattern of dates only',
+    'appLock.pin': 'German says “PIN”',
+    'appLock.passphrase': 'German says “Passphrase”',
   } satisfies Partial<Record<MessageId, string>>,
 };

@@ -235,4 +235,18 @@ export const deMessages = {
   'format.weekdayNarrow': 'EEEEE',
   'settings.periodLength': 'Periodenlänge',
   'settings.periodLength2': 'Periodenlänge',
+  'settings.deleteAllData': 'Alle Daten löschen',
+  'settings.eraseTitle': 'Alle Daten löschen?',
+  'settings.eraseText':
+    'Damit wird alles gelöscht, was Ovelune auf diesem Gerät speichert. Dies kann nicht rückgängig gemacht werden.',
+  'settings.eraseButton': 'Alles löschen',
+  'lock.passcode': 'Sperrcode',
+  'lock.unlock': 'Entsperren',
+  'lock.wrongPasscode': 'Falscher Sperrcode.',
+  'lock.forgot': 'Sperrcode vergessen?',
+  'lock.forgotTitle': 'Sperrcode vergessen?',
+  'lock.forgotText':
+    'Ihre Daten sind mit Ihrem Sperrcode verschlüsselt, und niemand kann sie ohne ihn öffnen, auch Ovelune nicht. Wenn Sie ihn vergessen haben, lassen sich Ihre Daten nicht wiederherstellen.\n\nSie können alle Daten löschen und neu beginnen.',
+  'lock.tryAgain':
+    '{unit, select, minute {{n, plural, one {Versuchen Sie es in # Minute erneut.} other {Versuchen Sie es in # Minuten erneut.}}} other {{n, plural, one {Versuchen Sie es in # Sekunde erneut.} other {Versuchen Sie es in # Sekunden erneut.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

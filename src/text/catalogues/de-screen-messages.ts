@@ -86,7 +86,7 @@ export const deScreenMessages = {
   'settings.appThemeMenu': 'Design der App',
   'settings.version': 'Version {version}',
   'settings.privacyText':
-    'Ihre Zyklusdaten, Ihr Berechnungsverlauf und Ihre Basaltemperaturwerte werden lokal auf Ihrem Mobilgerät in den privaten Dateien dieser App gespeichert, die nicht verschlüsselt sind; Ihre Einstellungen liegen im privaten Einstellungsspeicher der App.\n\nOvelune Version 1.0 verwendet keine Cloud-Benutzerkonten, keine Anmeldung über soziale Netzwerke und keine Synchronisierung mit einem Server. Ihre persönlichen Zyklusdaten werden niemals auf einen externen Server hochgeladen.\n\nDas Google Mobile Ads SDK ist eingebunden, um unaufdringliche Werbung gemäß den Richtlinien für Google Play-Entwickler und den geltenden Einwilligungsrahmen für Werbung anzuzeigen.\n\nOffizielle Datenschutzerklärung: {url}',
+    'Ihre Zyklusdaten, Ihr Berechnungsverlauf und Ihre Basaltemperaturwerte werden lokal auf Ihrem Mobilgerät in den privaten Dateien dieser App gespeichert, die nur verschlüsselt sind, solange die App-Sperre eingeschaltet ist; Ihre Einstellungen liegen im privaten Einstellungsspeicher der App.\n\nOvelune Version 1.0 verwendet keine Cloud-Benutzerkonten, keine Anmeldung über soziale Netzwerke und keine Synchronisierung mit einem Server. Ihre persönlichen Zyklusdaten werden niemals auf einen externen Server hochgeladen.\n\nDas Google Mobile Ads SDK ist eingebunden, um unaufdringliche Werbung gemäß den Richtlinien für Google Play-Entwickler und den geltenden Einwilligungsrahmen für Werbung anzuzeigen.\n\nOffizielle Datenschutzerklärung: {url}',
   'settings.medicalText':
     'Diese Rechner liefern informative Schätzungen auf Grundlage der Zyklusberechnung und allgemeiner biologischer Annahmen.\n\nSie können weder eine Schwangerschaft noch Eisprung, Einnistung oder die individuelle Fruchtbarkeit bestätigen. Sie dürfen niemals zur Verhütung oder als Ersatz für ärztlichen Rat, eine Diagnose oder eine Ultraschalluntersuchung verwendet werden.\n\nWann Sie ärztlichen Rat suchen sollten:\n• Wenn Ihre Periode mehr als 14 Tage überfällig ist und Heimtests negativ bleiben\n• Bei starken Unterleibsschmerzen oder ungewöhnlichen Blutungen\n• Wenn Sie seit 12 Monaten oder länger (ab 35 Jahren seit 6 Monaten oder länger) versuchen, schwanger zu werden',
   'settings.aboutText':
@@ -96,11 +96,8 @@ export const deScreenMessages = {
   'settings.backupHolds': 'Diese Sicherung enthält {summary}.',
   'settings.restoreAddsOnly':
     'Nur was noch nicht auf diesem Gerät ist, wird hinzugefügt; nichts wird ersetzt.',
-  'settings.deleteAllData': 'Alle Daten löschen',
   'settings.eraseEverySavedResultReading':
     'Alle gespeicherten Ergebnisse, Messwerte, Periodenbeginne und Einstellungen von diesem Gerät entfernen',
-  'settings.eraseText':
-    'Damit wird alles gelöscht, was Ovelune auf diesem Gerät speichert. Dies kann nicht rückgängig gemacht werden.',
   'settings.eraseRefused': 'Nicht gelöscht: Ovelune ist in einem anderen Tab geöffnet.',
   'settings.kindFirst':
     '{kind, select, history {Gespeicherte Ergebnisse} readings {Temperaturmesswerte} periods {Periodenbeginne} days {Eingetragene Tage} other {Einstellungen}}',
@@ -114,8 +111,6 @@ export const deScreenMessages = {
     'Sicherung wiederhergestellt. Ausgenommen sind {kinds}, die auf diesem Gerät nicht gelesen werden konnten.',
   'settings.nothingRestored':
     'Nichts wiederhergestellt: {kinds} konnten auf diesem Gerät nicht gelesen werden.',
-  'settings.eraseTitle': 'Alle Daten löschen?',
-  'settings.eraseButton': 'Alles löschen',
   'backup.notBackup': 'Diese Datei ist keine Ovelune-Sicherung.',
   'backup.newer': 'Diese Sicherung wurde mit einer neueren Version von Ovelune erstellt.',
   'backup.tooLarge': 'Diese Datei ist größer als 50 MB.',
@@ -151,4 +146,46 @@ export const deScreenMessages = {
   'backup.reason.notList': 'sein Feld „{field}“ ist keine Liste',
   'backup.reason.symptomTwice': 'sein Feld „symptoms“ nennt ein Symptom zweimal',
   'backup.reason.noteTooLong': 'sein Feld „note“ ist länger als 500 Zeichen',
+  'settings.appLock': 'App-Sperre',
+  'settings.appLockState': '{on, select, true {Ein} other {Aus}}',
+  'appLock.setTitle': 'Sperrcode festlegen',
+  'appLock.kind': 'Art des Sperrcodes',
+  'appLock.pin': 'PIN',
+  'appLock.passphrase': 'Passphrase',
+  'appLock.newPasscode': 'Neuer Sperrcode',
+  'appLock.repeatPasscode': 'Sperrcode wiederholen',
+  'appLock.turnOn': 'Einschalten',
+  'appLock.warning':
+    'Wenn Sie ihn vergessen, lassen sich Ihre Daten nicht wiederherstellen. Erstellen Sie zuerst eine Sicherung.',
+  'appLock.browserAdvice':
+    'Im Browser ist eine Passphrase sicherer: Von einem Computer kopierte Dateien lassen sich offline durchprobieren, und eine PIN ist kurz.',
+  'appLock.rule':
+    '{kind, select, pin {Eine PIN hat 6 Ziffern.} other {Eine Passphrase hat mindestens 8 Zeichen.}}',
+  'appLock.mismatch': 'Die beiden Sperrcodes stimmen nicht überein.',
+  'appLock.turnOnFailed':
+    'Die Sperre konnte nicht eingeschaltet werden. Bitte versuchen Sie es erneut.',
+  'appLock.turningOn': 'Ihre Daten werden verschlüsselt…',
+  'appLock.changePasscode': 'Sperrcode ändern',
+  'appLock.lockAfter': 'Sperren nach',
+  'appLock.lockAfterChoice': '{minutes, plural, =0 {Sofort} one {# Minute} other {# Minuten}}',
+  'appLock.eraseAfterFailures': 'Daten nach 10 Fehlversuchen löschen',
+  'appLock.turnOff': 'Ausschalten',
+  'appLock.turnOffTitle': 'App-Sperre ausschalten',
+  'appLock.currentPasscode': 'Aktueller Sperrcode',
+  'appLock.save': 'Speichern',
+  'backupLock.protectTitle': 'Sicherung schützen',
+  'backupLock.protectText':
+    'Wählen Sie eine Passphrase für die Sicherungsdatei (es kann Ihr Sperrcode sein). Ohne sie lässt sich die Datei nicht öffnen.',
+  'backupLock.passphrase': 'Passphrase der Sicherung',
+  'backupLock.backUp': 'Sichern',
+  'backupLock.plain': 'Ungeschützte Sicherung',
+  'backupLock.plainTitle': 'Ohne Schutz sichern?',
+  'backupLock.plainText':
+    'Diese Sicherung ist nicht geschützt: Wer die Datei erhält, kann jedes Datum, jeden Messwert und jedes Ergebnis darin lesen.',
+  'backupLock.plainConfirm': 'Trotzdem sichern',
+  'backupLock.short': 'Eine Passphrase für die Sicherung hat mindestens 8 Zeichen.',
+  'backupLock.openTitle': 'Verschlüsselte Sicherung',
+  'backupLock.openText': 'Diese Sicherung ist geschützt. Geben Sie ihre Passphrase ein.',
+  'backupLock.open': 'Öffnen',
+  'backupLock.wrong': 'Falsche Passphrase.',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

@@ -35,5 +35,6 @@ export const esGlossary = {
     'format.weekdayNarrow': 'a pattern of dates only',
     'calendar.sheet.noteCount': 'two numbers and a slash',
     'calendar.dayName': 'a date, a colon, the day’s marks',
+    'appLock.pin': 'Spanish says “PIN”',
   } satisfies Partial<Record<MessageId, string>>,
 };

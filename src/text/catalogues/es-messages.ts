@@ -229,4 +229,18 @@ export const esMessages = {
   'format.weekdayNarrow': 'EEEEE',
   'settings.periodLength': 'Duración de la regla',
   'settings.periodLength2': 'Duración de la regla',
+  'settings.deleteAllData': 'Eliminar todos los datos',
+  'settings.eraseTitle': '¿Eliminar todos los datos?',
+  'settings.eraseText':
+    'Se borrará todo lo que Ovelune guarda en este dispositivo. Esta acción no se puede deshacer.',
+  'settings.eraseButton': 'Eliminar todo',
+  'lock.passcode': 'Código de acceso',
+  'lock.unlock': 'Desbloquear',
+  'lock.wrongPasscode': 'Código de acceso incorrecto.',
+  'lock.forgot': '¿Olvidaste el código?',
+  'lock.forgotTitle': '¿Olvidaste el código de acceso?',
+  'lock.forgotText':
+    'Tus datos están cifrados con tu código de acceso y nadie puede abrirlos sin él, ni siquiera Ovelune. Si lo olvidaste, tus datos no se pueden recuperar.\n\nPuedes borrar todos los datos y empezar de nuevo.',
+  'lock.tryAgain':
+    '{unit, select, minute {{n, plural, one {Inténtalo de nuevo en # minuto.} many {Inténtalo de nuevo en # de minutos.} other {Inténtalo de nuevo en # minutos.}}} other {{n, plural, one {Inténtalo de nuevo en # segundo.} many {Inténtalo de nuevo en # de segundos.} other {Inténtalo de nuevo en # segundos.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

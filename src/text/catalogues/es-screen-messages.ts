@@ -84,7 +84,7 @@ export const esScreenMessages = {
   'settings.appThemeMenu': 'Tema de la app',
   'settings.version': 'Versión {version}',
   'settings.privacyText':
-    'Tus datos del ciclo, tu historial de cálculos y tus registros de temperatura basal se guardan localmente en tu dispositivo móvil, en los archivos privados de esta app, que no están cifrados; tus ajustes se guardan en el almacenamiento privado de preferencias de la app.\n\nOvelune versión 1.0 no usa cuentas en la nube, inicios de sesión con redes sociales ni sincronización remota de datos. Tus fechas del ciclo nunca se suben a ningún servidor externo.\n\nEl SDK de Google Mobile Ads está integrado para mostrar anuncios no intrusivos conforme a las políticas para desarrolladores de Google Play y a los marcos de consentimiento publicitario aplicables.\n\nPolítica de privacidad oficial: {url}',
+    'Tus datos del ciclo, tu historial de cálculos y tus registros de temperatura basal se guardan localmente en tu dispositivo móvil, en los archivos privados de esta app, que solo están cifrados mientras el bloqueo de la app está activado; tus ajustes se guardan en el almacenamiento privado de preferencias de la app.\n\nOvelune versión 1.0 no usa cuentas en la nube, inicios de sesión con redes sociales ni sincronización remota de datos. Tus fechas del ciclo nunca se suben a ningún servidor externo.\n\nEl SDK de Google Mobile Ads está integrado para mostrar anuncios no intrusivos conforme a las políticas para desarrolladores de Google Play y a los marcos de consentimiento publicitario aplicables.\n\nPolítica de privacidad oficial: {url}',
   'settings.medicalText':
     'Estas calculadoras ofrecen estimaciones informativas basadas en cálculos del ciclo y en supuestos biológicos habituales.\n\nNo pueden confirmar un embarazo, la ovulación, la implantación ni la fertilidad de cada persona. Nunca deben usarse como método anticonceptivo ni como sustituto del consejo, el diagnóstico o la ecografía de un profesional sanitario.\n\nCuándo consultar a un profesional sanitario:\n• Si tu regla se retrasa más de 14 días y las pruebas caseras siguen siendo negativas\n• Si tienes dolor pélvico intenso o un sangrado anormal\n• Si llevas 12 meses o más buscando un embarazo (o 6 meses o más si tienes 35 años o más)',
   'settings.aboutText':
@@ -94,11 +94,8 @@ export const esScreenMessages = {
   'settings.backupHolds': 'Esta copia de seguridad contiene {summary}.',
   'settings.restoreAddsOnly':
     'Solo se añade lo que aún no está en este dispositivo; no se reemplaza nada.',
-  'settings.deleteAllData': 'Eliminar todos los datos',
   'settings.eraseEverySavedResultReading':
     'Borra de este dispositivo todos los resultados, mediciones, inicios de regla y ajustes guardados',
-  'settings.eraseText':
-    'Se borrará todo lo que Ovelune guarda en este dispositivo. Esta acción no se puede deshacer.',
   'settings.eraseRefused': 'No se eliminó: Ovelune está abierta en otra pestaña.',
   'settings.kindFirst':
     '{kind, select, history {Los resultados guardados} readings {Las mediciones de temperatura} periods {Los inicios de regla} days {Los días registrados} other {Los ajustes}}',
@@ -112,8 +109,6 @@ export const esScreenMessages = {
     'Copia de seguridad restaurada, excepto {kinds}, que no se pudieron leer en este dispositivo.',
   'settings.nothingRestored':
     'No se restauró nada: {kinds} no se pudieron leer en este dispositivo.',
-  'settings.eraseTitle': '¿Eliminar todos los datos?',
-  'settings.eraseButton': 'Eliminar todo',
   'backup.notBackup': 'Este archivo no es una copia de seguridad de Ovelune.',
   'backup.newer': 'Esta copia de seguridad se hizo con una versión más reciente de Ovelune.',
   'backup.tooLarge': 'Este archivo ocupa más de 50 MB.',
@@ -149,4 +144,46 @@ export const esScreenMessages = {
   'backup.reason.notList': 'su campo «{field}» no es una lista',
   'backup.reason.symptomTwice': 'su campo «symptoms» nombra un síntoma dos veces',
   'backup.reason.noteTooLong': 'su campo «note» tiene más de 500 caracteres',
+  'settings.appLock': 'Bloqueo de la app',
+  'settings.appLockState': '{on, select, true {Activado} other {Desactivado}}',
+  'appLock.setTitle': 'Crear código de acceso',
+  'appLock.kind': 'Tipo de código',
+  'appLock.pin': 'PIN',
+  'appLock.passphrase': 'Frase de contraseña',
+  'appLock.newPasscode': 'Nuevo código',
+  'appLock.repeatPasscode': 'Repite el código',
+  'appLock.turnOn': 'Activar',
+  'appLock.warning':
+    'Si lo olvidas, tus datos no se podrán recuperar. Haz antes una copia de seguridad.',
+  'appLock.browserAdvice':
+    'En un navegador, una frase de contraseña es más segura: los archivos copiados de un ordenador se pueden adivinar sin conexión, y un PIN es corto.',
+  'appLock.rule':
+    '{kind, select, pin {Un PIN tiene 6 dígitos.} other {Una frase de contraseña tiene al menos 8 caracteres.}}',
+  'appLock.mismatch': 'Los dos códigos no coinciden.',
+  'appLock.turnOnFailed': 'No se pudo activar el bloqueo. Inténtalo de nuevo.',
+  'appLock.turningOn': 'Cifrando tus datos…',
+  'appLock.changePasscode': 'Cambiar código de acceso',
+  'appLock.lockAfter': 'Bloquear tras',
+  'appLock.lockAfterChoice':
+    '{minutes, plural, =0 {Inmediatamente} one {# minuto} many {# de minutos} other {# minutos}}',
+  'appLock.eraseAfterFailures': 'Borrar los datos tras 10 intentos fallidos',
+  'appLock.turnOff': 'Desactivar',
+  'appLock.turnOffTitle': 'Desactivar el bloqueo de la app',
+  'appLock.currentPasscode': 'Código actual',
+  'appLock.save': 'Guardar',
+  'backupLock.protectTitle': 'Proteger la copia de seguridad',
+  'backupLock.protectText':
+    'Elige una frase de contraseña para el archivo de la copia (puede ser tu código de acceso). Sin ella, el archivo no se puede abrir.',
+  'backupLock.passphrase': 'Frase de contraseña de la copia',
+  'backupLock.backUp': 'Hacer copia',
+  'backupLock.plain': 'Copia sin protección',
+  'backupLock.plainTitle': '¿Hacer la copia sin protección?',
+  'backupLock.plainText':
+    'Esta copia no está protegida: cualquiera que obtenga el archivo puede leer todas las fechas, mediciones y resultados que contiene.',
+  'backupLock.plainConfirm': 'Hacer copia igualmente',
+  'backupLock.short': 'La frase de contraseña de una copia tiene al menos 8 caracteres.',
+  'backupLock.openTitle': 'Copia de seguridad cifrada',
+  'backupLock.openText': 'Esta copia está protegida. Introduce su frase de contraseña.',
+  'backupLock.open': 'Abrir',
+  'backupLock.wrong': 'Frase de contraseña incorrecta.',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

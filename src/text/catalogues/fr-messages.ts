@@ -232,4 +232,18 @@ export const frMessages = {
   'format.weekdayNarrow': 'EEEEE',
   'settings.periodLength': 'Durée des règles',
   'settings.periodLength2': 'Durée des règles',
+  'settings.deleteAllData': 'Supprimer toutes les données',
+  'settings.eraseTitle': 'Supprimer toutes les données ?',
+  'settings.eraseText':
+    'Tout ce qu’Ovelune conserve sur cet appareil sera effacé. Cette action est irréversible.',
+  'settings.eraseButton': 'Tout supprimer',
+  'lock.passcode': 'Code d’accès',
+  'lock.unlock': 'Déverrouiller',
+  'lock.wrongPasscode': 'Code d’accès incorrect.',
+  'lock.forgot': 'Code oublié ?',
+  'lock.forgotTitle': 'Code d’accès oublié ?',
+  'lock.forgotText':
+    'Vos données sont chiffrées avec votre code d’accès, et personne ne peut les ouvrir sans lui, pas même Ovelune. Si vous l’avez oublié, vos données ne peuvent pas être récupérées.\n\nVous pouvez supprimer toutes les données et recommencer.',
+  'lock.tryAgain':
+    '{unit, select, minute {{n, plural, one {Réessayez dans # minute.} many {Réessayez dans # de minutes.} other {Réessayez dans # minutes.}}} other {{n, plural, one {Réessayez dans # seconde.} many {Réessayez dans # de secondes.} other {Réessayez dans # secondes.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

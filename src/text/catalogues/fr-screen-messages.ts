@@ -84,7 +84,7 @@ export const frScreenMessages = {
   'settings.appThemeMenu': 'Thème de l’app',
   'settings.version': 'Version {version}',
   'settings.privacyText':
-    'Vos données de cycle, votre historique de calculs et vos relevés de température basale sont enregistrés localement sur votre appareil mobile, dans les fichiers privés de cette app, qui ne sont pas chiffrés ; vos réglages sont conservés dans le stockage privé des préférences de l’app.\n\nOvelune version 1.0 n’utilise ni compte dans le cloud, ni connexion via les réseaux sociaux, ni synchronisation à distance. Vos dates de cycle ne sont jamais envoyées vers un serveur externe.\n\nLe SDK Google Mobile Ads est intégré pour diffuser des publicités non intrusives, conformément aux règles du programme Google Play pour les développeurs et aux cadres de consentement publicitaire applicables.\n\nPolitique de confidentialité officielle : {url}',
+    'Vos données de cycle, votre historique de calculs et vos relevés de température basale sont enregistrés localement sur votre appareil mobile, dans les fichiers privés de cette app, qui ne sont chiffrés que lorsque le verrouillage de l’app est activé ; vos réglages sont conservés dans le stockage privé des préférences de l’app.\n\nOvelune version 1.0 n’utilise ni compte dans le cloud, ni connexion via les réseaux sociaux, ni synchronisation à distance. Vos dates de cycle ne sont jamais envoyées vers un serveur externe.\n\nLe SDK Google Mobile Ads est intégré pour diffuser des publicités non intrusives, conformément aux règles du programme Google Play pour les développeurs et aux cadres de consentement publicitaire applicables.\n\nPolitique de confidentialité officielle : {url}',
   'settings.medicalText':
     'Ces calculateurs donnent des estimations à titre informatif, fondées sur le calcul du cycle et sur des hypothèses biologiques courantes.\n\nIls ne peuvent confirmer ni une grossesse, ni l’ovulation, ni la nidation, ni la fertilité de chacune. Ils ne doivent jamais servir de contraception ni remplacer l’avis d’un professionnel de santé, un diagnostic ou une échographie.\n\nQuand consulter :\n• Si vos règles ont plus de 14 jours de retard et que les tests urinaires restent négatifs\n• En cas de douleurs pelviennes intenses ou de saignements anormaux\n• Si vous essayez de concevoir depuis 12 mois ou plus (ou 6 mois ou plus à partir de 35 ans)',
   'settings.aboutText':
@@ -94,11 +94,8 @@ export const frScreenMessages = {
   'settings.backupHolds': 'Cette sauvegarde contient {summary}.',
   'settings.restoreAddsOnly':
     'Seul ce qui n’est pas encore sur cet appareil est ajouté ; rien n’est remplacé.',
-  'settings.deleteAllData': 'Supprimer toutes les données',
   'settings.eraseEverySavedResultReading':
     'Effacer de cet appareil tous les résultats, mesures, débuts de règles et réglages enregistrés',
-  'settings.eraseText':
-    'Tout ce qu’Ovelune conserve sur cet appareil sera effacé. Cette action est irréversible.',
   'settings.eraseRefused': 'Non supprimé : Ovelune est ouverte dans un autre onglet.',
   'settings.kindFirst':
     '{kind, select, history {Les résultats enregistrés} readings {Les mesures de température} periods {Les débuts de règles} days {Les jours notés} other {Les réglages}}',
@@ -112,8 +109,6 @@ export const frScreenMessages = {
     'Sauvegarde restaurée, sauf {kinds}, qui n’ont pas pu être lus sur cet appareil.',
   'settings.nothingRestored':
     'Rien n’a été restauré : {kinds} n’ont pas pu être lus sur cet appareil.',
-  'settings.eraseTitle': 'Supprimer toutes les données ?',
-  'settings.eraseButton': 'Tout supprimer',
   'backup.notBackup': 'Ce fichier n’est pas une sauvegarde Ovelune.',
   'backup.newer': 'Cette sauvegarde a été créée par une version plus récente d’Ovelune.',
   'backup.tooLarge': 'Ce fichier dépasse 50 Mo.',
@@ -151,4 +146,46 @@ export const frScreenMessages = {
   'backup.reason.notList': 'son champ « {field} » n’est pas une liste',
   'backup.reason.symptomTwice': 'son champ « symptoms » cite deux fois le même symptôme',
   'backup.reason.noteTooLong': 'son champ « note » dépasse 500 caractères',
+  'settings.appLock': 'Verrouillage de l’app',
+  'settings.appLockState': '{on, select, true {Activé} other {Désactivé}}',
+  'appLock.setTitle': 'Définir le code d’accès',
+  'appLock.kind': 'Type de code',
+  'appLock.pin': 'Code PIN',
+  'appLock.passphrase': 'Phrase secrète',
+  'appLock.newPasscode': 'Nouveau code',
+  'appLock.repeatPasscode': 'Confirmer le code',
+  'appLock.turnOn': 'Activer',
+  'appLock.warning':
+    'Si vous l’oubliez, vos données ne pourront pas être récupérées. Faites d’abord une sauvegarde.',
+  'appLock.browserAdvice':
+    'Dans un navigateur, une phrase secrète est plus sûre : des fichiers copiés depuis un ordinateur peuvent être devinés hors ligne, et un code PIN est court.',
+  'appLock.rule':
+    '{kind, select, pin {Un code PIN compte 6 chiffres.} other {Une phrase secrète compte au moins 8 caractères.}}',
+  'appLock.mismatch': 'Les deux codes sont différents.',
+  'appLock.turnOnFailed': 'Le verrouillage n’a pas pu être activé. Veuillez réessayer.',
+  'appLock.turningOn': 'Chiffrement de vos données…',
+  'appLock.changePasscode': 'Changer le code d’accès',
+  'appLock.lockAfter': 'Verrouiller après',
+  'appLock.lockAfterChoice':
+    '{minutes, plural, =0 {Immédiatement} one {# minute} many {# de minutes} other {# minutes}}',
+  'appLock.eraseAfterFailures': 'Effacer les données après 10 tentatives échouées',
+  'appLock.turnOff': 'Désactiver',
+  'appLock.turnOffTitle': 'Désactiver le verrouillage de l’app',
+  'appLock.currentPasscode': 'Code actuel',
+  'appLock.save': 'Enregistrer',
+  'backupLock.protectTitle': 'Protéger la sauvegarde',
+  'backupLock.protectText':
+    'Choisissez une phrase secrète pour le fichier de sauvegarde (ce peut être votre code d’accès). Sans elle, le fichier ne peut pas être ouvert.',
+  'backupLock.passphrase': 'Phrase secrète de la sauvegarde',
+  'backupLock.backUp': 'Sauvegarder',
+  'backupLock.plain': 'Sauvegarde non protégée',
+  'backupLock.plainTitle': 'Sauvegarder sans protection ?',
+  'backupLock.plainText':
+    'Cette sauvegarde n’est pas protégée : toute personne qui obtient le fichier peut y lire chaque date, mesure et résultat.',
+  'backupLock.plainConfirm': 'Sauvegarder quand même',
+  'backupLock.short': 'Une phrase secrète de sauvegarde compte au moins 8 caractères.',
+  'backupLock.openTitle': 'Sauvegarde chiffrée',
+  'backupLock.openText': 'Cette sauvegarde est protégée. Saisissez sa phrase secrète.',
+  'backupLock.open': 'Ouvrir',
+  'backupLock.wrong': 'Phrase secrète incorrecte.',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;

@@ -36,5 +36,6 @@ export const ptBrGlossary = {
     'format.weekdayNarrow': 'a pattern of dates only',
     'calendar.sheet.noteCount': 'two numbers and a slash',
     'calendar.dayName': 'a date, a colon, the day’s marks',
+    'appLock.pin': 'Portuguese says “PIN”',
   } satisfies Partial<Record<MessageId, string>>,
 };

@@ -229,4 +229,18 @@ export const ptBrMessages = {
   'format.weekdayNarrow': 'EEEEE',
   'settings.periodLength': 'Duração da menstruação',
   'settings.periodLength2': 'Duração da menstruação',
+  'settings.deleteAllData': 'Excluir todos os dados',
+  'settings.eraseTitle': 'Excluir todos os dados?',
+  'settings.eraseText':
+    'Isso apaga tudo o que o Ovelune guarda neste aparelho. Esta ação não pode ser desfeita.',
+  'settings.eraseButton': 'Excluir tudo',
+  'lock.passcode': 'Senha',
+  'lock.unlock': 'Desbloquear',
+  'lock.wrongPasscode': 'Senha incorreta.',
+  'lock.forgot': 'Esqueceu a senha?',
+  'lock.forgotTitle': 'Esqueceu a senha?',
+  'lock.forgotText':
+    'Seus dados são criptografados com sua senha, e ninguém consegue abri-los sem ela, nem mesmo o Ovelune. Se você a esqueceu, seus dados não podem ser recuperados.\n\nVocê pode excluir todos os dados e começar de novo.',
+  'lock.tryAgain':
+    '{unit, select, minute {{n, plural, one {Tente novamente em # minuto.} many {Tente novamente em # de minutos.} other {Tente novamente em # minutos.}}} other {{n, plural, one {Tente novamente em # segundo.} many {Tente novamente em # de segundos.} other {Tente novamente em # segundos.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

@@ -82,7 +82,7 @@ export const ptBrScreenMessages = {
   'settings.appThemeMenu': 'Tema do app',
   'settings.version': 'Versão {version}',
   'settings.privacyText':
-    'Seus dados de ciclo, seu histórico de cálculos e seus registros de temperatura basal ficam salvos localmente no seu celular, nos arquivos privados deste app, que não são criptografados; seus ajustes ficam no armazenamento privado de preferências do app.\n\nO Ovelune versão 1.0 não usa contas na nuvem, login com redes sociais nem sincronização remota de dados. Suas datas do ciclo nunca são enviadas a nenhum servidor externo.\n\nO SDK do Google Mobile Ads está integrado para exibir anúncios não invasivos, de acordo com as Políticas para Desenvolvedores do Google Play e as estruturas de consentimento de publicidade aplicáveis.\n\nPolítica de privacidade oficial: {url}',
+    'Seus dados de ciclo, seu histórico de cálculos e seus registros de temperatura basal ficam salvos localmente no seu celular, nos arquivos privados deste app, que só são criptografados enquanto o bloqueio do app está ativado; seus ajustes ficam no armazenamento privado de preferências do app.\n\nO Ovelune versão 1.0 não usa contas na nuvem, login com redes sociais nem sincronização remota de dados. Suas datas do ciclo nunca são enviadas a nenhum servidor externo.\n\nO SDK do Google Mobile Ads está integrado para exibir anúncios não invasivos, de acordo com as Políticas para Desenvolvedores do Google Play e as estruturas de consentimento de publicidade aplicáveis.\n\nPolítica de privacidade oficial: {url}',
   'settings.medicalText':
     'Estas calculadoras fornecem estimativas educativas baseadas em cálculos do ciclo e em suposições biológicas comuns.\n\nElas não confirmam gravidez, ovulação, implantação nem a fertilidade de cada pessoa. Nunca devem ser usadas como método contraceptivo nem substituir orientação, diagnóstico ou ultrassonografia de um profissional de saúde.\n\nQuando procurar atendimento médico:\n• Se sua menstruação atrasar mais de 14 dias e os testes de farmácia continuarem negativos\n• Se você tiver dor pélvica forte ou sangramento anormal\n• Se você tenta engravidar há 12 meses ou mais (ou 6 meses ou mais se tiver 35 anos ou mais)',
   'settings.aboutText':
@@ -92,11 +92,8 @@ export const ptBrScreenMessages = {
   'settings.backupHolds': 'Este backup contém {summary}.',
   'settings.restoreAddsOnly':
     'Só é adicionado o que ainda não está neste aparelho; nada é substituído.',
-  'settings.deleteAllData': 'Excluir todos os dados',
   'settings.eraseEverySavedResultReading':
     'Apague deste aparelho todos os resultados, medições, inícios de menstruação e ajustes salvos',
-  'settings.eraseText':
-    'Isso apaga tudo o que o Ovelune guarda neste aparelho. Esta ação não pode ser desfeita.',
   'settings.eraseRefused': 'Não excluído: o Ovelune está aberto em outra aba.',
   'settings.kindFirst':
     '{kind, select, history {Os resultados salvos} readings {As medições de temperatura} periods {Os inícios de menstruação} days {Os dias registrados} other {Os ajustes}}',
@@ -109,8 +106,6 @@ export const ptBrScreenMessages = {
   'settings.restoredExcept':
     'Backup restaurado, exceto {kinds}, que não puderam ser lidos neste aparelho.',
   'settings.nothingRestored': 'Nada foi restaurado: {kinds} não puderam ser lidos neste aparelho.',
-  'settings.eraseTitle': 'Excluir todos os dados?',
-  'settings.eraseButton': 'Excluir tudo',
   'backup.notBackup': 'Este arquivo não é um backup do Ovelune.',
   'backup.newer': 'Este backup foi feito por uma versão mais recente do Ovelune.',
   'backup.tooLarge': 'Este arquivo tem mais de 50 MB.',
@@ -146,4 +141,46 @@ export const ptBrScreenMessages = {
   'backup.reason.notList': 'seu campo “{field}” não é uma lista',
   'backup.reason.symptomTwice': 'seu campo “symptoms” cita um sintoma duas vezes',
   'backup.reason.noteTooLong': 'seu campo “note” tem mais de 500 caracteres',
+  'settings.appLock': 'Bloqueio do app',
+  'settings.appLockState': '{on, select, true {Ativado} other {Desativado}}',
+  'appLock.setTitle': 'Definir senha',
+  'appLock.kind': 'Tipo de senha',
+  'appLock.pin': 'PIN',
+  'appLock.passphrase': 'Frase secreta',
+  'appLock.newPasscode': 'Nova senha',
+  'appLock.repeatPasscode': 'Repita a senha',
+  'appLock.turnOn': 'Ativar',
+  'appLock.warning':
+    'Se você a esquecer, seus dados não poderão ser recuperados. Faça um backup antes.',
+  'appLock.browserAdvice':
+    'No navegador, uma frase secreta é mais segura: arquivos copiados de um computador podem ser adivinhados offline, e um PIN é curto.',
+  'appLock.rule':
+    '{kind, select, pin {Um PIN tem 6 dígitos.} other {Uma frase secreta tem pelo menos 8 caracteres.}}',
+  'appLock.mismatch': 'As duas senhas são diferentes.',
+  'appLock.turnOnFailed': 'Não foi possível ativar o bloqueio. Tente novamente.',
+  'appLock.turningOn': 'Criptografando seus dados…',
+  'appLock.changePasscode': 'Alterar senha',
+  'appLock.lockAfter': 'Bloquear após',
+  'appLock.lockAfterChoice':
+    '{minutes, plural, =0 {Imediatamente} one {# minuto} many {# de minutos} other {# minutos}}',
+  'appLock.eraseAfterFailures': 'Apagar os dados após 10 tentativas erradas',
+  'appLock.turnOff': 'Desativar',
+  'appLock.turnOffTitle': 'Desativar o bloqueio do app',
+  'appLock.currentPasscode': 'Senha atual',
+  'appLock.save': 'Salvar',
+  'backupLock.protectTitle': 'Proteger o backup',
+  'backupLock.protectText':
+    'Escolha uma frase secreta para o arquivo de backup (pode ser sua senha). Sem ela, o arquivo não pode ser aberto.',
+  'backupLock.passphrase': 'Frase secreta do backup',
+  'backupLock.backUp': 'Fazer backup',
+  'backupLock.plain': 'Backup sem proteção',
+  'backupLock.plainTitle': 'Fazer backup sem proteção?',
+  'backupLock.plainText':
+    'Este backup não está protegido: qualquer pessoa que obtiver o arquivo poderá ler cada data, medição e resultado nele.',
+  'backupLock.plainConfirm': 'Fazer backup mesmo assim',
+  'backupLock.short': 'Uma frase secreta de backup tem pelo menos 8 caracteres.',
+  'backupLock.openTitle': 'Backup criptografado',
+  'backupLock.openText': 'Este backup está protegido. Digite a frase secreta dele.',
+  'backupLock.open': 'Abrir',
+  'backupLock.wrong': 'Frase secreta incorreta.',
 } as const satisfies Readonly<Record<keyof typeof enScreenMessages, string>>;
