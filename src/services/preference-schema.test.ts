@@ -191,8 +191,8 @@ describe('StorageService over the preference table', () => {
 });
 
 describe('preferences while the app lock is on', () => {
-  it('keeps in the clear only what the lock screen is drawn in: the theme', () => {
-    expect([...plainWhileLocked]).toEqual(['themeMode']);
+  it('keeps in the clear only what the lock screen is drawn in: the theme and the language', () => {
+    expect([...plainWhileLocked]).toEqual(['themeMode', 'language']);
   });
 
   it.each(['themeMode', 'language'])('keeps a row named %s plain, one added later too', (name) => {
@@ -200,12 +200,15 @@ describe('preferences while the app lock is on', () => {
   });
 
   it('seals every other row, each reminder choice among them', () => {
-    const sealedNames = preferenceNames.filter((name) => name !== 'themeMode');
+    const sealedNames = preferenceNames.filter(
+      (name) => name !== 'themeMode' && name !== 'language',
+    );
     expect(sealedNames.filter((name) => name.startsWith('reminder'))).toHaveLength(13);
     for (const name of sealedNames) {
       expect(sealedPreferenceKeys.has(preferenceSchema[name].key)).toBe(true);
     }
     expect(sealedPreferenceKeys.has('theme_mode')).toBe(false);
+    expect(sealedPreferenceKeys.has('language')).toBe(false);
   });
 
   it("never seals the lock's own settings, which the lock screen reads", () => {
