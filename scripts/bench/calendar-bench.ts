@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
 
 import * as CalendarEngine from '@/core/engines/calendar-engine';
 import { BbtEntry } from '@/models/bbt-entry';
@@ -20,9 +19,9 @@ import { NodeFileSystem } from '@/platform/file-system/node';
 import { BoxStore } from '@/storage';
 import * as OrvDateUtils from '@/utils/date-utils';
 
+import { withAppInBrowser } from './app-in-browser';
 import { measure } from './measure';
-import { chromiumPath, median, serve, writeSeed } from './startup-bench';
-import { buildApp } from './startup-builds';
+import { median, writeSeed } from './startup-bench';
 import type { SeedFile } from './startup-seed';
 
 const DAYS = 730;
@@ -215,22 +214,11 @@ export async function run(): Promise<void> {
     months.map((day) => String(plan.marksOn(day).periodDay)).join(''),
   );
 
-  const workDir = await mkdtemp(path.join(tmpdir(), 'ovelune-calendar-'));
-  const closers: (() => Promise<void>)[] = [];
-  try {
-    const appDir = path.join(workDir, 'app');
-    await buildApp(appDir);
-    const server = await serve(appDir);
-    closers.push(server.close);
-    const asRoot = process.getuid?.() === 0;
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [...(asRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-    });
-    closers.push(() => browser.close());
-    await paging(browser, server.origin, await seedFiles(data));
-  } finally {
-    for (const close of closers.reverse()) await close().catch(() => undefined);
-    await rm(workDir, { recursive: true, force: true });
-  }
+  await withAppInBrowser(
+    'calendar',
+    async ({ browser, origin }) => {
+      await paging(browser, origin, await seedFiles(data));
+    },
+    undefined,
+  );
 }

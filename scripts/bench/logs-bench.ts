@@ -2,15 +2,11 @@
 // event's timestamp to the first listener) on the temperature log and History, right after
 // opening them and while scrolling; and, for the largest logs a restore accepts, the time from
 // the tap that opens one to its first row on screen, with the longest task in that second.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
 
-import { chromiumPath, median, percentile, serve } from './startup-bench';
-import { buildApp } from './startup-builds';
+import { withAppInBrowser } from './app-in-browser';
+import { median, percentile } from './startup-bench';
 import { startupSeed, type StartupSeed } from './startup-seed';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -229,59 +225,53 @@ async function openFigure(
 }
 
 export async function run(): Promise<void> {
-  const workDir = await mkdtemp(path.join(tmpdir(), 'ovelune-logs-'));
-  const closers: (() => Promise<void>)[] = [];
-  try {
-    // BENCH_DIST: an existing web build to measure instead of a fresh one (say, an older one).
-    const appDir = process.env.BENCH_DIST ?? path.join(workDir, 'app');
-    if (process.env.BENCH_DIST === undefined) await buildApp(appDir);
-    const server = await serve(appDir);
-    closers.push(server.close);
-    const asRoot = process.getuid?.() === 0;
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [...(asRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-    });
-    closers.push(() => browser.close());
-    const origin = server.origin;
-    // BENCH_ONLY=open (or tap, or a log's name) runs only the figures whose name holds it.
-    const only = process.env.BENCH_ONLY ?? '';
-    const figures: [string, () => Promise<void>][] = [
-      [
-        'tap temperature log',
-        async () =>
-          tapFigure(browser, origin, temperatureLog, '3,000 readings', await startupSeed(0, 3000)),
-      ],
-      [
-        'tap History',
-        async () =>
-          tapFigure(browser, origin, history, '10,000 results', await startupSeed(10_000, 0)),
-      ],
-      [
-        'open period log',
-        async () =>
-          openFigure(browser, origin, periodLog, '2,000 starts', await startupSeed(0, 0, 2000)),
-      ],
-      [
-        'open temperature log',
-        async () =>
-          openFigure(
-            browser,
-            origin,
-            temperatureLog,
-            '40,000 readings',
-            await startupSeed(0, 40_000),
-          ),
-      ],
-      [
-        'open History',
-        async () =>
-          openFigure(browser, origin, history, '100,000 results', await startupSeed(100_000, 0)),
-      ],
-    ];
-    for (const [name, figure] of figures) if (name.includes(only)) await figure();
-  } finally {
-    for (const close of closers.reverse()) await close().catch(() => undefined);
-    await rm(workDir, { recursive: true, force: true });
-  }
+  // BENCH_DIST: an existing web build to measure instead of a fresh one (say, an older one).
+  await withAppInBrowser(
+    'logs',
+    async ({ browser, origin }) => {
+      // BENCH_ONLY=open (or tap, or a log's name) runs only the figures whose name holds it.
+      const only = process.env.BENCH_ONLY ?? '';
+      const figures: [string, () => Promise<void>][] = [
+        [
+          'tap temperature log',
+          async () =>
+            tapFigure(
+              browser,
+              origin,
+              temperatureLog,
+              '3,000 readings',
+              await startupSeed(0, 3000),
+            ),
+        ],
+        [
+          'tap History',
+          async () =>
+            tapFigure(browser, origin, history, '10,000 results', await startupSeed(10_000, 0)),
+        ],
+        [
+          'open period log',
+          async () =>
+            openFigure(browser, origin, periodLog, '2,000 starts', await startupSeed(0, 0, 2000)),
+        ],
+        [
+          'open temperature log',
+          async () =>
+            openFigure(
+              browser,
+              origin,
+              temperatureLog,
+              '40,000 readings',
+              await startupSeed(0, 40_000),
+            ),
+        ],
+        [
+          'open History',
+          async () =>
+            openFigure(browser, origin, history, '100,000 results', await startupSeed(100_000, 0)),
+        ],
+      ];
+      for (const [name, figure] of figures) if (name.includes(only)) await figure();
+    },
+    process.env.BENCH_DIST,
+  );
 }

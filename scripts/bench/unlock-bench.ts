@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
-import { chromium } from 'playwright-core';
 
 import { cryptoPort } from '@/platform/crypto/memory';
 import { NodeFileSystem } from '@/platform/file-system/node';
@@ -14,8 +13,8 @@ import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { PASSCODE_ITERATIONS } from '@/services/passcode-lock';
 import { StorageService } from '@/services/storage-service';
 
-import { chromiumPath, median, serve, writeSeed } from './startup-bench';
-import { buildApp } from './startup-builds';
+import { withAppInBrowser } from './app-in-browser';
+import { median, writeSeed } from './startup-bench';
 import { startupSeed, type StartupSeed } from './startup-seed';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -84,32 +83,21 @@ async function oneUnlock(browser: Browser, origin: string, seed: StartupSeed) {
 }
 
 export async function run(): Promise<void> {
-  const workDir = await mkdtemp(path.join(tmpdir(), 'ovelune-unlock-'));
-  const closers: (() => Promise<void>)[] = [];
-  try {
-    const seed = await lockedSeed();
-    const appDir = path.join(workDir, 'app');
-    await buildApp(appDir);
-    const server = await serve(appDir);
-    closers.push(server.close);
-    const asRoot = process.getuid?.() === 0;
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [...(asRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-    });
-    closers.push(() => browser.close());
-    const unlocks: number[] = [];
-    const kdfs: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { unlock, kdf } = await oneUnlock(browser, server.origin, seed);
-      unlocks.push(unlock);
-      kdfs.push(kdf);
-    }
-    console.log(
-      `unlock.browser: median ${median(unlocks).toFixed(0)} ms, max ${Math.max(...unlocks).toFixed(0)} ms from Unlock to Home with ${RESULTS} sealed results (goal <= 1000 ms); of that, PBKDF2-SHA-256 at ${PASSCODE_ITERATIONS} iterations alone: median ${median(kdfs).toFixed(0)} ms`,
-    );
-  } finally {
-    for (const close of closers.reverse()) await close().catch(() => undefined);
-    await rm(workDir, { recursive: true, force: true });
-  }
+  await withAppInBrowser(
+    'unlock',
+    async ({ browser, origin }) => {
+      const seed = await lockedSeed();
+      const unlocks: number[] = [];
+      const kdfs: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const { unlock, kdf } = await oneUnlock(browser, origin, seed);
+        unlocks.push(unlock);
+        kdfs.push(kdf);
+      }
+      console.log(
+        `unlock.browser: median ${median(unlocks).toFixed(0)} ms, max ${Math.max(...unlocks).toFixed(0)} ms from Unlock to Home with ${RESULTS} sealed results (goal <= 1000 ms); of that, PBKDF2-SHA-256 at ${PASSCODE_ITERATIONS} iterations alone: median ${median(kdfs).toFixed(0)} ms`,
+      );
+    },
+    undefined,
+  );
 }

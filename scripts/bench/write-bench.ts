@@ -1,15 +1,11 @@
 // Browser write figures in headless Chromium: from the click on "Add Reading" or "Save to
 // History" until the file worker reports the frame written and flushed, with a large log or
 // history already saved; and the script time of one keystroke in the temperature field.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
 
-import { chromiumPath, median, serve, writeSeed } from './startup-bench';
-import { buildApp } from './startup-builds';
+import { withAppInBrowser } from './app-in-browser';
+import { median, writeSeed } from './startup-bench';
 import { startupSeed } from './startup-seed';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -191,24 +187,13 @@ async function keystrokes(browser: Browser, origin: string, readings: number) {
 }
 
 export async function run(): Promise<void> {
-  const workDir = await mkdtemp(path.join(tmpdir(), 'ovelune-write-'));
-  const closers: (() => Promise<void>)[] = [];
-  try {
-    const appDir = path.join(workDir, 'app');
-    await buildApp(appDir);
-    const server = await serve(appDir);
-    closers.push(server.close);
-    const asRoot = process.getuid?.() === 0;
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [...(asRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-    });
-    closers.push(() => browser.close());
-    await readingWrites(browser, server.origin, 3000);
-    await resultWrites(browser, server.origin, 10_000);
-    await keystrokes(browser, server.origin, 1000);
-  } finally {
-    for (const close of closers.reverse()) await close().catch(() => undefined);
-    await rm(workDir, { recursive: true, force: true });
-  }
+  await withAppInBrowser(
+    'write',
+    async ({ browser, origin }) => {
+      await readingWrites(browser, origin, 3000);
+      await resultWrites(browser, origin, 10_000);
+      await keystrokes(browser, origin, 1000);
+    },
+    undefined,
+  );
 }
