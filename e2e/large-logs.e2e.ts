@@ -7,37 +7,28 @@ import { expect, test, type Locator, type Page } from './support/test';
 const STARTS = 2000;
 const READINGS = 40_000;
 
-/** The scrolling element around `row`, marked so the page can find it again. */
-async function markScroller(row: Locator) {
-  await row.first().evaluate((element) => {
-    let at: HTMLElement | null = element.parentElement;
-    while (at !== null && !(at.scrollHeight > at.clientHeight + 1)) at = at.parentElement;
-    at?.setAttribute('data-e2e-scroller', '');
-  });
-}
-
 /**
- * Scrolls to the end of what the list has drawn, `steps` times, each once the list has drawn
- * more (rows it has not reached yet take no room), and returns whether `target` is then shown.
+ * Brings the last row the list has drawn into view, `steps` times, each once the list has drawn
+ * rows past it, and returns whether `target` is then shown. Going by drawn rows rather than by
+ * the scroll height keeps it from jumping past the target once the list has estimated the room
+ * of the rows it has not drawn yet.
  */
 async function scrollOn(page: Page, row: Locator, target: Locator, steps: number) {
-  await markScroller(row);
+  const testId = await row.first().getAttribute('data-testid');
   for (let step = 0; step < steps && !(await target.isVisible()); step++) {
-    const height = await page.evaluate(() => {
-      const scroller = document.querySelector<HTMLElement>('[data-e2e-scroller]');
-      if (scroller === null) return 0;
-      scroller.scrollTop = scroller.scrollHeight;
-      return scroller.scrollHeight;
+    await row.last().evaluate((element) => {
+      element.setAttribute('data-e2e-last', '');
+      element.scrollIntoView({ block: 'end' });
     });
-    // The list draws the next rows, or it has reached its end.
-    await page.waitForFunction((before) => {
-      const scroller = document.querySelector<HTMLElement>('[data-e2e-scroller]');
-      return (
-        scroller === null ||
-        scroller.scrollHeight > before ||
-        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
-      );
-    }, height);
+    // The list draws rows past the marked one (both targets lie well before its end).
+    await page.waitForFunction(
+      ({ id }) => {
+        const drawn = document.querySelectorAll(`[data-testid="${id}"]`);
+        const last = drawn[drawn.length - 1];
+        return last !== undefined && !last.hasAttribute('data-e2e-last');
+      },
+      { id: testId },
+    );
   }
   return target.isVisible();
 }
@@ -60,7 +51,7 @@ test('a log of 2,000 period starts opens at the latest and scrolls back through 
   const later = page.getByRole('button', {
     name: `Delete period start of ${dayWithWeekday(seededPeriodDay(500))}`,
   });
-  expect(await scrollOn(page, rows, later, 100)).toBe(true);
+  expect(await scrollOn(page, rows, later, 400)).toBe(true);
   await expect(rows.last()).toContainText('20 days');
   expect(await rows.count()).toBeLessThan(STARTS / 4);
 });
@@ -81,6 +72,6 @@ test('a log of 40,000 readings opens with its chart and scrolls through its read
 
   // A thousand readings on: fewer rows are drawn than were passed, so those far above were let go.
   const later = rows.filter({ hasText: dayWithWeekday(seededReadingTime(1000, READINGS)) });
-  expect(await scrollOn(page, rows, later.first(), 100)).toBe(true);
+  expect(await scrollOn(page, rows, later.first(), 400)).toBe(true);
   expect(await rows.count()).toBeLessThan(READINGS / 100);
 });
