@@ -1,5 +1,6 @@
-// Entry point of `npm run bench`: runs each benchmark module in turn. To add one, export
-// `run(): Promise<void>` from a module here and list it below.
+// Entry point of `npm run bench`: runs each benchmark module in turn, or only those named
+// (`npm run bench -- startup logs`). To add one, export `run(): Promise<void>` from a module
+// here and list it below.
 import { measuredOutputSize } from './measure';
 
 interface BenchModule {
@@ -19,7 +20,11 @@ const modules: readonly [name: string, load: () => Promise<BenchModule>][] = [
 ];
 
 async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((name) => !modules.some(([known]) => known === name));
+  if (unknown.length > 0) throw new Error(`no benchmark named ${unknown.join(', ')}`);
   for (const [name, load] of modules) {
+    if (wanted.length > 0 && !wanted.includes(name)) continue;
     console.log(`# ${name}`);
     const bench = await load();
     await bench.run();
