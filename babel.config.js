@@ -8,6 +8,7 @@ module.exports = function (api) {
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
       production: {
         plugins: [
+          require.resolve('./scripts/babel/named-paper-imports.cjs'),
           [
             'react-native-paper/babel',
             { mappings: require.resolve('./scripts/paper-mappings.cjs') },
