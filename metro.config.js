@@ -26,9 +26,33 @@ const sliderFiles = {
   './RNCSliderNativeComponent': path.join(sliderSources, 'RNCSliderNativeComponent.web.tsx'),
 };
 
+// react-native-web's Animated object names its two list components, which no screen at start
+// draws: the browser build gets them through a stand-in that loads each on first use.
+const animatedModule = path.resolve(
+  __dirname,
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': path.resolve(
+    __dirname,
+    'scripts/metro/lazy-animated-flat-list.js',
+  ),
+  './components/AnimatedSectionList': path.resolve(
+    __dirname,
+    'scripts/metro/lazy-animated-section-list.js',
+  ),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconModules.has(moduleName)) {
     return { type: 'sourceFile', filePath: iconAdapter };
+  }
+  if (
+    platform === 'web' &&
+    context.originModulePath === animatedModule &&
+    Object.hasOwn(lazyAnimatedLists, moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   }
   if (platform === 'web' && Object.hasOwn(sliderFiles, moduleName)) {
     const local = moduleName.startsWith('./');

@@ -1,8 +1,7 @@
 import { lazyChunk } from './lazy-chunk';
-import type { remindersChunk } from './reminders-chunk';
 
 const chunk = lazyChunk(
-  () => import('./reminders-chunk').then((module): typeof remindersChunk => module.remindersChunk),
+  () => import('./deferred').then((module) => module.deferred.reminders()),
   // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Reminders',
 );

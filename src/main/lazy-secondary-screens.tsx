@@ -6,10 +6,7 @@ import type { secondaryScreens } from './secondary-screens';
 type SecondaryScreenName = keyof typeof secondaryScreens;
 
 const chunk = lazyChunk(
-  () =>
-    import('./secondary-screens').then(
-      (module): typeof secondaryScreens => module.secondaryScreens,
-    ),
+  () => import('./deferred').then((module) => module.deferred.secondaryScreens()),
   // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Screens',
 );

@@ -2,7 +2,6 @@ import { usePartTexts } from '@/providers/use-text';
 import { toolRouteNames, type ToolRouteName } from '@/widgets/navigation/routes';
 
 import { lazyChunk } from './lazy-chunk';
-import type { toolScreens } from './tool-screens';
 
 // Long enough for the shell's arrival fade to finish before the chunk is read.
 const PREFETCH_DELAY_MS = 1000;
@@ -10,7 +9,7 @@ const PREFETCH_DELAY_MS = 1000;
 let prefetchScheduled = false;
 
 const chunk = lazyChunk(
-  () => import('./tool-screens').then((module): typeof toolScreens => module.toolScreens),
+  () => import('./deferred').then((module) => module.deferred.toolScreens()),
   // eslint-disable-next-line ovelune/no-literal-text -- starts a log line
   'Tool screens',
 );

@@ -1,6 +1,6 @@
 // The screens a returning user's first screen does not show: the other three tabs and the
-// first-run pages. Reached only through lazy-secondary-screens.tsx, so the web build can put
-// them in a chunk of their own.
+// first-run pages. Reached only through lazy-secondary-screens.tsx and deferred.ts, so the web
+// build leaves them out of the first bundle.
 import { CalculatorsListScreen } from '@/features/calculators/calculators-list-screen';
 import { HistoryScreen } from '@/features/history/history-screen';
 import { OnboardingScreen } from '@/features/onboarding/onboarding-screen';

@@ -1,5 +1,5 @@
 // Every tool screen by its route name. The root stack reaches them only through
-// lazy-tool-screens.tsx, so the web build can put them in a chunk of their own.
+// lazy-tool-screens.tsx and deferred.ts, so the web build leaves them out of the first bundle.
 import { ConceptionCalculatorScreen } from '@/features/calculators/conception-calculator-screen';
 import { CycleLengthScreen } from '@/features/calculators/cycle-length-screen';
 import { DpoCalculatorScreen } from '@/features/calculators/dpo-calculator-screen';

@@ -1,0 +1,3 @@
+import { lazyAnimatedList } from './lazy-animated-list';
+
+export default lazyAnimatedList('SectionList');
