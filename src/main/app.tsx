@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme } from '@/app/theme/app-theme';
 import { readableColor } from '@/app/theme/color-math';
 import { palette } from '@/app/theme/tokens';
-import { LockScreen } from '@/features/app-lock/lock-screen';
 import { debugLog } from '@/platform/debug-log';
 import { pageColorsPort } from '@/platform/page-colors';
 import { screenPrivacyPort } from '@/platform/screen-privacy';
@@ -28,6 +27,7 @@ import {
   UnreadableDataNotice,
 } from '@/widgets/storage-notice';
 
+import { LazyLockScreen } from './lazy-lock-screen';
 import { AppLinkingProvider, createAppLinking } from './linking';
 import { navigationTheme } from './navigation-theme';
 import { RootStack } from './root-stack';
@@ -146,7 +146,7 @@ function ThemedRoot() {
               // The splash colour until the icon fonts are in, so nothing draws with blank icons.
               <View style={[styles.root, styles.splash]} />
             )}
-            {fontsReady ? <LockScreen /> : null}
+            {fontsReady ? <LazyLockScreen /> : null}
             <ThemeFade screenColor={theme.app.screen} />
           </View>
         </PaperProvider>
