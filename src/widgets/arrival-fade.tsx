@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { duration } from '@/app/theme/tokens';
 import { SplashPicture } from '@/widgets/splash-picture';
@@ -8,7 +8,8 @@ import { SplashPicture } from '@/widgets/splash-picture';
 /**
  * Fades its content in from transparent over 350 ms when `active`, with no movement and no
  * scaling, over the splash picture: the splash's hand-over to the first real screen. The
- * splash route itself is already gone, so its picture is drawn here until the fade ends.
+ * splash route itself is already gone, so its picture is drawn here until the fade ends. In the
+ * browser the content shows at once.
  */
 export function ArrivalFade({
   active,
@@ -17,16 +18,20 @@ export function ArrivalFade({
   readonly active: boolean;
   readonly children: ReactNode;
 }) {
-  const opacity = useRef(new Animated.Value(active ? 0 : 1)).current;
-  const [behind, setBehind] = useState(active);
+  // The browser shows the first screen at once: its page already has the theme's screen colour
+  // before any script runs, and a fade there only kept her from seeing the screen she can use.
+  const fadeMs = Platform.OS === 'web' ? 0 : duration.splashFade;
+  const fades = active && fadeMs > 0;
+  const opacity = useRef(new Animated.Value(fades ? 0 : 1)).current;
+  const [behind, setBehind] = useState(fades);
   useEffect(() => {
-    if (!active) return;
+    if (!fades) return;
     Animated.timing(opacity, {
       toValue: 1,
-      duration: duration.splashFade,
+      duration: fadeMs,
       useNativeDriver: false,
     }).start(() => setBehind(false));
-  }, [active, opacity]);
+  }, [fades, fadeMs, opacity]);
   return (
     <View style={styles.fill}>
       {behind && <SplashPicture />}

@@ -197,6 +197,7 @@ export const size = {
 /** Durations in milliseconds. */
 export const duration = {
   themeChange: 200,
+  /** The splash's hand-over on Android; the browser build shows the first screen at once. */
   splashFade: 350,
   onboardingPage: 300,
   onboardingIndicator: 200,

@@ -32,7 +32,7 @@ export type BbtParams = { readonly focusReading?: boolean; readonly day?: string
 /** Root stack routes, named after their screens. */
 export type RootStackParamList = {
   SplashScreen: undefined;
-  /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms. */
+  /** `fadeIn`: arriving from the splash, the screen fades in over 350 ms (in a browser, at once). */
   OnboardingScreen: { readonly fadeIn?: boolean } | undefined;
   MainNavigationScreen: { readonly fadeIn?: boolean } | undefined;
   BbtScreen: BbtParams;
