@@ -16,7 +16,8 @@ jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
 type Routes = RootStackParamList & { Home: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-async function renderHome(onViewAll = jest.fn()) {
+/** Renders Home; unless told not to, waits for what it draws after its first frame. */
+async function renderHome(onViewAll = jest.fn(), { whole = true } = {}) {
   await render(
     <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
       <NavigationContainer>
@@ -31,6 +32,7 @@ async function renderHome(onViewAll = jest.fn()) {
       </NavigationContainer>
     </PaperProvider>,
   );
+  if (whole) await screen.findByText(/^These calculators provide educational estimates/);
   return onViewAll;
 }
 
@@ -67,6 +69,36 @@ describe('HomeScreen', () => {
     expect(
       screen.getByText('View your 6\u201312 DPO estimated implantation window range.'),
     ).toBeTruthy();
+  });
+
+  it('draws the panels and the first two shortcuts in its first frame, the rest right after it', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderHome(jest.fn(), { whole: false });
+      for (const shown of [
+        'Start Calculating',
+        'Log Period',
+        'PRIORITY CALCULATORS',
+        ...priority.slice(0, 2),
+      ]) {
+        expect(screen.getByText(shown)).toBeTruthy();
+      }
+      for (const later of [...priority.slice(2), 'MORE FERTILITY TOOLS', ...more]) {
+        expect(screen.queryByText(later)).toBeNull();
+      }
+      // The frame, then the task after it.
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      for (const later of [...priority.slice(2), 'MORE FERTILITY TOOLS', ...more]) {
+        expect(screen.getByText(later)).toBeTruthy();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   // Every card and button, each with the screen it must open.

@@ -15,10 +15,15 @@ import { homeTools } from '@/widgets/navigation/tool-catalogue';
 import { SectionLabel } from '@/widgets/section-label';
 import { ToolCardList } from '@/widgets/tool-card-list';
 import { TopBarTitle } from '@/widgets/top-bar-title';
+import { useAfterFirstFrame } from '@/widgets/use-after-first-frame';
 
 import { EducationalDisclaimerDialog } from './components/educational-disclaimer-dialog';
 import { WelcomePanel } from './components/welcome-panel';
 import { YourCyclePanel } from './components/your-cycle-panel';
+
+// The priority cards drawn in the first frame; a phone screen shows at most these two below the
+// panels, and the rest of Home is drawn in the task after that frame.
+const FIRST_FRAME_CARDS = 2;
 
 /** The shell's first tab: welcome panel, the current cycle, tool shortcuts and the educational notice. */
 export function HomeScreen({
@@ -33,6 +38,8 @@ export function HomeScreen({
   const colors = useBrightnessColors();
   const topBar = useTopBarLook();
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  const rest = useAfterFirstFrame();
+  const priority = homeTools('priority');
 
   const { t } = useText();
 
@@ -61,20 +68,33 @@ export function HomeScreen({
         <View style={styles.sectionRow}>
           <SectionLabel text={t('home.priority')} />
         </View>
-        <ToolCardList tools={homeTools('priority')} place="home" isPriority={() => true} />
-        <View style={[styles.sectionRow, styles.moreRow]}>
-          <SectionLabel text={t('home.more')} />
-          <Button
-            mode="text"
-            compact
-            onPress={onViewAll}
-            contentStyle={componentStyles.textButtonContent}
-          >
-            {t('home.viewAll')}
-          </Button>
-        </View>
-        <ToolCardList tools={homeTools('more')} place="home" isPriority={() => false} />
-        <DisclaimerCard text={t('home.disclaimer')} />
+        <ToolCardList
+          tools={priority.slice(0, FIRST_FRAME_CARDS)}
+          place="home"
+          isPriority={() => true}
+        />
+        {rest ? (
+          <>
+            <ToolCardList
+              tools={priority.slice(FIRST_FRAME_CARDS)}
+              place="home"
+              isPriority={() => true}
+            />
+            <View style={[styles.sectionRow, styles.moreRow]}>
+              <SectionLabel text={t('home.more')} />
+              <Button
+                mode="text"
+                compact
+                onPress={onViewAll}
+                contentStyle={componentStyles.textButtonContent}
+              >
+                {t('home.viewAll')}
+              </Button>
+            </View>
+            <ToolCardList tools={homeTools('more')} place="home" isPriority={() => false} />
+            <DisclaimerCard text={t('home.disclaimer')} />
+          </>
+        ) : null}
       </ScrollView>
       <BannerAdWidget />
       <EducationalDisclaimerDialog
