@@ -17,6 +17,7 @@ import { ArrivalFade } from '@/widgets/arrival-fade';
 import type { MainTabParamList, RootStackParamList } from '@/widgets/navigation/routes';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 
+import { LazyDisclaimerDialog } from './lazy-disclaimer-dialog';
 import { LazyReminders } from './lazy-reminders';
 import { LazySecondaryScreens } from './lazy-secondary-screens';
 import { useAppLinking } from './linking';
@@ -116,6 +117,7 @@ export function MainNavigationScreen() {
               <HomeScreen
                 onViewAll={() => navigation.navigate('CalculatorsListScreen')}
                 aboveCycle={<LazyReminders.MissedCard />}
+                DisclaimerDialog={LazyDisclaimerDialog}
               />
             </TabScene>
           )}

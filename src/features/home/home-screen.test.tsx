@@ -9,6 +9,7 @@ import { AppIconPaper } from '@/widgets/app-icon-paper';
 import type { RootStackParamList } from '@/widgets/navigation/routes';
 import { toolRouteNames } from '@/widgets/navigation/routes';
 
+import { EducationalDisclaimerDialog } from './components/educational-disclaimer-dialog';
 import { HomeScreen } from './home-screen';
 
 jest.mock('@/widgets/banner-ad-widget', () => ({ BannerAdWidget: () => null }));
@@ -22,7 +23,11 @@ async function renderHome(onViewAll = jest.fn(), { whole = true } = {}) {
     <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <HomeScreen onViewAll={onViewAll} />}</Stack.Screen>
+          <Stack.Screen name="Home">
+            {() => (
+              <HomeScreen onViewAll={onViewAll} DisclaimerDialog={EducationalDisclaimerDialog} />
+            )}
+          </Stack.Screen>
           {toolRouteNames.map((name) => (
             <Stack.Screen key={name} name={name}>
               {() => <Text>{`opened ${name}`}</Text>}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
@@ -17,7 +17,7 @@ import { ToolCardList } from '@/widgets/tool-card-list';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 import { useAfterFirstFrame } from '@/widgets/use-after-first-frame';
 
-import { EducationalDisclaimerDialog } from './components/educational-disclaimer-dialog';
+import type { DisclaimerDialogProps } from './components/educational-disclaimer-dialog';
 import { WelcomePanel } from './components/welcome-panel';
 import { YourCyclePanel } from './components/your-cycle-panel';
 
@@ -29,8 +29,14 @@ const FIRST_FRAME_CARDS = 2;
 export function HomeScreen({
   onViewAll,
   aboveCycle,
+  DisclaimerDialog,
 }: {
   readonly onViewAll: () => void;
+  /**
+   * The educational disclaimer's dialog (`EducationalDisclaimerDialog`), handed in by the shell,
+   * which loads its code after the first screen.
+   */
+  readonly DisclaimerDialog: ComponentType<DisclaimerDialogProps>;
   /** Drawn above "Your Cycle": the card of reminders missed while the browser was closed. */
   readonly aboveCycle?: ReactNode;
 }) {
@@ -97,10 +103,7 @@ export function HomeScreen({
         ) : null}
       </ScrollView>
       <BannerAdWidget />
-      <EducationalDisclaimerDialog
-        visible={disclaimerVisible}
-        onDismiss={() => setDisclaimerVisible(false)}
-      />
+      <DisclaimerDialog visible={disclaimerVisible} onDismiss={() => setDisclaimerVisible(false)} />
     </View>
   );
 }

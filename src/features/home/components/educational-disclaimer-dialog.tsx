@@ -3,10 +3,10 @@ import { Text } from 'react-native-paper';
 import { useText } from '@/providers/use-text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 
-type Props = { readonly visible: boolean; readonly onDismiss: () => void };
+export type DisclaimerDialogProps = { readonly visible: boolean; readonly onDismiss: () => void };
 
 /** The home screen's educational disclaimer; closes on "Understand", an outside tap or Back. */
-export function EducationalDisclaimerDialog({ visible, onDismiss }: Props) {
+export function EducationalDisclaimerDialog({ visible, onDismiss }: DisclaimerDialogProps) {
   const { t } = useText();
   return (
     <AppDialog
