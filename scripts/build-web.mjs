@@ -7,7 +7,10 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { minify } from 'terser';
 import { generateSW } from 'workbox-build';
+
+import starter from './file-worker-starter.cjs';
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const web = JSON.parse(readFileSync('app.json', 'utf8')).expo.web;
@@ -45,6 +48,25 @@ function exportWeb() {
     },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/**
+ * The page's first script, which starts the file worker before the bundle is compiled; named by
+ * its content's hash like the bundle, so the offline worker caches it by name.
+ * @returns {Promise<string>} its address
+ */
+async function writeFileWorkerStarter() {
+  const source = starter.workerSource(
+    readFileSync(path.join('src', 'platform', 'file-system', 'opfs-worker-source.ts'), 'utf8'),
+  );
+  // The bundle is minified; this copy of the worker's source is minified the same way.
+  const { code } = await minify(source, { compress: true, mangle: true });
+  if (code === undefined) fail('the file worker source did not minify');
+  const text = starter.fileWorkerStarter(code);
+  const hash = createHash('md5').update(text).digest('hex');
+  const address = `/_expo/static/js/web/start-files-${hash}.js`;
+  writeFileSync(path.join(dir, address), text);
+  return address;
 }
 
 function writeManifest() {
@@ -164,13 +186,15 @@ function contentSecurityPolicy(inlineScript) {
   ].join('; ');
 }
 
-function linkManifest() {
+function linkManifest(starterAddress) {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.split('</head>').length !== 2)
     fail(`${file} has no single </head> to add the manifest to`);
   const tags = [
     ...firstPaintTags(),
+    // Deferred like the bundle, and before it, so it runs first.
+    `<script src="${starterAddress}" defer></script>`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/web-192.png" />',
   ];
@@ -230,6 +254,6 @@ async function writeServiceWorker() {
 buildIconFonts();
 exportWeb();
 writeManifest();
-linkManifest();
+linkManifest(await writeFileWorkerStarter());
 await writeServiceWorker();
 console.log(`build-web: offline web app in ${path.relative(process.cwd(), dir) || '.'}`);

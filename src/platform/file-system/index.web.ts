@@ -13,14 +13,30 @@ interface Waiting {
 }
 
 /**
- * A channel to one file worker, started on the first request. The message is posted before
- * `request` returns, so a write asked for in a click handler reaches the worker before the page
- * re-renders.
+ * The file worker the page's first script started (scripts/file-worker-starter.cjs), taken over
+ * by the first channel that asks; null when there is none or it failed before this.
+ */
+function takeEarlyWorker(): Worker | null {
+  const page = globalThis as { __oveluneFileWorker?: Worker };
+  const early = page.__oveluneFileWorker ?? null;
+  delete page.__oveluneFileWorker;
+  return early;
+}
+
+/**
+ * A channel to one file worker, started on the first request unless the page started it. The
+ * message is posted before `request` returns, so a write asked for in a click handler reaches
+ * the worker before the page re-renders.
  */
 function workerChannel(): <T>(op: string, fields: Record<string, unknown>) => Promise<T> {
   let worker: Worker | null = null;
   let nextId = 1;
   const waiting = new Map<number, Waiting>();
+
+  const newWorker = (): Worker => {
+    const url = URL.createObjectURL(new Blob([OPFS_WORKER_SOURCE], { type: 'text/javascript' }));
+    return new Worker(url, { name: 'ovelune-files' });
+  };
 
   const failAll = (error: Error): void => {
     for (const entry of waiting.values()) entry.reject(error);
@@ -28,8 +44,7 @@ function workerChannel(): <T>(op: string, fields: Record<string, unknown>) => Pr
   };
 
   const startWorker = (): Worker => {
-    const url = URL.createObjectURL(new Blob([OPFS_WORKER_SOURCE], { type: 'text/javascript' }));
-    const started = new Worker(url, { name: 'ovelune-files' });
+    const started = takeEarlyWorker() ?? newWorker();
     started.onmessage = (event: MessageEvent) => {
       const reply = event.data as {
         id: number;
