@@ -9,6 +9,7 @@ import { useText } from '@/providers/use-text';
 import type { Text as Words } from '@/text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { FilledButton } from '@/widgets/filled-button';
+import { OutlinedButton } from '@/widgets/outlined-button';
 
 /** "Try again in 30 seconds." or "Try again in 5 minutes.", rounded up. */
 export function tryAgainText({ t }: Words, remainingMs: number): string {
@@ -135,9 +136,7 @@ export function LockScreen() {
         disabled={waiting || checking}
       />
       {offersBiometric ? (
-        <Button mode="outlined" onPress={() => void biometric()} disabled={checking}>
-          {t('lock.biometric')}
-        </Button>
+        <OutlinedButton label={t('lock.biometric')} onPress={() => void biometric()} />
       ) : null}
       <Button mode="text" onPress={() => setDialog('forgot')} style={styles.forgot}>
         {t('lock.forgot')}
