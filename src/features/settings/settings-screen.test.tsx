@@ -530,6 +530,8 @@ describe('SettingsScreen outcomes while a kind of saved data cannot be read', ()
     await renderSettings(undefined, storage);
     filePickerPort.setPickedFile('backup.json', encoder.encode(backup));
     await press('Restore From Backup');
+    // The file is checked in slices: the preview comes some turns later.
+    await screen.findByText('Restore');
     await press('Restore');
     // The stores take the restored records over a few turns.
     expect(
