@@ -54,7 +54,10 @@ export interface PositionTick {
   /** The reading's position, or on a day axis the days after its first day. */
   readonly index: number;
   readonly label: string;
+  /** The grid line's x. */
   readonly x: number;
+  /** The label's middle: on the grid line, or pulled in from the chart's end to fit on it. */
+  readonly labelX: number;
 }
 
 export interface ChartDot {
@@ -104,8 +107,10 @@ export interface DayAxis {
   readonly days: number;
   /** The label of the day `offset` days after the first. */
   readonly label: (offset: number) => string;
-  /** Width of the widest label at the unscaled label size, px. */
+  /** Width of the widest label at the unscaled label size, px: it sets the labels' spacing. */
   readonly labelWidth: number;
+  /** Width of one label at the unscaled size, px, when it is known: the last may then fit. */
+  readonly widthOf?: (label: string) => number;
 }
 
 export interface LayoutOptions {
@@ -249,7 +254,9 @@ export function bbtChartLayout(
       ? 1
       : (labelSteps.find((every) => every * spacing >= minLabelSlot * labelScale) ?? 1000);
     xTicks = values.flatMap((_, index) =>
-      index % labelEvery === 0 ? [{ index, label: String(index), x: x(index) }] : [],
+      index % labelEvery === 0
+        ? [{ index, label: String(index), x: x(index), labelX: x(index) }]
+        : [],
     );
   } else {
     const slot = (axis.labelWidth + dateLabelGap) * labelScale;
@@ -257,10 +264,16 @@ export function bbtChartLayout(
       ? 1
       : (daySteps.find((days) => days * spacing >= slot) ?? Math.ceil(slot / spacing));
     xTicks = [];
-    // Every label from the first day's on, but none whose text would run past the plot's end.
+    // Every label from the first day's on, but none whose text would run off the chart.
+    let previousEnd = -Infinity;
     for (let offset = 0; offset < axis.days; offset += every) {
-      if (offset > 0 && x(offset) + slot / 2 > width) break;
-      xTicks.push({ index: offset, label: axis.label(offset), x: x(offset) });
+      const label = axis.label(offset);
+      const half = ((axis.widthOf?.(label) ?? axis.labelWidth) * labelScale) / 2;
+      // The last label moves in to stay on the chart, unless it would then touch the one before.
+      const labelX = Math.min(x(offset), width - half);
+      if (labelX - half < previousEnd + dateLabelGap * labelScale) break;
+      previousEnd = labelX + half;
+      xTicks.push({ index: offset, label, x: x(offset), labelX });
     }
   }
 
@@ -298,7 +311,9 @@ export function bbtChartLayout(
     plot: rtl ? { ...plot, left: width - plot.right, right: width - plot.left } : plot,
     step,
     yTicks,
-    xTicks: rtl ? xTicks.map((tick) => ({ ...tick, x: mx(tick.x) })) : xTicks,
+    xTicks: rtl
+      ? xTicks.map((tick) => ({ ...tick, x: mx(tick.x), labelX: mx(tick.labelX) }))
+      : xTicks,
     dots: shownDots,
     drawnDots,
     dotRadius,

@@ -38,8 +38,8 @@ const dotElementsMax = 400;
 /** Half the width and the height of the triangle on a cycle's first day. */
 const firstDayMarkHalf = 6;
 const firstDayMarkHeight = 10;
-/** An SVG text's width per character, in font sizes: generous, so date labels never touch. */
-const charWidth = 0.62;
+/** An SVG text's width per character, in font sizes: a little over the average of a date. */
+const charWidth = 0.55;
 
 // The widest date label of a language: the longest month name on a two-digit day.
 const labelWidths = new WeakMap<AppText, number>();
@@ -109,6 +109,7 @@ function BbtChartView({ entries, unit, shift, cycle = null }: BbtChartProps) {
       days: OrvDateUtils.daysBetween(firstDay, cycle.lastDay) + 1,
       label: (offset) => text.pattern(OrvDateUtils.addDays(firstDay, offset), 'format.monthDay'),
       labelWidth: dateLabelWidth(text),
+      widthOf: (label) => label.length * charWidth * labelFontSize,
     };
   }, [cycle, entries, text]);
   const layout = useMemo(
@@ -204,7 +205,7 @@ function BbtChartView({ entries, unit, shift, cycle = null }: BbtChartProps) {
                   <SvgText
                     key={`xl${tick.index}`}
                     testID="bbt-chart-x-label"
-                    x={tick.x}
+                    x={tick.labelX}
                     y={layout.labelBaseline}
                     fontSize={labelSize}
                     fontFamily={labelFont}

@@ -103,6 +103,7 @@ export function BbtCycleChart({ entries, periodStarts, unit, shift }: BbtCycleCh
           mode="text"
           compact
           icon={earlierIcon}
+          accessibilityLabel={t('bbt.previousCycle')}
           disabled={!canGoBack}
           textColor={ink}
           contentStyle={componentStyles.textButtonContent}
@@ -114,6 +115,7 @@ export function BbtCycleChart({ entries, periodStarts, unit, shift }: BbtCycleCh
           mode="text"
           compact
           icon={laterIcon}
+          accessibilityLabel={t('bbt.nextCycle')}
           disabled={!canGoForward}
           textColor={ink}
           contentStyle={[componentStyles.textButtonContent, styles.iconAfter]}
