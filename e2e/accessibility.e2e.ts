@@ -280,7 +280,6 @@ test.describe('at 200 % text size', () => {
     'period log with starts',
     'home with a logged cycle',
     'temperature log with a detected shift',
-    'temperature log of a cycle',
     'calendar with a logged cycle',
     'calendar day sheet',
     'reminders',

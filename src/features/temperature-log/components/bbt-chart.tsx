@@ -104,8 +104,24 @@ function BbtChartView({ entries, unit, shift, cycle = null }: BbtChartProps) {
   const axis = useMemo((): DayAxis | null => {
     if (cycle === null) return null;
     const { firstDay } = cycle;
+    // Readings come in day order: a day's offset is worked out once, not for each reading.
+    let dayOf: BbtEntry['date'] | null = null;
+    let offset = 0;
+    const dayOffsets = entries.map((e) => {
+      const { date } = e;
+      if (
+        dayOf === null ||
+        date.day !== dayOf.day ||
+        date.month !== dayOf.month ||
+        date.year !== dayOf.year
+      ) {
+        dayOf = date;
+        offset = OrvDateUtils.daysBetween(firstDay, date.toDate());
+      }
+      return offset;
+    });
     return {
-      dayOffsets: entries.map((e) => OrvDateUtils.daysBetween(firstDay, e.date.toDate())),
+      dayOffsets,
       days: OrvDateUtils.daysBetween(firstDay, cycle.lastDay) + 1,
       label: (offset) => text.pattern(OrvDateUtils.addDays(firstDay, offset), 'format.monthDay'),
       labelWidth: dateLabelWidth(text),

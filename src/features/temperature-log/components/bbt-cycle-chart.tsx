@@ -29,7 +29,7 @@ interface BbtCycleChartProps {
   /** The period log's starts, any order. */
   readonly periodStarts: readonly Date[];
   readonly unit: TemperatureUnit;
-  /** The shift of the whole log, drawn while the log has no period start. */
+  /** The shift of the newest cycle of readings (the shift engine's status). */
   readonly shift: TemperatureShift | null;
 }
 
@@ -56,9 +56,11 @@ export function BbtCycleChart({ entries, periodStarts, unit, shift }: BbtCycleCh
     () => (cycle === null ? entries : entries.slice(cycle.from, cycle.to)),
     [cycle, entries],
   );
-  // A cycle's readings are exactly one cycle of the shift engine, so its shifts are theirs.
+  // A cycle's readings are exactly one cycle of the shift engine, so its shifts are theirs. The
+  // current cycle's, when it has readings, is the newest engine cycle: the log's own shift.
   const shownShift = useMemo(() => {
     if (cycle === null) return shift;
+    if (cycle.kind === 'current') return shown.length > 0 ? shift : null;
     const readings = shown.map((e) => ({
       id: e.id,
       date: e.date.toDate(),
