@@ -90,6 +90,13 @@ test('with period starts logged the chart shows the current cycle; a button or a
   expect((await dateLabels(page))[0]?.text).toBe(shortDay(pastStart));
   await page.getByRole('button', { name: 'Next cycle' }).click();
   await expect(chart(page)).toHaveAttribute('aria-label', /^Current cycle/);
+  // From the keyboard as well.
+  await page.getByRole('button', { name: 'Previous cycle' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(chart(page)).toHaveAttribute('aria-label', /^Earlier cycle/);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(chart(page)).toHaveAttribute('aria-label', /^Current cycle/);
 
   // A flick to the right pulls the earlier days in; one to the left goes forward again.
   await swipe(page, 160);
