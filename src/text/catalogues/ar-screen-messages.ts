@@ -53,6 +53,7 @@ export const arScreenMessages = {
   'settings.exportTemperaturesCsv': 'تصدير درجات الحرارة (CSV)',
   'settings.yourReadingsAsATable': 'قراءاتك في جدول للطبيب أو لجدول بيانات',
   'settings.restoreFromBackup': 'الاستعادة من نسخة احتياطية',
+  'settings.checkingTheBackup': 'جارٍ التحقق من النسخة الاحتياطية…',
   'settings.addTheRecordsOfA': 'إضافة سجلات ملف نسخة احتياطية إلى هذا الجهاز',
   'settings.clearCalculationHistory': 'مسح سجل الحسابات',
   'settings.informationMedicalSafety': 'المعلومات والسلامة الطبية',
@@ -158,6 +159,9 @@ export const arScreenMessages = {
   'appLock.turnOffTitle': 'إيقاف قفل التطبيق',
   'appLock.currentPasscode': 'رمز المرور الحالي',
   'appLock.save': 'حفظ',
+  'appLock.biometricText':
+    'أدخلي رمز المرور الحالي، ثم أكّدي ببصمة إصبعك أو وجهك عندما يطلب الهاتف ذلك.',
+  'appLock.biometricNotConfirmed': 'لم يتم تأكيد بصمة إصبعك أو وجهك. حاولي مرة أخرى.',
   'backupLock.protectTitle': 'حماية النسخة الاحتياطية',
   'backupLock.protectText':
     'اختاري عبارة مرور لملف النسخة الاحتياطية (يمكن أن تكون رمز مرورك). بدونها لا يمكن فتح الملف.',

@@ -59,6 +59,7 @@ export const esScreenMessages = {
   'settings.yourReadingsAsATable':
     'Tus mediciones en una tabla para tu médico o una hoja de cálculo',
   'settings.restoreFromBackup': 'Restaurar copia de seguridad',
+  'settings.checkingTheBackup': 'Comprobando la copia de seguridad…',
   'settings.addTheRecordsOfA': 'Añade a este dispositivo los registros de una copia de seguridad',
   'settings.clearCalculationHistory': 'Borrar historial de cálculos',
   'settings.informationMedicalSafety': 'INFORMACIÓN Y SEGURIDAD MÉDICA',
@@ -171,6 +172,9 @@ export const esScreenMessages = {
   'appLock.turnOffTitle': 'Desactivar el bloqueo de la app',
   'appLock.currentPasscode': 'Código actual',
   'appLock.save': 'Guardar',
+  'appLock.biometricText':
+    'Introduce tu código actual. Luego confirma con tu huella o tu rostro cuando el teléfono lo pida.',
+  'appLock.biometricNotConfirmed': 'No se confirmó tu huella ni tu rostro. Inténtalo de nuevo.',
   'backupLock.protectTitle': 'Proteger la copia de seguridad',
   'backupLock.protectText':
     'Elige una frase de contraseña para el archivo de la copia (puede ser tu código de acceso). Sin ella, el archivo no se puede abrir.',

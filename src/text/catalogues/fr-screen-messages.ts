@@ -59,6 +59,7 @@ export const frScreenMessages = {
   'settings.yourReadingsAsATable':
     'Vos mesures sous forme de tableau pour votre médecin ou un tableur',
   'settings.restoreFromBackup': 'Restaurer une sauvegarde',
+  'settings.checkingTheBackup': 'Vérification de la sauvegarde…',
   'settings.addTheRecordsOfA': 'Ajouter à cet appareil les données d’un fichier de sauvegarde',
   'settings.clearCalculationHistory': 'Effacer l’historique des calculs',
   'settings.informationMedicalSafety': 'INFORMATIONS ET SÉCURITÉ MÉDICALE',
@@ -173,6 +174,10 @@ export const frScreenMessages = {
   'appLock.turnOffTitle': 'Désactiver le verrouillage de l’app',
   'appLock.currentPasscode': 'Code actuel',
   'appLock.save': 'Enregistrer',
+  'appLock.biometricText':
+    'Saisissez votre code actuel. Confirmez ensuite avec votre empreinte ou votre visage quand le téléphone le demande.',
+  'appLock.biometricNotConfirmed':
+    'Votre empreinte ou votre visage n’a pas été confirmé. Veuillez réessayer.',
   'backupLock.protectTitle': 'Protéger la sauvegarde',
   'backupLock.protectText':
     'Choisissez une phrase secrète pour le fichier de sauvegarde (ce peut être votre code d’accès). Sans elle, le fichier ne peut pas être ouvert.',
