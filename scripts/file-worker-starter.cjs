@@ -1,7 +1,8 @@
 // The web page's first script: starts the browser's file worker before the app's bundle is even
 // compiled, so the worker has booted and opened the box files by the time the start-up asks for
 // them. The bundle's file binding takes this worker over (src/platform/file-system/index.web.ts)
-// and starts its own only when there is none. scripts/build-web.mjs writes it beside the bundle.
+// and starts its own only when there is none, from the source this script leaves on the page (the
+// browser bundle carries no copy of it). scripts/build-web.mjs writes it beside the bundle.
 
 // The worker's source, as src/platform/file-system/opfs-worker-source.ts keeps it: plain text in
 // one String.raw template, so the text between its backticks is the source itself.
@@ -16,6 +17,8 @@ const PREPARE = { id: 0, op: 'prepare', path: '/documents', suffix: '.box' };
 // The name the binding gives its worker; the page's global it is left under, taken once.
 const WORKER_NAME = 'ovelune-files';
 const GLOBAL = '__oveluneFileWorker';
+// Where it leaves the source, for a worker the binding has to start itself.
+const SOURCE_GLOBAL = '__oveluneFileWorkerSource';
 
 /** The worker's source text from the module that holds it. */
 function workerSource(moduleText) {
@@ -28,8 +31,9 @@ function workerSource(moduleText) {
 /** The starter script that runs `source`, the worker's source (as `workerSource` gives it, or minified). */
 function fileWorkerStarter(source) {
   return (
+    `self.${SOURCE_GLOBAL}=${JSON.stringify(source)};` +
     '(function(){try{' +
-    `var w=new Worker(URL.createObjectURL(new Blob([${JSON.stringify(source)}],{type:"text/javascript"})),{name:${JSON.stringify(WORKER_NAME)}});` +
+    `var w=new Worker(URL.createObjectURL(new Blob([self.${SOURCE_GLOBAL}],{type:"text/javascript"})),{name:${JSON.stringify(WORKER_NAME)}});` +
     // A worker that failed before the bundle took it is left alone: the bundle starts its own.
     `w.onerror=function(e){e.preventDefault();if(self.${GLOBAL}===w)delete self.${GLOBAL}};` +
     `self.${GLOBAL}=w;` +

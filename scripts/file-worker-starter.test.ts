@@ -6,6 +6,7 @@ import { minify } from 'terser';
 
 import { opfsFileSystem } from '@/platform/file-system/index.web';
 import { OPFS_WORKER_SOURCE } from '@/platform/file-system/opfs-worker-source';
+import { fileWorkerSource } from '@/platform/file-system/worker-source.web';
 import { LOCK_PREFERENCES } from '@/services/passcode-lock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own CommonJS module
@@ -89,6 +90,11 @@ describe('the file worker starter', () => {
       expect(worker?.options.name).toBe('ovelune-files');
       expect(source).toBe(code);
       expect(page.__oveluneFileWorker).toBe(worker);
+      // Left for a worker the bundle starts itself, which carries no copy of its own.
+      expect(page.__oveluneFileWorkerSource).toBe(code);
+      (globalThis as { __oveluneFileWorkerSource?: unknown }).__oveluneFileWorkerSource =
+        page.__oveluneFileWorkerSource;
+      expect(fileWorkerSource()).toBe(code);
       // The same request the app's own first script makes through the binding.
       const fromApp: unknown[] = [];
       Object.assign(globalThis, {
@@ -105,6 +111,11 @@ describe('the file worker starter', () => {
       expect(sent.every(({ id }) => id === 0)).toBe(true);
     },
   );
+
+  it('without the starter, the browser bundle has no worker source and says so', () => {
+    delete (globalThis as { __oveluneFileWorkerSource?: unknown }).__oveluneFileWorkerSource;
+    expect(() => fileWorkerSource()).toThrow('The file worker source is missing');
+  });
 
   it('lets go of a worker that failed before the bundle took it', () => {
     const { page, worker } = runStarter(starter.fileWorkerStarter('self.x = 1;'), {});

@@ -1,4 +1,4 @@
-import { OPFS_WORKER_SOURCE } from './opfs-worker-source';
+import { fileWorkerSource } from './worker-source';
 
 /** One request to the file worker: `op` and its fields; `transfer` hands buffers over uncopied. */
 export type WorkerRequest = <T>(
@@ -26,7 +26,7 @@ function takeEarlyWorker(): Worker | null {
 function startFileWorker(): Worker {
   const early = takeEarlyWorker();
   if (early !== null) return early;
-  const url = URL.createObjectURL(new Blob([OPFS_WORKER_SOURCE], { type: 'text/javascript' }));
+  const url = URL.createObjectURL(new Blob([fileWorkerSource()], { type: 'text/javascript' }));
   return new Worker(url, { name: 'ovelune-files' });
 }
 
