@@ -1,3 +1,5 @@
+import { useAfterFirstFrame } from '@/widgets/use-after-first-frame';
+
 import { lazyChunk } from './lazy-chunk';
 
 const chunk = lazyChunk(
@@ -6,14 +8,26 @@ const chunk = lazyChunk(
   'Reminders',
 );
 
-/** The reminders' runner and Home's missed card, each drawn once the chunk is in. */
+function LoadedRunner() {
+  const Runner = chunk.useModule()?.ReminderRunner;
+  return Runner === undefined ? null : <Runner />;
+}
+
+function LoadedMissedCard() {
+  const Card = chunk.useModule()?.MissedRemindersCard;
+  return Card === undefined ? null : <Card />;
+}
+
+/**
+ * The reminders' runner and Home's missed card, each drawn once the deferred chunk is in. They
+ * ask for it only after the shell's first frame: that chunk holds every other screen too, and
+ * reading it then would hold up the first frame.
+ */
 export const LazyReminders = {
   Runner() {
-    const Runner = chunk.useModule()?.ReminderRunner;
-    return Runner === undefined ? null : <Runner />;
+    return useAfterFirstFrame() ? <LoadedRunner /> : null;
   },
   MissedCard() {
-    const Card = chunk.useModule()?.MissedRemindersCard;
-    return Card === undefined ? null : <Card />;
+    return useAfterFirstFrame() ? <LoadedMissedCard /> : null;
   },
 };
