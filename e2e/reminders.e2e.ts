@@ -61,6 +61,10 @@ test('a reminder due while the app was closed shows on Home at the next open, an
   page,
 }) => {
   await openApp(page);
+  // The reminders start after Home's first frame; their first start notes when she was last here.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('ovelune.reminders_shown_until')))
+    .not.toBeNull();
   await page.goto('/manifest.webmanifest');
   await setPreferences(page, { reminder_morning_temperature_enabled: true });
   // Closed over 06:30.
