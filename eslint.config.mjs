@@ -108,6 +108,26 @@ export default tseslint.config(
     rules: { 'ovelune/no-literal-text': 'error' },
   },
   {
+    // Paper's text is always laid out left to right in the browser build; the app's own follows
+    // the language.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/widgets/text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Text'],
+              message: 'import Text from src/widgets/text instead',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Browser tests take test and expect from e2e/support, which fails a test on any
     // Content-Security-Policy violation.
     files: ['e2e/*.e2e.ts'],

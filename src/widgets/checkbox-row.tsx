@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Checkbox, TouchableRipple } from 'react-native-paper';
 
 import { size, space } from '@/app/theme/tokens';
+
+import { Text } from './text';
 
 type CheckboxRowProps = {
   readonly label: string;

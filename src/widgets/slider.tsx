@@ -2,10 +2,12 @@ import CommunitySlider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { readableColor } from '@/app/theme/color-math';
 import { radius, size, space } from '@/app/theme/tokens';
+
+import { Text } from './text';
 
 type SliderProps = {
   /** What the slider sets, read by assistive technology. */
@@ -85,7 +87,9 @@ export function Slider({
 
   const fraction = (value - minimumValue) / (maximumValue - minimumValue);
   const thumbCentre = THUMB_SIZE / 2 + fraction * Math.max(trackWidth - THUMB_SIZE, 0);
-  const indicatorLeft = Math.min(
+  // Measured from the track's start, which is its right end in a right-to-left language, as the
+  // track itself is drawn.
+  const indicatorStart = Math.min(
     Math.max(thumbCentre - INDICATOR_WIDTH / 2, 0),
     Math.max(trackWidth - INDICATOR_WIDTH, 0),
   );
@@ -129,7 +133,7 @@ export function Slider({
           style={[
             styles.indicator,
             {
-              left: indicatorLeft,
+              start: indicatorStart,
               backgroundColor: readableColor(
                 theme.colors.primary,
                 theme.colors.onPrimary,

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useTopBarLook } from '@/app/theme/brightness-colors';
+
+import { Text } from './text';
 
 /**
  * A top bar's title, for `Appbar.Content`: it wraps at a large text size instead of losing its

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, TextInput, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useStartUp } from '@/providers/stores-context';
@@ -9,6 +9,7 @@ import { useText } from '@/providers/use-text';
 import type { Text as Words } from '@/text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { FilledButton } from '@/widgets/filled-button';
+import { Text } from '@/widgets/text';
 
 /** "Try again in 30 seconds." or "Try again in 5 minutes.", rounded up. */
 export function tryAgainText({ t }: Words, remainingMs: number): string {

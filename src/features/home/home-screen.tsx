@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
@@ -13,6 +13,7 @@ import { DisclaimerCard } from '@/widgets/disclaimer-card';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { homeTools } from '@/widgets/navigation/tool-catalogue';
 import { SectionLabel } from '@/widgets/section-label';
+import { Text } from '@/widgets/text';
 import { ToolCardList } from '@/widgets/tool-card-list';
 import { TopBarTitle } from '@/widgets/top-bar-title';
 

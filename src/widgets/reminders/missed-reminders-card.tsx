@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
@@ -10,6 +10,7 @@ import { useText } from '@/providers/use-text';
 
 import { AppIcon } from '../app-icon';
 import { OutlinedButton } from '../outlined-button';
+import { Text } from '../text';
 import { reminderTextsIn } from './reminder-texts';
 
 /**

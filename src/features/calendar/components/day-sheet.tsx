@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Switch, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { radius, size, space } from '@/app/theme/tokens';
@@ -27,6 +27,7 @@ import * as OrvDateUtils from '@/utils/date-utils';
 import { formatTemperature } from '@/utils/format-temperature';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { OutlinedButton } from '@/widgets/outlined-button';
+import { Text } from '@/widgets/text';
 
 import { calendarTexts, flowLabels, lhLabels, mucusLabels, symptomLabels } from '../calendar-texts';
 import { ChoiceChips } from './choice-chips';

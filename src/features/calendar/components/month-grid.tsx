@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
@@ -9,6 +8,7 @@ import { keyPressPort } from '@/platform/key-press';
 import { useText } from '@/providers/use-text';
 import * as OrvDateUtils from '@/utils/date-utils';
 import { CalendarDayCell } from '@/widgets/calendar/calendar-day-cell';
+import { Text } from '@/widgets/text';
 
 // A swipe is a horizontal drag at least this long, clearly more sideways than up or down.
 const SWIPE_DISTANCE = 50;

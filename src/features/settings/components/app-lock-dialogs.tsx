@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { RadioButton, Switch, Text, TextInput, useTheme } from 'react-native-paper';
+import { RadioButton, Switch, TextInput, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
 import type { LockState } from '@/services/storage-service';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
+import { Text } from '@/widgets/text';
 
 type Field = {
   readonly label: string;

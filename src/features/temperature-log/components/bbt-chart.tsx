@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, PointerEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -12,6 +12,7 @@ import { fontScalePort } from '@/platform/font-scale';
 import { useText } from '@/providers/use-text';
 import { formatTemperature } from '@/utils/format-temperature';
 import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
+import { Text } from '@/widgets/text';
 
 import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
 import { chartSummary } from './chart-summary';
