@@ -108,10 +108,15 @@ export default tseslint.config(
     rules: { 'ovelune/no-literal-text': 'error' },
   },
   {
-    // Paper's text is always laid out left to right in the browser build; the app's own follows
-    // the language.
+    // Paper's text and text field are laid out left to right in the browser build whatever the
+    // language; the app's own follow it. (The test bindings of src/platform keep Paper's field.)
     files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', 'src/widgets/text.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/widgets/text.tsx',
+      'src/widgets/text-field.tsx',
+      'src/platform/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -121,6 +126,11 @@ export default tseslint.config(
               name: 'react-native-paper',
               importNames: ['Text'],
               message: 'import Text from src/widgets/text instead',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['TextInput'],
+              message: 'import TextField from src/widgets/text-field instead',
             },
           ],
         },

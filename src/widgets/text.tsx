@@ -13,11 +13,19 @@ type TextProps = ComponentProps<typeof PaperText>;
  * and Android changes only after a restart; a given `textAlign` (centred titles) still wins.
  */
 export function Text({ style, ...rest }: TextProps) {
+  return <PaperText {...rest} style={[useTextDirection(), style]} />;
+}
+
+/**
+ * The direction and start alignment of the app's text, for a text Paper draws itself (a
+ * dialog's title, a menu item's).
+ */
+export function useTextDirection() {
   const { rtl } = useText();
-  return <PaperText {...rest} style={[textAlign.start, rtl ? styles.rtl : styles.ltr, style]} />;
+  return rtl ? styles.rtl : styles.ltr;
 }
 
 const styles = StyleSheet.create({
-  ltr: { writingDirection: 'ltr' },
-  rtl: { writingDirection: 'rtl' },
+  ltr: { ...textAlign.start, writingDirection: 'ltr' },
+  rtl: { ...textAlign.start, writingDirection: 'rtl' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useTopBarLook } from '@/app/theme/brightness-colors';
+import { useText } from '@/providers/use-text';
 
 import { Text } from './text';
 
@@ -17,4 +18,17 @@ export function TopBarTitle({ title }: { readonly title: string }) {
   );
 }
 
-const styles = StyleSheet.create({ title: { lineHeight: 24 } });
+/**
+ * The style for an `Appbar.Content` that opens its bar. Paper puts its gap on the left, which
+ * Android turns around in a right-to-left layout and the browser build does not.
+ */
+export function useLeadingContentStyle() {
+  const { rtl } = useText();
+  return rtl && Platform.OS === 'web' ? styles.leadingRightToLeft : undefined;
+}
+
+const styles = StyleSheet.create({
+  title: { lineHeight: 24 },
+  // Paper's own gap is 12.
+  leadingRightToLeft: { marginLeft: 0, marginRight: 12 },
+});

@@ -58,7 +58,9 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
         ]}
       >
         <Text style={[styles.summary, { color: summaryColor }]}>{item.summaryText}</Text>
-        <Text style={[styles.primary, textAlign.end, { color: primaryColor }]}>{item.primaryResult}</Text>
+        <Text style={[styles.primary, textAlign.end, { color: primaryColor }]}>
+          {item.primaryResult}
+        </Text>
       </View>
       {inputs.length > 0 ? (
         <View style={styles.inputs}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { RadioButton, Switch, TextInput, useTheme } from 'react-native-paper';
+import { RadioButton, Switch, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
@@ -8,6 +8,7 @@ import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
 import type { LockState } from '@/services/storage-service';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { Text } from '@/widgets/text';
+import { TextField } from '@/widgets/text-field';
 
 type Field = {
   readonly label: string;
@@ -17,7 +18,7 @@ type Field = {
 
 function PasscodeField({ label, value, onChange }: Field) {
   return (
-    <TextInput
+    <TextField
       mode="outlined"
       label={label}
       accessibilityLabel={label}
