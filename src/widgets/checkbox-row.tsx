@@ -45,5 +45,5 @@ export function CheckboxRow({ label, checked, onToggle, disabled = false }: Chec
 const styles = StyleSheet.create({
   row: { minHeight: size.touchTarget, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  label: { flexShrink: 1, textAlign: 'left' },
+  label: { flexShrink: 1 },
 });

@@ -48,7 +48,7 @@ export function DaysBeforeChoice({
               style={[
                 styles.choice,
                 index > 0 && {
-                  borderLeftWidth: borderWidth.hairline,
+                  borderStartWidth: borderWidth.hairline,
                   borderColor: colors.cardBorder,
                 },
                 chosen && { backgroundColor: chosenFill },

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
-    paddingLeft: ICON_SIZE + space.lg * 2,
-    paddingRight: space.lg,
+    paddingStart: ICON_SIZE + space.lg * 2,
+    paddingEnd: space.lg,
   },
 });

@@ -7,7 +7,7 @@ import { useText } from '@/providers/use-text';
 import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
 import type { LockState } from '@/services/storage-service';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
-import { Text } from '@/widgets/text';
+import { Text, useTextDirection } from '@/widgets/text';
 import { TextField } from '@/widgets/text-field';
 
 type Field = {
@@ -45,6 +45,7 @@ function Choices({
   readonly choices: readonly { readonly value: string; readonly label: string }[];
   readonly onChange: (value: string) => void;
 }) {
+  const direction = useTextDirection();
   return (
     <View role="radiogroup" aria-label={name} style={styles.field}>
       <RadioButton.Group value={value} onValueChange={onChange}>
@@ -56,7 +57,7 @@ function Choices({
             label={choice.label}
             value={choice.value}
             style={styles.choice}
-            labelStyle={styles.choiceLabel}
+            labelStyle={direction}
           />
         ))}
       </RadioButton.Group>
@@ -456,7 +457,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: space.sm },
   error: { minHeight: space.xl },
   choice: { paddingHorizontal: 0 },
-  choiceLabel: { textAlign: 'left' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   switchLabel: { flex: 1 },
 });
