@@ -32,6 +32,7 @@ import {
   sealPreferences,
 } from './passcode-lock';
 import {
+  lockScreenLookKeys,
   preferenceKeys,
   preferenceNames,
   preferenceSchema,
@@ -151,6 +152,8 @@ export class StorageService {
   private periodBox: Box<PeriodStart> | null = null;
   private dayBox: Box<DayEntry> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
+  // The theme and language, read before anything else so that a lock screen is drawn in them.
+  private look: Map<string, PreferenceValue> | null = null;
   private initialized = false;
   private unreadable: readonly StoredKind[] = [];
   private readonly skippedLogged = new Set<string>();
@@ -204,6 +207,14 @@ export class StorageService {
       eraseAfterFailures: loaded.get(LOCK_PREFERENCES.eraseAfterFailures) === true,
     };
     return this.lock;
+  }
+
+  /**
+   * Reads the preferences a lock screen is drawn in, its theme and language, which stay in the
+   * clear while the lock is on: until the others open, they are what the getters give.
+   */
+  async readLockScreenLook(): Promise<void> {
+    this.look = new Map(await this.preferenceStore.load(lockScreenLookKeys));
   }
 
   /** The lock's state as last read or changed; null before `readLock`. */
@@ -561,6 +572,7 @@ export class StorageService {
     this.periodBox = null;
     this.dayBox = null;
     this.prefs = null;
+    this.look = null;
     this.initialized = false;
     this.unreadable = [];
     try {
@@ -802,7 +814,7 @@ export class StorageService {
   /** The stored value of a preference, or its fallback when nothing of its type is stored. */
   preference<N extends PreferenceName>(name: N): PreferenceRead<N> {
     const row = preferenceSchema[name];
-    const value = this.prefs?.get(row.key);
+    const value = (this.prefs ?? this.look)?.get(row.key);
     return (isPreferenceOfType(value, row.type) ? value : row.fallback) as PreferenceRead<N>;
   }
 
