@@ -201,7 +201,20 @@ test.describe('in Arabic, chosen in Settings', () => {
     await morning.press('Enter');
     await expect(morning).toHaveValue('9:15 م');
 
+    await page.goto('/period-log');
+    await expectSetAtStart({
+      'period log title': page.getByRole('heading', { name: 'سجل الدورات' }),
+      'period log heading': page.getByText('متوسط طول الدورة', { exact: true }),
+    });
+    await page.goto('/bbt');
+    await expectSetAtStart({
+      'temperature log heading': page.getByText('إضافة قراءة اليوم', { exact: true }),
+    });
+
     await page.goto('/calendar');
+    await expectSetAtStart({
+      'calendar legend': page.getByText('دليل الرموز', { exact: true }),
+    });
     // The days and the month's year in the digits the page's Intl writes Arabic numbers in,
     // as every other number of the app is (Arabic-Indic where Intl's data says so).
     const [fifteenth, year] = await page.evaluate(() => {
@@ -211,6 +224,9 @@ test.describe('in Arabic, chosen in Settings', () => {
     await expect(page.getByText(fifteenth, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(new RegExp(`^\\S+ ${year}$`)).first()).toBeVisible();
     await page.screenshot({ path: 'tmp/screenshots/languages-ar-calendar.png' });
+    await page.getByText(fifteenth, { exact: true }).first().click();
+    const sheet = page.getByRole('dialog');
+    await expectSetAtStart({ 'day sheet title': sheet.getByRole('heading').first() });
   });
 
   test('at 200 % text, Settings and Home cut nothing and fit the phone', async ({ page }) => {
