@@ -1,4 +1,5 @@
-import { settle, skipOnboarding, tab } from './support/app';
+import { skipOnboarding, tab } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { expect, test, type Page } from './support/test';
 
 const shots = 'tmp/screenshots';
@@ -39,7 +40,7 @@ test('first run: Next, Next, Get Started; swiping back shows Next again', async 
   const pager = page.getByTestId('onboarding-pager');
   const pageShown = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
   await expect.poll(pageShown).toBe(2);
-  await page.waitForTimeout(400);
+  await screenAtRest(page);
   await pager.evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
   await expect(main).toHaveText('Next');
   await expect.poll(pageShown).toBe(1);
@@ -215,24 +216,24 @@ for (const mode of ['Light', 'Dark'] as const) {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
     await page.mouse.move(0, 400);
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/home-${name}.png` });
     await page.getByRole('button', { name: 'Educational disclaimer' }).click();
     await expect(page.getByText('Educational Disclaimer')).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/home-dialog-${name}.png` });
     await page.getByRole('button', { name: 'Understand' }).click();
     await tab(page, 'Calculators').click();
     await expect(page.getByRole('heading', { name: 'Calculator Library' })).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/catalogue-${name}.png` });
     await tab(page, 'Settings').click();
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/settings-${name}.png` });
     await page.getByRole('button', { name: 'Medical Disclaimer' }).click();
     await expect(page.getByText('Medical Safety Notice')).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/settings-medical-${name}.png` });
   });
 }
@@ -242,15 +243,14 @@ test('screenshots of onboarding in both themes', async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
     await expect(page.getByText('Pregnancy & Fertility Tools')).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/onboarding-1-${scheme}.png` });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Understand Your Cycle Timing')).toBeInViewport();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/onboarding-3-${scheme}.png` });
   }
 });
