@@ -3,10 +3,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 // What a reader waits for before she reads a screen: nothing on it still moving or changing.
 // The app's fades and the toolkit's ripples are JavaScript animations (a style set from a frame
 // callback each frame), which the browser's animation list does not show; a running one asks
-// for the next frame, so the page asking for none is the sign that they are all done. Two
-// frames drawn alike alone are no such sign: an animation's update can fall before one frame's
-// reading and after the next, and a change that comes without a frame callback (a store
-// loaded, a chunk arrived) shows only in what is drawn.
+// for the next frame, so the page asking for none is the sign that they are all done. Frames
+// drawn alike alone are no such sign: the hand-over fade draws two alike at its start, when
+// the screen is at a hundredth of its opacity. A change that comes without a frame callback
+// (a store loaded, a chunk arrived) shows only in what is drawn, so that is compared too.
 
 const WATCH = '__oveluneFrameRequests';
 
