@@ -4,8 +4,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 // The app's fades and the toolkit's ripples are JavaScript animations (a style set from a frame
 // callback each frame), which the browser's animation list does not show; a running one asks
 // for the next frame, so the page asking for none is the sign that they are all done. Frames
-// drawn alike alone are no such sign: the hand-over fade draws two alike at its start, when
-// the screen is at a hundredth of its opacity. A change that comes without a frame callback
+// drawn alike alone are no such sign: a fade can draw two alike at its start (the splash's
+// hand-over did, at a hundredth of its opacity). A change that comes without a frame callback
 // (a store loaded, a chunk arrived) shows only in what is drawn, so that is compared too.
 
 const WATCH = '__oveluneFrameRequests';
