@@ -1,3 +1,4 @@
+import { screenAtRest } from './support/at-rest';
 import { audit, doubleTextSize, severe, textProblems } from './support/page-checks';
 import { expect, test, type Locator, type Page } from './support/test';
 
@@ -234,12 +235,12 @@ test.describe('in Arabic, chosen in Settings', () => {
     await seed(page, 'ar');
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'الرئيسية' })).toBeVisible();
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     expect(await textProblems(page)).toEqual([]);
     expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
     await page.getByRole('tab', { name: 'الإعدادات' }).click();
     await expect(page.getByText('التفضيلات')).toBeVisible();
-    await page.waitForTimeout(700);
+    await screenAtRest(page);
     expect(await textProblems(page)).toEqual([]);
     expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
   });
