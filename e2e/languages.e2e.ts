@@ -161,13 +161,15 @@ test.describe('in Arabic, chosen in Settings', () => {
     await page.mouse.move(track.x + track.width * 0.71, y);
     await page.mouse.down();
     await page.mouse.move(track.x + track.width * 0.9, y, { steps: 4 });
-    const bubble = await page.getByTestId('value-indicator').boundingBox();
+    // Towards the start: fewer days, the thumb and its bubble under the pointer, on the right.
+    const indicator = page.getByTestId('value-indicator');
+    await expect(indicator).toHaveText(/^2[1-7] يومًا$/);
+    const bubble = await indicator.boundingBox();
+    const days = Number(await slider.getAttribute('aria-valuenow'));
     await page.mouse.up();
     if (bubble === null) throw new Error('no value bubble while dragging');
-    // Towards the start: fewer days, the thumb and its bubble under the pointer, on the right.
-    const days = Number(await slider.getAttribute('aria-valuenow'));
-    expect(days).toBeLessThan(28);
     expect(bubble.x).toBeGreaterThan(track.x + track.width / 2);
+    expect(days).toBeLessThan(28);
     await slider.focus();
     await page.keyboard.press('ArrowLeft');
     await expect(slider).toHaveAttribute('aria-valuenow', String(days + 1));
