@@ -49,7 +49,7 @@ test('a morning reminder turned on in Settings is shown at 06:30 while the app i
   const morning = page.getByRole('switch', { name: 'Morning Temperature' });
   await morning.click();
   await expect(morning).toBeChecked();
-  await expect(page.getByLabel('Morning Temperature time')).toHaveValue('06:30');
+  await expect(page.getByLabel('Morning Temperature time')).toHaveValue('6:30 AM');
 
   await page.clock.runFor('29:00');
   expect(await shownTitles(page)).toEqual([]);
@@ -61,10 +61,6 @@ test('a reminder due while the app was closed shows on Home at the next open, an
   page,
 }) => {
   await openApp(page);
-  // The reminders start after Home's first frame; their first start notes when she was last here.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('ovelune.reminders_shown_until')))
-    .not.toBeNull();
   await page.goto('/manifest.webmanifest');
   await setPreferences(page, { reminder_morning_temperature_enabled: true });
   // Closed over 06:30.

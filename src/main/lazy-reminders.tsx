@@ -1,5 +1,3 @@
-import { useAfterFirstFrame } from '@/widgets/use-after-first-frame';
-
 import { lazyChunk } from './lazy-chunk';
 
 const chunk = lazyChunk(
@@ -8,26 +6,22 @@ const chunk = lazyChunk(
   'Reminders',
 );
 
-function LoadedRunner() {
-  const Runner = chunk.useModule()?.ReminderRunner;
-  return Runner === undefined ? null : <Runner />;
-}
-
-function LoadedMissedCard() {
-  const Card = chunk.useModule()?.MissedRemindersCard;
-  return Card === undefined ? null : <Card />;
-}
-
-/**
- * The reminders' runner and Home's missed card, each drawn once the deferred chunk is in. They
- * ask for it only after the shell's first frame: that chunk holds every other screen too, and
- * reading it then would hold up the first frame.
- */
+/** The reminders' runner and Home's missed card, each drawn once the deferred chunk is in. */
 export const LazyReminders = {
+  /**
+   * Starts loading the chunk, once: called while storage opens, so that Home has its missed
+   * card when it first shows, rather than the card arriving after Home's first frame and
+   * pushing everything below it down.
+   */
+  load(): void {
+    chunk.load().catch(() => undefined);
+  },
   Runner() {
-    return useAfterFirstFrame() ? <LoadedRunner /> : null;
+    const Runner = chunk.useModule()?.ReminderRunner;
+    return Runner === undefined ? null : <Runner />;
   },
   MissedCard() {
-    return useAfterFirstFrame() ? <LoadedMissedCard /> : null;
+    const Card = chunk.useModule()?.MissedRemindersCard;
+    return Card === undefined ? null : <Card />;
   },
 };

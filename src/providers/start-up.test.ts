@@ -95,6 +95,30 @@ describe('StartUp', () => {
     expect(seen).toEqual(['held by lock', 'held by scheduler', 'opening', 'ready']);
   });
 
+  it('reads her theme and language before a step holds the start, and nothing else', async () => {
+    const { startUp, storage, prefs } = await returningUser();
+    const writer = new StorageService(new MemoryFileSystem(), prefs);
+    await writer.init();
+    await writer.setPreference('language', 'de');
+    let unlock = () => undefined as void;
+    const unlocked = new Promise<void>((resolve) => (unlock = resolve));
+    startUp.addStep({ name: 'lock', run: () => unlocked });
+    const started = startUp.start();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(startUp.getSnapshot()).toEqual({ phase: 'held', by: 'lock' });
+    // What a lock screen is drawn in...
+    expect(startUp.stores.settingsProvider().themeMode).toBe('dark');
+    await startUp.stores.languageStore().follow();
+    expect(startUp.stores.languageStore().getSnapshot().code).toBe('de');
+    // ...and nothing of hers.
+    expect(storage.status).not.toBe('open');
+    expect(startUp.stores.settingsProvider().onboardingCompleted).toBe(false);
+    expect(startUp.stores.historyProvider().history).toEqual([]);
+    unlock();
+    await expect(started).resolves.toMatchObject({ phase: 'ready' });
+    expect(startUp.stores.settingsProvider().onboardingCompleted).toBe(true);
+  });
+
   it('loads nothing when it is no longer wanted once storage has opened', async () => {
     const { startUp, storage } = await returningUser();
     await expect(startUp.start(() => false)).resolves.toBeNull();

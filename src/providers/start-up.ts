@@ -132,6 +132,18 @@ export class StartUp {
     stillWanted: () => boolean,
     erased?: StoreWriteOutcome,
   ): Promise<StartUpState | null> {
+    // A lock screen, drawn while a step holds the start, is in her theme and language: those
+    // two are read first (they stay readable while the lock is on), and the language's texts
+    // are fetched meanwhile.
+    if (this.steps.length > 0) {
+      try {
+        await this.storage.readLockScreenLook();
+        this.stores.settingsProvider().notifyListeners();
+        void this.stores.languageStore().follow();
+      } catch (error) {
+        debugLog(`StartUp look error: ${errorText(error)}`);
+      }
+    }
     for (const step of [...this.steps]) {
       this.setState({ phase: 'held', by: step.name });
       try {

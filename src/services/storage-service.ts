@@ -38,6 +38,7 @@ import {
   sealPreferences,
 } from './passcode-lock';
 import {
+  lockScreenLookKeys,
   preferenceKeys,
   preferenceNames,
   preferenceSchema,
@@ -169,6 +170,8 @@ export class StorageService {
   private periodBox: Box<PeriodStart> | null = null;
   private dayBox: Box<DayEntry> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
+  // The theme and language, read before anything else so that a lock screen is drawn in them.
+  private look: Map<string, PreferenceValue> | null = null;
   private initialized = false;
   private unreadable: readonly StoredKind[] = [];
   private readonly skippedLogged = new Set<string>();
@@ -227,6 +230,14 @@ export class StorageService {
       biometric: this.biometricRecord !== null && this.secureKeys !== null,
     };
     return this.lock;
+  }
+
+  /**
+   * Reads the preferences a lock screen is drawn in, its theme and language, which stay in the
+   * clear while the lock is on: until the others open, they are what the getters give.
+   */
+  async readLockScreenLook(): Promise<void> {
+    this.look = new Map(await this.preferenceStore.load(lockScreenLookKeys));
   }
 
   /** The lock's state as last read or changed; null before `readLock`. */
@@ -657,6 +668,7 @@ export class StorageService {
     this.periodBox = null;
     this.dayBox = null;
     this.prefs = null;
+    this.look = null;
     this.initialized = false;
     this.unreadable = [];
     try {
@@ -901,7 +913,7 @@ export class StorageService {
   /** The stored value of a preference, or its fallback when nothing of its type is stored. */
   preference<N extends PreferenceName>(name: N): PreferenceRead<N> {
     const row = preferenceSchema[name];
-    const value = this.prefs?.get(row.key);
+    const value = (this.prefs ?? this.look)?.get(row.key);
     return (isPreferenceOfType(value, row.type) ? value : row.fallback) as PreferenceRead<N>;
   }
 

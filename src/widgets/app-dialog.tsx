@@ -8,6 +8,8 @@ import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import { modalDialogPort } from '@/platform/modal-dialog';
 
+import { useTextDirection } from './text';
+
 type AppDialogProps = {
   readonly visible: boolean;
   readonly title: string;
@@ -36,6 +38,7 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   const dismiss = dismissable ? onDismiss : ignore;
+  const direction = useTextDirection();
   const box = modalDialogPort.useModalDialog({ visible, onDismiss: dismiss });
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -51,7 +54,7 @@ export function AppDialog({
         testID={testID}
       >
         <View ref={box} style={styles.box} role="dialog" aria-modal aria-label={title}>
-          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+          <Dialog.Title style={[styles.title, direction]}>{title}</Dialog.Title>
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}

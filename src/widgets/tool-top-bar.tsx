@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 
-import { TopBarTitle } from './top-bar-title';
+import { TopBarTitle, useLeadingContentStyle } from './top-bar-title';
 
 interface ToolTopBarProps {
   readonly title: string;
@@ -14,6 +14,7 @@ interface ToolTopBarProps {
 /** The top bar of a pushed screen: a back arrow and a title that wraps at a large text size. */
 export function ToolTopBar({ title, onBack }: ToolTopBarProps) {
   const topBar = useTopBarLook();
+  const leading = useLeadingContentStyle();
   return (
     <Appbar.Header style={topBar.style}>
       {onBack ? (
@@ -23,7 +24,7 @@ export function ToolTopBar({ title, onBack }: ToolTopBarProps) {
           onPress={onBack}
         />
       ) : null}
-      <Appbar.Content title={<TopBarTitle title={title} />} />
+      <Appbar.Content style={onBack ? undefined : leading} title={<TopBarTitle title={title} />} />
     </Appbar.Header>
   );
 }

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
@@ -13,8 +13,9 @@ import { DisclaimerCard } from '@/widgets/disclaimer-card';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { homeTools } from '@/widgets/navigation/tool-catalogue';
 import { SectionLabel } from '@/widgets/section-label';
+import { Text } from '@/widgets/text';
 import { ToolCardList } from '@/widgets/tool-card-list';
-import { TopBarTitle } from '@/widgets/top-bar-title';
+import { TopBarTitle, useLeadingContentStyle } from '@/widgets/top-bar-title';
 import { useAfterFirstFrame } from '@/widgets/use-after-first-frame';
 
 import type { DisclaimerDialogProps } from './components/educational-disclaimer-dialog';
@@ -43,6 +44,7 @@ export function HomeScreen({
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const topBar = useTopBarLook();
+  const leading = useLeadingContentStyle();
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const rest = useAfterFirstFrame();
   const priority = homeTools('priority');
@@ -52,7 +54,7 @@ export function HomeScreen({
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title={t('app.name')} />} />
+        <Appbar.Content style={leading} title={<TopBarTitle title={t('app.name')} />} />
         <Appbar.Action
           icon="info_outline_rounded"
           color={topBar.iconColor}

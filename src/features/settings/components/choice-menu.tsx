@@ -4,6 +4,7 @@ import { Button, Menu } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
+import { useTextDirection } from '@/widgets/text';
 
 export interface ChoiceEntry<V extends string> {
   readonly label: string;
@@ -33,6 +34,7 @@ export function ChoiceMenu<V extends string>({
   onChange,
 }: Props<V>) {
   const colors = useBrightnessColors();
+  const direction = useTextDirection();
   const [open, setOpen] = useState(false);
   // A fresh menu for every opening: Paper's menu can miss its first measurement while the
   // screen is still settling and would then never appear, even on a second tap.
@@ -74,6 +76,7 @@ export function ChoiceMenu<V extends string>({
         <Menu.Item
           key={entry.value}
           title={entry.label}
+          titleStyle={direction}
           onPress={() => {
             setOpen(false);
             onChange(entry.value);
