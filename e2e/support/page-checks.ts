@@ -170,7 +170,9 @@ export async function textProblems(page: Page): Promise<string[]> {
         }),
         { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity },
       );
-      if (whole.left < -1 || whole.right > window.innerWidth + 1)
+      // A page of a sideways pager lies past the window until it is scrolled to.
+      const sideways = a.pane !== null && /auto|scroll/.test(getComputedStyle(a.pane).overflowX);
+      if (!sideways && (whole.left < -1 || whole.right > window.innerWidth + 1))
         problems.push(`"${a.label}" runs past the window`);
       if (
         a.el.scrollHeight > a.el.clientHeight + 1 &&

@@ -79,7 +79,7 @@ function padding(length: number): string {
   if (room < 2) return '';
   let pad = '';
   while (pad.length < room) pad += pad.length % (PAD_WORD + 1) === 0 ? ' ' : PAD;
-  return pad.endsWith(' ') ? `${pad.slice(0, -1)}${PAD}` : pad;
+  return pad.trimEnd();
 }
 
 /**

@@ -93,6 +93,8 @@ export const arMessages = {
   'common.clearAll': 'مسح الكل',
   'datePicker.title': 'اختاري التاريخ',
   'datePicker.range': 'من {first} إلى {last}',
+  'datePicker.field': 'التاريخ',
+  'common.back': 'رجوع',
   'storage.elsewhere': 'Ovelune مفتوح في علامة تبويب أخرى. لن تُحفظ التغييرات هنا.',
   'storage.notSaved': 'لم يُحفظ: Ovelune مفتوح في علامة تبويب أخرى.',
   'storage.notOpened': 'تعذّر فتح البيانات المحفوظة.',

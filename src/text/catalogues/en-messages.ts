@@ -143,6 +143,8 @@ export const enMessages = {
   'common.clearAll': 'Clear All',
   'datePicker.title': 'Select date',
   'datePicker.range': 'From {first} to {last}',
+  'datePicker.field': 'Date',
+  'common.back': 'Back',
   'storage.elsewhere': 'Ovelune is open in another tab. Changes here are not saved.',
   'storage.notSaved': 'Not saved: Ovelune is open in another tab.',
   'storage.notOpened': 'Saved data could not be opened.',

@@ -99,6 +99,8 @@ export const esMessages = {
   'common.clearAll': 'Borrar todo',
   'datePicker.title': 'Seleccionar fecha',
   'datePicker.range': 'Del {first} al {last}',
+  'datePicker.field': 'Fecha',
+  'common.back': 'Atrás',
   'storage.elsewhere': 'Ovelune está abierta en otra pestaña. Los cambios aquí no se guardan.',
   'storage.notSaved': 'No guardado: Ovelune está abierta en otra pestaña.',
   'storage.notOpened': 'No se pudieron abrir los datos guardados.',

@@ -99,6 +99,8 @@ export const ptBrMessages = {
   'common.clearAll': 'Limpar tudo',
   'datePicker.title': 'Selecionar data',
   'datePicker.range': 'De {first} a {last}',
+  'datePicker.field': 'Data',
+  'common.back': 'Voltar',
   'storage.elsewhere': 'O Ovelune está aberto em outra aba. As alterações aqui não são salvas.',
   'storage.notSaved': 'Não salvo: o Ovelune está aberto em outra aba.',
   'storage.notOpened': 'Não foi possível abrir os dados salvos.',

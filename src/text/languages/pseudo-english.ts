@@ -10,18 +10,25 @@ const isDatePattern = (id: string, message: CompiledMessage) =>
   id.startsWith('format.') && message.every((token) => typeof token === 'string');
 
 /**
- * Android's pseudo-locale "en-XA" (a developer option): English with every letter accented,
- * each text about 40 % longer and bracketed, so a text that skipped the catalogue, or is cut
- * or overlapped, shows. Made from the English catalogue when first used; dates and numbers
- * are English.
+ * Android's pseudo-locale "en-XA" (a developer option) over an English catalogue: every letter
+ * accented, each text about 40 % longer and bracketed, so a text that skipped the catalogue,
+ * or is cut or overlapped, shows. Dates and numbers are English.
+ *
+ * @example
+ * new Text(pseudoLanguage(english)).t('tab.settings') // "[Šéţţíñĝš]"
  */
-export const pseudoEnglish: Language = {
-  tag: 'en-XA',
-  dateLocale: english.dateLocale,
-  messages: pseudoMessages(english.messages, isDatePattern),
-  parts: {
-    tools: () => english.parts.tools().then((messages) => pseudoMessages(messages, isDatePattern)),
-    screens: () =>
-      english.parts.screens().then((messages) => pseudoMessages(messages, isDatePattern)),
-  },
-};
+export function pseudoLanguage(base: Language): Language {
+  return {
+    tag: 'en-XA',
+    dateLocale: base.dateLocale,
+    messages: pseudoMessages(base.messages, isDatePattern),
+    parts: {
+      tools: () => base.parts.tools().then((messages) => pseudoMessages(messages, isDatePattern)),
+      screens: () =>
+        base.parts.screens().then((messages) => pseudoMessages(messages, isDatePattern)),
+    },
+  };
+}
+
+/** Pseudo-English, made from the English catalogue when first asked for. */
+export const pseudoEnglish = pseudoLanguage(english);

@@ -4,6 +4,7 @@ import { Button, Menu } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
+import { useText } from '@/providers/use-text';
 
 export interface ChoiceEntry<V extends string> {
   readonly label: string;
@@ -33,6 +34,7 @@ export function ChoiceMenu<V extends string>({
   onChange,
 }: Props<V>) {
   const colors = useBrightnessColors();
+  const { t } = useText();
   const [open, setOpen] = useState(false);
   // A fresh menu for every opening: Paper's menu can miss its first measurement while the
   // screen is still settling and would then never appear, even on a second tap.
@@ -67,6 +69,7 @@ export function ChoiceMenu<V extends string>({
       // ends, and a step of its usual 250 ms would take it from a control touched meanwhile.
       theme={open ? undefined : closingAtOnce}
       onDismiss={() => setOpen(false)}
+      overlayAccessibilityLabel={t('common.close')}
       anchorPosition="bottom"
       anchor={anchor}
     >
