@@ -32,6 +32,7 @@ async function returningUser() {
   await first.savePeriodStart(new PeriodStart({ id: '1', date: LocalDateTime.of(2025, 3, 1) }));
   await first.setOnboardingCompleted();
   await first.setThemeMode('dark');
+  await first.setPreference('language', 'de');
   const files = new MemoryFileSystem(fs.files());
   const storage = new StorageService(files, prefs);
   const cached = new MemoryCachedFiles();
@@ -93,6 +94,24 @@ describe('StartUp', () => {
     // A step that fails is logged and the start goes on: the splash always hands over.
     await expect(started).resolves.toMatchObject({ phase: 'ready' });
     expect(seen).toEqual(['held by lock', 'held by scheduler', 'opening', 'ready']);
+  });
+
+  it('brings in the stored theme and language before the steps, whose screens are drawn in them', async () => {
+    const { startUp, storage } = await returningUser();
+    const seen: unknown[] = [];
+    startUp.addStep({
+      name: 'lock',
+      run: async () => {
+        await startUp.stores.languageStore().follow();
+        seen.push({
+          opened: storage.isInitialized,
+          theme: startUp.stores.settingsProvider().themeMode,
+          language: startUp.stores.languageStore().getSnapshot().code,
+        });
+      },
+    });
+    await startUp.start();
+    expect(seen).toEqual([{ opened: false, theme: 'dark', language: 'de' }]);
   });
 
   it('loads nothing when it is no longer wanted once storage has opened', async () => {

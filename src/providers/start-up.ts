@@ -123,6 +123,24 @@ export class StartUp {
     return outcome;
   }
 
+  /**
+   * Brings in the stored theme and language before the steps, whose screens (the lock screen)
+   * are drawn in them; the language's texts are fetched meanwhile, and the first screen waits
+   * for them below.
+   */
+  private async showStoredLook(): Promise<void> {
+    try {
+      await this.storage.readLockScreenLook();
+      this.stores.settingsProvider().notifyListeners();
+    } catch (error) {
+      debugLog(`StartUp look error: ${errorText(error)}`);
+    }
+    this.stores
+      .languageStore()
+      .follow()
+      .catch((error: unknown) => debugLog(`StartUp language error: ${errorText(error)}`));
+  }
+
   private setState(next: StartUpState): void {
     this.state = next;
     for (const listener of this.listeners) listener();
@@ -132,6 +150,7 @@ export class StartUp {
     stillWanted: () => boolean,
     erased?: StoreWriteOutcome,
   ): Promise<StartUpState | null> {
+    await this.showStoredLook();
     for (const step of [...this.steps]) {
       this.setState({ phase: 'held', by: step.name });
       try {

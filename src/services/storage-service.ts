@@ -35,6 +35,7 @@ import {
   preferenceKeys,
   preferenceNames,
   preferenceSchema,
+  plainWhileLocked,
   sealedPreferenceKeys,
   PERIOD_LENGTH_RANGE,
   type PreferenceName,
@@ -151,6 +152,8 @@ export class StorageService {
   private periodBox: Box<PeriodStart> | null = null;
   private dayBox: Box<DayEntry> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
+  /** The theme and language, read before anything opens: what the lock screen is drawn in. */
+  private look: Map<string, PreferenceValue> | null = null;
   private initialized = false;
   private unreadable: readonly StoredKind[] = [];
   private readonly skippedLogged = new Set<string>();
@@ -204,6 +207,18 @@ export class StorageService {
       eraseAfterFailures: loaded.get(LOCK_PREFERENCES.eraseAfterFailures) === true,
     };
     return this.lock;
+  }
+
+  /**
+   * Reads the preferences that are stored in the clear even while the lock is on (the theme and
+   * the language), so the screens before the start (the lock screen) are drawn in them; opens
+   * nothing of hers. Read by `preference` until the preferences are loaded.
+   */
+  async readLockScreenLook(): Promise<void> {
+    const keys = preferenceKeys.filter(([key]) =>
+      [...plainWhileLocked].some((name) => preferenceSchema[name].key === key),
+    );
+    this.look = new Map(await this.preferenceStore.load(keys));
   }
 
   /** The lock's state as last read or changed; null before `readLock`. */
@@ -561,6 +576,7 @@ export class StorageService {
     this.periodBox = null;
     this.dayBox = null;
     this.prefs = null;
+    this.look = null;
     this.initialized = false;
     this.unreadable = [];
     try {
@@ -802,7 +818,7 @@ export class StorageService {
   /** The stored value of a preference, or its fallback when nothing of its type is stored. */
   preference<N extends PreferenceName>(name: N): PreferenceRead<N> {
     const row = preferenceSchema[name];
-    const value = this.prefs?.get(row.key);
+    const value = (this.prefs ?? (this.initialized ? null : this.look))?.get(row.key);
     return (isPreferenceOfType(value, row.type) ? value : row.fallback) as PreferenceRead<N>;
   }
 
