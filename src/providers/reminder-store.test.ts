@@ -92,7 +92,7 @@ describe('the schedule follows the plan', () => {
     {
       name: 'a kind turned on',
       change: (s) => s.store.setKindEnabled('latePeriod', true),
-      ids: ['latePeriod:2026-03-31'],
+      ids: ['latePeriod:2026-03-31', 'latePeriod:2026-04-28'],
     },
     {
       name: 'a time changed',
@@ -100,7 +100,7 @@ describe('the schedule follows the plan', () => {
         await s.store.setKindEnabled('fertileWindow', true);
         await s.store.setTime('fertileWindow', { hour: 20, minute: 15 });
       },
-      ids: ['fertileWindow:2026-03-11'],
+      ids: ['fertileWindow:2026-03-11', 'fertileWindow:2026-04-08'],
     },
     {
       name: 'the days before changed',
@@ -108,7 +108,7 @@ describe('the schedule follows the plan', () => {
         await s.store.setKindEnabled('periodExpected', true);
         await s.store.setDaysBefore(3);
       },
-      ids: ['periodExpected:2026-03-27'],
+      ids: ['periodExpected:2026-03-27', 'periodExpected:2026-04-24'],
     },
     {
       name: '"Remind Me" sets the test day and turns its row on',
@@ -130,7 +130,7 @@ describe('the schedule follows the plan', () => {
         await s.periods.addStart(start('3', 3, 3));
       },
       // Feb 2, Mar 2, Mar 3: the 1-day gap is left out of the average, which stays 28.
-      ids: ['latePeriod:2026-04-01'],
+      ids: ['latePeriod:2026-04-01', 'latePeriod:2026-04-29'],
     },
     {
       name: 'a period start deleted',
@@ -138,8 +138,9 @@ describe('the schedule follows the plan', () => {
         await s.store.setKindEnabled('latePeriod', true);
         await s.periods.deleteStart('2');
       },
-      // Only Feb 2 is left: with the default 28 days the late day, Mar 3, has passed.
-      ids: [],
+      // Only Feb 2 is left: with the default 28 days its late day, Mar 3, has passed, and the
+      // cycles predicted after it are late on Mar 31 and Apr 28.
+      ids: ['latePeriod:2026-03-31', 'latePeriod:2026-04-28'],
     },
     {
       name: 'a reading logged drops that morning',

@@ -7,8 +7,7 @@ import type { Flow, LhResult } from '@/models/day-entry';
 import type { DayRange } from '@/models/day-range';
 import * as OrvDateUtils from '@/utils/date-utils';
 
-/** How many cycles after the current one the calendar predicts. */
-export const PREDICTED_CYCLES = 6;
+export { PREDICTED_CYCLES } from '@/core/engines/period-log-engine';
 // Spotting alone is not a period day; a flow from light up is.
 const PERIOD_FLOWS: ReadonlySet<Flow> = new Set<Flow>(['light', 'medium', 'heavy']);
 
@@ -210,7 +209,7 @@ export function planCalendar(log: CalendarLog, today: Date): CalendarPlan {
   const expectedKeys = new Set<DayKey>();
   const latest = cycles.at(-1);
   if (latest !== undefined) {
-    for (let k = 1; k <= PREDICTED_CYCLES; k += 1) {
+    for (let k = 1; k <= PeriodLogEngine.PREDICTED_CYCLES; k += 1) {
       const start = OrvDateUtils.addDays(latest.start, cycleLength * k);
       for (let i = 0; i < log.periodLength; i += 1) {
         const key = keyOf(OrvDateUtils.addDays(start, i));

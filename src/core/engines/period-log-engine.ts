@@ -7,6 +7,9 @@ const LONGEST_COUNTED_CYCLE = 60;
 // The average follows the recent cycles, not the whole history.
 const AVERAGED_CYCLES = 6;
 
+/** How many cycles after the current one are predicted (the calendar's and the reminders'). */
+export const PREDICTED_CYCLES = 6;
+
 /** One logged start with the length of the cycle it began. */
 export interface LoggedCycle {
   readonly start: Date;

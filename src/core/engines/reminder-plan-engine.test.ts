@@ -70,10 +70,13 @@ describe('each kind with and without its data', () => {
       expected: [],
     },
     {
-      name: 'period expected, one day before',
+      name: 'period expected, one day before, this cycle and the next',
       settings: settingsWith({ periodExpected: true }),
       log: { periodStarts: log28 },
-      expected: ['periodExpected 2026-03-29 09:00 Your next period is expected tomorrow.'],
+      expected: [
+        'periodExpected 2026-03-29 09:00 Your next period is expected tomorrow.',
+        'periodExpected 2026-04-26 09:00 Your next period is expected tomorrow.',
+      ],
     },
     {
       name: 'period expected without a log',
@@ -82,10 +85,13 @@ describe('each kind with and without its data', () => {
       expected: [],
     },
     {
-      name: 'late period the day after the expected one',
+      name: 'late period the day after the expected one, this cycle and the next',
       settings: settingsWith({ latePeriod: true }),
       log: { periodStarts: log28 },
-      expected: ['latePeriod 2026-03-31 09:00 Your period was expected yesterday. Did it start?'],
+      expected: [
+        'latePeriod 2026-03-31 09:00 Your period was expected yesterday. Did it start?',
+        'latePeriod 2026-04-28 09:00 Your period was expected yesterday. Did it start?',
+      ],
     },
     {
       name: 'late period without a log',
@@ -94,10 +100,13 @@ describe('each kind with and without its data', () => {
       expected: [],
     },
     {
-      name: 'fertile window on its first day (ovulation Mar 16)',
+      name: 'fertile window on its first day (ovulation Mar 16, then Apr 13)',
       settings: settingsWith({ fertileWindow: true }),
       log: { periodStarts: log28 },
-      expected: ['fertileWindow 2026-03-11 09:00 Your fertile window starts today.'],
+      expected: [
+        'fertileWindow 2026-03-11 09:00 Your fertile window starts today.',
+        'fertileWindow 2026-04-08 09:00 Your fertile window starts today.',
+      ],
     },
     {
       name: 'fertile window without a log',
@@ -110,6 +119,12 @@ describe('each kind with and without its data', () => {
       settings: settingsWith({ periodExpected: true }),
       log: { periodStarts: [day(2026, 3, 2)], defaultCycleLength: 35 },
       expected: ['periodExpected 2026-04-05 09:00 Your next period is expected tomorrow.'],
+    },
+    {
+      name: 'a start five cycles back: the sixth predicted period is the last one planned',
+      settings: settingsWith({ periodExpected: true }),
+      log: { periodStarts: [day(2025, 10, 6)] },
+      expected: ['periodExpected 2026-03-22 09:00 Your next period is expected tomorrow.'],
     },
     {
       name: 'a start long ago: its dates have passed, nothing is left',
@@ -137,6 +152,9 @@ describe('each kind with and without its data', () => {
       ['testDay:2026-03-29', 'Test day', []],
       ['periodExpected:2026-03-29', 'Period expected', []],
       ['latePeriod:2026-03-31', 'Period late?', ['started', 'notYet']],
+      ['fertileWindow:2026-04-08', 'Fertile window', []],
+      ['periodExpected:2026-04-26', 'Period expected', []],
+      ['latePeriod:2026-04-28', 'Period late?', ['started', 'notYet']],
     ]);
   });
 
@@ -149,28 +167,40 @@ describe('each kind with and without its data', () => {
   });
 });
 
-describe('days before the expected period (Mar 30)', () => {
+describe('days before the expected periods (Mar 30, Apr 27)', () => {
   it.each([
     {
       daysBefore: 0,
-      expected: 'periodExpected 2026-03-30 09:00 Your next period is expected today.',
+      expected: [
+        'periodExpected 2026-03-30 09:00 Your next period is expected today.',
+        'periodExpected 2026-04-27 09:00 Your next period is expected today.',
+      ],
     },
     {
       daysBefore: 1,
-      expected: 'periodExpected 2026-03-29 09:00 Your next period is expected tomorrow.',
+      expected: [
+        'periodExpected 2026-03-29 09:00 Your next period is expected tomorrow.',
+        'periodExpected 2026-04-26 09:00 Your next period is expected tomorrow.',
+      ],
     },
     {
       daysBefore: 2,
-      expected: 'periodExpected 2026-03-28 09:00 Your next period is expected in 2 days.',
+      expected: [
+        'periodExpected 2026-03-28 09:00 Your next period is expected in 2 days.',
+        'periodExpected 2026-04-25 09:00 Your next period is expected in 2 days.',
+      ],
     },
     {
       daysBefore: 3,
-      expected: 'periodExpected 2026-03-27 09:00 Your next period is expected in 3 days.',
+      expected: [
+        'periodExpected 2026-03-27 09:00 Your next period is expected in 3 days.',
+        'periodExpected 2026-04-24 09:00 Your next period is expected in 3 days.',
+      ],
     },
   ])('$daysBefore', ({ daysBefore, expected }) => {
     const settings = settingsWith({ periodExpected: true }, { daysBefore });
     const plan = ReminderPlanEngine.upcoming(input(settings, { periodStarts: log28 }), now);
-    expect(summary(plan)).toEqual([expected]);
+    expect(summary(plan)).toEqual(expected);
   });
 });
 
@@ -190,9 +220,11 @@ describe('the late reminder follows the log', () => {
   it('is gone once a start is logged, and the next one moves to the new cycle', () => {
     const withStart = input(settings, { periodStarts: [...log28, day(2026, 3, 31)] });
     expect(ReminderPlanEngine.plan(withStart, at(2026, 3, 31, 0), lateDay)).toEqual([]);
-    // Three starts 28 and 29 days apart average 28.5, rounded up to 29: Apr 29, late Apr 30.
+    // Three starts 28 and 29 days apart average 28.5, rounded up to 29: Apr 29, late Apr 30,
+    // and the cycle after it May 28, late May 29.
     expect(ReminderPlanEngine.upcoming(withStart, lateDay).map((r) => r.id)).toEqual([
       'latePeriod:2026-04-30',
+      'latePeriod:2026-05-29',
     ]);
   });
 });
@@ -249,17 +281,38 @@ describe('month and year ends', () => {
     {
       name: 'into the next year',
       starts: [day(2026, 11, 12), day(2026, 12, 10)],
-      expected: ['fertileWindow 2026-12-19', 'periodExpected 2027-01-06', 'latePeriod 2027-01-08'],
+      expected: [
+        'fertileWindow 2026-12-19',
+        'periodExpected 2027-01-06',
+        'latePeriod 2027-01-08',
+        'fertileWindow 2027-01-16',
+        'periodExpected 2027-02-03',
+        'latePeriod 2027-02-05',
+      ],
     },
     {
       name: 'over the end of February',
       starts: [day(2026, 1, 5), day(2026, 2, 2)],
-      expected: ['fertileWindow 2026-02-11', 'periodExpected 2026-03-01', 'latePeriod 2026-03-03'],
+      expected: [
+        'fertileWindow 2026-02-11',
+        'periodExpected 2026-03-01',
+        'latePeriod 2026-03-03',
+        'fertileWindow 2026-03-11',
+        'periodExpected 2026-03-29',
+        'latePeriod 2026-03-31',
+      ],
     },
     {
       name: 'onto a leap day',
       starts: [day(2028, 1, 4), day(2028, 2, 1)],
-      expected: ['fertileWindow 2028-02-10', 'periodExpected 2028-02-28', 'latePeriod 2028-03-01'],
+      expected: [
+        'fertileWindow 2028-02-10',
+        'periodExpected 2028-02-28',
+        'latePeriod 2028-03-01',
+        'fertileWindow 2028-03-09',
+        'periodExpected 2028-03-27',
+        'latePeriod 2028-03-29',
+      ],
     },
   ])('$name', ({ starts, expected }) => {
     const settings = settingsWith({ periodExpected: true, latePeriod: true, fertileWindow: true });
@@ -334,6 +387,9 @@ describe('a move to another zone', () => {
       '2026-03-20 09:00',
       '2026-03-29 09:00',
       '2026-03-31 09:00',
+      '2026-04-08 09:00',
+      '2026-04-26 09:00',
+      '2026-04-28 09:00',
     ]);
     // The instant is read from the wall clock in the zone of the moment of planning.
     expect(plan.map((r) => r.at.getTime())).toEqual(

@@ -80,19 +80,35 @@ function reminder(
   };
 }
 
-/** The next expected period and the fertile window of the cycle begun at the latest start. */
-function cycleDays(input: ReminderPlanInput): { expected: Date; fertileStart: Date } | null {
+/**
+ * The expected periods and fertile windows of the cycles after the latest start, each a cycle
+ * length after the one before, up to `lastDay`: a plan that reaches past the next period holds
+ * the cycles after it too, as far as the calendar predicts them (a log left long ago predicts
+ * nothing more).
+ */
+function predictedCycles(
+  input: ReminderPlanInput,
+  lastDay: Date,
+): { expected: Date; fertileStart: Date }[] {
   const starts = input.periodStarts;
   // No log: nothing to expect.
-  if (starts.length === 0) return null;
+  if (starts.length === 0) return [];
   const latest = PeriodLogEngine.cycles(starts)[0]?.start;
-  if (latest === undefined) return null;
-  const length =
-    PeriodLogEngine.averageCycleLength(starts)?.days ?? Math.trunc(input.defaultCycleLength);
-  const expected = OrvDateUtils.addDays(latest, length);
-  const ovulation = OrvDateUtils.addDays(expected, -LUTEAL_PHASE_DAYS);
-  const fertileStart = OrvDateUtils.addDays(ovulation, -FERTILE_DAYS_BEFORE_OVULATION);
-  return { expected, fertileStart };
+  if (latest === undefined) return [];
+  const length = Math.max(
+    1,
+    PeriodLogEngine.averageCycleLength(starts)?.days ?? Math.trunc(input.defaultCycleLength),
+  );
+  const found: { expected: Date; fertileStart: Date }[] = [];
+  for (let k = 1; k <= PeriodLogEngine.PREDICTED_CYCLES; k += 1) {
+    const expected = OrvDateUtils.addDays(latest, length * k);
+    const ovulation = OrvDateUtils.addDays(expected, -LUTEAL_PHASE_DAYS);
+    const fertileStart = OrvDateUtils.addDays(ovulation, -FERTILE_DAYS_BEFORE_OVULATION);
+    // The cycle's earliest reminder is its fertile window's first day.
+    if (fertileStart.getTime() > lastDay.getTime()) return found;
+    found.push({ expected, fertileStart });
+  }
+  return found;
 }
 
 function candidates(input: ReminderPlanInput, firstDay: Date, lastDay: Date): PlannedReminder[] {
@@ -113,8 +129,7 @@ function candidates(input: ReminderPlanInput, firstDay: Date, lastDay: Date): Pl
     );
   }
 
-  const cycle = cycleDays(input);
-  if (cycle !== null) {
+  for (const cycle of predictedCycles(input, lastDay)) {
     if (kinds.periodExpected.enabled) {
       const daysBefore = Math.min(Math.max(Math.trunc(settings.daysBefore), 0), 3);
       found.push(

@@ -141,6 +141,8 @@ describe('SettingsScreen backup rows', () => {
     await renderSettings(undefined, empty);
     filePickerPort.setPickedFile(file?.name ?? '', encoder.encode(file?.text ?? ''));
     await press('Restore From Backup');
+    // The file is checked in slices: the preview comes some turns later.
+    await screen.findByText('Restore');
     await press('Restore');
     // The overlay and Cancel do nothing while the records are being stored. The overlay is
     // named in the app's words ("Close"), no longer in the dialog library's English.
@@ -191,6 +193,29 @@ describe('SettingsScreen backup rows', () => {
     expect(screen.queryByText('Restore From Backup', { exact: true })).toBeTruthy();
     expect(screen.queryByText('Cannot Restore')).toBeNull();
     expect(screen.queryByText('Restore')).toBeNull();
+  });
+
+  it('ignores a second tap while the picked file is read, and says it is checking', async () => {
+    await renderSettings();
+    let finishRead: (bytes: Uint8Array) => void = () => undefined;
+    const pick = jest.spyOn(filePickerPort, 'pickFile').mockResolvedValue({
+      name: 'backup.json',
+      size: 2,
+      read: () => new Promise<Uint8Array>((resolve) => (finishRead = resolve)),
+      release: () => undefined,
+    });
+    try {
+      await press('Restore From Backup');
+      expect(screen.getByText('Checking the backup…')).toBeTruthy();
+      await press('Restore From Backup');
+      expect(pick).toHaveBeenCalledTimes(1);
+      await act(async () => finishRead(encoder.encode('{}')));
+      expect(await screen.findByText('Cannot Restore')).toBeTruthy();
+      expect(screen.queryByText('Checking the backup…')).toBeNull();
+      expect(screen.getByText('Add the records of a backup file to this device')).toBeTruthy();
+    } finally {
+      pick.mockRestore();
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -150,7 +150,7 @@ function SettingsContent() {
   };
   const exportCsv = () =>
     void handOver(backupStore.temperatureCsvFile(), t('settings.temperaturesDownloaded'));
-  const pickBackup = async () => {
+  const readPicked = async () => {
     const picked = await filePickerPort.pickFile();
     if (picked === null) return;
     let bytes: Uint8Array;
@@ -172,6 +172,21 @@ function SettingsContent() {
     if (encrypted === null) await showChecked(bytes);
     else if (encrypted.ok) setSealedBackup(encrypted.sealed);
     else setRestore({ kind: 'refused', message: encrypted.message });
+  };
+  // Reading and checking a large file takes a second or two: a second tap meanwhile would
+  // open another chooser over it.
+  const picking = useRef(false);
+  const [checkingBackup, setCheckingBackup] = useState(false);
+  const pickBackup = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    setCheckingBackup(true);
+    try {
+      await readPicked();
+    } finally {
+      picking.current = false;
+      setCheckingBackup(false);
+    }
   };
   const confirmRestore = async () => {
     if (restore?.kind !== 'preview' || restore.restoring) return;
@@ -398,7 +413,9 @@ function SettingsContent() {
             icon="settings_backup_restore_rounded"
             iconColor={accent.purple}
             title={t('settings.restoreFromBackup')}
-            subtitle={t('settings.addTheRecordsOfA')}
+            subtitle={
+              checkingBackup ? t('settings.checkingTheBackup') : t('settings.addTheRecordsOfA')
+            }
             onPress={() => void pickBackup()}
           />
           <SettingsRow

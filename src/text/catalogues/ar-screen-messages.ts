@@ -63,6 +63,7 @@ export const arScreenMessages = {
   'settings.exportTemperaturesCsv': 'تصدير درجات الحرارة (CSV)',
   'settings.yourReadingsAsATable': 'قراءاتك في جدول للطبيب أو لجدول بيانات',
   'settings.restoreFromBackup': 'الاستعادة من نسخة احتياطية',
+  'settings.checkingTheBackup': 'جارٍ التحقق من النسخة الاحتياطية…',
   'settings.addTheRecordsOfA': 'إضافة سجلات ملف نسخة احتياطية إلى هذا الجهاز',
   'settings.clearCalculationHistory': 'مسح سجل الحسابات',
   'settings.informationMedicalSafety': 'المعلومات والسلامة الطبية',

@@ -69,6 +69,7 @@ export const deScreenMessages = {
   'settings.yourReadingsAsATable':
     'Ihre Messwerte als Tabelle für Ärztin, Arzt oder Tabellenkalkulation',
   'settings.restoreFromBackup': 'Aus Sicherung wiederherstellen',
+  'settings.checkingTheBackup': 'Sicherung wird geprüft …',
   'settings.addTheRecordsOfA': 'Die Einträge einer Sicherungsdatei auf diesem Gerät hinzufügen',
   'settings.clearCalculationHistory': 'Berechnungsverlauf löschen',
   'settings.informationMedicalSafety': 'INFORMATION & MEDIZINISCHE SICHERHEIT',

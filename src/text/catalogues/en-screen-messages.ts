@@ -68,6 +68,7 @@ export const enScreenMessages = {
   'settings.exportTemperaturesCsv': 'Export Temperatures (CSV)',
   'settings.yourReadingsAsATable': 'Your readings as a table for a doctor or a spreadsheet',
   'settings.restoreFromBackup': 'Restore From Backup',
+  'settings.checkingTheBackup': 'Checking the backup…',
   'settings.addTheRecordsOfA': 'Add the records of a backup file to this device',
   'settings.clearCalculationHistory': 'Clear Calculation History',
   'settings.informationMedicalSafety': 'INFORMATION & MEDICAL SAFETY',

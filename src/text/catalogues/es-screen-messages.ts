@@ -69,6 +69,7 @@ export const esScreenMessages = {
   'settings.yourReadingsAsATable':
     'Tus mediciones en una tabla para tu médico o una hoja de cálculo',
   'settings.restoreFromBackup': 'Restaurar copia de seguridad',
+  'settings.checkingTheBackup': 'Comprobando la copia de seguridad…',
   'settings.addTheRecordsOfA': 'Añade a este dispositivo los registros de una copia de seguridad',
   'settings.clearCalculationHistory': 'Borrar historial de cálculos',
   'settings.informationMedicalSafety': 'INFORMACIÓN Y SEGURIDAD MÉDICA',

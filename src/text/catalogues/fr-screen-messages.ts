@@ -69,6 +69,7 @@ export const frScreenMessages = {
   'settings.yourReadingsAsATable':
     'Vos mesures sous forme de tableau pour votre médecin ou un tableur',
   'settings.restoreFromBackup': 'Restaurer une sauvegarde',
+  'settings.checkingTheBackup': 'Vérification de la sauvegarde…',
   'settings.addTheRecordsOfA': 'Ajouter à cet appareil les données d’un fichier de sauvegarde',
   'settings.clearCalculationHistory': 'Effacer l’historique des calculs',
   'settings.informationMedicalSafety': 'INFORMATIONS ET SÉCURITÉ MÉDICALE',

@@ -67,6 +67,7 @@ export const ptBrScreenMessages = {
   'settings.exportTemperaturesCsv': 'Exportar temperaturas (CSV)',
   'settings.yourReadingsAsATable': 'Suas medições em uma tabela para o médico ou uma planilha',
   'settings.restoreFromBackup': 'Restaurar do backup',
+  'settings.checkingTheBackup': 'Verificando o backup…',
   'settings.addTheRecordsOfA': 'Adicione a este aparelho os registros de um arquivo de backup',
   'settings.clearCalculationHistory': 'Limpar histórico de cálculos',
   'settings.informationMedicalSafety': 'INFORMAÇÕES E SEGURANÇA MÉDICA',

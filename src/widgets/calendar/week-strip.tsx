@@ -50,7 +50,7 @@ export function WeekStrip({ today, onOpenDay }: WeekStripProps) {
 
 const styles = StyleSheet.create({
   // Into the panel's padding: seven days of a phone-wide panel are each a full touch target.
-  week: { marginHorizontal: -space.md },
+  week: { marginHorizontal: -space.md, marginTop: space.sm },
   strip: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', fontSize: 11 },
 });
