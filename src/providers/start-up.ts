@@ -126,7 +126,7 @@ export class StartUp {
   /**
    * Brings in the stored theme and language before the steps, whose screens (the lock screen)
    * are drawn in them; the language's texts are fetched meanwhile, and the first screen waits
-   * for them below.
+   * for them below. Without a step only the splash shows before storage opens.
    */
   private async showStoredLook(): Promise<void> {
     try {
@@ -150,7 +150,7 @@ export class StartUp {
     stillWanted: () => boolean,
     erased?: StoreWriteOutcome,
   ): Promise<StartUpState | null> {
-    await this.showStoredLook();
+    if (this.steps.length > 0) await this.showStoredLook();
     for (const step of [...this.steps]) {
       this.setState({ phase: 'held', by: step.name });
       try {
