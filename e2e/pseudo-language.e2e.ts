@@ -202,6 +202,12 @@ async function openHome(page: Page, readings = 0) {
   await expect(page.getByRole('tab', { name: await say('tab.home') })).toBeVisible();
 }
 
+/** Today on the calendar; Home's week strip under the pushed screen names it too. */
+async function todayCell(page: Page) {
+  const today = new RegExp(escaped(await say('calendar.mark.today')));
+  return page.getByRole('button', { name: today }).filter({ visible: true });
+}
+
 async function closeDialog(page: Page) {
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -330,9 +336,7 @@ test('the period log, the temperature log, the calendar and its day sheet', asyn
   await page.goto('/calendar');
   await expect(page.getByRole('button', { name: await say('calendar.nextMonth') })).toBeVisible();
   await check('calendar');
-  await page
-    .getByRole('button', { name: new RegExp(escaped(await say('calendar.mark.today'))) })
-    .click();
+  await (await todayCell(page)).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await check('calendar day sheet');
   expect(found).toEqual([]);
@@ -391,8 +395,10 @@ test.describe('at 200 % text', () => {
     await expect(page.getByRole('button', { name: await say('bbt.add') })).toBeVisible();
     await check('temperature log');
     await page.goto('/calendar');
-    const today = new RegExp(escaped(await say('calendar.mark.today')));
-    await page.getByRole('button', { name: today }).click();
+    await expect(page.getByRole('button', { name: await say('calendar.nextMonth') })).toBeVisible();
+    // Also lets the month pager come to rest: a tap on a moving page would scroll it again.
+    await check('calendar');
+    await (await todayCell(page)).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await check('calendar day sheet');
     await page.goto('/calculators/due-date');

@@ -54,7 +54,7 @@ export function AppDialog({
         visible={visible}
         onDismiss={dismiss}
         dismissable={dismissable}
-        overlayAccessibilityLabel={t('common.close')}
+        overlayAccessibilityLabel={t('common.closeModal')}
         contentContainerStyle={[
           styles.dialog,
           {

@@ -144,9 +144,8 @@ describe('SettingsScreen backup rows', () => {
     // The file is checked in slices: the preview comes some turns later.
     await screen.findByText('Restore');
     await press('Restore');
-    // The overlay and Cancel do nothing while the records are being stored. The overlay is
-    // named in the app's words ("Close"), no longer in the dialog library's English.
-    await fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    // The overlay and Cancel do nothing while the records are being stored.
+    await fireEvent.press(screen.getByLabelText('Close modal', { includeHiddenElements: true }));
     await fireEvent.press(screen.getByText('Cancel'));
     expect(
       screen.getByText('Only what is not on this device yet is added; nothing here is replaced.'),

@@ -95,6 +95,8 @@ export const arMessages = {
   'datePicker.range': 'من {first} إلى {last}',
   'datePicker.field': 'التاريخ',
   'common.back': 'رجوع',
+  'common.closeModal': 'إغلاق النافذة',
+  'common.closeMenu': 'إغلاق القائمة',
   'storage.elsewhere': 'Ovelune مفتوح في علامة تبويب أخرى. لن تُحفظ التغييرات هنا.',
   'storage.notSaved': 'لم يُحفظ: Ovelune مفتوح في علامة تبويب أخرى.',
   'storage.notOpened': 'تعذّر فتح البيانات المحفوظة.',

@@ -101,6 +101,8 @@ export const esMessages = {
   'datePicker.range': 'Del {first} al {last}',
   'datePicker.field': 'Fecha',
   'common.back': 'Atrás',
+  'common.closeModal': 'Cerrar ventana',
+  'common.closeMenu': 'Cerrar menú',
   'storage.elsewhere': 'Ovelune está abierta en otra pestaña. Los cambios aquí no se guardan.',
   'storage.notSaved': 'No guardado: Ovelune está abierta en otra pestaña.',
   'storage.notOpened': 'No se pudieron abrir los datos guardados.',

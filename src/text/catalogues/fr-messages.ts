@@ -102,6 +102,8 @@ export const frMessages = {
   'datePicker.range': 'Du {first} au {last}',
   'datePicker.field': 'Date',
   'common.back': 'Retour',
+  'common.closeModal': 'Fermer la fenêtre',
+  'common.closeMenu': 'Fermer le menu',
   'storage.elsewhere':
     'Ovelune est ouverte dans un autre onglet. Les modifications faites ici ne sont pas enregistrées.',
   'storage.notSaved': 'Non enregistré : Ovelune est ouverte dans un autre onglet.',

@@ -101,6 +101,8 @@ export const ptBrMessages = {
   'datePicker.range': 'De {first} a {last}',
   'datePicker.field': 'Data',
   'common.back': 'Voltar',
+  'common.closeModal': 'Fechar janela',
+  'common.closeMenu': 'Fechar menu',
   'storage.elsewhere': 'O Ovelune está aberto em outra aba. As alterações aqui não são salvas.',
   'storage.notSaved': 'Não salvo: o Ovelune está aberto em outra aba.',
   'storage.notOpened': 'Não foi possível abrir os dados salvos.',

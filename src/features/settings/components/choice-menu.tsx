@@ -69,7 +69,7 @@ export function ChoiceMenu<V extends string>({
       // ends, and a step of its usual 250 ms would take it from a control touched meanwhile.
       theme={open ? undefined : closingAtOnce}
       onDismiss={() => setOpen(false)}
-      overlayAccessibilityLabel={t('common.close')}
+      overlayAccessibilityLabel={t('common.closeMenu')}
       anchorPosition="bottom"
       anchor={anchor}
     >
