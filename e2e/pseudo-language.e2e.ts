@@ -286,7 +286,11 @@ test('Settings, its menus and dialogs, and Reminders', async ({ page }) => {
   await page.goto('/settings');
   await expect(page.getByText(await say('settings.preferences'))).toBeVisible();
   await check('settings');
-  for (const menu of ['settings.temperatureUnit2', 'settings.languageMenu'] as const) {
+  for (const menu of [
+    'settings.appThemeMenu',
+    'settings.temperatureUnit2',
+    'settings.languageMenu',
+  ] as const) {
     await page.getByRole('button', { name: await startingWith(menu) }).click();
     await expect(page.getByRole('menuitem').first()).toBeVisible();
     await check(`settings ${menu}`);
@@ -363,6 +367,13 @@ test('the lock screen, after the lock is turned on', async ({ page }) => {
   await page.getByRole('button', { name: await say('lock.forgot') }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await check('lock screen, forgotten passcode');
+  await closeDialog(page);
+  await page.getByLabel(await say('lock.passcode'), { exact: true }).fill('river stone 42');
+  await unlock.click();
+  await page.getByRole('tab', { name: await say('tab.settings') }).click();
+  await page.getByRole('button', { name: await startingWith('settings.appLock') }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await check('settings, app lock on');
   expect(found).toEqual([]);
 });
 
