@@ -1,6 +1,7 @@
 import { addReading, daysAgo, logPeriodStart, openApp, skipOnboarding } from './support/app';
 import { calculatorPages } from './support/calculators';
 import { audit, doubleTextSize, severe, textProblems, type Violation } from './support/page-checks';
+import { openWithLog } from './support/seed';
 import { expect, test, type Page } from './support/test';
 
 // Every main screen, in both themes, checked by axe-core: no serious or critical violation, and
@@ -237,6 +238,18 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
         await addReading(page, reading, daysAgo(10 - i));
       }
       await expect(page.getByText('Temperature shift detected')).toBeVisible();
+    },
+  },
+  {
+    name: 'temperature log of a cycle',
+    open: async (page) => {
+      const mornings = Array.from({ length: 20 }, (_, i) => ({
+        day: daysAgo(20 - i),
+        temperature: 97 + (i % 6) / 10,
+      }));
+      await openWithLog(page, mornings, [daysAgo(30), daysAgo(9)]);
+      await page.getByText('Log daily waking temperature & plot your BBT chart.').click();
+      await expect(page.getByRole('button', { name: 'Previous cycle' })).toBeVisible();
     },
   },
 ];

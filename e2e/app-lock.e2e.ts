@@ -40,6 +40,32 @@ function heldLocks(page: Page): Promise<string[]> {
   );
 }
 
+/** CryptoKey objects alive in the page's own thread (not its workers), from a heap snapshot. */
+async function cryptoKeysInPage(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => void chunks.push(chunk));
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const heap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = heap.snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const objectType = heap.snapshot.meta.node_types[0].indexOf('object');
+  let count = 0;
+  for (let i = 0; i < heap.nodes.length; i += fields.length) {
+    const isObject = heap.nodes[i + typeAt] === objectType;
+    if (isObject && heap.strings[heap.nodes[i + nameAt] ?? -1] === 'CryptoKey') count++;
+  }
+  return count;
+}
+
 async function turnOnLock(page: Page) {
   await selectTab(page, 'Settings');
   const row = page.getByRole('button', { name: /^App Lock/ });
@@ -102,6 +128,16 @@ test('with the lock on, nothing of hers is in the files and nothing opens before
   expect((await heldLocks(page)).length).toBeGreaterThan(0);
   await selectTab(page, 'History');
   await expect(page.getByText('Estimated ovulation date').first()).toBeVisible();
+  // The data key is held by the file worker: the page itself holds no key at all.
+  expect(await cryptoKeysInPage(page)).toBe(0);
+  await page.evaluate(async () => {
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+    ]);
+    Object.assign(window, { heldForTheCheck: key });
+  });
+  // The count sees a key the page does hold.
+  expect(await cryptoKeysInPage(page)).toBe(1);
 
   // A backup while the lock is on is sealed under its own passphrase, and opens only with it.
   await selectTab(page, 'Settings');

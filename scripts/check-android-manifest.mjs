@@ -1,8 +1,8 @@
 // Generates the Android project in a temporary copy of the repository and checks what a release
 // would ask the user for: no storage, media, overlay, vibration or exact-alarm permission, internet
-// access for the ads, the notification permission for the reminders, and the configured AdMob app
-// id; and that nothing the app keeps goes to a cloud backup. The repository's own tree is never
-// written to.
+// access for the ads, the notification permission for the reminders, the biometric one for the app
+// lock, and the configured AdMob app id; and that nothing the app keeps goes to a cloud backup.
+// The repository's own tree is never written to.
 //
 // The generated manifest holds the app's own entries; libraries' manifests are merged into it at
 // build time, so their permissions are checked here too: each must be allowed or blocked.
@@ -41,7 +41,8 @@ const EXPECTED = {
 
 /**
  * Permissions the app may hold: the network and the advertising id for the ads; showing
- * notifications, and scheduling them again after a restart of the phone, for the reminders.
+ * notifications, and scheduling them again after a restart of the phone, for the reminders; the
+ * fingerprint or face prompt for the app lock (USE_FINGERPRINT is what Android before 9 asks).
  */
 const ALLOWED = new Set([
   'android.permission.INTERNET',
@@ -50,10 +51,15 @@ const ALLOWED = new Set([
   'com.google.android.gms.permission.AD_ID',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
 ]);
 
-/** What the manifest itself must ask for: the reminders cannot show on Android 13 without it. */
-const REQUIRED = ['android.permission.POST_NOTIFICATIONS'];
+/**
+ * What the manifest itself must ask for: the reminders cannot show on Android 13 without the
+ * first, nor the app lock's fingerprint or face prompt without the second.
+ */
+const REQUIRED = ['android.permission.POST_NOTIFICATIONS', 'android.permission.USE_BIOMETRIC'];
 
 /** Permissions that must be removed from the merged manifest, whoever adds them. */
 const BLOCKED = [

@@ -7,7 +7,12 @@ import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 const zones = ['America/New_York', 'Europe/London', 'Australia/Lord_Howe', 'America/Santiago'];
-const dateSuites = ['src/core', 'src/models', 'src/utils'];
+const dateSuites = [
+  'src/core',
+  'src/models',
+  'src/utils',
+  'src/features/temperature-log/components/chart-cycles.test.ts',
+];
 const extra = process.argv.slice(2);
 const out = mkdtempSync(path.join(tmpdir(), 'ovelune-jest-'));
 let passed = 0;

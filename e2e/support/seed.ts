@@ -69,6 +69,19 @@ async function boxFiles(
   readings: number,
   periodStarts: number,
 ): Promise<Record<string, Buffer>> {
+  return recordFiles(
+    Array.from({ length: results }, (_, i) => historyItem(i)),
+    Array.from({ length: readings }, (_, i) => reading(i, readings)),
+    Array.from({ length: periodStarts }, (_, i) => periodStart(i)),
+  );
+}
+
+/** The box files of the given records; a period box only when there are starts. */
+async function recordFiles(
+  items: readonly HistoryItem[],
+  entries: readonly BbtEntry[],
+  starts: readonly PeriodStart[],
+): Promise<Record<string, Buffer>> {
   const dir = await mkdtemp(path.join(tmpdir(), 'ovelune-e2e-seed-'));
   try {
     const store = new BoxStore(new NodeFileSystem(dir), () => undefined);
@@ -77,18 +90,15 @@ async function boxFiles(
     store.registerAdapter(BbtEntryAdapter, BbtEntry);
     // One append per box, so a log of tens of thousands is written in a moment.
     const history = await store.openBox<HistoryItem>('calculation_history_box');
-    const items = Array.from({ length: results }, (_, i) => historyItem(i));
     await history.putAll(items.map((item) => [item.id, item] as const));
     await history.close();
     const bbt = await store.openBox<BbtEntry>('bbt_entries_box');
-    const entries = Array.from({ length: readings }, (_, i) => reading(i, readings));
     await bbt.putAll(entries.map((entry) => [entry.id, entry] as const));
     await bbt.close();
     const names = ['calculation_history_box.box', 'bbt_entries_box.box'];
-    if (periodStarts > 0) {
+    if (starts.length > 0) {
       store.registerAdapter(PeriodStartAdapter, PeriodStart);
       const periods = await store.openBox<PeriodStart>('period_starts_box');
-      const starts = Array.from({ length: periodStarts }, (_, i) => periodStart(i));
       await periods.putAll(starts.map((start) => [start.id, start] as const));
       await periods.close();
       names.push('period_starts_box.box');
@@ -144,4 +154,34 @@ export async function openWithSavedData(
 ) {
   await writeSiteFiles(page, await boxFiles(results, readings, periodStarts));
   await page.goto('/');
+}
+
+/** One morning's reading to seed: its day (read at 6:30) and °F value. */
+export interface SeededMorning {
+  readonly day: Date;
+  readonly temperature: number;
+}
+
+/**
+ * Writes the given readings and period starts (days) into the site's storage, with onboarding
+ * done, then opens the app at `path`.
+ */
+export async function openWithLog(
+  page: Page,
+  mornings: readonly SeededMorning[],
+  periodStartDays: readonly Date[],
+  at = '/',
+) {
+  const entries = mornings.map(({ day, temperature }, i) => {
+    const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 6, 30);
+    return new BbtEntry({
+      id: String(moment.getTime() + i),
+      date: LocalDateTime.fromDate(moment),
+      temperature,
+      notes: '',
+    });
+  });
+  const starts = periodStartDays.map((day, i) => PeriodStart.onDay(String(FIRST + i), day));
+  await writeSiteFiles(page, await recordFiles([], entries, starts));
+  await page.goto(at);
 }

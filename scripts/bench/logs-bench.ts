@@ -265,6 +265,17 @@ export async function run(): Promise<void> {
             ),
         ],
         [
+          'open temperature log by cycle',
+          async () =>
+            openFigure(
+              browser,
+              origin,
+              temperatureLog,
+              '40,000 readings in 2,000 cycles, the chart on the current one',
+              await startupSeed(0, 40_000, 2000),
+            ),
+        ],
+        [
           'open History',
           async () =>
             openFigure(browser, origin, history, '100,000 results', await startupSeed(100_000, 0)),

@@ -2,9 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { MemoryBiometricPort } from '@/platform/biometric/memory';
 import { cryptoPort } from '@/platform/crypto/memory';
 import { NodeFileSystem } from '@/platform/file-system/node';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import { MemorySecureKeyStore } from '@/platform/secure-key-store/memory';
 import { StorageService } from '@/services/storage-service';
 
 import { AppLockStore } from './app-lock-store';
@@ -126,5 +128,44 @@ describe('coming back', () => {
       expect((await lock.unlock(PIN)).kind).toBe('unlocked');
       expect(lock.getSnapshot().locked).toBe(false);
     }
+  });
+});
+
+describe('the biometric prompt', () => {
+  it('does not count as going away: with Lock after Immediately it unlocks and stays unlocked', async () => {
+    const keys = new MemorySecureKeyStore();
+    const first = new StorageService(new NodeFileSystem(dir), prefs, cryptoPort, keys);
+    const setUp = new AppLockStore(first, () => now, { clear: async () => undefined });
+    await setUp.startUpStep.run();
+    await first.init();
+    await setUp.turnOn(PIN, 'pin');
+    await setUp.setLockAfter(0);
+    expect(await first.enableBiometricUnlock(PIN, 'Unlock Ovelune')).toBe('on');
+
+    const storage = new StorageService(new NodeFileSystem(dir), prefs, cryptoPort, keys);
+    const lock = new AppLockStore(
+      storage,
+      () => now,
+      { clear: async () => undefined },
+      new MemoryBiometricPort(true),
+    );
+    const step = lock.startUpStep.run();
+    await new Promise((resolve) => setImmediate(resolve));
+    const read = keys.read;
+    // Android shows its prompt over the app, which tells the app it has left.
+    keys.read = async (name, prompt) => {
+      lock.wentAway();
+      now += 5_000;
+      return read(name, prompt);
+    };
+    expect(lock.offersBiometric).toBe(true);
+    expect(await lock.unlockWithBiometrics('Unlock Ovelune')).toBe('unlocked');
+    lock.cameBack();
+    await step;
+    expect(lock.getSnapshot().locked).toBe(false);
+    // Leaving for real still locks at once.
+    lock.wentAway();
+    lock.cameBack();
+    expect(lock.getSnapshot().locked).toBe(true);
   });
 });

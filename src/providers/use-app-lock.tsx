@@ -4,7 +4,13 @@ import type { AppLockSnapshot, AppLockStore } from './app-lock-store';
 
 const AppLockContext = createContext<AppLockStore | null>(null);
 
-const unlockedSnapshot: AppLockSnapshot = { locked: false, state: null };
+const unlockedSnapshot: AppLockSnapshot = {
+  locked: false,
+  state: null,
+  biometricAvailable: false,
+  biometricRemoved: false,
+  lockedCount: 0,
+};
 const noSubscription = () => () => undefined;
 
 /** Offers the app lock to the screens; without one the app behaves as with the lock off. */

@@ -35,7 +35,11 @@ export const LOCK_PREFERENCES = {
   retryAt: 'app_lock_retry_at',
   eraseAfterFailures: 'app_lock_erase_after_failures',
   sealedPreferences: 'app_lock_sealed_preferences',
+  biometric: 'app_lock_biometric',
 } as const;
+
+/** The name of the secret behind her fingerprint or face in the phone's key store. */
+export const BIOMETRIC_SECRET_NAME = 'app_lock_biometric_key';
 
 export const LOCK_PREFERENCE_KEYS: ReadonlyArray<readonly [string, PreferenceType]> = [
   [LOCK_PREFERENCES.record, 'text'],
@@ -43,6 +47,7 @@ export const LOCK_PREFERENCE_KEYS: ReadonlyArray<readonly [string, PreferenceTyp
   [LOCK_PREFERENCES.failures, 'integer'],
   [LOCK_PREFERENCES.retryAt, 'integer'],
   [LOCK_PREFERENCES.eraseAfterFailures, 'boolean'],
+  [LOCK_PREFERENCES.biometric, 'text'],
 ];
 
 /** The "Lock after" choices, in seconds; a minute unless she picks another. */
@@ -54,6 +59,17 @@ export const ERASE_AFTER_FAILURES = 10;
 
 const KEY_AAD = encodeUtf8('ovelune data key');
 const PREFERENCES_AAD = encodeUtf8('ovelune preferences');
+const BIOMETRIC_AAD = encodeUtf8('ovelune data key, biometric');
+
+/**
+ * The data key wrapped under a random key whose bytes are kept only behind her fingerprint or
+ * face in the phone's key store: this copy alone opens nothing.
+ */
+export interface BiometricRecord {
+  readonly version: 1;
+  readonly nonce: string;
+  readonly wrapped: string;
+}
 
 /**
  * How long to wait after `failures` wrong passcodes in a row, in milliseconds: none for the
@@ -230,4 +246,65 @@ export async function openPreferences(
     }
   }
   return values;
+}
+
+/** The stored biometric copy of the key, or null when there is none or it is not one of ours. */
+export function parseBiometricRecord(value: PreferenceValue | undefined): BiometricRecord | null {
+  if (typeof value !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const record = parsed as Record<string, unknown>;
+  if (
+    record.version !== 1 ||
+    typeof record.nonce !== 'string' ||
+    typeof record.wrapped !== 'string'
+  )
+    return null;
+  return { version: 1, nonce: record.nonce, wrapped: record.wrapped };
+}
+
+/**
+ * When `passcode` opens the lock: a fresh random key (as text, for the key store) and the data
+ * key wrapped under it. Else null.
+ */
+export async function createBiometricWrap(
+  crypto: CryptoPort,
+  record: LockRecord,
+  passcode: string,
+): Promise<{ secret: string; biometric: BiometricRecord } | null> {
+  const dataKey = await openLock(crypto, record, passcode, true);
+  if (dataKey === null) return null;
+  const raw = crypto.randomBytes(32);
+  const wrapping = await crypto.importKey(raw, false);
+  const nonce = crypto.randomBytes(NONCE_BYTES);
+  const wrapped = await crypto.wrapKey(dataKey, wrapping, nonce, BIOMETRIC_AAD);
+  return {
+    secret: toBase64(raw),
+    biometric: { version: 1, nonce: toBase64(nonce), wrapped: toBase64(wrapped) },
+  };
+}
+
+/** The data key (not extractable) from the key store's secret, or null when they do not match. */
+export async function openBiometricWrap(
+  crypto: CryptoPort,
+  biometric: BiometricRecord,
+  secret: string,
+): Promise<AesKey | null> {
+  try {
+    const wrapping = await crypto.importKey(fromBase64(secret), false);
+    return await crypto.unwrapKey(
+      fromBase64(biometric.wrapped),
+      wrapping,
+      fromBase64(biometric.nonce),
+      BIOMETRIC_AAD,
+      false,
+    );
+  } catch {
+    return null;
+  }
 }

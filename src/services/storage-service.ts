@@ -12,19 +12,25 @@ import { debugLog } from '@/platform/debug-log';
 import type { FileSystemPort } from '@/platform/file-system/types';
 import { isPreferenceOfType } from '@/platform/preferences/typed-value';
 import type { PreferenceStorePort, PreferenceValue } from '@/platform/preferences/types';
+import type { SecureKeyStorePort } from '@/platform/secure-key-store/types';
 import { BoxStore, dataKeyCipher, type Box } from '@/storage';
 import { errorText } from '@/utils/error-text';
 import { sortInSlices, type Breathe } from '@/utils/sort-in-slices';
 
 import {
+  BIOMETRIC_SECRET_NAME,
+  createBiometricWrap,
   createLock,
   DEFAULT_LOCK_AFTER_SECONDS,
   ERASE_AFTER_FAILURES,
   LOCK_PREFERENCE_KEYS,
   LOCK_PREFERENCES,
+  openBiometricWrap,
   openLock,
   openPreferences,
+  parseBiometricRecord,
   parseLockRecord,
+  type BiometricRecord,
   type LockRecord,
   type PasscodeKind,
   retryDelayMs,
@@ -102,7 +108,19 @@ export interface LockState {
   /** When the next try is allowed (milliseconds since the epoch); 0 when at once. */
   readonly retryAt: number;
   readonly eraseAfterFailures: boolean;
+  /** Whether her fingerprint or face may unlock (a copy of the key is behind it). */
+  readonly biometric: boolean;
 }
+
+/**
+ * How unlocking with her fingerprint or face ended: 'cancelled' when the prompt did not confirm
+ * her (nothing counted, the passcode still works), 'removed' when the phone's key was gone (the
+ * enrolled biometrics changed) and the biometric unlock has been taken away.
+ */
+export type BiometricUnlockOutcome = 'unlocked' | 'cancelled' | 'removed';
+
+/** How allowing the biometric unlock ended. */
+export type BiometricEnableOutcome = 'on' | 'wrong' | 'cancelled';
 
 /** How an unlock attempt ended. */
 export type UnlockOutcome =
@@ -166,6 +184,7 @@ export class StorageService {
   /** The lock's stored state; null until read. */
   private lock: LockState | null = null;
   private lockRecord: LockRecord | null = null;
+  private biometricRecord: BiometricRecord | null = null;
   /** The unwrapped data key while the lock is on and open; held only here, in memory. */
   private dataKey: AesKey | null = null;
   private sealedWrites: Promise<unknown> = Promise.resolve();
@@ -174,6 +193,7 @@ export class StorageService {
     fileSystem: FileSystemPort,
     preferenceStore: PreferenceStorePort,
     private readonly cryptoPort: CryptoPort | null = null,
+    private readonly secureKeys: SecureKeyStorePort | null = null,
   ) {
     this.boxStore = new BoxStore(fileSystem);
     this.preferenceStore = preferenceStore;
@@ -198,6 +218,8 @@ export class StorageService {
       return typeof value === 'number' ? value : fallback;
     };
     this.lockRecord = record;
+    this.biometricRecord =
+      record === null ? null : parseBiometricRecord(loaded.get(LOCK_PREFERENCES.biometric));
     this.lock = {
       on: record !== null,
       kind: record?.kind ?? null,
@@ -205,6 +227,7 @@ export class StorageService {
       failures: number(LOCK_PREFERENCES.failures, 0),
       retryAt: number(LOCK_PREFERENCES.retryAt, 0),
       eraseAfterFailures: loaded.get(LOCK_PREFERENCES.eraseAfterFailures) === true,
+      biometric: this.biometricRecord !== null && this.secureKeys !== null,
     };
     return this.lock;
   }
@@ -286,6 +309,78 @@ export class StorageService {
     if (state.failures > 0 || state.retryAt > 0)
       await this.writeLockState({ failures: 0, retryAt: 0 });
     return { kind: 'unlocked' };
+  }
+
+  /**
+   * Unlocks with the key store's secret, read after her fingerprint or face. A prompt that did
+   * not confirm her counts no failure; a secret that is gone takes the biometric unlock away.
+   */
+  async unlockWithBiometrics(prompt: string): Promise<BiometricUnlockOutcome> {
+    const record = this.lockRecord;
+    const biometric = this.biometricRecord;
+    if (record === null) return 'unlocked';
+    if (biometric === null || this.secureKeys === null) return 'removed';
+    const read = await this.secureKeys.read(BIOMETRIC_SECRET_NAME, prompt);
+    if (read.kind === 'cancelled') return 'cancelled';
+    const key =
+      read.kind === 'secret'
+        ? await openBiometricWrap(this.crypto(), biometric, read.secret)
+        : null;
+    if (key === null) {
+      await this.removeBiometric();
+      return 'removed';
+    }
+    if (this.dataKey === null) this.useDataKey(key);
+    const state = this.lock ?? (await this.readLock());
+    // She is confirmed: the count of wrong passcodes starts again, as after the right passcode.
+    if (state.failures > 0 || state.retryAt > 0) {
+      await this.writeLockState({ failures: 0, retryAt: 0 });
+    }
+    return 'unlocked';
+  }
+
+  /**
+   * Lets her fingerprint or face unlock once `passcode` is right: the data key is wrapped under
+   * a fresh key whose bytes go only into the key store (its write asks for the biometric too).
+   */
+  async enableBiometricUnlock(passcode: string, prompt: string): Promise<BiometricEnableOutcome> {
+    const record = this.lockRecord;
+    const keys = this.secureKeys;
+    if (record === null || keys === null) throw new Error('There is no lock to unlock this way.');
+    const wrap = await createBiometricWrap(this.crypto(), record, passcode);
+    if (wrap === null) return 'wrong';
+    if (!(await keys.write(BIOMETRIC_SECRET_NAME, wrap.secret, prompt))) return 'cancelled';
+    try {
+      await this.preferenceStore.write(LOCK_PREFERENCES.biometric, JSON.stringify(wrap.biometric));
+    } catch (error) {
+      await keys.remove(BIOMETRIC_SECRET_NAME).catch(() => undefined);
+      throw error;
+    }
+    this.biometricRecord = wrap.biometric;
+    this.lock = { ...(this.lock ?? (await this.readLock())), biometric: true };
+    return 'on';
+  }
+
+  /** Takes the biometric unlock away: the key store's secret and the wrapped copy go. */
+  async disableBiometricUnlock(): Promise<LockState> {
+    await this.removeBiometric();
+    return this.lock ?? (await this.readLock());
+  }
+
+  private async removeBiometric(): Promise<void> {
+    await this.removeBiometricSecret();
+    await this.preferenceStore.remove(LOCK_PREFERENCES.biometric);
+    this.biometricRecord = null;
+    if (this.lock !== null) this.lock = { ...this.lock, biometric: false };
+  }
+
+  /** A secret left in the key store opens nothing once the wrapped copy is gone: only logged. */
+  private async removeBiometricSecret(): Promise<void> {
+    try {
+      await this.secureKeys?.remove(BIOMETRIC_SECRET_NAME);
+    } catch (error) {
+      debugLog(`StorageService key store error: ${errorText(error)}`);
+    }
   }
 
   private useDataKey(key: AesKey | null): void {
@@ -370,6 +465,7 @@ export class StorageService {
         if (sealedPreferenceKeys.has(key)) await this.preferenceStore.write(key, value);
       }
       await this.preferenceStore.remove(LOCK_PREFERENCES.sealedPreferences);
+      await this.removeBiometric();
       await this.writeLockRecord(null);
       this.useDataKey(null);
     }
@@ -586,8 +682,11 @@ export class StorageService {
         await this.boxStore.deleteBox(name);
       }
       await this.preferenceStore.clear();
+      // The key store is the platform's, not the preferences': its secret is removed on its own.
+      await this.removeBiometricSecret();
       // The lock's preferences went with the rest: the next start is a first run, unlocked.
       this.lockRecord = null;
+      this.biometricRecord = null;
       this.lock = null;
       this.useDataKey(null);
     } finally {

@@ -1,8 +1,13 @@
+import { webcrypto } from 'node:crypto';
+
+import { workerCryptoPort } from '@/platform/crypto/worker-crypto';
 import { opfsFileSystem } from '@/platform/file-system/index.web';
+import { workerChannel } from '@/platform/file-system/worker-channel';
 
 import { BoxStore } from './box-store';
-import { BOX_FORMS, formStores } from './box-test-helpers';
+import { BOX_FORMS, formStores, type BoxForm } from './box-test-helpers';
 import type { Box } from './box-types';
+import { dataKeyCipher } from './data-key-cipher';
 import { contentsOf, expectedAfter, plus, runWorkload } from './testing/fault-workload';
 import { FAULT_MODES } from './testing/faulty-file-system';
 import { ManualScheduler } from './testing/manual-scheduler';
@@ -25,7 +30,14 @@ beforeEach(() => {
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:file-worker');
 });
 
+/** As in the browser: the data key held by the file worker, which seals and opens the frames. */
+const IN_WORKER = 'sealed in the file worker';
+type WebForm = BoxForm | typeof IN_WORKER;
+const WEB_FORMS: readonly WebForm[] = [...BOX_FORMS, IN_WORKER];
+let form: WebForm = 'plain';
 let inForm = formStores('plain');
+/** The data key's bytes, given to each tab's new worker as unlocking would. */
+let workerKey = new Uint8Array(32);
 
 /** Starts a tab over `disk`: a new file worker and the browser's locks, then opens the box. */
 async function openBox(disk: OpfsDisk): Promise<Box<string>> {
@@ -39,16 +51,24 @@ async function openBox(disk: OpfsDisk): Promise<Box<string>> {
   const navigator = (globalThis as { navigator?: object }).navigator ?? {};
   Object.defineProperty(navigator, 'locks', { configurable: true, value: new StandInLocks() });
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: navigator });
-  const store = new BoxStore(opfsFileSystem(), (line) => logs.push(line), {
+  const channel = workerChannel();
+  const store = new BoxStore(opfsFileSystem(channel), (line) => logs.push(line), {
     scheduler: scheduler.schedule,
   });
   await store.init();
+  if (form === IN_WORKER) {
+    const crypto = workerCryptoPort(channel, (bytes) => void webcrypto.getRandomValues(bytes));
+    store.useCipher(dataKeyCipher(crypto, await crypto.importKey(workerKey, false)));
+    return store.openBox<string>(BOX);
+  }
   return (await inForm(store)).openBox<string>(BOX);
 }
 
-describe.each(BOX_FORMS)('%s frames', (form) => {
+describe.each(WEB_FORMS)('%s frames', (webForm) => {
   beforeEach(() => {
-    inForm = formStores(form);
+    form = webForm;
+    inForm = formStores(webForm === IN_WORKER ? 'plain' : webForm);
+    workerKey = webcrypto.getRandomValues(new Uint8Array(32));
   });
 
   describe('browser: a workload with one failing file call, for every call and every way', () => {

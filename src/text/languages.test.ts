@@ -70,4 +70,16 @@ describe('Arabic', () => {
     );
     expect(arabic.date(new Date(2025, 2, 3))).toBe('3 مارس 2025');
   });
+
+  it('picks a select case by its plain value, not the isolated one', async () => {
+    const { Text } = await import('./text');
+    const arabic = new Text(await loadLanguage('ar'));
+    await arabic.loadPart('tools');
+    expect(arabic.t('bbt.chartSummary', { n: 0, range: 'none' })).toBe(
+      'مخطط درجة الحرارة لـ0 قراءة',
+    );
+    expect(arabic.t('bbt.chartSummary', { n: 1, range: 'one', low: '97.6 °F' })).toBe(
+      'مخطط درجة الحرارة لـقراءة واحدة، \u206897.6 °F\u2069',
+    );
+  });
 });

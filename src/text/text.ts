@@ -14,13 +14,17 @@ export type MessageValues = Readonly<Record<string, string | number>>;
 // today's texts write "1200 readings".
 const COUNTS = { formats: { number: { useGrouping: false } } } as const;
 
+// A select's case ("none", "span"): matched as given, so never wrapped. A lone Latin word keeps
+// its direction in a right-to-left sentence without isolates anyway.
+const SELECT_CASE = /^[A-Za-z][A-Za-z0-9_]*$/;
+
 // In a right-to-left sentence each filled-in text keeps its own direction (a date, a range, a
 // name), between first-strong isolates; numbers stay numbers for the plural rules.
 function isolated(values: MessageValues): MessageValues {
   const out: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(values)) {
     out[key] =
-      typeof value === 'string' && value !== '' && !value.includes('\n')
+      typeof value === 'string' && value !== '' && !value.includes('\n') && !SELECT_CASE.test(value)
         ? `\u2068${value}\u2069`
         : value;
   }

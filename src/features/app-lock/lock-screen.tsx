@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput, useTheme } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { useText } from '@/providers/use-text';
 import type { Text as Words } from '@/text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { FilledButton } from '@/widgets/filled-button';
+import { OutlinedButton } from '@/widgets/outlined-button';
 
 /** "Try again in 30 seconds." or "Try again in 5 minutes.", rounded up. */
 export function tryAgainText({ t }: Words, remainingMs: number): string {
@@ -51,6 +52,27 @@ export function LockScreen() {
   const retryAt = lock.state?.retryAt ?? 0;
   const now = useNow(retryAt);
   const waiting = retryAt > now;
+  const offersBiometric = store?.offersBiometric === true;
+  const promptedFor = useRef(0);
+  const biometric = async () => {
+    if (store === null || checking) return;
+    setChecking(true);
+    const outcome = await store.unlockWithBiometrics(t('lock.biometricPrompt'));
+    setChecking(false);
+    // Unlocked: the same as the right passcode.
+    if (outcome === 'unlocked') {
+      setPasscode('');
+      setWrong(false);
+    }
+  };
+  useEffect(() => {
+    // Her fingerprint or face first, once each time the lock comes up; the passcode stays below.
+    if (!lock.locked || !offersBiometric || promptedFor.current === lock.lockedCount) return;
+    promptedFor.current = lock.lockedCount;
+    void biometric();
+    // Only the lock coming up (or the check of the sensor ending) asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lock.locked, lock.lockedCount, offersBiometric]);
   if (!lock.locked || store === null) return null;
 
   const unlock = async () => {
@@ -63,6 +85,7 @@ export function LockScreen() {
     setChecking(false);
     setPasscode('');
     setWrong(outcome.kind === 'wrong');
+    if (outcome.kind === 'unlocked') store.dismissBiometricRemoved();
   };
   const erase = async () => {
     setDialog(null);
@@ -103,6 +126,8 @@ export function LockScreen() {
           <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
             {t('lock.wrongPasscode')}
           </Text>
+        ) : lock.biometricRemoved ? (
+          <Text variant="bodyMedium">{t('lock.biometricRemoved')}</Text>
         ) : null}
       </View>
       <FilledButton
@@ -110,6 +135,9 @@ export function LockScreen() {
         onPress={() => void unlock()}
         disabled={waiting || checking}
       />
+      {offersBiometric ? (
+        <OutlinedButton label={t('lock.biometric')} onPress={() => void biometric()} />
+      ) : null}
       <Button mode="text" onPress={() => setDialog('forgot')} style={styles.forgot}>
         {t('lock.forgot')}
       </Button>

@@ -8,12 +8,17 @@ import { AppTheme } from '@/app/theme/app-theme';
 import { HistoryItem } from '@/models/history-item';
 import { LocalDateTime } from '@/models/local-date-time';
 import { adsPort } from '@/platform/ads';
+import { MemoryBiometricPort } from '@/platform/biometric/memory';
+import { cryptoPort } from '@/platform/crypto/memory';
 import { fileExportPort } from '@/platform/file-export/memory';
 import { filePickerPort } from '@/platform/file-picker/memory';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
+import { MemorySecureKeyStore } from '@/platform/secure-key-store/memory';
 import { AdServiceProvider } from '@/providers/ad-service-context';
+import { AppLockStore } from '@/providers/app-lock-store';
 import { StoresProvider } from '@/providers/stores-context';
+import { AppLockProvider } from '@/providers/use-app-lock';
 import { AdService } from '@/services/ad-service';
 import { StorageService } from '@/services/storage-service';
 import { languageCodes, languageNames } from '@/text/languages';
@@ -525,6 +530,8 @@ describe('SettingsScreen outcomes while a kind of saved data cannot be read', ()
     await renderSettings(undefined, storage);
     filePickerPort.setPickedFile('backup.json', encoder.encode(backup));
     await press('Restore From Backup');
+    // The file is checked in slices: the preview comes some turns later.
+    await screen.findByText('Restore');
     await press('Restore');
     // The stores take the restored records over a few turns.
     expect(
@@ -637,5 +644,94 @@ describe('SettingsScreen Delete All Data', () => {
     });
     expect(screen.getByText('Not deleted: Ovelune is open in another tab.')).toBeTruthy();
     expect(storage.getHistory()).toHaveLength(1);
+  });
+});
+
+describe('SettingsScreen App Lock with a fingerprint or face', () => {
+  const PIN = '580316';
+  const SWITCH = 'Unlock with Fingerprint or Face';
+
+  async function renderWithLock(enrolled: boolean) {
+    const keys = new MemorySecureKeyStore();
+    const storage = new StorageService(
+      new MemoryFileSystem(),
+      new MemoryPreferenceStore(),
+      cryptoPort,
+      keys,
+    );
+    const lock = new AppLockStore(
+      storage,
+      Date.now,
+      { clear: async () => undefined },
+      new MemoryBiometricPort(enrolled),
+    );
+    await lock.startUpStep.run();
+    await storage.init();
+    expect(await lock.turnOn(PIN, 'pin')).toBe(true);
+    await render(
+      <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
+        <StoresProvider storage={storage}>
+          <AppLockProvider store={lock}>
+            <AdServiceProvider service={adService}>
+              <SettingsScreen />
+            </AdServiceProvider>
+          </AppLockProvider>
+        </StoresProvider>
+      </PaperProvider>,
+    );
+    await fireEvent.press(screen.getByText('App Lock'));
+    return { keys, lock };
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with biometrics enrolled %s shows the switch %i time(s)', async (enrolled, shown) => {
+    await renderWithLock(enrolled);
+    expect(
+      screen.getByRole('switch', { name: 'Erase data after 10 failed attempts' }),
+    ).toBeTruthy();
+    expect(screen.queryAllByRole('switch', { name: SWITCH })).toHaveLength(shown);
+  });
+
+  it('turns on after the current passcode and the phone’s prompt, and off again', async () => {
+    const { keys, lock } = await renderWithLock(true);
+    await fireEvent(screen.getByRole('switch', { name: SWITCH }), 'valueChange', true);
+    expect(
+      screen.getByText(
+        'Enter your current passcode. Then confirm with your fingerprint or face when the phone asks.',
+      ),
+    ).toBeTruthy();
+    const turnOn = async (passcode: string) => {
+      await fireEvent.changeText(screen.getByLabelText('Current passcode'), passcode);
+      await act(async () => {
+        await fireEvent.press(screen.getByText('Turn On'));
+      });
+    };
+    await turnOn('111111');
+    expect(await screen.findByText('Wrong passcode.')).toBeTruthy();
+    expect(keys.prompts).toEqual([]);
+    keys.answer = 'cancel';
+    await turnOn(PIN);
+    expect(
+      await screen.findByText('Your fingerprint or face was not confirmed. Please try again.'),
+    ).toBeTruthy();
+    keys.answer = 'accept';
+    await turnOn(PIN);
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: SWITCH })).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ checked: true }),
+      ),
+    );
+    expect(keys.prompts).toEqual(['Unlock Ovelune', 'Unlock Ovelune']);
+    expect(keys.secrets.size).toBe(1);
+    expect(lock.getSnapshot().state?.biometric).toBe(true);
+
+    await act(async () => {
+      await fireEvent(screen.getByRole('switch', { name: SWITCH }), 'valueChange', false);
+    });
+    await waitFor(() => expect(lock.getSnapshot().state?.biometric).toBe(false));
+    expect(keys.secrets.size).toBe(0);
   });
 });

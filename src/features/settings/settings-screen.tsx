@@ -490,6 +490,11 @@ function SettingsContent() {
           <LockSettingsDialog
             visible={lockDialog === 'settings'}
             state={lock.state}
+            biometricAvailable={lock.biometricAvailable}
+            onEnableBiometric={(current) =>
+              appLock.enableBiometric(current, t('lock.biometricPrompt'))
+            }
+            onDisableBiometric={() => void appLock.disableBiometric()}
             onClose={() => setLockDialog(null)}
             onLockAfter={(seconds) => void appLock.setLockAfter(seconds)}
             onEraseAfterFailures={(erase) => void appLock.setEraseAfterFailures(erase)}

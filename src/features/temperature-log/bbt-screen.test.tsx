@@ -347,6 +347,41 @@ describe('BbtScreen', () => {
       ).toBeTruthy();
     });
 
+    it('charts the current cycle, and the shift where it lies, a cycle back', async () => {
+      const storage = await storeSeries([...low, 97.5, 97.6, 97.7, 97.2, 97.1]);
+      await storage.savePeriodStart(PeriodStart.onDay('2000', new Date(2026, 11, 10)));
+      await renderScreen(storage);
+      const chart = screen.getByTestId('bbt-chart');
+      await fireEvent(chart, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 220 } },
+      });
+      expect(chart.props.accessibilityLabel).toMatch(
+        /^Current cycle, since Dec 10, 2026\. Temperature chart of 2 readings/,
+      );
+      expect(screen.queryByTestId('bbt-chart-coverline')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous cycle' }));
+      expect(screen.getByTestId('bbt-chart').props.accessibilityLabel).toMatch(
+        /^Readings before Dec 10, 2026\. Temperature chart of 9 readings/,
+      );
+      expect(screen.getByTestId('bbt-chart-coverline')).toBeTruthy();
+      expect(screen.getByTestId('bbt-chart-ovulation')).toBeTruthy();
+    });
+
+    it('marks the shift of the current cycle on its chart', async () => {
+      const storage = await storeSeries([...low, 97.5, 97.6, 97.7]);
+      await storage.savePeriodStart(PeriodStart.onDay('2000', new Date(2026, 11, 1)));
+      await renderScreen(storage);
+      await fireEvent(screen.getByTestId('bbt-chart'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 220 } },
+      });
+      expect(screen.getByTestId('bbt-chart').props.accessibilityLabel).toMatch(
+        /^Current cycle, since Dec 1, 2026\. Temperature chart of 9 readings/,
+      );
+      expect(screen.getByTestId('bbt-chart-coverline')).toBeTruthy();
+      expect(screen.getByTestId('bbt-chart-ovulation')).toBeTruthy();
+      expect(screen.getByTestId('bbt-chart-first-day')).toBeTruthy();
+    });
+
     it('says nothing once nine flat mornings show no rise', async () => {
       await renderScreen(await storeSeries([...low, 97.2, 97.3, 97.1]));
       expect(screen.queryByTestId('bbt-shift-status')).toBeNull();

@@ -29,7 +29,8 @@ import { useSnackbar } from '@/widgets/snackbar-host';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
-import { BbtChart, BbtChartPlaceholder } from './components/bbt-chart';
+import { BbtChartPlaceholder } from './components/bbt-chart';
+import { BbtCycleChart } from './components/bbt-cycle-chart';
 import { BbtEmptyState } from './components/bbt-empty-state';
 import { BbtNote } from './components/bbt-note';
 import { parseTemperature } from './components/parse-temperature';
@@ -59,6 +60,7 @@ export function BbtScreen() {
   const texts = temperatureTexts(unit, text);
   // Each logged period start opens a new cycle of readings.
   const periodStarts = usePeriodStarts();
+  const startDays = useMemo(() => periodStarts.map((start) => start.day()), [periodStarts]);
   // A long log's shift and chart take a while to work out: its first frame shows the form and
   // the first readings, and they follow in a render that input can interrupt.
   const analysed = useDeferredValue(entries, entries.length > deferAbove ? NO_ENTRIES : entries);
@@ -71,9 +73,9 @@ export function BbtScreen() {
           date: entry.date.toDate(),
           temperature: entry.temperature,
         })),
-        periodStarts.map((start) => start.day()),
+        startDays,
       ),
-    [analysed, periodStarts],
+    [analysed, startDays],
   );
   const shift = status.kind === 'confirmed' ? status.shift : null;
   const openCalculator = useCallback(
@@ -205,7 +207,12 @@ export function BbtScreen() {
                   {analysing && analysed.length === 0 ? (
                     <BbtChartPlaceholder />
                   ) : (
-                    <BbtChart entries={analysed} unit={unit} shift={shift} />
+                    <BbtCycleChart
+                      entries={analysed}
+                      periodStarts={startDays}
+                      unit={unit}
+                      shift={shift}
+                    />
                   )}
                 </View>
                 <Text style={[sectionHeading, styles.listHeading]}>

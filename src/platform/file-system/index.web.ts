@@ -1,64 +1,11 @@
-import { OPFS_WORKER_SOURCE } from './opfs-worker-source';
 import type { FileLock, FileSystemPort, LockOptions } from './types';
+import { fileWorker, workerChannel, type WorkerRequest } from './worker-channel';
 
 // The browser keeps the box files in the site's Origin Private File System.
 const DOCUMENTS = '/documents';
 
 /** How long a lock may be held elsewhere before the caller is told (a reload lets go quickly). */
 const BLOCKED_AFTER_MS = 600;
-
-interface Waiting {
-  readonly resolve: (value: unknown) => void;
-  readonly reject: (error: Error) => void;
-}
-
-/**
- * A channel to one file worker, started on the first request. The message is posted before
- * `request` returns, so a write asked for in a click handler reaches the worker before the page
- * re-renders.
- */
-function workerChannel(): <T>(op: string, fields: Record<string, unknown>) => Promise<T> {
-  let worker: Worker | null = null;
-  let nextId = 1;
-  const waiting = new Map<number, Waiting>();
-
-  const failAll = (error: Error): void => {
-    for (const entry of waiting.values()) entry.reject(error);
-    waiting.clear();
-  };
-
-  const startWorker = (): Worker => {
-    const url = URL.createObjectURL(new Blob([OPFS_WORKER_SOURCE], { type: 'text/javascript' }));
-    const started = new Worker(url, { name: 'ovelune-files' });
-    started.onmessage = (event: MessageEvent) => {
-      const reply = event.data as {
-        id: number;
-        value?: unknown;
-        error?: { name: string; message: string };
-      };
-      const entry = waiting.get(reply.id);
-      if (entry === undefined) return;
-      waiting.delete(reply.id);
-      if (reply.error === undefined) entry.resolve(reply.value);
-      else entry.reject(Object.assign(new Error(reply.error.message), { name: reply.error.name }));
-    };
-    started.onerror = (event) => {
-      event.preventDefault();
-      failAll(new Error(`The file worker failed: ${event.message}`));
-    };
-    return started;
-  };
-
-  return <T>(op: string, fields: Record<string, unknown>): Promise<T> => {
-    worker ??= startWorker();
-    const id = nextId++;
-    const target = worker;
-    return new Promise<T>((resolve, reject) => {
-      waiting.set(id, { resolve: (value) => resolve(value as T), reject });
-      target.postMessage({ id, op, ...fields });
-    });
-  };
-}
 
 /** Takes the Web Lock of `name`; waits for it only when the caller can be told it is blocked. */
 function takeWebLock(name: string, options: LockOptions | undefined): Promise<() => void> {
@@ -97,11 +44,11 @@ function takeWebLock(name: string, options: LockOptions | undefined): Promise<()
 }
 
 /**
- * The box files in the Origin Private File System, written in place by a dedicated worker of its
- * own and locked between tabs with the Web Locks API. The app makes one (`fileSystemPort`).
+ * The box files in the Origin Private File System, written in place by a dedicated worker (a new
+ * one unless `request` is given) and locked between tabs with the Web Locks API. The app makes
+ * one (`fileSystemPort`), over the page's file worker.
  */
-export function opfsFileSystem(): FileSystemPort {
-  const request = workerChannel();
+export function opfsFileSystem(request: WorkerRequest = workerChannel()): FileSystemPort {
   return {
     async documentsDirectory(): Promise<string> {
       return DOCUMENTS;
@@ -151,4 +98,4 @@ export function opfsFileSystem(): FileSystemPort {
   };
 }
 
-export const fileSystemPort = opfsFileSystem() satisfies FileSystemPort;
+export const fileSystemPort = opfsFileSystem(fileWorker) satisfies FileSystemPort;

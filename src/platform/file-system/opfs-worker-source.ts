@@ -5,7 +5,8 @@
  * so the bundler hands it to the worker unchanged; one request runs at a time, in order.
  *
  * Request: { id, op, path, ... }. Reply: { id, value, doneAt } or { id, error: { name, message } },
- * where doneAt is when the work was done (ms since the epoch), for the benchmarks.
+ * where doneAt is when the work was done (ms since the epoch), for the benchmarks. The op 'crypto'
+ * carries { calls: [{ fn, ... }] } and is answered with one { value } or { error } per call.
  */
 export const OPFS_WORKER_SOURCE = String.raw`
 'use strict';
@@ -232,8 +233,99 @@ const ops = {
   },
 };
 
+// The app lock's keys live here and nowhere else: the page holds only their numbers and asks for
+// AES-256-GCM and PBKDF2-HMAC-SHA-256 (WebCrypto's, never written here). A key made
+// non-extractable cannot be read out even here.
+const keys = new Map();
+let nextKey = 1;
+const AES = { name: 'AES-GCM', length: 256 };
+const AES_USES = ['encrypt', 'decrypt', 'wrapKey', 'unwrapKey'];
+const gcm = (iv, aad) => ({ name: 'AES-GCM', iv, additionalData: aad, tagLength: 128 });
+
+function subtle() {
+  if (!self.crypto || !self.crypto.subtle) {
+    throw new Error('This browser offers no WebCrypto on this page (it needs https).');
+  }
+  return self.crypto.subtle;
+}
+
+function keyOf(id) {
+  const key = keys.get(id);
+  if (key === undefined) throw new Error('This key is not held by the file worker.');
+  return key;
+}
+
+function keep(key) {
+  const id = nextKey++;
+  keys.set(id, key);
+  return id;
+}
+
+const pbkdf2 = (salt, iterations) => ({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations });
+const pbkdf2Base = (password) =>
+  subtle().importKey('raw', password, 'PBKDF2', false, ['deriveBits', 'deriveKey']);
+
+const cryptoCalls = {
+  async pbkdf2({ password, salt, iterations, length }) {
+    const base = await pbkdf2Base(password);
+    return new Uint8Array(await subtle().deriveBits(pbkdf2(salt, iterations), base, length * 8));
+  },
+  async deriveKey({ password, salt, iterations }) {
+    const base = await pbkdf2Base(password);
+    return keep(await subtle().deriveKey(pbkdf2(salt, iterations), base, AES, false, AES_USES));
+  },
+  async importKey({ raw, extractable }) {
+    if (raw.length !== 32) throw new Error('An AES-256 key is 32 bytes.');
+    return keep(await subtle().importKey('raw', raw, 'AES-GCM', extractable, AES_USES));
+  },
+  async generateKey() {
+    return keep(await subtle().generateKey(AES, true, AES_USES));
+  },
+  async encrypt({ key, iv, data, aad }) {
+    return new Uint8Array(await subtle().encrypt(gcm(iv, aad), keyOf(key), data));
+  },
+  async decrypt({ key, iv, data, aad }) {
+    return new Uint8Array(await subtle().decrypt(gcm(iv, aad), keyOf(key), data));
+  },
+  async wrapKey({ key, wrapping, iv, aad }) {
+    return new Uint8Array(await subtle().wrapKey('raw', keyOf(key), keyOf(wrapping), gcm(iv, aad)));
+  },
+  async unwrapKey({ wrapped, wrapping, iv, aad, extractable }) {
+    const key = await subtle().unwrapKey(
+      'raw', wrapped, keyOf(wrapping), gcm(iv, aad), AES, extractable, AES_USES,
+    );
+    return keep(key);
+  },
+  async forget({ ids }) {
+    for (const id of ids) keys.delete(id);
+  },
+};
+
+// A batch of calls, answered together and apart from the file work: sealing or opening frames
+// never waits behind a file call, and no file call behind them.
+async function runCrypto(request) {
+  const results = await Promise.all(
+    request.calls.map(async (call) => {
+      try {
+        return { value: await cryptoCalls[call.fn](call) };
+      } catch (error) {
+        return { error: { name: (error && error.name) || 'Error', message: (error && error.message) || String(error) } };
+      }
+    }),
+  );
+  const transfer = [];
+  for (const result of results) {
+    if (result.value instanceof Uint8Array) transfer.push(result.value.buffer);
+  }
+  self.postMessage({ id: request.id, value: results }, transfer);
+}
+
 self.onmessage = (event) => {
   const request = event.data;
+  if (request.op === 'crypto') {
+    runCrypto(request);
+    return;
+  }
   chain = chain.then(async () => {
     try {
       const value = await ops[request.op](request);

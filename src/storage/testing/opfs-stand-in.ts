@@ -2,6 +2,8 @@
 // a Worker that runs the worker's own source against it. Every call is counted; `rule` makes a
 // chosen one fail, and `afterCall` sees the files as they are once a call has done its work
 // (a tab killed right then leaves exactly these files).
+import { webcrypto } from 'node:crypto';
+
 import { OPFS_WORKER_SOURCE } from '@/platform/file-system/opfs-worker-source';
 
 import type { FaultMode } from './faulty-file-system';
@@ -287,6 +289,8 @@ export class StandInWorker {
   constructor(disk: OpfsDisk) {
     const scope = {
       onmessage: null as ((event: Message) => void) | null,
+      // The worker's own WebCrypto, which holds the app lock's keys.
+      crypto: webcrypto,
       postMessage: (data: unknown) => {
         const copy = structuredClone(data);
         setImmediate(() => this.onmessage?.({ data: copy }));

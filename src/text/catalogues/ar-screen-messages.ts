@@ -170,6 +170,9 @@ export const arScreenMessages = {
   'appLock.turnOffTitle': 'إيقاف قفل التطبيق',
   'appLock.currentPasscode': 'رمز المرور الحالي',
   'appLock.save': 'حفظ',
+  'appLock.biometricText':
+    'أدخلي رمز المرور الحالي، ثم أكّدي ببصمة إصبعك أو وجهك عندما يطلب الهاتف ذلك.',
+  'appLock.biometricNotConfirmed': 'لم يتم تأكيد بصمة إصبعك أو وجهك. حاولي مرة أخرى.',
   'backupLock.protectTitle': 'حماية النسخة الاحتياطية',
   'backupLock.protectText':
     'اختاري عبارة مرور لملف النسخة الاحتياطية (يمكن أن تكون رمز مرورك). بدونها لا يمكن فتح الملف.',

@@ -87,6 +87,15 @@ export const arToolMessages = {
   'bbt.chartLegend': 'الخط المتقطع: خط الأساس. النقطة المحاطة بحلقة: يوم الإباضة المرجّح.',
   'bbt.chartSummary':
     'مخطط درجة الحرارة لـ{n, plural, zero {# قراءة} one {قراءة واحدة} two {قراءتين} few {# قراءات} many {# قراءة} other {# قراءة}}{range, select, none {} one {، {low}} other {، من {low} إلى {high}}}',
+  'bbt.previousCycle': 'الدورة السابقة',
+  'bbt.nextCycle': 'الدورة التالية',
+  'bbt.cycleCurrent': 'الدورة الحالية، منذ {day}',
+  'bbt.cyclePast': 'دورة سابقة، {range}',
+  'bbt.cycleBefore': 'القراءات قبل {day}',
+  'bbt.cycleChartSummary':
+    '{cycle}. {chart}.{marked, select, yes { اليوم الأول، {day}، معلَّم بمثلث.} other {}}',
+  'bbt.firstDayLegend': 'المثلث: اليوم الأول من الدورة.',
+  'bbt.cycleEmpty': 'لا توجد قراءات في هذه الدورة بعد.',
   'bbt.possibleShift': 'ارتفاع محتمل في الحرارة: {n} من 3 قراءات أعلى حتى الآن.',
   'bbt.needMornings': 'سجّلي تسعة صباحات على الأقل لرصد ارتفاع في درجة الحرارة.',
   'bbt.shiftDetected': 'تم رصد ارتفاع في درجة الحرارة',

@@ -251,6 +251,10 @@ export const deMessages = {
   'lock.forgotTitle': 'Sperrcode vergessen?',
   'lock.forgotText':
     'Ihre Daten sind mit Ihrem Sperrcode verschlüsselt, und niemand kann sie ohne ihn öffnen, auch Ovelune nicht. Wenn Sie ihn vergessen haben, lassen sich Ihre Daten nicht wiederherstellen.\n\nSie können alle Daten löschen und neu beginnen.',
+  'lock.biometric': 'Mit Fingerabdruck oder Gesicht entsperren',
+  'lock.biometricPrompt': 'Ovelune entsperren',
+  'lock.biometricRemoved':
+    'Das Entsperren mit Fingerabdruck oder Gesicht wurde ausgeschaltet, weil sich die Fingerabdrücke oder Gesichter auf diesem Telefon geändert haben. Verwenden Sie Ihren Sperrcode und schalten Sie es in den Einstellungen wieder ein.',
   'lock.tryAgain':
     '{unit, select, minute {{n, plural, one {Versuchen Sie es in # Minute erneut.} other {Versuchen Sie es in # Minuten erneut.}}} other {{n, plural, one {Versuchen Sie es in # Sekunde erneut.} other {Versuchen Sie es in # Sekunden erneut.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

@@ -185,6 +185,10 @@ export const deScreenMessages = {
   'appLock.turnOffTitle': 'App-Sperre ausschalten',
   'appLock.currentPasscode': 'Aktueller Sperrcode',
   'appLock.save': 'Speichern',
+  'appLock.biometricText':
+    'Geben Sie Ihren aktuellen Sperrcode ein. Bestätigen Sie dann mit Fingerabdruck oder Gesicht, wenn das Telefon danach fragt.',
+  'appLock.biometricNotConfirmed':
+    'Fingerabdruck oder Gesicht wurde nicht bestätigt. Bitte versuchen Sie es erneut.',
   'backupLock.protectTitle': 'Sicherung schützen',
   'backupLock.protectText':
     'Wählen Sie eine Passphrase für die Sicherungsdatei (es kann Ihr Sperrcode sein). Ohne sie lässt sich die Datei nicht öffnen.',

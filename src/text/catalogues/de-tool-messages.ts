@@ -100,6 +100,15 @@ export const deToolMessages = {
     'Gestrichelte Linie: Hilfslinie. Umrandeter Punkt: wahrscheinlicher Eisprungtag.',
   'bbt.chartSummary':
     'Temperaturkurve mit {n, plural, one {# Messwert} other {# Messwerten}}{range, select, none {} one {, {low}} other {, von {low} bis {high}}}',
+  'bbt.previousCycle': 'Vorheriger Zyklus',
+  'bbt.nextCycle': 'Nächster Zyklus',
+  'bbt.cycleCurrent': 'Aktueller Zyklus, seit {day}',
+  'bbt.cyclePast': 'Früherer Zyklus, {range}',
+  'bbt.cycleBefore': 'Messwerte vor dem {day}',
+  'bbt.cycleChartSummary':
+    '{cycle}. {chart}.{marked, select, yes { Der erste Tag, {day}, ist mit einem Dreieck markiert.} other {}}',
+  'bbt.firstDayLegend': 'Dreieck: erster Tag des Zyklus.',
+  'bbt.cycleEmpty': 'In diesem Zyklus gibt es noch keine Messwerte.',
   'bbt.possibleShift': 'Möglicher Temperaturanstieg: bisher {n} von 3 höheren Messwerten.',
   'bbt.needMornings':
     'Tragen Sie mindestens neun Morgenwerte ein, um einen Temperaturanstieg zu erkennen.',

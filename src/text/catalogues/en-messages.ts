@@ -241,6 +241,10 @@ export const enMessages = {
   'lock.forgotTitle': 'Forgot Passcode?',
   'lock.forgotText':
     'Your data is encrypted with your passcode, and nobody can open it without it, not even Ovelune. If you forgot it, your data cannot be recovered.\n\nYou can delete all data and start again.',
+  'lock.biometric': 'Unlock with Fingerprint or Face',
+  'lock.biometricPrompt': 'Unlock Ovelune',
+  'lock.biometricRemoved':
+    'Unlocking with your fingerprint or face was turned off because the fingerprints or faces on this phone changed. Use your passcode, then turn it on again in Settings.',
   'lock.tryAgain':
     '{unit, select, minute {{n, plural, one {Try again in # minute.} other {Try again in # minutes.}}} other {{n, plural, one {Try again in # second.} other {Try again in # seconds.}}}}',
   'settings.deleteAllData': 'Delete All Data',

@@ -172,6 +172,9 @@ export const enScreenMessages = {
   'appLock.turnOffTitle': 'Turn Off App Lock',
   'appLock.currentPasscode': 'Current passcode',
   'appLock.save': 'Save',
+  'appLock.biometricText':
+    'Enter your current passcode. Then confirm with your fingerprint or face when the phone asks.',
+  'appLock.biometricNotConfirmed': 'Your fingerprint or face was not confirmed. Please try again.',
   'backupLock.protectTitle': 'Protect the Backup',
   'backupLock.protectText':
     'Choose a passphrase for the backup file (it may be your passcode). Without it the file cannot be opened.',

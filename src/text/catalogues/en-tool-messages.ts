@@ -113,6 +113,15 @@ export const enToolMessages = {
   'bbt.chartLegend': 'Dashed line: coverline. Ringed dot: likely ovulation day.',
   'bbt.chartSummary':
     'Temperature chart of {n, plural, one {# reading} other {# readings}}{range, select, none {} one {, {low}} other {, from {low} to {high}}}',
+  'bbt.previousCycle': 'Previous cycle',
+  'bbt.nextCycle': 'Next cycle',
+  'bbt.cycleCurrent': 'Current cycle, since {day}',
+  'bbt.cyclePast': 'Earlier cycle, {range}',
+  'bbt.cycleBefore': 'Readings before {day}',
+  'bbt.cycleChartSummary':
+    '{cycle}. {chart}.{marked, select, yes { The first day, {day}, is marked with a triangle.} other {}}',
+  'bbt.firstDayLegend': 'Triangle: first day of the cycle.',
+  'bbt.cycleEmpty': 'No readings in this cycle yet.',
   'bbt.possibleShift': 'Possible temperature shift: {n} of 3 higher readings so far.',
   'bbt.needMornings': 'Log at least nine mornings to detect a temperature shift.',
   'bbt.shiftDetected': 'Temperature shift detected',

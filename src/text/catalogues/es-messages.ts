@@ -245,6 +245,10 @@ export const esMessages = {
   'lock.forgotTitle': '¿Olvidaste el código de acceso?',
   'lock.forgotText':
     'Tus datos están cifrados con tu código de acceso y nadie puede abrirlos sin él, ni siquiera Ovelune. Si lo olvidaste, tus datos no se pueden recuperar.\n\nPuedes borrar todos los datos y empezar de nuevo.',
+  'lock.biometric': 'Desbloquear con huella o rostro',
+  'lock.biometricPrompt': 'Desbloquear Ovelune',
+  'lock.biometricRemoved':
+    'Se desactivó el desbloqueo con huella o rostro porque cambiaron las huellas o los rostros de este teléfono. Usa tu código de acceso y vuelve a activarlo en Ajustes.',
   'lock.tryAgain':
     '{unit, select, minute {{n, plural, one {Inténtalo de nuevo en # minuto.} many {Inténtalo de nuevo en # de minutos.} other {Inténtalo de nuevo en # minutos.}}} other {{n, plural, one {Inténtalo de nuevo en # segundo.} many {Inténtalo de nuevo en # de segundos.} other {Inténtalo de nuevo en # segundos.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

@@ -183,6 +183,9 @@ export const esScreenMessages = {
   'appLock.turnOffTitle': 'Desactivar el bloqueo de la app',
   'appLock.currentPasscode': 'Código actual',
   'appLock.save': 'Guardar',
+  'appLock.biometricText':
+    'Introduce tu código actual. Luego confirma con tu huella o tu rostro cuando el teléfono lo pida.',
+  'appLock.biometricNotConfirmed': 'No se confirmó tu huella ni tu rostro. Inténtalo de nuevo.',
   'backupLock.protectTitle': 'Proteger la copia de seguridad',
   'backupLock.protectText':
     'Elige una frase de contraseña para el archivo de la copia (puede ser tu código de acceso). Sin ella, el archivo no se puede abrir.',

@@ -97,6 +97,15 @@ export const esToolMessages = {
     'Línea discontinua: línea de cobertura. Punto con anillo: día probable de ovulación.',
   'bbt.chartSummary':
     'Gráfica de temperatura con {n, plural, one {# medición} many {# de mediciones} other {# mediciones}}{range, select, none {} one {, {low}} other {, de {low} a {high}}}',
+  'bbt.previousCycle': 'Ciclo anterior',
+  'bbt.nextCycle': 'Ciclo siguiente',
+  'bbt.cycleCurrent': 'Ciclo actual, desde el {day}',
+  'bbt.cyclePast': 'Ciclo pasado, {range}',
+  'bbt.cycleBefore': 'Mediciones anteriores al {day}',
+  'bbt.cycleChartSummary':
+    '{cycle}. {chart}.{marked, select, yes { El primer día, {day}, está marcado con un triángulo.} other {}}',
+  'bbt.firstDayLegend': 'Triángulo: primer día del ciclo.',
+  'bbt.cycleEmpty': 'Aún no hay mediciones en este ciclo.',
   'bbt.possibleShift': 'Posible subida de temperatura: {n} de 3 mediciones más altas hasta ahora.',
   'bbt.needMornings': 'Registra al menos nueve mañanas para detectar una subida de temperatura.',
   'bbt.shiftDetected': 'Subida de temperatura detectada',

@@ -248,6 +248,10 @@ export const frMessages = {
   'lock.forgotTitle': 'Code d’accès oublié ?',
   'lock.forgotText':
     'Vos données sont chiffrées avec votre code d’accès, et personne ne peut les ouvrir sans lui, pas même Ovelune. Si vous l’avez oublié, vos données ne peuvent pas être récupérées.\n\nVous pouvez supprimer toutes les données et recommencer.',
+  'lock.biometric': 'Déverrouiller par empreinte ou visage',
+  'lock.biometricPrompt': 'Déverrouiller Ovelune',
+  'lock.biometricRemoved':
+    'Le déverrouillage par empreinte ou visage a été désactivé, car les empreintes ou visages de ce téléphone ont changé. Utilisez votre code d’accès, puis réactivez-le dans les Réglages.',
   'lock.tryAgain':
     '{unit, select, minute {{n, plural, one {Réessayez dans # minute.} many {Réessayez dans # de minutes.} other {Réessayez dans # minutes.}}} other {{n, plural, one {Réessayez dans # seconde.} many {Réessayez dans # de secondes.} other {Réessayez dans # secondes.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

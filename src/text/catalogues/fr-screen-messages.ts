@@ -185,6 +185,10 @@ export const frScreenMessages = {
   'appLock.turnOffTitle': 'Désactiver le verrouillage de l’app',
   'appLock.currentPasscode': 'Code actuel',
   'appLock.save': 'Enregistrer',
+  'appLock.biometricText':
+    'Saisissez votre code actuel. Confirmez ensuite avec votre empreinte ou votre visage quand le téléphone le demande.',
+  'appLock.biometricNotConfirmed':
+    'Votre empreinte ou votre visage n’a pas été confirmé. Veuillez réessayer.',
   'backupLock.protectTitle': 'Protéger la sauvegarde',
   'backupLock.protectText':
     'Choisissez une phrase secrète pour le fichier de sauvegarde (ce peut être votre code d’accès). Sans elle, le fichier ne peut pas être ouvert.',

@@ -99,6 +99,15 @@ export const frToolMessages = {
     'Ligne pointillée : ligne de couverture. Point cerclé : jour probable de l’ovulation.',
   'bbt.chartSummary':
     'Courbe de température de {n, plural, one {# mesure} many {# de mesures} other {# mesures}}{range, select, none {} one {, {low}} other {, de {low} à {high}}}',
+  'bbt.previousCycle': 'Cycle précédent',
+  'bbt.nextCycle': 'Cycle suivant',
+  'bbt.cycleCurrent': 'Cycle en cours, depuis le {day}',
+  'bbt.cyclePast': 'Cycle passé, {range}',
+  'bbt.cycleBefore': 'Mesures avant le {day}',
+  'bbt.cycleChartSummary':
+    '{cycle}. {chart}.{marked, select, yes { Le premier jour, {day}, est marqué d’un triangle.} other {}}',
+  'bbt.firstDayLegend': 'Triangle : premier jour du cycle.',
+  'bbt.cycleEmpty': 'Aucune mesure dans ce cycle pour l’instant.',
   'bbt.possibleShift':
     'Hausse de température possible : {n} mesure(s) plus haute(s) sur 3 pour l’instant.',
   'bbt.needMornings': 'Notez au moins neuf matins pour détecter une hausse de température.',

@@ -245,6 +245,10 @@ export const ptBrMessages = {
   'lock.forgotTitle': 'Esqueceu a senha?',
   'lock.forgotText':
     'Seus dados são criptografados com sua senha, e ninguém consegue abri-los sem ela, nem mesmo o Ovelune. Se você a esqueceu, seus dados não podem ser recuperados.\n\nVocê pode excluir todos os dados e começar de novo.',
+  'lock.biometric': 'Desbloquear com digital ou rosto',
+  'lock.biometricPrompt': 'Desbloquear o Ovelune',
+  'lock.biometricRemoved':
+    'O desbloqueio com digital ou rosto foi desativado porque as digitais ou rostos deste celular mudaram. Use sua senha e ative-o de novo nas Configurações.',
   'lock.tryAgain':
     '{unit, select, minute {{n, plural, one {Tente novamente em # minuto.} many {Tente novamente em # de minutos.} other {Tente novamente em # minutos.}}} other {{n, plural, one {Tente novamente em # segundo.} many {Tente novamente em # de segundos.} other {Tente novamente em # segundos.}}}}',
 } as const satisfies Readonly<Record<keyof typeof enMessages, string>>;

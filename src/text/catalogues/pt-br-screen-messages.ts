@@ -180,6 +180,9 @@ export const ptBrScreenMessages = {
   'appLock.turnOffTitle': 'Desativar o bloqueio do app',
   'appLock.currentPasscode': 'Senha atual',
   'appLock.save': 'Salvar',
+  'appLock.biometricText':
+    'Digite sua senha atual. Depois confirme com sua digital ou seu rosto quando o celular pedir.',
+  'appLock.biometricNotConfirmed': 'Sua digital ou seu rosto não foi confirmado. Tente novamente.',
   'backupLock.protectTitle': 'Proteger o backup',
   'backupLock.protectText':
     'Escolha uma frase secreta para o arquivo de backup (pode ser sua senha). Sem ela, o arquivo não pode ser aberto.',

@@ -97,6 +97,15 @@ export const ptBrToolMessages = {
     'Linha tracejada: linha de cobertura. Ponto com anel: dia provável da ovulação.',
   'bbt.chartSummary':
     'Gráfico de temperatura com {n, plural, one {# medição} many {# de medições} other {# medições}}{range, select, none {} one {, {low}} other {, de {low} a {high}}}',
+  'bbt.previousCycle': 'Ciclo anterior',
+  'bbt.nextCycle': 'Próximo ciclo',
+  'bbt.cycleCurrent': 'Ciclo atual, desde {day}',
+  'bbt.cyclePast': 'Ciclo passado, {range}',
+  'bbt.cycleBefore': 'Medições antes de {day}',
+  'bbt.cycleChartSummary':
+    '{cycle}. {chart}.{marked, select, yes { O primeiro dia, {day}, está marcado com um triângulo.} other {}}',
+  'bbt.firstDayLegend': 'Triângulo: primeiro dia do ciclo.',
+  'bbt.cycleEmpty': 'Ainda não há medições neste ciclo.',
   'bbt.possibleShift': 'Possível elevação de temperatura: {n} de 3 medições mais altas até agora.',
   'bbt.needMornings': 'Registre pelo menos nove manhãs para detectar uma elevação de temperatura.',
   'bbt.shiftDetected': 'Elevação de temperatura detectada',

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -9,10 +9,7 @@ import { keyPressPort } from '@/platform/key-press';
 import { useText } from '@/providers/use-text';
 import * as OrvDateUtils from '@/utils/date-utils';
 import { CalendarDayCell } from '@/widgets/calendar/calendar-day-cell';
-
-// A swipe is a horizontal drag at least this long, clearly more sideways than up or down.
-const SWIPE_DISTANCE = 50;
-const SWIPE_START = 12;
+import { useHorizontalSwipe } from '@/widgets/use-horizontal-swipe';
 
 /** How far the keys move the focused day. */
 const KEY_STEPS: Readonly<Record<string, number>> = {
@@ -60,20 +57,8 @@ export function MonthGrid({
   const cells = useRef(new Map<string, View | null>());
   const grid = useRef<View>(null);
 
-  const swipe = useRef(onSwipe);
-  swipe.current = onSwipe;
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          Math.abs(dx) > SWIPE_START && Math.abs(dx) > 2 * Math.abs(dy),
-        onPanResponderRelease: (_event, { dx }) => {
-          if (dx <= -SWIPE_DISTANCE) swipe.current(1);
-          else if (dx >= SWIPE_DISTANCE) swipe.current(-1);
-        },
-      }),
-    [],
-  );
+  // A drag to the left brings the next month in from the right.
+  const swipe = useHorizontalSwipe((to) => onSwipe(to === 'left' ? 1 : -1));
 
   keyPressPort.useKeyPress(grid, (key) => {
     const step = KEY_STEPS[key];
@@ -92,7 +77,7 @@ export function MonthGrid({
 
   const firstWeek = weeks[0] ?? [];
   return (
-    <View ref={grid} {...responder.panHandlers} style={styles.grid}>
+    <View ref={grid} {...swipe} style={styles.grid}>
       <View style={styles.row} aria-hidden>
         {firstWeek.map((day) => (
           <Text key={day.getDay()} style={[styles.weekday, { color: colors.secondaryText }]}>

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { RadioButton, Switch, Text, TextInput, useTheme } from 'react-native-paper';
+import { RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
-import type { LockState } from '@/services/storage-service';
+import type { BiometricEnableOutcome, LockState } from '@/services/storage-service';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
+import { ToggleSwitch } from '@/widgets/toggle-switch';
 
 type Field = {
   readonly label: string;
@@ -171,9 +172,33 @@ export function SetPasscodeDialog({ visible, onClose, onBackUp, onTurnOn }: SetP
   );
 }
 
+function SwitchRow({
+  label,
+  value,
+  onChange,
+}: {
+  readonly label: string;
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Text variant="bodyMedium" style={styles.switchLabel}>
+        {label}
+      </Text>
+      <ToggleSwitch label={label} value={value} onValueChange={onChange} />
+    </View>
+  );
+}
+
 type LockSettingsProps = {
   readonly visible: boolean;
   readonly state: LockState | null;
+  /** Whether the phone has a fingerprint or face enrolled that can open the key store. */
+  readonly biometricAvailable: boolean;
+  /** After the current passcode: the phone's own prompt, then on. */
+  readonly onEnableBiometric: (current: string) => Promise<BiometricEnableOutcome>;
+  readonly onDisableBiometric: () => void;
   readonly onClose: () => void;
   readonly onLockAfter: (seconds: number) => void;
   readonly onEraseAfterFailures: (erase: boolean) => void;
@@ -187,7 +212,7 @@ type LockSettingsProps = {
   readonly onTurnOff: (current: string) => Promise<boolean>;
 };
 
-type Mode = 'settings' | 'change' | 'off';
+type Mode = 'settings' | 'change' | 'off' | 'biometric';
 
 /** The choices of "Lock after": immediately, or after this long away. */
 const LOCK_AFTER_SECONDS = [0, 60, 300, 900] as const;
@@ -199,6 +224,9 @@ const LOCK_AFTER_SECONDS = [0, 60, 300, 900] as const;
 export function LockSettingsDialog({
   visible,
   state,
+  biometricAvailable,
+  onEnableBiometric,
+  onDisableBiometric,
   onClose,
   onLockAfter,
   onEraseAfterFailures,
@@ -230,6 +258,14 @@ export function LockSettingsDialog({
       if (problem !== null) return;
     }
     setBusy(true);
+    if (mode === 'biometric') {
+      const outcome = await onEnableBiometric(current).catch(() => 'cancelled' as const);
+      setBusy(false);
+      if (outcome === 'on') toMode('settings');
+      else if (outcome === 'wrong') setError(t('lock.wrongPasscode'));
+      else setError(t('appLock.biometricNotConfirmed'));
+      return;
+    }
     const done = await (
       mode === 'change'
         ? onChangePasscode(current, passcode.first, passcode.kind)
@@ -244,7 +280,16 @@ export function LockSettingsDialog({
       ? t('settings.appLock')
       : mode === 'change'
         ? t('appLock.changePasscode')
-        : t('appLock.turnOffTitle');
+        : mode === 'biometric'
+          ? t('lock.biometric')
+          : t('appLock.turnOffTitle');
+  const confirmLabel =
+    mode === 'change'
+      ? t('appLock.save')
+      : mode === 'biometric'
+        ? t('appLock.turnOn')
+        : t('appLock.turnOff');
+  const biometricOn = state?.biometric === true;
   return (
     <AppDialog
       visible={visible}
@@ -265,11 +310,7 @@ export function LockSettingsDialog({
               onPress={() => toMode('settings')}
               disabled={busy}
             />
-            <DialogAction
-              label={mode === 'change' ? t('appLock.save') : t('appLock.turnOff')}
-              onPress={() => void confirm()}
-              disabled={busy}
-            />
+            <DialogAction label={confirmLabel} onPress={() => void confirm()} disabled={busy} />
           </>
         )
       }
@@ -288,19 +329,26 @@ export function LockSettingsDialog({
               label: t('appLock.lockAfterChoice', { minutes: seconds / 60 }),
             }))}
           />
-          <View style={styles.switchRow}>
-            <Text variant="bodyMedium" style={styles.switchLabel}>
-              {t('appLock.eraseAfterFailures')}
-            </Text>
-            <Switch
-              value={erase}
-              onValueChange={() => onEraseAfterFailures(!erase)}
-              accessibilityLabel={t('appLock.eraseAfterFailures')}
+          {biometricAvailable || biometricOn ? (
+            <SwitchRow
+              label={t('lock.biometric')}
+              value={biometricOn}
+              onChange={(on) => (on ? toMode('biometric') : onDisableBiometric())}
             />
-          </View>
+          ) : null}
+          <SwitchRow
+            label={t('appLock.eraseAfterFailures')}
+            value={erase}
+            onChange={() => onEraseAfterFailures(!erase)}
+          />
         </>
       ) : (
         <>
+          {mode === 'biometric' ? (
+            <Text variant="bodyMedium" style={styles.field}>
+              {t('appLock.biometricText')}
+            </Text>
+          ) : null}
           <PasscodeField
             label={t('appLock.currentPasscode')}
             value={current}

@@ -1,4 +1,4 @@
-import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
+import { bbtChartLayout, dotsPath, type BbtChartLayout, type DayAxis } from './bbt-chart-layout';
 
 const width = 330;
 const height = 220;
@@ -109,7 +109,9 @@ describe('bbtChartLayout', () => {
     expect(layout.dots).toHaveLength(1);
     expect(layout.dots[0]?.x).toBeCloseTo((layout.plot.left + layout.plot.right) / 2, 9);
     expect(layout.linePath).toBeNull();
-    expect(layout.xTicks).toEqual([{ index: 0, label: '0', x: layout.dots[0]?.x }]);
+    expect(layout.xTicks).toEqual([
+      { index: 0, label: '0', x: layout.dots[0]?.x, labelX: layout.dots[0]?.x },
+    ]);
     expect(layout.yTicks.map((t) => t.label)).toEqual([
       '97.2',
       '97.4',
@@ -209,6 +211,129 @@ describe('bbtChartLayout of a long log', () => {
     const xs = layout.drawnDots.map((dot) => dot.x);
     expect(xs[0]).toBe(layout.dots[0]?.x);
     expect(xs.every((x, i) => i === 0 || x >= (xs[i - 1] ?? x))).toBe(true);
+  });
+});
+
+/** A day axis of `days` days with a reading on each of `offsets`; labels name the offset. */
+function dayAxis(offsets: readonly number[], days: number, labelWidth = 30): DayAxis {
+  return { dayOffsets: offsets, days, label: (offset) => `d${offset}`, labelWidth };
+}
+
+describe('bbtChartLayout on a day axis', () => {
+  const temps = [97.1, 97.3, 97.2, 97.6];
+
+  it('stands each reading above its own day, a skipped day leaving its gap', () => {
+    const layout = bbtChartLayout(temps, width, height, null, 1, {
+      axis: dayAxis([0, 1, 4, 27], 28),
+    });
+    const [a, b, c, d] = layout.dots.map((dot) => dot.x);
+    const day = (b ?? 0) - (a ?? 0);
+    expect((c ?? 0) - (b ?? 0)).toBeCloseTo(3 * day, 9);
+    expect((d ?? 0) - (c ?? 0)).toBeCloseTo(23 * day, 9);
+    // The first and last days of the cycle are the ends of the plot, read or not.
+    expect(layout.firstDay?.x).toBe(a);
+    expect((d ?? 0) - layout.plot.left).toBeCloseTo(layout.plot.right - layout.plot.left - 10, 9);
+    expectInsideCard(layout);
+  });
+
+  it.each([
+    { name: 'a week', days: 7, labelWidth: 30, every: 1 },
+    { name: 'a 28-day cycle', days: 28, labelWidth: 30, every: 7 },
+    { name: 'a 28-day cycle at double text', days: 28, labelWidth: 30, every: 14, scale: 2 },
+    { name: 'a 35-day cycle with long month names', days: 35, labelWidth: 60, every: 14 },
+    { name: 'a year', days: 365, labelWidth: 30, every: 56 },
+  ])('$name: a label on the first day, then every $every days, none touching', (c) => {
+    const scale = c.scale ?? 1;
+    const offsets = Array.from({ length: c.days }, (_, i) => i);
+    const values = offsets.map((i) => 97 + (i % 5) / 10);
+    const layout = bbtChartLayout(values, width, height, null, scale, {
+      axis: dayAxis(offsets, c.days, c.labelWidth),
+    });
+    expect(layout.xTicks[0]).toEqual({
+      index: 0,
+      label: 'd0',
+      x: layout.firstDay?.x,
+      labelX: layout.firstDay?.x,
+    });
+    expect(layout.xTicks[1]?.index).toBe(c.every);
+    for (const [i, tick] of layout.xTicks.entries()) {
+      expect(tick.index).toBe(i * c.every);
+      expect(tick.label).toBe(`d${tick.index}`);
+      expect(tick.x).toBeCloseTo(layout.dots[tick.index]?.x ?? Number.NaN, 9);
+      if (i > 0) {
+        expect(tick.labelX - (layout.xTicks[i - 1]?.labelX ?? 0)).toBeGreaterThanOrEqual(
+          c.labelWidth * scale,
+        );
+      }
+      // Half a label either side of its middle stays on the card, the middle near its day.
+      expect(tick.labelX + (c.labelWidth * scale) / 2).toBeLessThanOrEqual(width);
+      expect(tick.x - tick.labelX).toBeLessThan((c.labelWidth * scale) / 2);
+    }
+  });
+
+  it('centres a cycle of one day, readings of that day in one column', () => {
+    const layout = bbtChartLayout([97.2, 97.4], width, height, null, 1, {
+      axis: dayAxis([0, 0], 1),
+    });
+    const middle = (layout.plot.left + layout.plot.right) / 2;
+    expect(layout.dots.map((dot) => dot.x)).toEqual([middle, middle]);
+    expect(layout.firstDay?.x).toBe(middle);
+  });
+
+  it('thins 40,000 readings of a day axis to the extremes of each column', () => {
+    const offsets = Array.from({ length: 40_000 }, (_, i) => i);
+    const values = offsets.map((i) => 97 + (i % 7) / 10);
+    const layout = bbtChartLayout(values, 330, 220, null, 1, { axis: dayAxis(offsets, 40_000) });
+    expect(layout.drawnDots.length).toBeLessThanOrEqual(2 * 2 * 258 + 2);
+    const ys = layout.drawnDots.map((dot) => dot.y);
+    expect(Math.min(...ys)).toBe(Math.min(...layout.dots.map((dot) => dot.y)));
+    expect(Math.max(...ys)).toBe(Math.max(...layout.dots.map((dot) => dot.y)));
+  });
+
+  it('has no first day without a day axis', () => {
+    expect(bbtChartLayout(temps, width, height).firstDay).toBeNull();
+  });
+});
+
+describe('bbtChartLayout right to left', () => {
+  const values = [97.1, 97.2, 97.0, 97.3, 97.1, 97.2, 97.5, 97.6, 97.7];
+  const marks = { coverline: 97.3, fromIndex: 0, toIndex: 8, ovulationIndex: 5 };
+  const mirror = (x: number | undefined) => width - (x ?? Number.NaN);
+
+  it.each([
+    { name: 'by position', axis: null },
+    { name: 'on a day axis', axis: dayAxis([0, 1, 2, 3, 5, 6, 7, 8, 9], 12) },
+  ])('$name: every x mirrored, time running from right to left', ({ axis }) => {
+    const ltr = bbtChartLayout(values, width, height, marks, 1, { axis });
+    const rtl = bbtChartLayout(values, width, height, marks, 1, { axis, rtl: true });
+    expect(rtl.rtl).toBe(true);
+    expect(rtl.dots.map((dot) => dot.x)).toEqual(ltr.dots.map((dot) => mirror(dot.x)));
+    expect(rtl.dots.map((dot) => dot.y)).toEqual(ltr.dots.map((dot) => dot.y));
+    expect(rtl.xTicks).toEqual(
+      ltr.xTicks.map((tick) => ({ ...tick, x: mirror(tick.x), labelX: mirror(tick.labelX) })),
+    );
+    expect(rtl.yTicks).toEqual(ltr.yTicks);
+    expect(rtl.plot).toEqual({
+      ...ltr.plot,
+      left: mirror(ltr.plot.right),
+      right: mirror(ltr.plot.left),
+    });
+    expect(rtl.coverline).toEqual({
+      y: ltr.coverline?.y,
+      x1: mirror(ltr.coverline?.x1),
+      x2: mirror(ltr.coverline?.x2),
+    });
+    expect(rtl.ovulation).toEqual({ x: mirror(ltr.ovulation?.x), y: ltr.ovulation?.y });
+    // The oldest reading on the right, the newest on the left.
+    expect(rtl.dots[0]?.x).toBeGreaterThan(rtl.dots.at(-1)?.x ?? Infinity);
+    // The curve passes through the mirrored dots.
+    const points = pathPoints(rtl.linePath ?? '');
+    for (const dot of rtl.dots) {
+      expect(
+        points.some(([x, y]) => Math.abs(x - dot.x) < 1e-3 && Math.abs(y - dot.y) < 1e-3),
+      ).toBe(true);
+    }
+    if (axis !== null) expect(rtl.firstDay?.x).toBe(mirror(ltr.firstDay?.x));
   });
 });
 

@@ -16,6 +16,10 @@ const dotRadius = 4;
 /** The narrowest slot a bottom label may have before labels are thinned out. */
 const minLabelSlot = 28;
 const labelSteps = [1, 2, 5, 10, 20, 50, 100, 200, 500] as const;
+/** Days between date labels: a week and its multiples read best once a day is too narrow. */
+const daySteps = [1, 2, 3, 7, 14, 28, 56, 91, 182, 364, 728, 1820, 3640] as const;
+/** Room either side of a date label, so neighbouring dates never touch. */
+const dateLabelGap = 8;
 /** Steps a temperature axis reads in, one degree at most while the data allows. */
 const roundSteps = [0.1, 0.2, 0.5, 1] as const;
 /** Wider steps, only for readings beyond the range the form accepts. */
@@ -47,9 +51,13 @@ export interface ChartTick {
 }
 
 export interface PositionTick {
+  /** The reading's position, or on a day axis the days after its first day. */
   readonly index: number;
   readonly label: string;
+  /** The grid line's x. */
   readonly x: number;
+  /** The label's middle: on the grid line, or pulled in from the chart's end to fit on it. */
+  readonly labelX: number;
 }
 
 export interface ChartDot {
@@ -85,6 +93,31 @@ export interface BbtChartLayout {
   readonly ovulation: ChartDot | null;
   /** Positions a bottom label is written at. */
   readonly labelBaseline: number;
+  /** Where the first day of a day axis stands; null without a day axis. */
+  readonly firstDay: { readonly x: number } | null;
+  /** Whether the layout is mirrored: the temperature labels then stand right of the plot. */
+  readonly rtl: boolean;
+}
+
+/** An x axis of calendar days, each reading drawn above its own day. */
+export interface DayAxis {
+  /** Days from the axis's first day to each value's day, in the values' order (ascending). */
+  readonly dayOffsets: readonly number[];
+  /** How many days the axis spans, its first day included (at least 1). */
+  readonly days: number;
+  /** The label of the day `offset` days after the first. */
+  readonly label: (offset: number) => string;
+  /** Width of the widest label at the unscaled label size, px: it sets the labels' spacing. */
+  readonly labelWidth: number;
+  /** Width of one label at the unscaled size, px, when it is known: the last may then fit. */
+  readonly widthOf?: (label: string) => number;
+}
+
+export interface LayoutOptions {
+  /** Calendar days along the x axis instead of reading positions. */
+  readonly axis?: DayAxis | null;
+  /** Time runs right to left and the temperature axis stands on the right. */
+  readonly rtl?: boolean;
 }
 
 /** Columns per pixel below which neighbouring readings can no longer be told apart. */
@@ -154,7 +187,9 @@ function chooseStep(low: number, high: number, plotHeight: number): number {
  * each label stands on the grid line of the value it reads. Points are spaced evenly whatever
  * the gaps between their dates, and the curve through them is monotone between neighbours,
  * so it never passes a temperature that was not measured. `labelScale` is the text size's scale:
- * the axis labels and the room kept for them grow by it.
+ * the axis labels and the room kept for them grow by it. With a day `axis` each value stands
+ * above its own calendar day instead (days without a reading leave a gap), the first day at
+ * the start, labels every few days from it. `rtl` mirrors the whole layout.
  * @example bbtChartLayout([97.1, 97.9], 330, 220).yTicks.map((t) => t.label) // ['97.0', …, '98.0']
  */
 export function bbtChartLayout(
@@ -163,6 +198,7 @@ export function bbtChartLayout(
   height: number,
   marks: ShiftMarks | null = null,
   labelScale = 1,
+  { axis = null, rtl = false }: LayoutOptions = {},
 ): BbtChartLayout {
   // Axis labels grow with the text size, and so does the room kept for them.
   const leftAxis = leftAxisWidth * labelScale;
@@ -200,52 +236,96 @@ export function bbtChartLayout(
   }));
 
   const count = values.length;
-  const single = count <= 1;
-  const spacing = single ? 0 : (plot.right - plot.left - 2 * edgeInset) / (count - 1);
+  const single = axis === null ? count <= 1 : axis.days <= 1;
+  const slots = axis === null ? count - 1 : axis.days - 1;
+  const spacing = single ? 0 : (plot.right - plot.left - 2 * edgeInset) / slots;
   const x = (index: number) =>
     single ? (plot.left + plot.right) / 2 : plot.left + edgeInset + index * spacing;
   // A value that is not a number is drawn on the axis's middle rather than off the chart.
   const middle = (plot.top + plot.bottom) / 2;
   const dots = values.map((value, index) => ({
-    x: x(index),
+    x: x(axis === null ? index : (axis.dayOffsets[index] ?? 0)),
     y: Number.isFinite(value) ? y(value) : middle,
   }));
 
-  const labelEvery = single
-    ? 1
-    : (labelSteps.find((every) => every * spacing >= minLabelSlot * labelScale) ?? 1000);
-  const xTicks = values.flatMap((_, index) =>
-    index % labelEvery === 0 ? [{ index, label: String(index), x: x(index) }] : [],
-  );
+  let xTicks: PositionTick[];
+  if (axis === null) {
+    const labelEvery = single
+      ? 1
+      : (labelSteps.find((every) => every * spacing >= minLabelSlot * labelScale) ?? 1000);
+    xTicks = values.flatMap((_, index) =>
+      index % labelEvery === 0
+        ? [{ index, label: String(index), x: x(index), labelX: x(index) }]
+        : [],
+    );
+  } else {
+    const slot = (axis.labelWidth + dateLabelGap) * labelScale;
+    const every = single
+      ? 1
+      : (daySteps.find((days) => days * spacing >= slot) ?? Math.ceil(slot / spacing));
+    xTicks = [];
+    // Every label from the first day's on, but none whose text would run off the chart.
+    let previousEnd = -Infinity;
+    for (let offset = 0; offset < axis.days; offset += every) {
+      const label = axis.label(offset);
+      const half = ((axis.widthOf?.(label) ?? axis.labelWidth) * labelScale) / 2;
+      // The last label moves in to stay on the chart, unless it would then touch the one before.
+      const labelX = Math.min(x(offset), width - half);
+      if (labelX - half < previousEnd + dateLabelGap * labelScale) break;
+      previousEnd = labelX + half;
+      xTicks.push({ index: offset, label, x: x(offset), labelX });
+    }
+  }
 
-  const drawnDots = spacing * columnsPerPixel < 1 ? columnExtremes(dots, plot.left) : dots;
+  // Several readings of a day share its column, so a day axis thins by count, not by spacing.
+  const crowded =
+    axis === null
+      ? spacing * columnsPerPixel < 1
+      : count > (plot.right - plot.left) * columnsPerPixel;
+  const ltrDrawn = crowded ? columnExtremes(dots, plot.left) : dots;
+  const within = (index: number) => index >= 0 && index < count;
+  const ltrCoverline =
+    marks !== null && within(marks.fromIndex) && within(marks.toIndex)
+      ? {
+          y: y(marks.coverline),
+          x1: dots[marks.fromIndex]?.x ?? 0,
+          x2: dots[marks.toIndex]?.x ?? 0,
+        }
+      : null;
+  const ltrOvulation =
+    marks !== null && within(marks.ovulationIndex) ? (dots[marks.ovulationIndex] ?? null) : null;
+
+  // Mirrored after the fact: every choice above (labels, thinning) is the same either way.
+  const mx = rtl ? (at: number) => width - at : (at: number) => at;
+  const flip = (dot: ChartDot): ChartDot => ({ x: mx(dot.x), y: dot.y });
+  const shownDots = rtl ? dots.map(flip) : dots;
+  const drawnDots = !rtl ? ltrDrawn : ltrDrawn === dots ? shownDots : ltrDrawn.map(flip);
   const path = line<ChartDot>()
     .x((d) => d.x)
     .y((d) => d.y)
     .curve(curveMonotoneX)(drawnDots);
 
-  const within = (index: number) => index >= 0 && index < count;
-  const coverline =
-    marks !== null && within(marks.fromIndex) && within(marks.toIndex)
-      ? { y: y(marks.coverline), x1: x(marks.fromIndex), x2: x(marks.toIndex) }
-      : null;
-  const ovulation =
-    marks !== null && within(marks.ovulationIndex) ? (dots[marks.ovulationIndex] ?? null) : null;
-
   return {
     width,
     height,
-    plot,
+    plot: rtl ? { ...plot, left: width - plot.right, right: width - plot.left } : plot,
     step,
     yTicks,
-    xTicks,
-    dots,
+    xTicks: rtl
+      ? xTicks.map((tick) => ({ ...tick, x: mx(tick.x), labelX: mx(tick.labelX) }))
+      : xTicks,
+    dots: shownDots,
     drawnDots,
     dotRadius,
-    linePath: single ? null : path,
-    coverline,
-    ovulation,
+    linePath: count <= 1 ? null : path,
+    coverline:
+      ltrCoverline === null
+        ? null
+        : { y: ltrCoverline.y, x1: mx(ltrCoverline.x1), x2: mx(ltrCoverline.x2) },
+    ovulation: ltrOvulation === null ? null : flip(ltrOvulation),
     labelBaseline: plot.bottom + 18 * labelScale,
+    firstDay: axis === null ? null : { x: mx(x(0)) },
+    rtl,
   };
 }
 

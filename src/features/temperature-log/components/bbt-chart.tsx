@@ -4,17 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { useBrightnessColors } from '@/app/theme/brightness-colors';
+import { useBrightnessColors, useCalendarColors } from '@/app/theme/brightness-colors';
+import { readableColor } from '@/app/theme/color-math';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { TemperatureShift } from '@/core/engines/temperature-shift-engine';
 import type { BbtEntry } from '@/models/bbt-entry';
 import { fontScalePort } from '@/platform/font-scale';
 import { useText } from '@/providers/use-text';
+import type { Text as AppText } from '@/text';
+import * as OrvDateUtils from '@/utils/date-utils';
 import { formatTemperature } from '@/utils/format-temperature';
 import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
 
-import { bbtChartLayout, dotsPath, type BbtChartLayout } from './bbt-chart-layout';
-import { chartSummary } from './chart-summary';
+import { bbtChartLayout, dotsPath, type BbtChartLayout, type DayAxis } from './bbt-chart-layout';
+import type { ChartCycle } from './chart-cycles';
+import { chartSummary, cycleChartSummary } from './chart-summary';
 import { shiftMarks } from './shift-marks';
 
 const { useFontScale } = fontScalePort;
@@ -31,6 +35,26 @@ const ovulationRing = 7;
 const tooltipWidth = 150;
 /** Above this many readings the dots are drawn as one path, not one element each. */
 const dotElementsMax = 400;
+/** Half the width and the height of the triangle on a cycle's first day. */
+const firstDayMarkHalf = 6;
+const firstDayMarkHeight = 10;
+/** An SVG text's width per character, in font sizes: a little over the average of a date. */
+const charWidth = 0.55;
+
+// The widest date label of a language: the longest month name on a two-digit day.
+const labelWidths = new WeakMap<AppText, number>();
+function dateLabelWidth(text: AppText): number {
+  let width = labelWidths.get(text);
+  if (width === undefined) {
+    let chars = 0;
+    for (let month = 0; month < 12; month += 1) {
+      chars = Math.max(chars, text.pattern(new Date(2026, month, 28), 'format.monthDay').length);
+    }
+    width = chars * charWidth * labelFontSize;
+    labelWidths.set(text, width);
+  }
+  return width;
+}
 
 interface BbtChartProps {
   /** Every reading, oldest first, as the store hands them out. */
@@ -38,6 +62,11 @@ interface BbtChartProps {
   readonly unit: TemperatureUnit;
   /** The shift to mark, or none. */
   readonly shift: TemperatureShift | null;
+  /**
+   * The cycle the readings are of: the axis then runs over its days, labelled with dates, and
+   * its first day is marked. Without one the readings stand side by side at their positions.
+   */
+  readonly cycle?: ChartCycle | null;
 }
 
 /** The reading nearest to `x` across the plot. */
@@ -50,15 +79,19 @@ function nearestIndex(layout: BbtChartLayout, x: number): number {
 }
 
 /**
- * A monotone curve with a dot per reading, x = position (0 = oldest), y = temperature in the
- * chosen unit, round grid values on the left. A detected shift's coverline is dashed over its
- * six low days through the confirmation day, and the ovulation day's dot is ringed. Touching
- * or hovering over the chart shows the nearest reading's date and value.
+ * A monotone curve with a dot per reading, x = position (0 = oldest), or the reading's day of
+ * a given cycle, y = temperature in the chosen unit, round grid values on the left. A detected
+ * shift's coverline is dashed over its six low days through the confirmation day, and the
+ * ovulation day's dot is ringed; a cycle's first day has a triangle. Touching or hovering over
+ * the chart shows the nearest reading's date and value. In a right-to-left language the chart
+ * is mirrored: time runs from right to left.
  */
-function BbtChartView({ entries, unit, shift }: BbtChartProps) {
+function BbtChartView({ entries, unit, shift, cycle = null }: BbtChartProps) {
   const theme = useTheme();
   const colors = useBrightnessColors();
+  const calendarColors = useCalendarColors();
   const text = useText();
+  const { rtl } = text;
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -68,9 +101,39 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
 
   const values = useMemo(() => entries.map((e) => inUnit(e.temperature, unit)), [entries, unit]);
   const marks = useMemo(() => shiftMarks(entries, shift, unit), [entries, shift, unit]);
+  const axis = useMemo((): DayAxis | null => {
+    if (cycle === null) return null;
+    const { firstDay } = cycle;
+    // Readings come in day order: a day's offset is worked out once, not for each reading.
+    let dayOf: BbtEntry['date'] | null = null;
+    let offset = 0;
+    const dayOffsets = entries.map((e) => {
+      const { date } = e;
+      if (
+        dayOf === null ||
+        date.day !== dayOf.day ||
+        date.month !== dayOf.month ||
+        date.year !== dayOf.year
+      ) {
+        dayOf = date;
+        offset = OrvDateUtils.daysBetween(firstDay, date.toDate());
+      }
+      return offset;
+    });
+    return {
+      dayOffsets,
+      days: OrvDateUtils.daysBetween(firstDay, cycle.lastDay) + 1,
+      label: (offset) => text.pattern(OrvDateUtils.addDays(firstDay, offset), 'format.monthDay'),
+      labelWidth: dateLabelWidth(text),
+      widthOf: (label) => label.length * charWidth * labelFontSize,
+    };
+  }, [cycle, entries, text]);
   const layout = useMemo(
-    () => (width > 0 ? bbtChartLayout(values, width, chartHeight, marks, labelScale) : null),
-    [values, width, marks, labelScale],
+    () =>
+      width > 0 && !(cycle !== null && values.length === 0)
+        ? bbtChartLayout(values, width, chartHeight, marks, labelScale, { axis, rtl })
+        : null,
+    [values, width, marks, labelScale, axis, rtl, cycle],
   );
   const dotPath = useMemo(
     () =>
@@ -79,15 +142,13 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
         : null,
     [layout],
   );
-  const summary = useMemo(
-    () =>
-      chartSummary(
-        entries.map((e) => e.temperature),
-        unit,
-        text,
-      ),
-    [entries, unit, text],
-  );
+  const summary = useMemo(() => {
+    const temperatures = entries.map((e) => e.temperature);
+    return cycle === null
+      ? chartSummary(temperatures, unit, text)
+      : cycleChartSummary(cycle, temperatures, unit, text);
+  }, [entries, unit, text, cycle]);
+  const firstDayMarked = cycle !== null && cycle.kind !== 'before';
 
   const select = (x: number | undefined) => {
     if (layout === null || x === undefined || !Number.isFinite(x)) return;
@@ -102,6 +163,8 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
   const labelColor = colors.secondaryText;
   // SVG text takes no font from the page; use the one the app's texts are set in.
   const labelFont = theme.fonts.bodySmall.fontFamily;
+  const firstDayColor = readableColor(calendarColors.period, colors.card, 18, true);
+  const yDigits = layout !== null && layout.step < 1 ? 1 : 0;
 
   return (
     <View style={styles.column}>
@@ -144,20 +207,21 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                   <SvgText
                     key={`yl${tick.label}`}
                     testID="bbt-chart-y-label"
-                    x={layout.plot.left - space.sm}
+                    x={layout.rtl ? layout.plot.right + space.sm : layout.plot.left - space.sm}
                     y={tick.y + labelSize * labelCentring}
                     fontSize={labelSize}
                     fontFamily={labelFont}
                     fill={labelColor}
-                    textAnchor="end"
+                    textAnchor={layout.rtl ? 'start' : 'end'}
                   >
-                    {tick.label}
+                    {text.number(tick.value, yDigits)}
                   </SvgText>
                 ))}
                 {layout.xTicks.map((tick) => (
                   <SvgText
                     key={`xl${tick.index}`}
-                    x={tick.x}
+                    testID="bbt-chart-x-label"
+                    x={tick.labelX}
                     y={layout.labelBaseline}
                     fontSize={labelSize}
                     fontFamily={labelFont}
@@ -168,6 +232,23 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
                   </SvgText>
                 ))}
               </G>
+              {layout.firstDay && firstDayMarked ? (
+                <G testID="bbt-chart-first-day">
+                  <Line
+                    x1={layout.firstDay.x}
+                    x2={layout.firstDay.x}
+                    y1={layout.plot.top}
+                    y2={layout.plot.bottom}
+                    stroke={firstDayColor}
+                    strokeWidth={1.5}
+                    strokeDasharray="2 3"
+                  />
+                  <Path
+                    d={`M${layout.firstDay.x - firstDayMarkHalf},${layout.plot.bottom}L${layout.firstDay.x + firstDayMarkHalf},${layout.plot.bottom}L${layout.firstDay.x},${layout.plot.bottom - firstDayMarkHeight}Z`}
+                    fill={firstDayColor}
+                  />
+                </G>
+              ) : null}
               {layout.coverline ? (
                 <Line
                   testID="bbt-chart-coverline"
@@ -259,11 +340,22 @@ function BbtChartView({ entries, unit, shift }: BbtChartProps) {
               </View>
             ) : null}
           </>
+        ) : cycle !== null && entries.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={[styles.emptyText, { color: colors.secondaryText }]}>
+              {text.t('bbt.cycleEmpty')}
+            </Text>
+          </View>
         ) : null}
       </View>
       {layout?.coverline || layout?.ovulation ? (
         <Text style={[styles.legend, { color: colors.secondaryText }]}>
           {text.t('bbt.chartLegend')}
+        </Text>
+      ) : null}
+      {layout !== null && firstDayMarked ? (
+        <Text style={[styles.legend, { color: colors.secondaryText }]}>
+          {text.t('bbt.firstDayLegend')}
         </Text>
       ) : null}
     </View>
@@ -280,8 +372,12 @@ export function BbtChartPlaceholder() {
 
 const styles = StyleSheet.create({
   column: { gap: space.xs },
-  frame: { height: chartHeight, overflow: 'hidden' },
-  legend: { fontSize: 12, lineHeight: 16, paddingLeft: space.md },
+  // Laid out left to right in every language: the drawing mirrors itself where time runs the
+  // other way, and the tooltip is placed by the drawing's own coordinates.
+  frame: { height: chartHeight, overflow: 'hidden', direction: 'ltr' },
+  legend: { fontSize: 12, lineHeight: 16, paddingStart: space.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   tooltip: {
     position: 'absolute',
     width: tooltipWidth,
