@@ -1,5 +1,6 @@
 import type { MessageId } from '@/text';
 import { languageNames } from '@/text/languages';
+import { mirrorWords } from '@/text/pseudo-localize';
 import { toolCatalogue, type ToolEntry } from '@/widgets/navigation/tool-catalogue';
 
 import { daysAgo } from './support/app';
@@ -54,9 +55,14 @@ async function englishLeft(page: Page): Promise<string[]> {
         .join('|')})(?![A-Za-z])`,
       'g',
     );
-    // An address is a name.
+    // An address is a name; a word drawn mirrored is the right-to-left pseudo-locale's.
     const plain = (text: string) =>
-      /[A-Za-z]/.test(text.replace(/https?:\/\/\S+/g, '').replace(pattern, '$1'));
+      /[A-Za-z]/.test(
+        text
+          .replace(/https?:\/\/\S+/g, '')
+          .replace(/\u200f\u202e[^\u202c]*\u202c\u200f/g, '')
+          .replace(pattern, '$1'),
+      );
     const shown = (el: Element) => {
       if (el.closest('[aria-hidden="true"]')) return false;
       const box = el.getBoundingClientRect();
@@ -375,6 +381,43 @@ test('the lock screen, after the lock is turned on', async ({ page }) => {
   await expect(page.getByRole('dialog')).toBeVisible();
   await check('settings, app lock on');
   expect(found).toEqual([]);
+});
+
+test.describe('right to left (ar-XB)', () => {
+  test.use({ locale: 'ar-XB' });
+
+  test('Home, Settings and a result are laid out right to left, every word mirrored', async ({
+    page,
+  }) => {
+    const found: string[] = [];
+    await openWithSavedData(page, 0, 0);
+    await expect(page.getByRole('tab', { name: mirrorWords('Home'), exact: true })).toBeVisible();
+    expect(
+      await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+    ).toEqual(['ar-XB', 'rtl']);
+    const look = async (screen: string) => {
+      await steady(page);
+      const sideways = await page.evaluate(
+        () =>
+          (document.scrollingElement ?? document.documentElement).scrollWidth - window.innerWidth,
+      );
+      if (sideways > 0) found.push(`${screen}: the page scrolls sideways by ${sideways} px`);
+      for (const problem of await englishLeft(page)) found.push(`${screen}: ${problem}`);
+    };
+    await look('home');
+    await page.goto('/settings');
+    await expect(
+      page.getByRole('tab', { name: mirrorWords('Settings'), exact: true }),
+    ).toBeVisible();
+    await look('settings');
+    await page.goto('/calculators/ovulation');
+    await page.getByRole('button', { name: mirrorWords('See My Estimate'), exact: true }).click();
+    await expect(
+      page.getByRole('button', { name: mirrorWords('Save to History'), exact: true }),
+    ).toBeVisible();
+    await look('ovulation result');
+    expect(found).toEqual([]);
+  });
 });
 
 test.describe('at 200 % text', () => {

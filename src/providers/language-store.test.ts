@@ -45,6 +45,14 @@ describe('LanguageStore', () => {
     expect(store.getSnapshot().text.t('tab.settings')).toBe('Settings');
   });
 
+  it('lays the pseudo-right-to-left locale out right to left', async () => {
+    const direction = new MemoryLayoutDirection();
+    const { store } = await setUp(['ar-XB'], direction);
+    await store.follow();
+    expect(store.getSnapshot()).toMatchObject({ code: 'ar-XB', rtl: true });
+    expect(direction).toMatchObject({ lang: 'ar-XB', rtl: true });
+  });
+
   it('follows a choice at once, with the parts the screens had, and lays the page out in it', async () => {
     const direction = new MemoryLayoutDirection();
     const { settings, store } = await setUp([], direction);

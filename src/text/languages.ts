@@ -7,14 +7,17 @@ export const languageCodes = ['en', 'es', 'de', 'fr', 'pt-BR', 'ar'] as const;
 export type LanguageCode = (typeof languageCodes)[number];
 
 /**
- * Android's pseudo-locale (developer options): accented, longer English that shows texts left
- * out of the catalogue and layouts too tight for a translation. Spoken when the device asks
- * for it under "System"; never listed.
+ * Android's pseudo-locales (developer options), spoken when the device asks for one under
+ * "System" and never listed: "en-XA", accented and longer English that shows texts left out of
+ * the catalogue and layouts too tight for a translation, and "ar-XB", English laid out right to
+ * left with each word drawn mirrored, that shows what does not follow the direction.
  */
-export const pseudoLanguageCode = 'en-XA';
+export const pseudoLanguageCodes = ['en-XA', 'ar-XB'] as const;
 
-/** A language the app can speak: one of the menu's, or the pseudo-locale. */
-export type SpokenLanguage = LanguageCode | typeof pseudoLanguageCode;
+export type PseudoLanguageCode = (typeof pseudoLanguageCodes)[number];
+
+/** A language the app can speak: one of the menu's, or a pseudo-locale. */
+export type SpokenLanguage = LanguageCode | PseudoLanguageCode;
 
 /** What the "language" setting holds: a language, or "system" to follow the device. */
 export type LanguageChoice = LanguageCode | 'system';
@@ -33,7 +36,7 @@ export const languageNames: Readonly<Record<LanguageCode, string>> = {
 
 /** Whether a language is written right to left. */
 export function isRightToLeft(code: SpokenLanguage): boolean {
-  return code === 'ar';
+  return code === 'ar' || code === 'ar-XB';
 }
 
 /** Whether a stored text names a language or "system". */
@@ -50,9 +53,10 @@ export function isLanguageChoice(value: unknown): value is LanguageChoice {
  */
 export function languageForDevice(preferred: readonly string[]): SpokenLanguage {
   for (const tag of preferred) {
-    if (tag.replace('_', '-').toLowerCase() === pseudoLanguageCode.toLowerCase()) {
-      return pseudoLanguageCode;
-    }
+    const pseudo = pseudoLanguageCodes.find(
+      (code) => code.toLowerCase() === tag.replace('_', '-').toLowerCase(),
+    );
+    if (pseudo !== undefined) return pseudo;
     const base = tag.split(/[-_]/)[0]?.toLowerCase();
     if (base === 'pt') return 'pt-BR';
     const found = languageCodes.find((code) => code === base);
@@ -89,7 +93,9 @@ export function loadLanguage(code: SpokenLanguage): Promise<Language> {
       return import('./languages/portuguese').then((module) => module.portuguese);
     case 'ar':
       return import('./languages/arabic').then((module) => module.arabic);
-    case pseudoLanguageCode:
+    case 'en-XA':
       return import('./languages/pseudo-english').then((module) => module.pseudoEnglish);
+    case 'ar-XB':
+      return import('./languages/pseudo-english').then((module) => module.pseudoBidi);
   }
 }

@@ -3,7 +3,7 @@ import type { CompiledMessage, CompiledMessageToken } from '@lingui/message-util
 import { english, englishText } from './english';
 import { languageCodes, languageForDevice, loadLanguage, resolveLanguage } from './languages';
 import type { MessageId } from './message-id';
-import { accentLetters, pseudoLocalize } from './pseudo-localize';
+import { accentLetters, mirrorWords, pseudoLocalize } from './pseudo-localize';
 import { Text, type MessageValues } from './text';
 
 // What a message does apart from its words: its arguments, their types and forms, nested.
@@ -111,16 +111,63 @@ describe('the pseudo-English catalogue', () => {
   });
 });
 
-describe('choosing the pseudo-locale', () => {
-  it.each([['en-XA'], ['en_XA'], ['en-xa']])('speaks it on a device set to %s', (tag) => {
-    expect(languageForDevice([tag, 'de-DE'])).toBe('en-XA');
-    expect(resolveLanguage('system', [tag])).toBe('en-XA');
+const RLO = '\u200f\u202e';
+const PDF = '\u202c\u200f';
+
+describe('the pseudo-right-to-left catalogue', () => {
+  let bidi: Text;
+  beforeAll(async () => {
+    bidi = new Text(await loadLanguage('ar-XB'));
+    await Promise.all([bidi.loadPart('tools'), bidi.loadPart('screens')]);
+  });
+
+  it('draws each word mirrored and leaves signs, digits and # alone', () => {
+    expect(mirrorWords('Day 3, #1 & (°F)')).toBe(`${RLO}Day${PDF} 3, #1 & ${RLO}(°F)${PDF}`);
+    expect(bidi.rtl).toBe(true);
+    expect(bidi.t('unit.days', { n: 2 })).toBe(`2 ${RLO}days${PDF}`);
+    // A filled-in text keeps its own direction, as in Arabic.
+    expect(bidi.t('bbt.readingDate', { day: 'Mar 3' })).toBe(
+      `${RLO}Reading${PDF} ${RLO}date:${PDF} \u2068Mar 3\u2069`,
+    );
+    expect(bidi.date(new Date(2025, 2, 3))).toBe('Mar 3, 2025');
+    expect(bidi.number(98.6, 1)).toBe('98.6');
+  });
+
+  it('keeps every argument and form of English, and every word is mirrored', async () => {
+    const source = await catalogue(english);
+    const made = await catalogue(await loadLanguage('ar-XB'));
+    for (const [id, message] of Object.entries(source)) {
+      const mirrored = made[id] ?? [];
+      expect({ id, shape: skeleton(mirrored) }).toEqual({ id, shape: skeleton(message) });
+      const datePattern = id.startsWith('format.') && message.every((t) => typeof t === 'string');
+      const outside = datePattern
+        ? ''
+        : literals(mirrored)
+            .split(RLO)
+            .map((part) => part.split(PDF).at(-1) ?? '')
+            .join('');
+      expect({ id, plain: outside.match(/[A-Za-z]+/g) }).toEqual({ id, plain: null });
+    }
+  });
+});
+
+describe('choosing a pseudo-locale', () => {
+  it.each([
+    { tag: 'en-XA', code: 'en-XA' },
+    { tag: 'en_XA', code: 'en-XA' },
+    { tag: 'en-xa', code: 'en-XA' },
+    { tag: 'ar-XB', code: 'ar-XB' },
+    { tag: 'ar-EG', code: 'ar' },
+  ])('speaks $code on a device set to $tag', ({ tag, code }) => {
+    expect(languageForDevice([tag, 'de-DE'])).toBe(code);
+    expect(resolveLanguage('system', [tag])).toBe(code);
   });
 
   it('follows only "System", and is not in the menu', () => {
     expect(resolveLanguage('en', ['en-XA'])).toBe('en');
-    expect(resolveLanguage('de', ['en-XA'])).toBe('de');
+    expect(resolveLanguage('de', ['ar-XB'])).toBe('de');
     expect(languageForDevice(['en-US'])).toBe('en');
     expect(languageCodes).not.toContain('en-XA');
+    expect(languageCodes).not.toContain('ar-XB');
   });
 });

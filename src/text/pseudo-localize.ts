@@ -22,6 +22,21 @@ export function accentLetters(text: string): string {
   return text.replace(/[A-Za-z]/g, (letter) => accents.get(letter) ?? letter);
 }
 
+// A word between a right-to-left override and its end, with right-to-left marks outside, is
+// drawn mirrored in a right-to-left line, as Android's "ar-XB" draws it.
+const MIRRORED_WORD = /\S*[A-Za-z]\S*/g;
+
+/**
+ * Text with each word that has a letter drawn mirrored, right to left; signs, digits and `#`
+ * alone stay as they are.
+ *
+ * @example
+ * mirrorWords('Day 3') // "\u200f\u202eDay\u202c\u200f 3"
+ */
+export function mirrorWords(text: string): string {
+  return text.replace(MIRRORED_WORD, (word) => `\u200f\u202e${word}\u202c\u200f`);
+}
+
 type Choices = Readonly<Record<string, unknown>>;
 
 function isChoices(value: unknown): value is Choices {
@@ -30,13 +45,18 @@ function isChoices(value: unknown): value is Choices {
 
 // Plural and select forms hold messages of their own; `offset` is a number, and a format
 // argument (`{n, number, percent}`) is a style name, not text.
-function accentToken(token: CompiledMessageToken): CompiledMessageToken {
-  if (typeof token === 'string') return accentLetters(token);
+function mapText(
+  token: CompiledMessageToken,
+  change: (text: string) => string,
+): CompiledMessageToken {
+  if (typeof token === 'string') return change(token);
   const [name, type, format] = token;
   if (!isChoices(format)) return token;
   const forms: Record<string, unknown> = {};
   for (const [key, form] of Object.entries(format)) {
-    forms[key] = Array.isArray(form) ? (form as CompiledMessage).map(accentToken) : form;
+    forms[key] = Array.isArray(form)
+      ? (form as CompiledMessage).map((inner) => mapText(inner, change))
+      : form;
   }
   return [name, type, forms];
 }
@@ -94,12 +114,28 @@ function padding(length: number): string {
 export function pseudoLocalize(message: CompiledMessage): CompiledMessage {
   if (!hasLetters(message)) return message;
   const end = padding(visibleLength(message));
-  return ['[', ...message.map(accentToken), ...(end === '' ? [] : [end]), ']'];
+  return [
+    '[',
+    ...message.map((token) => mapText(token, accentLetters)),
+    ...(end === '' ? [] : [end]),
+    ']',
+  ];
 }
 
 /**
- * Every message of a catalogue part in pseudo-English, except those `keep` names (date
- * patterns, whose letters are pattern fields).
+ * A compiled message in pseudo-right-to-left: each word drawn mirrored, arguments, forms and
+ * `#` as they are.
+ *
+ * @example
+ * pseudoMirror(['Save to History']) // ["\u200f\u202eSave\u202c\u200f \u200f\u202eto…"]
+ */
+export function pseudoMirror(message: CompiledMessage): CompiledMessage {
+  return message.map((token) => mapText(token, mirrorWords));
+}
+
+/**
+ * Every message of a catalogue part made over by `make` (pseudo-English by default), except
+ * those `keep` names (date patterns, whose letters are pattern fields).
  *
  * @example
  * pseudoMessages(enMessages, (id) => id.startsWith('format.'))
@@ -107,6 +143,7 @@ export function pseudoLocalize(message: CompiledMessage): CompiledMessage {
 export function pseudoMessages<K extends string>(
   messages: Readonly<Record<K, string>>,
   keep: (id: K, message: CompiledMessage) => boolean,
+  make: (message: CompiledMessage) => CompiledMessage = pseudoLocalize,
 ): Readonly<Record<K, string>> {
   const out: Partial<Record<K, string>> = {};
   for (const id of Object.keys(messages) as K[]) {
@@ -114,7 +151,7 @@ export function pseudoMessages<K extends string>(
     const message = messages[id] as unknown;
     out[id] = (
       Array.isArray(message) && !keep(id, message as CompiledMessage)
-        ? pseudoLocalize(message as CompiledMessage)
+        ? make(message as CompiledMessage)
         : message
     ) as string;
   }

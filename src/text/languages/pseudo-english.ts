@@ -1,7 +1,7 @@
 import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 
 import { english } from '../english';
-import { pseudoMessages } from '../pseudo-localize';
+import { pseudoMessages, pseudoMirror } from '../pseudo-localize';
 import type { Language } from '../text';
 
 // A date pattern is a `format.` message without arguments: its letters are LDML fields, and
@@ -30,5 +30,31 @@ export function pseudoLanguage(base: Language): Language {
   };
 }
 
+/**
+ * Android's pseudo-locale "ar-XB" over an English catalogue: laid out right to left, each word
+ * drawn mirrored, so what keeps a left-to-right place or order shows. Dates and numbers are
+ * English, each in its own direction.
+ *
+ * @example
+ * new Text(pseudoBidiLanguage(english)).rtl // true
+ */
+export function pseudoBidiLanguage(base: Language): Language {
+  const make = <K extends string>(messages: Readonly<Record<K, string>>) =>
+    pseudoMessages(messages, isDatePattern, pseudoMirror);
+  return {
+    tag: 'ar-XB',
+    dateLocale: base.dateLocale,
+    rtl: true,
+    messages: make(base.messages),
+    parts: {
+      tools: () => base.parts.tools().then(make),
+      screens: () => base.parts.screens().then(make),
+    },
+  };
+}
+
 /** Pseudo-English, made from the English catalogue when first asked for. */
 export const pseudoEnglish = pseudoLanguage(english);
+
+/** Pseudo-right-to-left English, made from the English catalogue when first asked for. */
+export const pseudoBidi = pseudoBidiLanguage(english);
