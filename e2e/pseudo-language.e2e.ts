@@ -394,7 +394,7 @@ test.describe('right to left (ar-XB)', () => {
     await expect(page.getByRole('tab', { name: mirrorWords('Home'), exact: true })).toBeVisible();
     expect(
       await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-    ).toEqual(['ar-XB', 'rtl']);
+    ).toEqual(['ar-XB-u-nu-latn', 'rtl']);
     const look = async (screen: string) => {
       await steady(page);
       const sideways = await page.evaluate(

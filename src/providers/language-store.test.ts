@@ -50,7 +50,7 @@ describe('LanguageStore', () => {
     const { store } = await setUp(['ar-XB'], direction);
     await store.follow();
     expect(store.getSnapshot()).toMatchObject({ code: 'ar-XB', rtl: true });
-    expect(direction).toMatchObject({ lang: 'ar-XB', rtl: true });
+    expect(direction).toMatchObject({ lang: 'ar-XB-u-nu-latn', rtl: true });
   });
 
   it('follows a choice at once, with the parts the screens had, and lays the page out in it', async () => {

@@ -73,7 +73,7 @@ export function resolveLanguage(choice: string, preferred: readonly string[]): S
 
 /**
  * A language's texts and date names. English is in the first bundle (every other falls back to
- * it); each other language is a part of its own, fetched only when chosen (the pseudo-locale's
+ * it); each other language is a part of its own, fetched only when chosen (a pseudo-locale's
  * is made from English then).
  *
  * @example

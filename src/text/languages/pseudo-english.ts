@@ -42,7 +42,8 @@ export function pseudoBidiLanguage(base: Language): Language {
   const make = <K extends string>(messages: Readonly<Record<K, string>>) =>
     pseudoMessages(messages, isDatePattern, pseudoMirror);
   return {
-    tag: 'ar-XB',
+    // Latin digits asked for by name: some engines give Arabic-Indic ones to any "ar" tag.
+    tag: 'ar-XB-u-nu-latn',
     dateLocale: base.dateLocale,
     rtl: true,
     messages: make(base.messages),
