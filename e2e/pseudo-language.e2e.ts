@@ -11,7 +11,8 @@ import { expect, test, type Page } from './support/test';
 
 // Every screen in Android's pseudo-locale (the browser set to en-XA): each text accented, 40 %
 // longer and bracketed. A plain English word is a text that skipped the catalogue; a cut,
-// overlapping or sideways-scrolling text is a layout a translation would break.
+// overlapping or sideways-scrolling text is a layout a translation would break. A few screens
+// also in the right-to-left one (ar-XB), where each word is drawn mirrored.
 
 test.use({ locale: 'en-XA' });
 
@@ -331,7 +332,11 @@ test('the period log, the temperature log, the calendar and its day sheet', asyn
   await check('period log, empty');
   for (const day of [daysAgo(31), daysAgo(3)]) {
     await add.click();
-    await page.locator('input[type="date"]').fill(day.toISOString().slice(0, 10));
+    // The local day, as the date input takes it.
+    const typed = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    await page.locator('input[type="date"]').fill(typed);
     await check('period log, date dialog');
     await page.getByRole('button', { name: await say('common.ok') }).click();
   }
