@@ -108,6 +108,38 @@ export default tseslint.config(
     rules: { 'ovelune/no-literal-text': 'error' },
   },
   {
+    // Paper's text and text field are laid out left to right in the browser build whatever the
+    // language; the app's own follow it. (The test bindings of src/platform keep Paper's field.)
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/widgets/text.tsx',
+      'src/widgets/text-field.tsx',
+      'src/platform/**',
+      // The temperature charts, being worked on elsewhere: they take the app's text next.
+      'src/features/temperature-log/components/bbt-*chart*.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Text'],
+              message: 'import Text from src/widgets/text instead',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['TextInput'],
+              message: 'import TextField from src/widgets/text-field instead',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Browser tests take test and expect from e2e/support, which fails a test on any
     // Content-Security-Policy violation.
     files: ['e2e/*.e2e.ts'],

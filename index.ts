@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { OrvCalculatorApp } from './src/main/app';
+import { LazyReminders } from './src/main/lazy-reminders';
 import { debugLog } from './src/platform/debug-log';
 import { serviceWorkerPort } from './src/platform/service-worker';
 import { AppLockStore } from './src/providers/app-lock-store';
@@ -19,6 +20,8 @@ const startUp = new StartUp(storage);
 // Before anything of hers opens: the lock screen holds the start until the passcode is given.
 const appLock = new AppLockStore(storage);
 startUp.addStep(appLock.startUpStep);
+// Read while storage opens, so Home is first drawn with its card of missed reminders.
+LazyReminders.load();
 
 // The one ad service; it reaches the screens through the root, like the start-up.
 const adService = createAdService(storage);

@@ -1,4 +1,5 @@
 import { addReading, daysAgo, logPeriodStart, openApp, skipOnboarding } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { calculatorPages } from './support/calculators';
 import { audit, doubleTextSize, severe, textProblems, type Violation } from './support/page-checks';
 import { openWithLog } from './support/seed';
@@ -289,7 +290,7 @@ test.describe('at 200 % text size', () => {
     test(`${screen.name}: no text overlaps or is cut off`, async ({ page }) => {
       await doubleTextSize(page);
       await screen.open(page);
-      await page.waitForTimeout(700);
+      await screenAtRest(page);
       // The scaling reached the screen: a caption of 12 px or more is now at least 24 px.
       const sizes = await page.evaluate(() =>
         Array.from(document.querySelectorAll<HTMLElement>('[data-base-font-size]')).map((el) =>
@@ -315,11 +316,11 @@ test.describe('at 200 % text size, every calculator', () => {
       await page.goto(calculator.path);
       const title = page.getByRole('heading', { name: calculator.title, exact: true });
       await expect(title).toBeVisible();
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       expect(await textProblems(page)).toEqual([]);
       await page.getByRole('button', { name: calculator.button }).click();
       await expect(page.getByRole('button', { name: 'Save to History' })).toBeVisible();
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       expect(await textProblems(page)).toEqual([]);
     });
   }

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
-import { selectTab, settle, tab } from './support/app';
+import { selectTab, tab } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { openWithSavedData } from './support/seed';
 import { expect, test, type Page } from './support/test';
 
@@ -113,7 +114,7 @@ test('with the lock on, nothing of hers is in the files and nothing opens before
   await expect(tab(page, 'Home')).toBeHidden();
   await page.screenshot({ path: `${shots}/lock-screen-light.png` });
   await page.emulateMedia({ colorScheme: 'dark' });
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/lock-screen-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
 
@@ -171,7 +172,7 @@ test('with the lock on, nothing of hers is in the files and nothing opens before
     await expect(lockSettings.getByText(choice, { exact: true })).toBeVisible();
   }
   // The picture only: it waits for the dialog's fade.
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/lock-settings-light.png` });
   await lockSettings.getByRole('button', { name: 'Turn Off' }).click();
   const ask = page.getByRole('dialog', { name: 'Turn Off App Lock' });

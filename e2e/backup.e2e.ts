@@ -9,9 +9,9 @@ import {
   openBbtLog,
   saveResult,
   selectTab,
-  settle,
   tab,
 } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { expect, test, type Page } from './support/test';
 
 // Undo, and a whole round trip through a backup file: download it, lose everything, pick the
@@ -141,7 +141,7 @@ test('a backup downloads, and restoring it after everything is gone brings every
       'This backup holds 2 saved results, 2 readings, 1 period start (1 already here).',
     ),
   ).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/restore-dialog-light.png` });
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(page.getByText('Backup restored')).toBeVisible();
@@ -173,7 +173,7 @@ test('a file that is not a backup is refused with its reason', async ({ page }, 
   await pickForRestore(page, path);
   await expect(page.getByText('Cannot Restore')).toBeVisible();
   await expect(page.getByText('This file is not an Ovelune backup.')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/restore-refused-light.png` });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Cannot Restore')).toHaveCount(0);
@@ -278,7 +278,7 @@ test.describe('dark theme', () => {
     await tick.click();
     await expect(tick).toHaveAttribute('aria-checked', 'true');
     await expect(tick).toBeChecked();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/restore-dialog-dark.png` });
   });
 });

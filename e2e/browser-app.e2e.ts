@@ -4,11 +4,11 @@ import {
   openApp,
   saveResult,
   selectTab,
-  settle,
   skipOnboarding,
   tab,
   toolCard,
 } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { expect, test, type Locator, type Page } from './support/test';
 
 // The browser build as an app: its addresses and Back, the keyboard and focus, the slider by
@@ -374,7 +374,7 @@ test.describe('keyboard and focus', () => {
       expect(ring.width).toBeGreaterThanOrEqual(2);
       expect(ring.color).not.toBe(ring.page);
       // The picture once the arrival fade is over; the ring itself was read above.
-      await settle(page);
+      await screenAtRest(page);
       await page.screenshot({ path: `tmp/screenshots/focus-ring-${colorScheme}.png` });
     });
   }

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
-import { daysAgo, dayWithWeekday, focused, openApp, settle } from './support/app';
+import { daysAgo, dayWithWeekday, focused, openApp } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { expect, test, type Page } from './support/test';
 
 // The cycle calendar in the browser build: period starts and an LH test logged from the day
@@ -75,7 +76,7 @@ test('starts and an LH test logged from the calendar give its marks, and the cal
   await openSheet(page, lhDay);
   await page.getByRole('radio', { name: 'Positive' }).click();
   await expect(page.getByRole('radio', { name: 'Positive' })).toBeChecked();
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/calendar-sheet-light.png` });
   await closeSheet(page);
 
@@ -98,7 +99,7 @@ test('starts and an LH test logged from the calendar give its marks, and the cal
   await showMonth(page, testDay);
   expect(await nameOf(page, testDay)).toBe(`${longDate(testDay)}: test day`);
   await page.getByRole('button', { name: 'Today', exact: true }).click();
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/calendar-light.png`, fullPage: true });
 
   for (const path of [

@@ -1,4 +1,5 @@
-import { daysAgo, logPeriodStart, openApp, selectTab, settle, toolCard } from './support/app';
+import { daysAgo, logPeriodStart, openApp, selectTab, toolCard } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { expect, test, type Page } from './support/test';
 
 // The period log in the browser build: logging, the average, Home's cycle panel, calculators
@@ -51,7 +52,7 @@ test('two logged starts feed Home and the calculators, survive a reload, and Und
   await logPeriodStart(page, latest);
   await expect(page.getByText('That day is already logged.')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/period-log-light.png`, fullPage: true });
   await back(page);
 
@@ -168,7 +169,7 @@ test.describe('dark theme', () => {
     await logPeriodStart(page, older);
     await logPeriodStart(page, latest);
     await expect(rows(page)).toHaveCount(2);
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/period-log-dark.png`, fullPage: true });
     await back(page);
     await expect(page.getByTestId('your-cycle-panel')).toContainText('Cycle day 3');

@@ -49,7 +49,7 @@ test('a morning reminder turned on in Settings is shown at 06:30 while the app i
   const morning = page.getByRole('switch', { name: 'Morning Temperature' });
   await morning.click();
   await expect(morning).toBeChecked();
-  await expect(page.getByLabel('Morning Temperature time')).toHaveValue('06:30');
+  await expect(page.getByLabel('Morning Temperature time')).toHaveValue('6:30 AM');
 
   await page.clock.runFor('29:00');
   expect(await shownTitles(page)).toEqual([]);

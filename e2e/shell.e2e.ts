@@ -1,4 +1,5 @@
-import { settle, skipOnboarding, tab } from './support/app';
+import { skipOnboarding, tab } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { expect, test, type Page } from './support/test';
 
 const shots = 'tmp/screenshots';
@@ -39,7 +40,7 @@ test('first run: Next, Next, Get Started; swiping back shows Next again', async 
   const pager = page.getByTestId('onboarding-pager');
   const pageShown = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
   await expect.poll(pageShown).toBe(2);
-  await page.waitForTimeout(400);
+  await screenAtRest(page);
   await pager.evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
   await expect(main).toHaveText('Next');
   await expect.poll(pageShown).toBe(1);
@@ -69,6 +70,60 @@ test('tabs switch screens and View All selects the catalogue', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await tab(page, 'Home').click();
   await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
+});
+
+test('Home with missed reminders is drawn whole: nothing moves once it can be seen', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await page.evaluate(
+    (since) => {
+      localStorage.setItem('ovelune.reminder_morning_temperature_enabled', 'true');
+      localStorage.setItem('ovelune.reminders_shown_until', String(since));
+    },
+    Date.now() - 2 * 86_400_000,
+  );
+  // Every frame of the start, from the first one with the shell until it has fully shown for
+  // ten: how much of it shows, whether the card is there and where the panel below it is.
+  await page.addInitScript(() => {
+    const frames: { shown: number; card: boolean; panel: number | null }[] = [];
+    (window as unknown as { startFrames: typeof frames }).startFrames = frames;
+    const record = () => {
+      const main = document.querySelector('[data-testid="tab-scene"]:not([inert])');
+      if (main !== null) {
+        let shown = 1;
+        for (let el: Element | null = main; el; el = el.parentElement) {
+          shown *= Number(getComputedStyle(el).opacity);
+        }
+        const panel = document.querySelector('[data-testid="your-cycle-panel"]');
+        frames.push({
+          shown,
+          card: document.querySelector('[data-testid="missed-reminders"]') !== null,
+          panel: panel === null ? null : panel.getBoundingClientRect().y,
+        });
+      }
+      if (frames.filter((frame) => frame.shown === 1).length < 10) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  // As on a slow phone, where the reminders' code used to come in while Home faded in.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.reload();
+  await expect(page.getByTestId('missed-reminders')).toBeVisible();
+  await screenAtRest(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const frames = await page.evaluate(
+    () =>
+      (window as unknown as { startFrames: { shown: number; card: boolean; panel: number }[] })
+        .startFrames,
+  );
+  const last = frames.at(-1);
+  expect(last?.card).toBe(true);
+  // Once a twentieth of it shows, the screen is as it stays.
+  const seen = frames.filter((frame) => frame.shown >= 0.05);
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen.filter((frame) => !frame.card || frame.panel !== last?.panel)).toEqual([]);
 });
 
 test('a home card opens its tool and Back returns to Home', async ({ page }) => {
@@ -215,24 +270,24 @@ for (const mode of ['Light', 'Dark'] as const) {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Ovelune' })).toBeVisible();
     await page.mouse.move(0, 400);
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/home-${name}.png` });
     await page.getByRole('button', { name: 'Educational disclaimer' }).click();
     await expect(page.getByText('Educational Disclaimer')).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/home-dialog-${name}.png` });
     await page.getByRole('button', { name: 'Understand' }).click();
     await tab(page, 'Calculators').click();
     await expect(page.getByRole('heading', { name: 'Calculator Library' })).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/catalogue-${name}.png` });
     await tab(page, 'Settings').click();
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/settings-${name}.png` });
     await page.getByRole('button', { name: 'Medical Disclaimer' }).click();
     await expect(page.getByText('Medical Safety Notice')).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/settings-medical-${name}.png` });
   });
 }
@@ -242,15 +297,14 @@ test('screenshots of onboarding in both themes', async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
     await expect(page.getByText('Pregnancy & Fertility Tools')).toBeVisible();
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/onboarding-1-${scheme}.png` });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Understand Your Cycle Timing')).toBeInViewport();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await settle(page);
+    await screenAtRest(page);
     await page.screenshot({ path: `${shots}/onboarding-3-${scheme}.png` });
   }
 });

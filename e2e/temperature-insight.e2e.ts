@@ -1,12 +1,5 @@
-import {
-  addReading,
-  daysAgo,
-  dayWithWeekday,
-  openApp,
-  openBbtLog,
-  selectTab,
-  settle,
-} from './support/app';
+import { addReading, daysAgo, dayWithWeekday, openApp, openBbtLog, selectTab } from './support/app';
+import { screenAtRest } from './support/at-rest';
 import { expect, test, type Locator, type Page } from './support/test';
 
 // The temperature log's insight: a detected shift handed to three calculators, °C entry and
@@ -109,7 +102,7 @@ test('a confirmed shift is shown and opens three calculators on its ovulation da
   await expect(card.getByText('Coverline 97.3 °F.')).toBeVisible();
   await expect(page.getByTestId('bbt-chart-coverline')).toHaveCount(1);
   await expect(page.getByTestId('bbt-chart-ovulation')).toHaveCount(1);
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/bbt-shift-light.png`, fullPage: true });
 
   const ovulation = dayWithWeekday(ovulationDay);
@@ -174,7 +167,7 @@ test('in °C the log takes, lists and keeps readings in °C, and °F comes back 
   );
   // A °C user never meets °F on the log.
   await expect(page.locator('body')).not.toContainText('°F');
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/bbt-celsius-light.png`, fullPage: true });
 
   // A reload stays on the temperature log, its address.
@@ -220,6 +213,6 @@ test('the chart stays inside its card and labels its grid lines honestly', async
   const tip = await box(tooltip);
   expect(tip.x).toBeGreaterThanOrEqual(chart.x);
   expect(tip.x + tip.width).toBeLessThanOrEqual(chart.x + chart.width);
-  await settle(page);
+  await screenAtRest(page);
   await page.screenshot({ path: `${shots}/bbt-extremes-light.png`, fullPage: true });
 });

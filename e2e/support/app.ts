@@ -47,11 +47,6 @@ export async function saveResult(page: Page, card: string, calculate: string) {
   await expect(page.getByText('PRIORITY CALCULATORS')).toBeVisible();
 }
 
-/** Lets fades (theme change, dialogs, the splash hand-over) finish before a picture is taken. */
-export async function settle(page: Page) {
-  await page.waitForTimeout(600);
-}
-
 /** The local calendar day `days` days before today, at its midnight. */
 export function daysAgo(days: number): Date {
   const now = new Date();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { screenAtRest } from './at-rest';
 import type { Page } from './test';
 
 // What every screen is checked for: axe-core's serious and critical violations, and, at
@@ -35,9 +36,9 @@ export async function clearUnpaintedLayers(page: Page) {
   });
 }
 
-/** Runs axe on the page as it stands, once fades and transitions are done. */
+/** Runs axe on the screen once it is at rest (fades, entrances and the doubled text done). */
 export async function audit(page: Page, screen: string): Promise<Violation[]> {
-  await page.waitForTimeout(700);
+  await screenAtRest(page);
   await clearUnpaintedLayers(page);
   await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {

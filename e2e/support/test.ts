@@ -1,5 +1,7 @@
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
+import { watchFrameRequests } from './at-rest';
+
 export { expect } from '@playwright/test';
 export type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
@@ -43,9 +45,10 @@ async function watchPolicy(context: BrowserContext, found: string[]) {
 /**
  * Playwright's test, with every page under watch: a test fails when anything its pages do is
  * blocked by the site's Content-Security-Policy. Every browser test imports it from here;
- * `policyViolations` is the list so far, for the test of the watch itself.
+ * `policyViolations` is the list so far, for the test of the watch itself. Its pages also count
+ * the animation frames they ask for, which `screenAtRest` reads.
  */
-export const test = base.extend<{ policyViolations: string[] }>({
+export const test = base.extend<{ policyViolations: string[]; frameRequests: void }>({
   policyViolations: [
     async ({ context }, use) => {
       const found: string[] = [];
@@ -54,6 +57,13 @@ export const test = base.extend<{ policyViolations: string[] }>({
       if (found.length > 0) {
         throw new Error(`Content-Security-Policy violations:\n${found.join('\n')}`);
       }
+    },
+    { auto: true },
+  ],
+  frameRequests: [
+    async ({ context }, use) => {
+      await watchFrameRequests(context);
+      await use();
     },
     { auto: true },
   ],

@@ -114,15 +114,17 @@ function ThemedRoot() {
   return (
     <TextProvider value={language.text}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <StatusBar
-            barStyle={dark ? 'light-content' : 'dark-content'}
-            backgroundColor={theme.app.screen}
-          />
-          <View
-            style={[styles.root, { backgroundColor: theme.app.screen }]}
-            {...pageDirection(language.text.tag, language.rtl)}
-          >
+        {/* Outside Paper's provider, so that dialogs and menus (drawn by its portal host) are in
+            the language's direction too. */}
+        <View
+          style={[styles.root, { backgroundColor: theme.app.screen }]}
+          {...pageDirection(language.text.tag, language.rtl)}
+        >
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <StatusBar
+              barStyle={dark ? 'light-content' : 'dark-content'}
+              backgroundColor={theme.app.screen}
+            />
             <StorageNotice />
             <UnreadableDataNotice />
             {fontsReady ? (
@@ -148,8 +150,8 @@ function ThemedRoot() {
             )}
             {fontsReady ? <LockScreen /> : null}
             <ThemeFade screenColor={theme.app.screen} />
-          </View>
-        </PaperProvider>
+          </PaperProvider>
+        </View>
       </SafeAreaProvider>
     </TextProvider>
   );

@@ -32,7 +32,6 @@ async function returningUser() {
   await first.savePeriodStart(new PeriodStart({ id: '1', date: LocalDateTime.of(2025, 3, 1) }));
   await first.setOnboardingCompleted();
   await first.setThemeMode('dark');
-  await first.setPreference('language', 'de');
   const files = new MemoryFileSystem(fs.files());
   const storage = new StorageService(files, prefs);
   const cached = new MemoryCachedFiles();
@@ -96,22 +95,28 @@ describe('StartUp', () => {
     expect(seen).toEqual(['held by lock', 'held by scheduler', 'opening', 'ready']);
   });
 
-  it('brings in the stored theme and language before the steps, whose screens are drawn in them', async () => {
-    const { startUp, storage } = await returningUser();
-    const seen: unknown[] = [];
-    startUp.addStep({
-      name: 'lock',
-      run: async () => {
-        await startUp.stores.languageStore().follow();
-        seen.push({
-          opened: storage.isInitialized,
-          theme: startUp.stores.settingsProvider().themeMode,
-          language: startUp.stores.languageStore().getSnapshot().code,
-        });
-      },
-    });
-    await startUp.start();
-    expect(seen).toEqual([{ opened: false, theme: 'dark', language: 'de' }]);
+  it('reads her theme and language before a step holds the start, and nothing else', async () => {
+    const { startUp, storage, prefs } = await returningUser();
+    const writer = new StorageService(new MemoryFileSystem(), prefs);
+    await writer.init();
+    await writer.setPreference('language', 'de');
+    let unlock = () => undefined as void;
+    const unlocked = new Promise<void>((resolve) => (unlock = resolve));
+    startUp.addStep({ name: 'lock', run: () => unlocked });
+    const started = startUp.start();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(startUp.getSnapshot()).toEqual({ phase: 'held', by: 'lock' });
+    // What a lock screen is drawn in...
+    expect(startUp.stores.settingsProvider().themeMode).toBe('dark');
+    await startUp.stores.languageStore().follow();
+    expect(startUp.stores.languageStore().getSnapshot().code).toBe('de');
+    // ...and nothing of hers.
+    expect(storage.status).not.toBe('open');
+    expect(startUp.stores.settingsProvider().onboardingCompleted).toBe(false);
+    expect(startUp.stores.historyProvider().history).toEqual([]);
+    unlock();
+    await expect(started).resolves.toMatchObject({ phase: 'ready' });
+    expect(startUp.stores.settingsProvider().onboardingCompleted).toBe(true);
   });
 
   it('loads nothing when it is no longer wanted once storage has opened', async () => {

@@ -123,24 +123,6 @@ export class StartUp {
     return outcome;
   }
 
-  /**
-   * Brings in the stored theme and language before the steps, whose screens (the lock screen)
-   * are drawn in them; the language's texts are fetched meanwhile, and the first screen waits
-   * for them below. Without a step only the splash shows before storage opens.
-   */
-  private async showStoredLook(): Promise<void> {
-    try {
-      await this.storage.readLockScreenLook();
-      this.stores.settingsProvider().notifyListeners();
-    } catch (error) {
-      debugLog(`StartUp look error: ${errorText(error)}`);
-    }
-    this.stores
-      .languageStore()
-      .follow()
-      .catch((error: unknown) => debugLog(`StartUp language error: ${errorText(error)}`));
-  }
-
   private setState(next: StartUpState): void {
     this.state = next;
     for (const listener of this.listeners) listener();
@@ -150,7 +132,18 @@ export class StartUp {
     stillWanted: () => boolean,
     erased?: StoreWriteOutcome,
   ): Promise<StartUpState | null> {
-    if (this.steps.length > 0) await this.showStoredLook();
+    // A lock screen, drawn while a step holds the start, is in her theme and language: those
+    // two are read first (they stay readable while the lock is on), and the language's texts
+    // are fetched meanwhile.
+    if (this.steps.length > 0) {
+      try {
+        await this.storage.readLockScreenLook();
+        this.stores.settingsProvider().notifyListeners();
+        void this.stores.languageStore().follow();
+      } catch (error) {
+        debugLog(`StartUp look error: ${errorText(error)}`);
+      }
+    }
     for (const step of [...this.steps]) {
       this.setState({ phase: 'held', by: step.name });
       try {

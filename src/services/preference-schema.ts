@@ -213,3 +213,9 @@ export function preferencesOf(scope: PreferenceScope): readonly PreferenceName[]
 export const preferenceKeys: ReadonlyArray<readonly [string, PreferenceType]> = preferenceNames.map(
   (name) => [preferenceSchema[name].key, preferenceSchema[name].type] as const,
 );
+
+/** The stored keys of what the lock screen is drawn in, with the type each is read as. */
+export const lockScreenLookKeys: ReadonlyArray<readonly [string, PreferenceType]> =
+  preferenceKeys.filter(([key]) =>
+    [...plainWhileLocked].some((name) => preferenceSchema[name].key === key),
+  );

@@ -38,10 +38,10 @@ import {
   sealPreferences,
 } from './passcode-lock';
 import {
+  lockScreenLookKeys,
   preferenceKeys,
   preferenceNames,
   preferenceSchema,
-  plainWhileLocked,
   sealedPreferenceKeys,
   PERIOD_LENGTH_RANGE,
   type PreferenceName,
@@ -170,7 +170,7 @@ export class StorageService {
   private periodBox: Box<PeriodStart> | null = null;
   private dayBox: Box<DayEntry> | null = null;
   private prefs: Map<string, PreferenceValue> | null = null;
-  /** The theme and language, read before anything opens: what the lock screen is drawn in. */
+  // The theme and language, read before anything else so that a lock screen is drawn in them.
   private look: Map<string, PreferenceValue> | null = null;
   private initialized = false;
   private unreadable: readonly StoredKind[] = [];
@@ -233,15 +233,11 @@ export class StorageService {
   }
 
   /**
-   * Reads the preferences that are stored in the clear even while the lock is on (the theme and
-   * the language), so the screens before the start (the lock screen) are drawn in them; opens
-   * nothing of hers. Read by `preference` until the preferences are loaded.
+   * Reads the preferences a lock screen is drawn in, its theme and language, which stay in the
+   * clear while the lock is on: until the others open, they are what the getters give.
    */
   async readLockScreenLook(): Promise<void> {
-    const keys = preferenceKeys.filter(([key]) =>
-      [...plainWhileLocked].some((name) => preferenceSchema[name].key === key),
-    );
-    this.look = new Map(await this.preferenceStore.load(keys));
+    this.look = new Map(await this.preferenceStore.load(lockScreenLookKeys));
   }
 
   /** The lock's state as last read or changed; null before `readLock`. */
@@ -917,7 +913,7 @@ export class StorageService {
   /** The stored value of a preference, or its fallback when nothing of its type is stored. */
   preference<N extends PreferenceName>(name: N): PreferenceRead<N> {
     const row = preferenceSchema[name];
-    const value = (this.prefs ?? (this.initialized ? null : this.look))?.get(row.key);
+    const value = (this.prefs ?? this.look)?.get(row.key);
     return (isPreferenceOfType(value, row.type) ? value : row.fallback) as PreferenceRead<N>;
   }
 

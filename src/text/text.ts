@@ -4,6 +4,7 @@ import type { CompiledMessage } from '@lingui/message-utils/compileMessage';
 import type { Locale as DateLocale } from 'date-fns';
 import { format } from 'date-fns/format';
 
+import { latinDigits } from './latin-digits';
 import type { MessageId, ShellMessageId, TextPart, TextParts } from './message-id';
 import './plural-rules';
 
@@ -72,6 +73,8 @@ export class Text {
   private readonly parts: Language['parts'];
   private readonly loading = new Map<TextPart, Promise<void>>();
   private readonly loaded = new Set<TextPart>();
+  private digits: readonly string[] | undefined;
+  private halves: ReadonlyMap<string, 'am' | 'pm'> | undefined;
 
   constructor(language: Language) {
     this.tag = language.tag;
@@ -173,7 +176,78 @@ export class Text {
       pattern = this.t(patternId);
       this.patterns.set(patternId, pattern);
     }
-    return this.ldml(date, pattern);
+    return this.localDigits(this.ldml(date, pattern));
+  }
+
+  /**
+   * A time of day on the wall clock as the language writes it ("9:30 PM" in English, "21:30"
+   * in German), in its digits.
+   *
+   * @example
+   * text.time(21, 30) // "9:30 PM"
+   */
+  time(hour: number, minute: number): string {
+    return this.pattern(new Date(2000, 0, 1, hour, minute), 'format.time');
+  }
+
+  /**
+   * A time of day as she typed it, in this language's way or as a 24-hour clock: "9:30 PM",
+   * "9:30 pm", "21:30", "21.30", "9" (on the hour), Arabic-Indic digits and "ص"/"م" in Arabic.
+   * Null for anything that is not a time.
+   *
+   * @example
+   * text.parseTime('9:30 PM') // { hour: 21, minute: 30 }
+   * text.parseTime('24:00') // null
+   */
+  parseTime(written: string): { hour: number; minute: number } | null {
+    // Isolates, marks and the narrow spaces some keyboards and formats put around the words.
+    const plain = latinDigits(written)
+      .replace(/[\u200e\u200f\u2066-\u2069\u00a0\u202f]/g, ' ')
+      .trim()
+      .toLowerCase();
+    const match = /^(\d{1,2})(?:\s*[:.h]\s*(\d{2}))?\s*(.*)$/.exec(plain);
+    if (match === null) return null;
+    const hour = Number(match[1]);
+    const minute = match[2] === undefined ? 0 : Number(match[2]);
+    if (minute > 59) return null;
+    const marker = (match[3] ?? '').replaceAll('.', '').replace(/\s+/g, '');
+    if (marker === '') return hour <= 23 ? { hour, minute } : null;
+    const half = this.dayHalves().get(marker);
+    if (half === undefined || hour < 1 || hour > 12) return null;
+    return { hour: (hour % 12) + (half === 'pm' ? 12 : 0), minute };
+  }
+
+  // The words for before and after noon this language writes, in every width, and the Latin
+  // ones any keyboard has.
+  private dayHalves(): ReadonlyMap<string, 'am' | 'pm'> {
+    if (this.halves === undefined) {
+      const halves = new Map<string, 'am' | 'pm'>([
+        ['am', 'am'],
+        ['a', 'am'],
+        ['pm', 'pm'],
+        ['p', 'pm'],
+      ]);
+      for (const [half, hour] of [
+        ['am', 9],
+        ['pm', 21],
+      ] as const) {
+        for (const width of ['a', 'aaaa', 'aaaaa']) {
+          const word = this.ldml(new Date(2000, 0, 1, hour), width);
+          halves.set(word.toLowerCase().replaceAll('.', '').replace(/\s+/g, ''), half);
+        }
+      }
+      this.halves = halves;
+    }
+    return this.halves;
+  }
+
+  // date-fns writes Latin digits whatever the locale; a shown date takes the digits `Intl`
+  // writes numbers in, so a date and a count beside it read alike.
+  private localDigits(written: string): string {
+    this.digits ??= Array.from({ length: 10 }, (_, digit) => this.number(digit));
+    const digits = this.digits;
+    if (digits.every((digit, index) => digit === String(index))) return written;
+    return written.replace(/[0-9]/g, (digit) => digits[Number(digit)] ?? digit);
   }
 
   /**

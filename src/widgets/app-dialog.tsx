@@ -10,6 +10,8 @@ import { space } from '@/app/theme/tokens';
 import { modalDialogPort } from '@/platform/modal-dialog';
 import { useText } from '@/providers/use-text';
 
+import { useTextDirection } from './text';
+
 type AppDialogProps = {
   readonly visible: boolean;
   readonly title: string;
@@ -41,6 +43,7 @@ export function AppDialog({
   const theme = useTheme();
   const { left, right } = useSafeAreaInsets();
   const { t } = useText();
+  const direction = useTextDirection();
   const box = modalDialogPort.useModalDialog({ visible, onDismiss: dismiss });
   const [boxHeight, setBoxHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -66,7 +69,7 @@ export function AppDialog({
         testID={testID}
       >
         <View ref={box} style={styles.box} role="dialog" aria-modal aria-label={title}>
-          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+          <Dialog.Title style={[styles.title, direction]}>{title}</Dialog.Title>
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}

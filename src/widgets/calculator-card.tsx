@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { withOpacity } from '@/app/theme/color-math';
@@ -7,6 +7,7 @@ import { borderWidth, opacity, radius, size, space } from '@/app/theme/tokens';
 
 import type { AppIconName } from './app-icon';
 import { AppIcon } from './app-icon';
+import { Text } from './text';
 
 export type CalculatorCardProps = {
   readonly icon: AppIconName;

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Checkbox, TouchableRipple } from 'react-native-paper';
 
 import { size, space } from '@/app/theme/tokens';
+
+import { Text } from './text';
 
 type CheckboxRowProps = {
   readonly label: string;
@@ -43,5 +45,5 @@ export function CheckboxRow({ label, checked, onToggle, disabled = false }: Chec
 const styles = StyleSheet.create({
   row: { minHeight: size.touchTarget, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  label: { flexShrink: 1, textAlign: 'left' },
+  label: { flexShrink: 1 },
 });

@@ -1,10 +1,9 @@
-import { Text } from 'react-native-paper';
-
 import { accent } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 
 import { AppDialog, DialogAction } from './app-dialog';
 import { FilledButton } from './filled-button';
+import { Text } from './text';
 
 interface ClearAllDialogProps {
   readonly visible: boolean;

@@ -1,11 +1,10 @@
-import { Text } from 'react-native-paper';
-
 import { datePickerPort } from '@/platform/date-picker';
 import type { DatePickerDialogProps, DatePickerPort } from '@/platform/date-picker/types';
 import { useDayDraft } from '@/platform/date-picker/use-day-draft';
 import { useText } from '@/providers/use-text';
 
 import { AppDialog, DialogAction } from './app-dialog';
+import { Text } from './text';
 
 export type { DatePickerDialogProps };
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { withOpacity } from '@/app/theme/color-math';
 import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
 
 import { AppIcon } from './app-icon';
+import { Text } from './text';
 
 interface DisclaimerCardProps {
   text: string;

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
+import { textAlign } from '@/app/theme/text-align';
 import { accent, borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import type { CalculatorResult, KeyValueDate } from '@/models/calculator-result';
 import { useText } from '@/providers/use-text';
@@ -13,6 +13,7 @@ import { useText } from '@/providers/use-text';
 import { DisclaimerCard } from './disclaimer-card';
 import { FilledButton } from './filled-button';
 import { OutlinedButton } from './outlined-button';
+import { Text } from './text';
 
 // A word wider than the card (at a large text size) breaks, as Android's line breaker does,
 // rather than running off the screen in a browser.
@@ -204,6 +205,7 @@ function DateRow({
       <Text
         style={[
           styles.rowValue,
+          textAlign.end,
           breakLongWords,
           { color: row.isHighlighted ? accentTextColor : valueColor },
         ]}
@@ -242,7 +244,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   rowLabel: { flexShrink: 1, fontSize: 14 },
-  rowValue: { flexShrink: 1, fontSize: 14, fontWeight: '700', textAlign: 'right' },
+  rowValue: { flexShrink: 1, fontSize: 14, fontWeight: '700' },
   bold: { fontWeight: '700' },
   explanation: { padding: space.lg },
   explanationText: { fontSize: 14, lineHeight: 21 },

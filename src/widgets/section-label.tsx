@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
+
+import { Text } from './text';
 
 /** A small bold capital label over a group of cards; `spacing` is its letter spacing. */
 export function SectionLabel({

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 
 import { AppDialog, DialogAction } from './app-dialog';
+import { Text } from './text';
 
 type Props = {
   /** The text that could be neither shared nor copied; the dialog shows while it is set. */

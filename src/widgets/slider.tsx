@@ -2,10 +2,13 @@ import CommunitySlider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { readableColor } from '@/app/theme/color-math';
 import { radius, size, space } from '@/app/theme/tokens';
+import { useText } from '@/providers/use-text';
+
+import { Text } from './text';
 
 type SliderProps = {
   /** What the slider sets, read by assistive technology. */
@@ -27,14 +30,19 @@ const THUMB_SIZE = 20;
 const INDICATOR_WIDTH = 84;
 const PAGE_STEP = 5;
 
-/** The value a key moves a whole-number slider to, or undefined for a key it ignores. */
-export function valueForKey(key: string, value: number, min: number, max: number) {
+/**
+ * The value a key moves a whole-number slider to, or undefined for a key it ignores. In a
+ * right-to-left layout the track grows leftwards, and the left arrow moves the thumb that way.
+ */
+export function valueForKey(key: string, value: number, min: number, max: number, rtl = false) {
   const clamp = (next: number) => Math.min(max, Math.max(min, next));
+  const onwards = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const back = rtl ? 'ArrowRight' : 'ArrowLeft';
   switch (key) {
-    case 'ArrowRight':
+    case onwards:
     case 'ArrowUp':
       return clamp(value + 1);
-    case 'ArrowLeft':
+    case back:
     case 'ArrowDown':
       return clamp(value - 1);
     case 'PageUp':
@@ -67,6 +75,7 @@ export function Slider({
   style,
 }: SliderProps) {
   const theme = useTheme();
+  const { rtl } = useText();
   const [dragging, setDragging] = useState(false);
   const [trackWidth, setTrackWidth] = useState(0);
 
@@ -85,7 +94,9 @@ export function Slider({
 
   const fraction = (value - minimumValue) / (maximumValue - minimumValue);
   const thumbCentre = THUMB_SIZE / 2 + fraction * Math.max(trackWidth - THUMB_SIZE, 0);
-  const indicatorLeft = Math.min(
+  // Measured from the track's start, which is its right end in a right-to-left language, as the
+  // track itself is drawn.
+  const indicatorStart = Math.min(
     Math.max(thumbCentre - INDICATOR_WIDTH / 2, 0),
     Math.max(trackWidth - INDICATOR_WIDTH, 0),
   );
@@ -108,7 +119,7 @@ export function Slider({
       ? {
           tabIndex: 0,
           onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            const next = valueForKey(event.key, value, minimumValue, maximumValue);
+            const next = valueForKey(event.key, value, minimumValue, maximumValue, rtl);
             if (next === undefined) return;
             event.preventDefault();
             if (next !== value) onValueChange(next);
@@ -129,7 +140,7 @@ export function Slider({
           style={[
             styles.indicator,
             {
-              left: indicatorLeft,
+              start: indicatorStart,
               backgroundColor: readableColor(
                 theme.colors.primary,
                 theme.colors.onPrimary,
@@ -155,6 +166,9 @@ export function Slider({
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={1}
+        // The browser build draws the track from the right in a right-to-left layout but reads
+        // a pointer from the left; Android's own slider turns around by itself.
+        inverted={rtl && Platform.OS === 'web'}
         minimumTrackTintColor={theme.colors.primary}
         maximumTrackTintColor={trackColor}
         thumbTintColor={theme.colors.primary}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useStartUpState, useStorageStatus } from '@/providers/stores-context';
@@ -9,6 +9,7 @@ import type { StoredKind } from '@/services/storage-service';
 import type { MessageId } from '@/text';
 
 import { useSnackbar } from './snackbar-host';
+import { Text } from './text';
 
 /** What the app says about a kind of saved data that could not be read at the start. */
 export const unreadableTexts = {

@@ -4,7 +4,7 @@ import { useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { useText } from '@/providers/use-text';
 
-import { TopBarTitle } from './top-bar-title';
+import { TopBarTitle, useLeadingContentStyle } from './top-bar-title';
 
 interface ToolTopBarProps {
   readonly title: string;
@@ -16,6 +16,7 @@ interface ToolTopBarProps {
 export function ToolTopBar({ title, onBack }: ToolTopBarProps) {
   const topBar = useTopBarLook();
   const { t } = useText();
+  const leading = useLeadingContentStyle();
   return (
     <Appbar.Header style={topBar.style}>
       {onBack ? (
@@ -26,7 +27,7 @@ export function ToolTopBar({ title, onBack }: ToolTopBarProps) {
           onPress={onBack}
         />
       ) : null}
-      <Appbar.Content title={<TopBarTitle title={title} />} />
+      <Appbar.Content style={onBack ? undefined : leading} title={<TopBarTitle title={title} />} />
     </Appbar.Header>
   );
 }

@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useTopBarLook } from '@/app/theme/brightness-colors';
+import { useText } from '@/providers/use-text';
+
+import { Text } from './text';
 
 /**
  * A top bar's title, for `Appbar.Content`: it wraps at a large text size instead of losing its
@@ -16,4 +18,17 @@ export function TopBarTitle({ title }: { readonly title: string }) {
   );
 }
 
-const styles = StyleSheet.create({ title: { lineHeight: 24 } });
+/**
+ * The style for an `Appbar.Content` that opens its bar. Paper puts its gap on the left, which
+ * Android turns around in a right-to-left layout and the browser build does not.
+ */
+export function useLeadingContentStyle() {
+  const { rtl } = useText();
+  return rtl && Platform.OS === 'web' ? styles.leadingRightToLeft : undefined;
+}
+
+const styles = StyleSheet.create({
+  title: { lineHeight: 24 },
+  // Paper's own gap is 12.
+  leadingRightToLeft: { marginLeft: 0, marginRight: 12 },
+});

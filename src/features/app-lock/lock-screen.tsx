@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useStartUp } from '@/providers/stores-context';
@@ -10,6 +10,8 @@ import type { Text as Words } from '@/text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { FilledButton } from '@/widgets/filled-button';
 import { OutlinedButton } from '@/widgets/outlined-button';
+import { Text } from '@/widgets/text';
+import { TextField } from '@/widgets/text-field';
 
 /** "Try again in 30 seconds." or "Try again in 5 minutes.", rounded up. */
 export function tryAgainText({ t }: Words, remainingMs: number): string {
@@ -100,7 +102,7 @@ export function LockScreen() {
       <Text variant="headlineMedium" role="heading" style={styles.name}>
         {t('app.name')}
       </Text>
-      <TextInput
+      <TextField
         mode="outlined"
         label={t('lock.passcode')}
         accessibilityLabel={t('lock.passcode')}

@@ -19,8 +19,10 @@ import type { CalculatorResult } from '@/models/calculator-result';
 import type { HistoryItem } from '@/models/history-item';
 import { adsPort } from '@/platform/ads';
 import { AdServiceProvider } from '@/providers/ad-service-context';
+import { TextProvider } from '@/providers/use-text';
 import { AdService } from '@/services/ad-service';
-import { Text } from '@/text';
+import { englishText, Text } from '@/text';
+import { loadLanguage } from '@/text/languages';
 import * as OrvDateUtils from '@/utils/date-utils';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
@@ -956,6 +958,53 @@ describe('date picker bounds', () => {
 });
 
 describe('calculator frame', () => {
+  it('writes an open result again in a language picked meanwhile; a saved one keeps its words', async () => {
+    const german = new Text(await loadLanguage('de'));
+    await german.loadPart('tools');
+    const inLanguage = (text: Text) =>
+      withApp(
+        <TextProvider value={text}>
+          <OvulationCalculatorScreen />
+        </TextProvider>,
+      );
+    const view = await render(inLanguage(englishText));
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'See My Estimate' }));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Save to History' }));
+    });
+    const englishResult = mockAddHistory.mock.calls[0]?.[0];
+    expect(englishResult?.calculatorTitle).toBe('Ovulation Calculator');
+
+    await act(async () => {
+      await view.rerender(inLanguage(german));
+    });
+    const expected = OvulationEngine.calculate(daysFromNow(-14), 31, german);
+    expect(screen.getByText(expected.primaryResult)).toBeTruthy();
+    expect(screen.getByText(expected.explanation)).toBeTruthy();
+    expect(screen.queryByText('CALCULATED DATES')).toBeNull();
+    // The same card: already saved, and not saved again.
+    expect(screen.getByRole('button', { name: 'Gespeichert' })).toBeDisabled();
+    expect(mockAddHistory).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Neu berechnen' }));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Meine Schätzung ansehen' }));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Im Verlauf speichern' }));
+    });
+    expect(mockAddHistory.mock.calls[1]?.[0]).toMatchObject({
+      calculatorTitle: expected.calculatorTitle,
+      primaryResult: expected.primaryResult,
+      summaryText: expected.primaryLabel,
+    });
+    expect(englishResult?.calculatorTitle).toBe('Ovulation Calculator');
+  });
+
   it('goes back from the top bar', async () => {
     await open(PregnancyAgeScreen);
     await act(async () => {

@@ -8,7 +8,7 @@ import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { groupTools, toolGroups } from '@/widgets/navigation/tool-catalogue';
 import { SectionLabel } from '@/widgets/section-label';
 import { ToolCardList } from '@/widgets/tool-card-list';
-import { TopBarTitle } from '@/widgets/top-bar-title';
+import { TopBarTitle, useLeadingContentStyle } from '@/widgets/top-bar-title';
 
 const categoryLetterSpacing = 1.2;
 
@@ -17,10 +17,11 @@ export function CalculatorsListScreen() {
   const { t } = useText();
   const colors = useBrightnessColors();
   const topBar = useTopBarLook();
+  const leading = useLeadingContentStyle();
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title={t('catalogue.title')} />} />
+        <Appbar.Content style={leading} title={<TopBarTitle title={t('catalogue.title')} />} />
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {toolGroups.map((group) => (

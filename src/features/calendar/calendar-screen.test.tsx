@@ -9,7 +9,10 @@ import { PeriodStart } from '@/models/period-start';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider } from '@/providers/stores-context';
+import { TextProvider } from '@/providers/use-text';
 import { StorageService } from '@/services/storage-service';
+import { englishText, Text } from '@/text';
+import { loadLanguage } from '@/text/languages';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 import { SnackbarHost } from '@/widgets/snackbar-host';
 
@@ -64,14 +67,16 @@ async function openStorage(seed: Seed = {}) {
   return { storage, control };
 }
 
-async function renderScreen(storage: StorageService) {
+async function renderScreen(storage: StorageService, text: Text = englishText) {
   await render(
     <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
-      <SnackbarHost>
-        <StoresProvider storage={storage}>
-          <CalendarScreen />
-        </StoresProvider>
-      </SnackbarHost>
+      <TextProvider value={text}>
+        <SnackbarHost>
+          <StoresProvider storage={storage}>
+            <CalendarScreen />
+          </StoresProvider>
+        </SnackbarHost>
+      </TextProvider>
     </PaperProvider>,
   );
   await act(async () => {});
@@ -100,6 +105,19 @@ afterEach(() => {
 });
 
 const shift = [97.2, 97.2, 97.2, 97.2, 97.2, 97.2, 97.7, 97.8, 97.9];
+
+describe('CalendarScreen digits', () => {
+  it('writes the month and its days in the digits the language writes numbers in', async () => {
+    // Arabic as Intl writes it for Egypt: Arabic-Indic digits.
+    const egyptian = new Text({ ...(await loadLanguage('ar')), tag: 'ar-EG' });
+    await Promise.all([egyptian.loadPart('tools'), egyptian.loadPart('screens')]);
+    const { storage } = await openStorage();
+    await renderScreen(storage, egyptian);
+    expect(screen.getByText('مارس ٢٠٢٥')).toBeTruthy();
+    expect(screen.getAllByText('١٢').length).toBeGreaterThan(0);
+    expect(screen.queryByText('12')).toBeNull();
+  });
+});
 
 describe('CalendarScreen marks', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, IconButton, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
@@ -12,6 +12,7 @@ import * as OrvDateUtils from '@/utils/date-utils';
 import { parseIsoDay, toIsoDay } from '@/utils/date-utils';
 import { useCalendarPlan } from '@/widgets/calendar/use-calendar-plan';
 import { useAppNavigation, useDayParam } from '@/widgets/navigation/routes';
+import { Text } from '@/widgets/text';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 import { useToday } from '@/widgets/use-today';
 

@@ -11,7 +11,7 @@ import { BannerAdWidget } from '@/widgets/banner-ad-widget';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { TopBarAction } from '@/widgets/top-bar-action';
-import { TopBarTitle } from '@/widgets/top-bar-title';
+import { TopBarTitle, useLeadingContentStyle } from '@/widgets/top-bar-title';
 import { useUndoableDelete } from '@/widgets/use-undoable-delete';
 
 import { HistoryCard } from './components/history-card';
@@ -30,6 +30,7 @@ export function HistoryScreen() {
 function HistoryContent() {
   const colors = useBrightnessColors();
   const topBar = useTopBarLook();
+  const leading = useLeadingContentStyle();
   const historyProvider = useHistoryProvider();
   const history = useHistory();
   const [confirming, setConfirming] = useState(false);
@@ -42,7 +43,7 @@ function HistoryContent() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title={t('history.title')} />} />
+        <Appbar.Content style={leading} title={<TopBarTitle title={t('history.title')} />} />
         {history.length > 0 ? (
           <TopBarAction
             label={t('history.clearAll')}

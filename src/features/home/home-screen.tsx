@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
@@ -13,8 +13,9 @@ import { DisclaimerCard } from '@/widgets/disclaimer-card';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { homeTools } from '@/widgets/navigation/tool-catalogue';
 import { SectionLabel } from '@/widgets/section-label';
+import { Text } from '@/widgets/text';
 import { ToolCardList } from '@/widgets/tool-card-list';
-import { TopBarTitle } from '@/widgets/top-bar-title';
+import { TopBarTitle, useLeadingContentStyle } from '@/widgets/top-bar-title';
 
 import { EducationalDisclaimerDialog } from './components/educational-disclaimer-dialog';
 import { WelcomePanel } from './components/welcome-panel';
@@ -32,6 +33,7 @@ export function HomeScreen({
   const navigation = useAppNavigation();
   const colors = useBrightnessColors();
   const topBar = useTopBarLook();
+  const leading = useLeadingContentStyle();
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
 
   const { t } = useText();
@@ -39,7 +41,7 @@ export function HomeScreen({
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title={t('app.name')} />} />
+        <Appbar.Content style={leading} title={<TopBarTitle title={t('app.name')} />} />
         <Appbar.Action
           icon="info_outline_rounded"
           color={topBar.iconColor}

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
@@ -13,6 +13,7 @@ import type { AppIconName } from '@/widgets/app-icon';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
 import { reminderTextsIn } from '@/widgets/reminders/reminder-texts';
+import { Text } from '@/widgets/text';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 
 import { DaysBeforeChoice } from './components/days-before-choice';

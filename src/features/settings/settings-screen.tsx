@@ -30,7 +30,7 @@ import { useAppNavigation } from '@/widgets/navigation/routes';
 import { Slider } from '@/widgets/slider';
 import { SnackbarHost, useSnackbar } from '@/widgets/snackbar-host';
 import { ToggleSwitch } from '@/widgets/toggle-switch';
-import { TopBarTitle } from '@/widgets/top-bar-title';
+import { TopBarTitle, useLeadingContentStyle } from '@/widgets/top-bar-title';
 
 import {
   LockSettingsDialog,
@@ -93,6 +93,7 @@ function SettingsContent() {
   const colors = useBrightnessColors();
   const theme = useTheme();
   const topBar = useTopBarLook();
+  const leading = useLeadingContentStyle();
   const [dialog, setDialog] = useState<SettingsDialog | undefined>(undefined);
   const backupStore = useBackupStore();
   const startUp = useStartUp();
@@ -243,7 +244,7 @@ function SettingsContent() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <Appbar.Header style={topBar.style}>
-        <Appbar.Content title={<TopBarTitle title={t('tab.settings')} />} />
+        <Appbar.Content style={leading} title={<TopBarTitle title={t('tab.settings')} />} />
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SettingsGroup label={t('settings.preferences')}>

@@ -2,11 +2,10 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { displayTime } from './time-text';
 import type { TimeFieldProps, TimePickerPort } from './types';
 
 /** A button showing the time that opens the platform's clock dialog. */
-function TimeField({ label, hour, minute, disabled, onChange }: TimeFieldProps) {
+function TimeField({ label, hour, minute, disabled, text, onChange }: TimeFieldProps) {
   const open = () => {
     const value = new Date(2000, 0, 1, hour, minute);
     DateTimePickerAndroid.open({
@@ -26,7 +25,7 @@ function TimeField({ label, hour, minute, disabled, onChange }: TimeFieldProps) 
       onPress={open}
       contentStyle={styles.content}
     >
-      {displayTime(hour, minute)}
+      {text.time(hour, minute)}
     </Button>
   );
 }

@@ -11,10 +11,3 @@ export function parseClockText(text: string): { hour: number; minute: number } |
   const minute = Number(match[2]);
   return hour <= 23 && minute <= 59 ? { hour, minute } : null;
 }
-
-/** "6:30 AM", as the app writes a time of day. */
-export function displayTime(hour: number, minute: number): string {
-  const half = hour < 12 ? 'AM' : 'PM';
-  const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  return `${twelve}:${String(minute).padStart(2, '0')} ${half}`;
-}

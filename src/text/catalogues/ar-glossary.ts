@@ -26,6 +26,7 @@ export const arGlossary = {
     'app.name': 'the app’s name, kept in its own letters',
     'format.range': 'a pattern of dates and signs only',
     'format.rangeInMonth': 'a pattern of dates and signs only',
+    'format.time': 'a pattern of a time only; date-fns writes the hours and ص or م',
     'result.labelValue': 'a label, a colon, a value',
     'share.keyDate': 'a bullet before a row',
     'format.weekdayShort': 'a pattern of dates only',

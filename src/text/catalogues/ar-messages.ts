@@ -143,6 +143,7 @@ export const arMessages = {
   'reminders.set': 'تم ضبط التذكير ليوم {day}',
   'reminders.missedDismiss': 'إخفاء التذكيرات',
   'format.weekdayMonthDayTime': 'EEEE، d MMMM، h:mm a',
+  'format.time': 'h:mm a',
   'cycle.windowPassed': 'انتهت فترة الخصوبة ({window})',
   'cycle.testDay':
     'يوم الاختبار {date} ({source, select, temperature {حسب ارتفاع درجة حرارتك} other {حسب اختبار LH}})',

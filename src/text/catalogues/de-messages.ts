@@ -159,6 +159,7 @@ export const deMessages = {
   'reminders.set': 'Erinnerung für {day} eingestellt',
   'reminders.missedDismiss': 'Erinnerungen ausblenden',
   'format.weekdayMonthDayTime': 'EEE, d. MMM, HH:mm',
+  'format.time': 'HH:mm',
   'cycle.windowPassed': 'Fruchtbares Fenster vorbei ({window})',
   'cycle.testDay':
     'Testtag {date} ({source, select, temperature {nach Ihrem Temperaturanstieg} other {nach Ihrem LH-Test}})',

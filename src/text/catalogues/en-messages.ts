@@ -133,6 +133,7 @@ export const enMessages = {
   'reminders.set': 'Reminder set for {day}',
   'reminders.missedDismiss': 'Dismiss reminders',
   'format.weekdayMonthDayTime': 'EEE, MMM d, h:mm a',
+  'format.time': 'h:mm a',
 
   // Saving, sharing and storage.
   'common.couldNotSave': 'Could not save. Please try again.',

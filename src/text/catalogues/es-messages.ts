@@ -156,6 +156,7 @@ export const esMessages = {
   'reminders.set': 'Recordatorio programado: {day}',
   'reminders.missedDismiss': 'Descartar recordatorios',
   'format.weekdayMonthDayTime': 'EEE, d MMM, H:mm',
+  'format.time': 'H:mm',
   'cycle.windowPassed': 'Ventana fértil pasada ({window})',
   'cycle.testDay':
     'Día de la prueba: {date} ({source, select, temperature {según tu subida de temperatura} other {según tu prueba de LH}})',

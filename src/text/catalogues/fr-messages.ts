@@ -158,6 +158,7 @@ export const frMessages = {
   'reminders.set': 'Rappel programmé pour le {day}',
   'reminders.missedDismiss': 'Masquer les rappels',
   'format.weekdayMonthDayTime': 'EEE d MMM, HH:mm',
+  'format.time': 'HH:mm',
   'cycle.windowPassed': 'Fenêtre de fertilité passée ({window})',
   'cycle.testDay':
     'Jour du test : {date} ({source, select, temperature {d’après votre hausse de température} other {d’après votre test LH}})',

@@ -156,6 +156,7 @@ export const ptBrMessages = {
   'reminders.set': 'Lembrete agendado para {day}',
   'reminders.missedDismiss': 'Dispensar lembretes',
   'format.weekdayMonthDayTime': "EEE, d 'de' MMM, HH:mm",
+  'format.time': 'HH:mm',
   'cycle.windowPassed': 'Janela fértil encerrada ({window})',
   'cycle.testDay':
     'Dia do teste: {date} ({source, select, temperature {pela sua elevação de temperatura} other {pelo seu teste de LH}})',

@@ -96,7 +96,7 @@ export const CalendarDayCell = memo(
             <Text
               style={[styles.number, { color: numberColor }, marks.isToday && styles.todayNumber]}
             >
-              {marks.date.getDate()}
+              {text.number(marks.date.getDate())}
             </Text>
           </View>
         </View>

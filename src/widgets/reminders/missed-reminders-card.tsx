@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
@@ -10,6 +10,7 @@ import { useText } from '@/providers/use-text';
 
 import { AppIcon } from '../app-icon';
 import { OutlinedButton } from '../outlined-button';
+import { Text } from '../text';
 import { reminderTextsIn } from './reminder-texts';
 
 /**
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     borderWidth: borderWidth.hairline,
     padding: space.lg,
-    paddingRight: space.xxl + space.lg,
+    paddingEnd: space.xxl + space.lg,
     gap: space.lg,
     marginBottom: space.lg,
   },
-  close: { position: 'absolute', top: 0, right: 0 },
+  close: { position: 'absolute', top: 0, end: 0 },
   entry: { gap: space.xs },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: { fontSize: 16, fontWeight: '700', flexShrink: 1 },

@@ -1,20 +1,24 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrightnessColors, useFormPalette } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
 import type { CalculatorResult } from '@/models/calculator-result';
 import { useText } from '@/providers/use-text';
+import type { Text as TextOfLanguage } from '@/text';
 import { FilledButton } from '@/widgets/filled-button';
 import { useAppNavigation } from '@/widgets/navigation/routes';
 import { calculatorById, type CalculatorId } from '@/widgets/navigation/tool-catalogue';
 import { OutlinedButton } from '@/widgets/outlined-button';
+import { Text } from '@/widgets/text';
 import { ToolTopBar } from '@/widgets/tool-top-bar';
 
 import { CalculatorResultCard } from './calculator-result-card';
+
+/** A result on screen, and the language it is written in. */
+type Shown = { readonly result: CalculatorResult; readonly text: TextOfLanguage };
 
 interface CalculatorFrameProps {
   /** The catalogue entry: the top bar's title, the intro, the button and the stored id. */
@@ -33,7 +37,8 @@ interface CalculatorFrameProps {
  * inputs, so going back to the form shows them as they were.
  */
 export function CalculatorFrame({ tool, calculate, children, resultAction }: CalculatorFrameProps) {
-  const { t } = useText();
+  const text = useText();
+  const { t } = text;
   const entry = calculatorById(tool);
   const title = t(entry.screenTitle ?? entry.title);
   const navigation = useAppNavigation();
@@ -42,7 +47,14 @@ export function CalculatorFrame({ tool, calculate, children, resultAction }: Cal
   // Edge-to-edge on Android: keep the last control clear of the system navigation bar.
   const bottomInset = { paddingBottom: useSafeAreaInsets().bottom + space.lg };
   // Dropped by "Recalculate"; the next calculation mounts a new card with its own saved flag.
-  const [result, setResult] = useState<CalculatorResult | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  if (shown !== null && shown.text !== text) {
+    // A language picked while a result is open: the same inputs, written again in it, so
+    // what is read, shared or saved from now on is in that language (the card and its saved
+    // flag stay).
+    setShown({ result: calculate(), text });
+  }
+  const result = shown?.result ?? null;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screen }]}>
@@ -54,7 +66,10 @@ export function CalculatorFrame({ tool, calculate, children, resultAction }: Cal
         >
           <Text style={[styles.intro, { color: form.secondaryText }]}>{t(entry.form.intro)}</Text>
           {children}
-          <FilledButton label={t(entry.form.button)} onPress={() => setResult(calculate())} />
+          <FilledButton
+            label={t(entry.form.button)}
+            onPress={() => setShown({ result: calculate(), text })}
+          />
         </ScrollView>
       ) : (
         <View style={styles.screen}>
@@ -64,7 +79,7 @@ export function CalculatorFrame({ tool, calculate, children, resultAction }: Cal
             extraAction={resultAction}
           />
           <View style={[styles.footer, bottomInset]}>
-            <OutlinedButton label={t('form.recalculate')} onPress={() => setResult(null)} />
+            <OutlinedButton label={t('form.recalculate')} onPress={() => setShown(null)} />
           </View>
         </View>
       )}

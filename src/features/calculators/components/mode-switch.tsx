@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
 import { palette as colors, radius, size, space } from '@/app/theme/tokens';
 import { fontScalePort } from '@/platform/font-scale';
+import { Text } from '@/widgets/text';
 
 interface ModeSwitchProps {
   labels: readonly string[];

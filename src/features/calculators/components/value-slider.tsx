@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useFormPalette } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
 import { Slider } from '@/widgets/slider';
+import { Text } from '@/widgets/text';
 
 interface ValueSliderProps {
   label: string;

@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors, useCalendarColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { markShades } from '@/widgets/calendar/calendar-day-cell';
+import { Text } from '@/widgets/text';
 
 import { calendarTexts } from '../calendar-texts';
 

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor, withOpacity } from '@/app/theme/color-math';
@@ -7,6 +6,7 @@ import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 import type { MessageId } from '@/text';
 import { AppIcon } from '@/widgets/app-icon';
+import { Text } from '@/widgets/text';
 
 const CHIP_OUTLINE_OPACITY = 0.6;
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Switch, TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { radius, size, space } from '@/app/theme/tokens';
@@ -27,6 +27,8 @@ import * as OrvDateUtils from '@/utils/date-utils';
 import { formatTemperature } from '@/utils/format-temperature';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { OutlinedButton } from '@/widgets/outlined-button';
+import { Text } from '@/widgets/text';
+import { TextField } from '@/widgets/text-field';
 
 import { calendarTexts, flowLabels, lhLabels, mucusLabels, symptomLabels } from '../calendar-texts';
 import { ChoiceChips } from './choice-chips';
@@ -249,7 +251,7 @@ export function DaySheet({ day, today, onClose, onOpenReading }: DaySheetProps) 
           onChoose={toggleSymptom}
           disabled={isFuture}
         />
-        <TextInput
+        <TextField
           mode="outlined"
           label={t(texts.note)}
           accessibilityLabel={t(texts.note)}

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { space } from '@/app/theme/tokens';
@@ -9,6 +8,7 @@ import { keyPressPort } from '@/platform/key-press';
 import { useText } from '@/providers/use-text';
 import * as OrvDateUtils from '@/utils/date-utils';
 import { CalendarDayCell } from '@/widgets/calendar/calendar-day-cell';
+import { Text } from '@/widgets/text';
 import { useHorizontalSwipe } from '@/widgets/use-horizontal-swipe';
 
 /** How far the keys move the focused day. */

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { blend, readableColor, withOpacity } from '@/app/theme/color-math';
+import { textAlign } from '@/app/theme/text-align';
 import { accent, borderWidth, palette, radius, size, space } from '@/app/theme/tokens';
 import type { HistoryItem } from '@/models/history-item';
 import { useText } from '@/providers/use-text';
 import type { MessageId } from '@/text';
 import { AppIcon } from '@/widgets/app-icon';
+import { Text } from '@/widgets/text';
 
 interface HistoryCardProps {
   readonly item: HistoryItem;
@@ -76,7 +78,9 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
         ]}
       >
         <Text style={[styles.summary, { color: summaryColor }]}>{item.summaryText}</Text>
-        <Text style={[styles.primary, { color: primaryColor }]}>{item.primaryResult}</Text>
+        <Text style={[styles.primary, textAlign.end, { color: primaryColor }]}>
+          {item.primaryResult}
+        </Text>
       </View>
       {inputs.length > 0 ? (
         <View style={styles.inputs}>
@@ -124,7 +128,6 @@ const styles = StyleSheet.create({
     maxWidth: '65%',
     fontSize: 16,
     fontWeight: '800',
-    textAlign: 'right',
   },
   inputs: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm, rowGap: space.xs },
   input: { fontSize: 12 },

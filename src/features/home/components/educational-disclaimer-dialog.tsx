@@ -1,7 +1,6 @@
-import { Text } from 'react-native-paper';
-
 import { useText } from '@/providers/use-text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
+import { Text } from '@/widgets/text';
 
 type Props = { readonly visible: boolean; readonly onDismiss: () => void };
 

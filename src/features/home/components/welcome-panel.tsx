@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { withOpacity } from '@/app/theme/color-math';
@@ -8,6 +7,7 @@ import { accent, opacity, radius, space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
 import { FilledButton } from '@/widgets/filled-button';
+import { Text } from '@/widgets/text';
 
 /** The home screen's welcome panel on its soft diagonal gradient. */
 export function WelcomePanel({ onStart }: { readonly onStart: () => void }) {

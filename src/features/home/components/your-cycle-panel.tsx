@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
@@ -16,6 +16,7 @@ import { useCalendarPlan } from '@/widgets/calendar/use-calendar-plan';
 import { WeekStrip } from '@/widgets/calendar/week-strip';
 import { FilledButton } from '@/widgets/filled-button';
 import { OutlinedButton } from '@/widgets/outlined-button';
+import { Text } from '@/widgets/text';
 import { useToday } from '@/widgets/use-today';
 
 /** The select case of "in 3 days", "today" or "2 days late". */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
@@ -7,6 +7,7 @@ import { componentStyles } from '@/app/theme/component-styles';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import type { CycleAverage } from '@/core/engines/period-log-engine';
 import { useText } from '@/providers/use-text';
+import { Text } from '@/widgets/text';
 
 /** The average cycle length and how many cycles it rests on, or why there is none yet. */
 export function CycleAverageCard({

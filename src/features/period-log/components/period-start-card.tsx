@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
@@ -9,6 +9,7 @@ import type { LoggedCycle } from '@/core/engines/period-log-engine';
 import { useText } from '@/providers/use-text';
 import type { Text as Texts } from '@/text';
 import { AppIcon } from '@/widgets/app-icon';
+import { Text } from '@/widgets/text';
 
 /** One row of the log: a start and the id it is stored under. */
 export type PeriodStartRow = LoggedCycle & { readonly id: string };

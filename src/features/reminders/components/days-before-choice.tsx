@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor, withOpacity } from '@/app/theme/color-math';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 import { reminderTextsIn } from '@/widgets/reminders/reminder-texts';
+import { Text } from '@/widgets/text';
 
 const CHOICES = [0, 1, 2, 3] as const;
 
@@ -47,7 +48,7 @@ export function DaysBeforeChoice({
               style={[
                 styles.choice,
                 index > 0 && {
-                  borderLeftWidth: borderWidth.hairline,
+                  borderStartWidth: borderWidth.hairline,
                   borderColor: colors.cardBorder,
                 },
                 chosen && { backgroundColor: chosenFill },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Switch, TouchableRipple } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { size, space } from '@/app/theme/tokens';
@@ -10,6 +10,7 @@ import { useText } from '@/providers/use-text';
 import type { AppIconName } from '@/widgets/app-icon';
 import { AppIcon } from '@/widgets/app-icon';
 import { reminderTextsIn } from '@/widgets/reminders/reminder-texts';
+import { Text } from '@/widgets/text';
 
 const { TimeField } = timePickerPort;
 const ICON_SIZE = 24;
@@ -82,6 +83,7 @@ export function ReminderKindRow({
           hour={time.hour}
           minute={time.minute}
           disabled={!editable}
+          text={text}
           onChange={(hour, minute) => onTime({ hour, minute })}
         />
         {children}
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
-    paddingLeft: ICON_SIZE + space.lg * 2,
-    paddingRight: space.lg,
+    paddingStart: ICON_SIZE + space.lg * 2,
+    paddingEnd: space.lg,
   },
 });

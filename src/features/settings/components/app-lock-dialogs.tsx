@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { RadioButton, useTheme } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 import { isPasscodeValid, type PasscodeKind } from '@/services/passcode-lock';
 import type { BiometricEnableOutcome, LockState } from '@/services/storage-service';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
+import { Text, useTextDirection } from '@/widgets/text';
+import { TextField } from '@/widgets/text-field';
 import { ToggleSwitch } from '@/widgets/toggle-switch';
 
 type Field = {
@@ -17,7 +19,7 @@ type Field = {
 
 function PasscodeField({ label, value, onChange }: Field) {
   return (
-    <TextInput
+    <TextField
       mode="outlined"
       label={label}
       accessibilityLabel={label}
@@ -44,6 +46,7 @@ function Choices({
   readonly choices: readonly { readonly value: string; readonly label: string }[];
   readonly onChange: (value: string) => void;
 }) {
+  const direction = useTextDirection();
   return (
     <View role="radiogroup" aria-label={name} style={styles.field}>
       <RadioButton.Group value={value} onValueChange={onChange}>
@@ -55,7 +58,7 @@ function Choices({
             label={choice.label}
             value={choice.value}
             style={styles.choice}
-            labelStyle={styles.choiceLabel}
+            labelStyle={direction}
           />
         ))}
       </RadioButton.Group>
@@ -502,7 +505,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: space.sm },
   error: { minHeight: space.xl },
   choice: { paddingHorizontal: 0 },
-  choiceLabel: { textAlign: 'left' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   switchLabel: { flex: 1 },
 });

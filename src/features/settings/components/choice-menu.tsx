@@ -5,6 +5,7 @@ import { Button, Menu } from 'react-native-paper';
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { useText } from '@/providers/use-text';
+import { useTextDirection } from '@/widgets/text';
 
 export interface ChoiceEntry<V extends string> {
   readonly label: string;
@@ -35,6 +36,7 @@ export function ChoiceMenu<V extends string>({
 }: Props<V>) {
   const colors = useBrightnessColors();
   const { t } = useText();
+  const direction = useTextDirection();
   const [open, setOpen] = useState(false);
   // A fresh menu for every opening: Paper's menu can miss its first measurement while the
   // screen is still settling and would then never appear, even on a second tap.
@@ -77,6 +79,7 @@ export function ChoiceMenu<V extends string>({
         <Menu.Item
           key={entry.value}
           title={entry.label}
+          titleStyle={direction}
           onPress={() => {
             setOpen(false);
             onChange(entry.value);

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { space } from '@/app/theme/tokens';
 import type { BackupPreview } from '@/providers/backup-store';
 import { useText } from '@/providers/use-text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { CheckboxRow } from '@/widgets/checkbox-row';
+import { Text } from '@/widgets/text';
 
 /** What the restore dialog shows: a refused file, or a checked one waiting for "Restore". */
 export type RestoreDialogState =

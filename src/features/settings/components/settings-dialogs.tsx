@@ -1,8 +1,7 @@
-import { Text } from 'react-native-paper';
-
 import { useText } from '@/providers/use-text';
 import { AppDialog, DialogAction } from '@/widgets/app-dialog';
 import { ClearAllDialog } from '@/widgets/clear-all-dialog';
+import { Text } from '@/widgets/text';
 
 export type SettingsDialog = 'privacy' | 'medical' | 'about' | 'clearHistory' | 'eraseAll';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
 import { AppIcon } from '@/widgets/app-icon';
+import { Text } from '@/widgets/text';
 
 /** Shown in place of the chart and the list while no reading is stored. */
 export function BbtEmptyState() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, palette, radius, space } from '@/app/theme/tokens';
 import { useText } from '@/providers/use-text';
+import { Text } from '@/widgets/text';
 
 /** What a temperature log can and cannot tell, at the foot of the page. */
 export function BbtNote({ typicalShift }: { readonly typicalShift: string }) {

@@ -1,3 +1,4 @@
+import { latinDigits } from '@/text';
 import { fahrenheitFromCelsius, type TemperatureUnit } from '@/utils/temperature-units';
 
 /** Lowest and highest waking temperature a reading may have, in °F, both inclusive. */
@@ -10,15 +11,10 @@ export const celsiusBounds = { min: 35.0, max: 40.5 } as const;
 // unlike Number(), which would read "" as 0 and "0x5F" as 95.
 const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-// Digits as Arabic (U+0660…) and Persian (U+06F0…) keyboards type them, and the Arabic
-// decimal sign; a comma is the decimal sign in most of the app's languages.
+// Digits as Arabic and Persian keyboards type them, and the Arabic decimal sign; a comma is
+// the decimal sign in most of the app's languages.
 function westernDecimal(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u066b,]/g, (sign) => {
-    const code = sign.charCodeAt(0);
-    if (code >= 0x0660 && code <= 0x0669) return String(code - 0x0660);
-    if (code >= 0x06f0 && code <= 0x06f9) return String(code - 0x06f0);
-    return '.';
-  });
+  return latinDigits(text).replace(/[\u066b,]/g, '.');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { borderWidth, radius, size, space } from '@/app/theme/tokens';
@@ -9,6 +9,7 @@ import { useText } from '@/providers/use-text';
 import { formatTemperature } from '@/utils/format-temperature';
 import type { TemperatureUnit } from '@/utils/temperature-units';
 import { AppIcon } from '@/widgets/app-icon';
+import { Text } from '@/widgets/text';
 
 interface ReadingRowProps {
   readonly entry: BbtEntry;

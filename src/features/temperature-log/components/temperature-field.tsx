@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { radius, size } from '@/app/theme/tokens';
+import { TextField } from '@/widgets/text-field';
 
 interface TemperatureFieldProps {
   /** "Temp (°F)" or "Temp (°C)". */
@@ -24,7 +24,7 @@ export function TemperatureField({
 }: TemperatureFieldProps) {
   const colors = useBrightnessColors();
   return (
-    <TextInput
+    <TextField
       mode="outlined"
       dense
       label={label}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
@@ -12,6 +12,7 @@ import { formatTemperature } from '@/utils/format-temperature';
 import type { TemperatureUnit } from '@/utils/temperature-units';
 import type { OvulationDayRouteName } from '@/widgets/navigation/routes';
 import { OutlinedButton } from '@/widgets/outlined-button';
+import { Text } from '@/widgets/text';
 
 interface TemperatureShiftCardProps {
   readonly status: TemperatureShiftStatus;
