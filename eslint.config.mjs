@@ -116,8 +116,6 @@ export default tseslint.config(
       'src/widgets/text.tsx',
       'src/widgets/text-field.tsx',
       'src/platform/**',
-      // The temperature charts, being worked on elsewhere: they take the app's text next.
-      'src/features/temperature-log/components/bbt-*chart*.tsx',
     ],
     rules: {
       'no-restricted-imports': [

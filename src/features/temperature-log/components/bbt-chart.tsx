@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, PointerEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { useBrightnessColors, useCalendarColors } from '@/app/theme/brightness-colors';
@@ -15,6 +15,7 @@ import type { Text as AppText } from '@/text';
 import * as OrvDateUtils from '@/utils/date-utils';
 import { formatTemperature } from '@/utils/format-temperature';
 import { inUnit, type TemperatureUnit } from '@/utils/temperature-units';
+import { Text } from '@/widgets/text';
 
 import { bbtChartLayout, dotsPath, type BbtChartLayout, type DayAxis } from './bbt-chart-layout';
 import type { ChartCycle } from './chart-cycles';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { readableColor } from '@/app/theme/color-math';
@@ -13,6 +13,7 @@ import {
 import type { BbtEntry } from '@/models/bbt-entry';
 import { useText } from '@/providers/use-text';
 import type { TemperatureUnit } from '@/utils/temperature-units';
+import { Text } from '@/widgets/text';
 import { useHorizontalSwipe } from '@/widgets/use-horizontal-swipe';
 import { useToday } from '@/widgets/use-today';
 
