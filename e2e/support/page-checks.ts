@@ -66,8 +66,9 @@ export function severe(violations: Violation[]) {
 // 200 % text. Android multiplies every font size by the system font scale and leaves layout
 // sizes alone; the browser build sizes text in fixed pixels and has no font scale, so the
 // same is done here by hand: every text, including what React draws later, gets twice its
-// font size and line height. As on Android, icons (fixed-size glyphs) keep their size and
-// button labels grow by at most 1.5, the cap the button component sets.
+// font size and line height. As on Android, icons (fixed-size glyphs) keep their size, and
+// button labels and text fields (their text and label) grow by at most 1.5, the cap the
+// button and text field components set.
 export async function doubleTextSize(page: Page) {
   await page.addInitScript(() => {
     // What a browser set to its largest text shows as its root size; the app reads its font
@@ -89,7 +90,11 @@ export async function doubleTextSize(page: Page) {
         if (el.closest('svg')) continue;
         const style = getComputedStyle(el);
         const size = parseFloat(style.fontSize);
-        const factor = el.closest('[data-testid="button-text"]') ? 1.5 : 2;
+        const capped =
+          el.tagName === 'INPUT' ||
+          el.tagName === 'TEXTAREA' ||
+          el.closest('[data-testid="button-text"], [data-testid^="text-input-"]') !== null;
+        const factor = capped ? 1.5 : 2;
         const base = Number(el.dataset.baseFontSize ?? NaN);
         if (el.dataset.baseFontSize !== undefined && size === base * factor) continue;
         el.dataset.baseFontSize = String(size);
@@ -171,7 +176,9 @@ export async function textProblems(page: Page): Promise<string[]> {
         }),
         { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity },
       );
-      if (whole.left < -1 || whole.right > window.innerWidth + 1)
+      // A page of a sideways pager lies past the window until it is scrolled to.
+      const sideways = a.pane !== null && /auto|scroll/.test(getComputedStyle(a.pane).overflowX);
+      if (!sideways && (whole.left < -1 || whole.right > window.innerWidth + 1))
         problems.push(`"${a.label}" runs past the window`);
       if (
         a.el.scrollHeight > a.el.clientHeight + 1 &&

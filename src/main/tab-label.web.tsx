@@ -7,7 +7,9 @@ import type { TabLabelProps } from './tab-label-props';
 /**
  * A tab's label on one line. Browsers cannot fit text to a box, so the label is measured at
  * its drawn size and, when large text makes it wider than its tab, drawn scaled down to fit.
- * Its layout size is kept, so a new measurement never feeds back into the scale.
+ * Its layout size is kept, so a new measurement never feeds back into the scale. It sits in a
+ * row and never shrinks there, so a label of several words keeps one line and its true width
+ * instead of wrapping inside the tab.
  */
 export function TabLabel({ color, children }: TabLabelProps) {
   const { fonts } = useTheme();
@@ -35,7 +37,7 @@ export function TabLabel({ color, children }: TabLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  room: { alignSelf: 'stretch', alignItems: 'center' },
-  label: { fontSize: 10, textAlign: 'center' },
+  room: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
+  label: { flexShrink: 0, fontSize: 10, textAlign: 'center' },
   weight: { fontWeight: '600' },
 });

@@ -68,6 +68,29 @@ describe('the start-up step', () => {
     expect(storage.isLocked).toBe(false);
   });
 
+  it('draws the lock screen in the stored theme and language, and reads nothing else of hers', async () => {
+    const { storage, lock } = fresh();
+    await lock.startUpStep.run();
+    await storage.init();
+    await storage.setThemeMode('dark');
+    await storage.setPreference('language', 'de');
+    await storage.setPreference('defaultCycleLength', 31);
+    expect(await lock.turnOn(PIN, 'pin')).toBe(true);
+    const again = fresh();
+    await again.storage.readLockScreenLook();
+    expect(again.storage.isLocked).toBe(false);
+    void again.lock.startUpStep.run();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(again.lock.getSnapshot().locked).toBe(true);
+    expect(again.storage.preference('themeMode')).toBe('dark');
+    expect(again.storage.preference('language')).toBe('de');
+    // Sealed: only the passcode opens it.
+    expect(again.storage.preference('defaultCycleLength')).toBe(28);
+    expect((await again.lock.unlock(PIN)).kind).toBe('unlocked');
+    await again.storage.init();
+    expect(again.storage.preference('defaultCycleLength')).toBe(31);
+  });
+
   it('lets Forgot passcode? erase everything, cached files included, and start as a first run', async () => {
     const { storage, lock } = await withLockOn();
     const step = lock.startUpStep.run();

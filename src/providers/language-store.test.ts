@@ -33,6 +33,26 @@ describe('LanguageStore', () => {
     expect(italian.store.getSnapshot().text.t('tab.settings')).toBe('Settings');
   });
 
+  it('speaks the pseudo-locale when the device asks for it, and English once English is chosen', async () => {
+    const direction = new MemoryLayoutDirection();
+    const { settings, store } = await setUp(['en-XA'], direction);
+    await store.follow();
+    expect(store.getSnapshot()).toMatchObject({ code: 'en-XA', rtl: false });
+    expect(store.getSnapshot().text.t('tab.settings')).toBe('[Šéţţíñĝš]');
+    expect(direction).toMatchObject({ lang: 'en-XA', rtl: false });
+    await settings.setPreference('language', 'en');
+    await store.follow();
+    expect(store.getSnapshot().text.t('tab.settings')).toBe('Settings');
+  });
+
+  it('lays the pseudo-right-to-left locale out right to left', async () => {
+    const direction = new MemoryLayoutDirection();
+    const { store } = await setUp(['ar-XB'], direction);
+    await store.follow();
+    expect(store.getSnapshot()).toMatchObject({ code: 'ar-XB', rtl: true });
+    expect(direction).toMatchObject({ lang: 'ar-XB-u-nu-latn', rtl: true });
+  });
+
   it('follows a choice at once, with the parts the screens had, and lays the page out in it', async () => {
     const direction = new MemoryLayoutDirection();
     const { settings, store } = await setUp([], direction);

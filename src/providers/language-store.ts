@@ -4,7 +4,12 @@ import type { LayoutDirectionPort } from '@/platform/layout-direction/types';
 import { localizationPort } from '@/platform/localization';
 import type { LocalizationPort } from '@/platform/localization/types';
 import { englishText, Text, type TextPart } from '@/text';
-import { isRightToLeft, loadLanguage, resolveLanguage, type LanguageCode } from '@/text/languages';
+import {
+  isRightToLeft,
+  loadLanguage,
+  resolveLanguage,
+  type SpokenLanguage,
+} from '@/text/languages';
 import { errorText } from '@/utils/error-text';
 
 import { ChangeNotifier } from './change-notifier';
@@ -14,7 +19,7 @@ const partNames: readonly TextPart[] = ['tools', 'screens'];
 
 /** The language the app speaks now, with its texts. */
 export interface LanguageSnapshot {
-  readonly code: LanguageCode;
+  readonly code: SpokenLanguage;
   readonly text: Text;
   readonly rtl: boolean;
   /** Set when the last change of direction shows only after the app starts again. */
@@ -33,8 +38,8 @@ export class LanguageStore extends ChangeNotifier {
     rtl: false,
     restartForDirection: false,
   };
-  private readonly texts = new Map<LanguageCode, Text>([['en', englishText]]);
-  private wanted: LanguageCode = 'en';
+  private readonly texts = new Map<SpokenLanguage, Text>([['en', englishText]]);
+  private wanted: SpokenLanguage = 'en';
   private pending: Promise<void> = Promise.resolve();
   private followedChoice: string | undefined;
 
@@ -65,7 +70,7 @@ export class LanguageStore extends ChangeNotifier {
     return this.pending;
   }
 
-  private async bring(code: LanguageCode): Promise<void> {
+  private async bring(code: SpokenLanguage): Promise<void> {
     let text: Text;
     try {
       text = this.texts.get(code) ?? new Text(await loadLanguage(code));

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Modal, Portal, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogActionColor } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
 import { space } from '@/app/theme/tokens';
 import { modalDialogPort } from '@/platform/modal-dialog';
+import { useText } from '@/providers/use-text';
 
 import { useTextDirection } from './text';
 
@@ -38,6 +40,9 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   const dismiss = dismissable ? onDismiss : ignore;
+  const theme = useTheme();
+  const { left, right } = useSafeAreaInsets();
+  const { t } = useText();
   const direction = useTextDirection();
   const box = modalDialogPort.useModalDialog({ visible, onDismiss: dismiss });
   const [boxHeight, setBoxHeight] = useState(0);
@@ -46,11 +51,21 @@ export function AppDialog({
   const scrolls = contentHeight > boxHeight + 1;
   return (
     <Portal>
-      <Dialog
+      {/* Paper's dialog box, drawn with its modal directly: the dialog gives no way to name
+          the scrim, which a screen reader would otherwise announce in English. */}
+      <Modal
         visible={visible}
         onDismiss={dismiss}
         dismissable={dismissable}
-        style={styles.dialog}
+        overlayAccessibilityLabel={t('common.closeModal')}
+        contentContainerStyle={[
+          styles.dialog,
+          {
+            borderRadius: dialogCorner * theme.roundness,
+            backgroundColor: theme.colors.elevation.level3,
+            marginHorizontal: Math.max(left, right, dialogSideMargin),
+          },
+        ]}
         testID={testID}
       >
         <View ref={box} style={styles.box} role="dialog" aria-modal aria-label={title}>
@@ -67,12 +82,16 @@ export function AppDialog({
           </ScrollView>
           <View style={styles.actions}>{actions}</View>
         </View>
-      </Dialog>
+      </Modal>
     </Portal>
   );
 }
 
 const ignore = () => undefined;
+
+// Paper's dialog: corners of 7 roundness units, at least 26 from the window's sides.
+const dialogCorner = 7;
+const dialogSideMargin = 26;
 
 type DialogActionProps = {
   readonly label: string;
@@ -98,9 +117,15 @@ export function DialogAction({ label, onPress, disabled }: DialogActionProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxHeight: '80%' },
-  box: { flexShrink: 1 },
-  // The dialog gives its first child the top margin; the title sits at the top of that child.
+  dialog: {
+    maxHeight: '80%',
+    // Keeps the shadow unclipped on Android, which draws no overflow.
+    marginVertical: Platform.OS === 'android' ? space.huge - space.xs : 0,
+    elevation: 24,
+    justifyContent: 'flex-start',
+  },
+  // The dialog's top margin, over its first child; the title sits at the top of that child.
+  box: { flexShrink: 1, marginTop: space.xxl },
   title: { marginTop: 0 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: space.xxl, paddingBottom: space.sm },

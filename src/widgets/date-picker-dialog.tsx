@@ -41,6 +41,7 @@ function DayDialog(props: DatePickerDialogProps) {
       }
     >
       <DayField
+        label={text.t('datePicker.field')}
         value={draft.text}
         min={draft.min}
         max={draft.max}

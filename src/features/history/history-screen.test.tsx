@@ -7,7 +7,10 @@ import { LocalDateTime } from '@/models/local-date-time';
 import { MemoryFileSystem } from '@/platform/file-system/memory';
 import { MemoryPreferenceStore } from '@/platform/preferences/memory';
 import { StoresProvider } from '@/providers/stores-context';
+import { TextProvider } from '@/providers/use-text';
 import { StorageService } from '@/services/storage-service';
+import { Text } from '@/text';
+import { loadLanguage } from '@/text/languages';
 import { AppIconPaper } from '@/widgets/app-icon-paper';
 
 import { HistoryScreen } from './history-screen';
@@ -31,15 +34,19 @@ function item(
 async function renderScreen(
   records: readonly HistoryItem[],
   prepare?: (storage: StorageService) => void,
+  text?: Text,
 ) {
   const storage = new StorageService(new MemoryFileSystem(), new MemoryPreferenceStore());
   await storage.init();
   for (const record of records) await storage.saveHistory(record);
+  const screenTree = (
+    <StoresProvider storage={storage}>
+      <HistoryScreen />
+    </StoresProvider>
+  );
   await render(
     <PaperProvider theme={AppTheme.lightTheme()} settings={{ icon: AppIconPaper }}>
-      <StoresProvider storage={storage}>
-        <HistoryScreen />
-      </StoresProvider>
+      {text === undefined ? screenTree : <TextProvider value={text}>{screenTree}</TextProvider>}
     </PaperProvider>,
   );
   await act(async () => {});
@@ -84,6 +91,33 @@ describe('HistoryScreen', () => {
       'Mon, Mar 17, 2025',
       'lmp: Mar 3, 2025',
       'cycleLength: 28 days',
+    ]);
+  });
+
+  it('names the inputs in the language shown, and keeps the words they were saved with', async () => {
+    const german = new Text(await loadLanguage('de'));
+    await german.loadPart('screens');
+    await renderScreen(
+      [
+        item('1', LocalDateTime.of(2026, 12, 19, 9), [
+          ['lmp', 'Mar 3, 2025'],
+          ['cycleLength', '28 days'],
+          // A name no calculator writes (an older backup's), and one every object has.
+          ['Last Period', 'Mar 3, 2025'],
+          ['toString', '1'],
+        ]),
+      ],
+      undefined,
+      german,
+    );
+    const texts = within(screen.getByTestId('history-card'))
+      .getAllByText(/: /)
+      .map((text) => text.props.children);
+    expect(texts).toEqual([
+      'Letzte Menstruation: Mar 3, 2025',
+      'Zykluslänge: 28 days',
+      'Last Period: Mar 3, 2025',
+      'toString: 1',
     ]);
   });
 

@@ -4,7 +4,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 
 import { useBrightnessColors, useTopBarLook } from '@/app/theme/brightness-colors';
 import { accent, size, space } from '@/app/theme/tokens';
-import { appVersionText } from '@/platform/app-version';
+import { appVersionNumbers } from '@/platform/app-version';
 import { fileExportPort } from '@/platform/file-export';
 import type { ExportFile } from '@/platform/file-export/types';
 import { filePickerPort } from '@/platform/file-picker';
@@ -452,7 +452,7 @@ function SettingsContent() {
             icon="info_outline_rounded"
             iconColor={accent.cyan}
             title={t('settings.aboutOvelune')}
-            subtitle={t('settings.version', { version: appVersionText() })}
+            subtitle={t('settings.version', { version: t('settings.build', appVersionNumbers()) })}
             onPress={() => setDialog('about')}
           />
         </SettingsGroup>

@@ -5,11 +5,11 @@ import { useBrowserInputStyle } from './browser-input-style';
 import type { DatePickerPort, DayFieldProps } from './types';
 
 /** The browser's own date input, limited to the same first and last days. */
-function DayField({ value, min, max, onChangeText, onSubmit }: DayFieldProps) {
+function DayField({ label, value, min, max, onChangeText, onSubmit }: DayFieldProps) {
   const inputStyle = useBrowserInputStyle();
   return createElement('input', {
     type: 'date',
-    'aria-label': 'Date',
+    'aria-label': label,
     value,
     min,
     max,

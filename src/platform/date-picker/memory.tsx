@@ -6,11 +6,11 @@ import type { DatePickerPort, DayFieldProps } from './types';
  * Node and test binding: a text field taking the day as yyyy-MM-dd (test id
  * "date-picker-input") so tests can choose any day.
  */
-function DayField({ value, onChangeText, onSubmit }: DayFieldProps) {
+function DayField({ label, value, onChangeText, onSubmit }: DayFieldProps) {
   return (
     <TextInput
       testID="date-picker-input"
-      label="Date"
+      label={label}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}

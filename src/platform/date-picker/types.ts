@@ -17,6 +17,8 @@ export type DatePickerDialogProps = {
 
 /** A field for one day, written yyyy-MM-dd, for a dialog the app draws itself. */
 export type DayFieldProps = {
+  /** The field's accessible name. */
+  readonly label: string;
   readonly value: string;
   /** First and last selectable days, yyyy-MM-dd. */
   readonly min: string;

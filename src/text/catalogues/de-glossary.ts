@@ -31,6 +31,7 @@ export const deGlossary = {
     'settings.fahrenheit': 'a unit’s name',
     'settings.celsius': 'a unit’s name',
     'settings.version': 'German says “Version”',
+    'settings.build': 'German says “Build”',
     'result.dpo.count': 'DPO is the abbreviation German fertility care uses as well',
     'format.weekdayShort': 'a pattern of dates only',
     'format.weekdayNarrow': 'a pattern of dates only',

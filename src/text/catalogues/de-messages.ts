@@ -101,6 +101,10 @@ export const deMessages = {
   'common.clearAll': 'Alles löschen',
   'datePicker.title': 'Datum auswählen',
   'datePicker.range': 'Vom {first} bis {last}',
+  'datePicker.field': 'Datum',
+  'common.back': 'Zurück',
+  'common.closeModal': 'Fenster schließen',
+  'common.closeMenu': 'Menü schließen',
   'storage.elsewhere':
     'Ovelune ist in einem anderen Tab geöffnet. Änderungen hier werden nicht gespeichert.',
   'storage.notSaved': 'Nicht gespeichert: Ovelune ist in einem anderen Tab geöffnet.',

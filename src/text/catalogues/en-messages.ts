@@ -144,6 +144,11 @@ export const enMessages = {
   'common.clearAll': 'Clear All',
   'datePicker.title': 'Select date',
   'datePicker.range': 'From {first} to {last}',
+  'datePicker.field': 'Date',
+  'common.back': 'Back',
+  // The names of a dialog's and a menu's scrim, which a tap outside closes.
+  'common.closeModal': 'Close modal',
+  'common.closeMenu': 'Close menu',
   'storage.elsewhere': 'Ovelune is open in another tab. Changes here are not saved.',
   'storage.notSaved': 'Not saved: Ovelune is open in another tab.',
   'storage.notOpened': 'Saved data could not be opened.',

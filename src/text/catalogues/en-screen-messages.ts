@@ -16,6 +16,17 @@ export const enScreenMessages = {
   'onboarding.next': 'Next',
   'onboarding.getStarted': 'Get Started',
   'history.title': 'Saved Calculations',
+  // The names a saved result's inputs are stored under, as History lists them.
+  'history.input.age': 'age',
+  'history.input.lmp': 'lmp',
+  'history.input.previousLmp': 'previousLmp',
+  'history.input.currentLmp': 'currentLmp',
+  'history.input.cycleLength': 'cycleLength',
+  'history.input.usualCycleLength': 'usualCycleLength',
+  'history.input.delayedDays': 'delayedDays',
+  'history.input.ovulationDate': 'ovulationDate',
+  'history.input.todayDate': 'todayDate',
+  'history.input.intercourseDate': 'intercourseDate',
   'history.clearAll': 'Clear All History',
   'history.deleted': 'Result deleted',
   'history.delete': 'Delete {title}',
@@ -82,6 +93,7 @@ export const enScreenMessages = {
   'settings.themeMode': '{mode, select, light {Light} dark {Dark} other {System}}',
   'settings.appThemeMenu': 'App theme',
   'settings.version': 'Version {version}',
+  'settings.build': '{version} (Build {build})',
   'settings.privacyText':
     "Your cycle entries, calculation history, and basal body temperature logs are stored locally on your mobile device in this app's private files, which are encrypted only while App Lock is on, and your settings are kept in the app's private preference storage.\n\nOvelune version 1.0 does not use cloud user accounts, social sign-ins, or remote data synchronization. Your personal cycle dates are never uploaded to any external server.\n\nGoogle Mobile Ads SDK is integrated to serve non-intrusive advertisements in compliance with Google Play Developer Policies and applicable advertising consent frameworks.\n\nOfficial Privacy Policy URL: {url}",
   'settings.medicalText':

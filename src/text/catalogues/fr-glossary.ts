@@ -30,6 +30,7 @@ export const frGlossary = {
     'settings.fahrenheit': 'a unit’s name',
     'settings.celsius': 'a unit’s name',
     'settings.version': 'French says “Version”',
+    'datePicker.field': 'French says “Date”',
     'form.tab.ovulation': 'French says “ovulation”',
     'format.weekdayShort': 'a pattern of dates only',
     'format.weekdayNarrow': 'a pattern of dates only',

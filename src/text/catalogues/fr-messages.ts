@@ -100,6 +100,10 @@ export const frMessages = {
   'common.clearAll': 'Tout effacer',
   'datePicker.title': 'Choisir une date',
   'datePicker.range': 'Du {first} au {last}',
+  'datePicker.field': 'Date',
+  'common.back': 'Retour',
+  'common.closeModal': 'Fermer la fenêtre',
+  'common.closeMenu': 'Fermer le menu',
   'storage.elsewhere':
     'Ovelune est ouverte dans un autre onglet. Les modifications faites ici ne sont pas enregistrées.',
   'storage.notSaved': 'Non enregistré : Ovelune est ouverte dans un autre onglet.',

@@ -7,6 +7,7 @@ import { textAlign } from '@/app/theme/text-align';
 import { accent, borderWidth, palette, radius, size, space } from '@/app/theme/tokens';
 import type { HistoryItem } from '@/models/history-item';
 import { useText } from '@/providers/use-text';
+import type { MessageId } from '@/text';
 import { AppIcon } from '@/widgets/app-icon';
 import { Text } from '@/widgets/text';
 
@@ -17,12 +18,31 @@ interface HistoryCardProps {
 
 const deleteIconSize = 18;
 
+// The names the calculators store their inputs under, each with its words in the catalogue; a
+// name from elsewhere (an older backup) is listed as it is stored.
+const inputNames: Readonly<Record<string, MessageId>> = {
+  age: 'history.input.age',
+  lmp: 'history.input.lmp',
+  previousLmp: 'history.input.previousLmp',
+  currentLmp: 'history.input.currentLmp',
+  cycleLength: 'history.input.cycleLength',
+  usualCycleLength: 'history.input.usualCycleLength',
+  delayedDays: 'history.input.delayedDays',
+  ovulationDate: 'history.input.ovulationDate',
+  todayDate: 'history.input.todayDate',
+  intercourseDate: 'history.input.intercourseDate',
+};
+
 /** One saved calculation: title, day of saving, the headline and what was entered. */
 export function HistoryCard({ item, onDelete }: HistoryCardProps) {
   const colors = useBrightnessColors();
   const text = useText();
   const { t } = text;
   const inputs = [...item.inputsSummary];
+  const inputName = (key: string) => {
+    const id = Object.hasOwn(inputNames, key) ? inputNames[key] : undefined;
+    return id === undefined ? key : t(id);
+  };
   const tint = colors.isDark ? withOpacity(accent.pink, 0.15) : palette.lavenderBlush;
   // Brand pink where it reads at AA on the tint, else the nearest shade that does.
   const tintSeen = colors.isDark ? blend(accent.pink, 0.15, colors.card) : tint;
@@ -66,7 +86,7 @@ export function HistoryCard({ item, onDelete }: HistoryCardProps) {
         <View style={styles.inputs}>
           {inputs.map(([key, value]) => (
             <Text key={key} style={[styles.input, { color: colors.secondaryText }]}>
-              {`${key}: ${value}`}
+              {`${inputName(key)}: ${value}`}
             </Text>
           ))}
         </View>

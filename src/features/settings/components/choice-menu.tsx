@@ -4,6 +4,7 @@ import { Button, Menu } from 'react-native-paper';
 
 import { useBrightnessColors } from '@/app/theme/brightness-colors';
 import { componentStyles } from '@/app/theme/component-styles';
+import { useText } from '@/providers/use-text';
 import { useTextDirection } from '@/widgets/text';
 
 export interface ChoiceEntry<V extends string> {
@@ -34,6 +35,7 @@ export function ChoiceMenu<V extends string>({
   onChange,
 }: Props<V>) {
   const colors = useBrightnessColors();
+  const { t } = useText();
   const direction = useTextDirection();
   const [open, setOpen] = useState(false);
   // A fresh menu for every opening: Paper's menu can miss its first measurement while the
@@ -69,6 +71,7 @@ export function ChoiceMenu<V extends string>({
       // ends, and a step of its usual 250 ms would take it from a control touched meanwhile.
       theme={open ? undefined : closingAtOnce}
       onDismiss={() => setOpen(false)}
+      overlayAccessibilityLabel={t('common.closeMenu')}
       anchorPosition="bottom"
       anchor={anchor}
     >
