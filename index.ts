@@ -20,8 +20,11 @@ const startUp = new StartUp(storage);
 // Before anything of hers opens: the lock screen holds the start until the passcode is given.
 const appLock = new AppLockStore(storage);
 startUp.addStep(appLock.startUpStep);
-// Read while storage opens, so Home is first drawn with its card of missed reminders.
-LazyReminders.load();
+// Where Home may show missed reminders, their code is read before it is first drawn.
+startUp.addOpenedStep({
+  name: 'reminders',
+  run: () => LazyReminders.loadWhereMissable(storage),
+});
 
 // The one ad service; it reaches the screens through the root, like the start-up.
 const adService = createAdService(storage);

@@ -1,3 +1,7 @@
+import { reminderKinds } from '@/models/reminder-settings';
+import { notificationsPort } from '@/platform/notifications';
+import type { StorageService } from '@/services/storage-service';
+
 import { lazyChunk } from './lazy-chunk';
 
 const chunk = lazyChunk(
@@ -9,12 +13,15 @@ const chunk = lazyChunk(
 /** The reminders' runner and Home's missed card, each drawn once the deferred chunk is in. */
 export const LazyReminders = {
   /**
-   * Starts loading the chunk, once: called while storage opens, so that Home has its missed
-   * card when it first shows, rather than the card arriving after Home's first frame and
-   * pushing everything below it down.
+   * Reads the chunk before the first screen where Home may show a card of missed reminders (in
+   * the browser, with a reminder on), so the card is in Home's first frame rather than arriving
+   * after it and pushing everything below it down. Anyone else starts without it.
    */
-  load(): void {
-    chunk.load().catch(() => undefined);
+  async loadWhereMissable(storage: StorageService): Promise<void> {
+    if (notificationsPort.delivery !== 'while-open') return;
+    const settings = storage.reminderSettings;
+    if (!settings.enabled || !reminderKinds.some((kind) => settings.kinds[kind].enabled)) return;
+    await chunk.load().catch(() => undefined);
   },
   Runner() {
     const Runner = chunk.useModule()?.ReminderRunner;

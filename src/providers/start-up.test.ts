@@ -119,6 +119,28 @@ describe('StartUp', () => {
     expect(startUp.stores.settingsProvider().onboardingCompleted).toBe(true);
   });
 
+  it('runs the opened steps once the stores are loaded, and holds the first screen for them', async () => {
+    const { startUp } = await returningUser();
+    let read = () => undefined as void;
+    const readDone = new Promise<void>((resolve) => (read = resolve));
+    const seenByStep: number[] = [];
+    startUp.addOpenedStep({
+      name: 'reminders',
+      run: () => {
+        seenByStep.push(startUp.stores.periodStartsProvider().starts.length);
+        return readDone;
+      },
+    });
+    startUp.addOpenedStep({ name: 'failing', run: () => Promise.reject(new Error('offline')) });
+    const started = startUp.start();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seenByStep).toEqual([1]);
+    expect(startUp.getSnapshot().phase).toBe('opening');
+    read();
+    // One that fails is logged and the start goes on.
+    await expect(started).resolves.toMatchObject({ phase: 'ready' });
+  });
+
   it('loads nothing when it is no longer wanted once storage has opened', async () => {
     const { startUp, storage } = await returningUser();
     await expect(startUp.start(() => false)).resolves.toBeNull();

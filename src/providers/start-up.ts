@@ -47,6 +47,7 @@ type Listener = () => void;
 export class StartUp {
   readonly stores: LazyStores;
   private readonly steps: StartUpStep[] = [];
+  private readonly openedSteps: StartUpStep[] = [];
   private state: StartUpState = { phase: 'waiting' };
   private listeners: readonly Listener[] = [];
   private running: Promise<StartUpState | null> | null = null;
@@ -73,6 +74,18 @@ export class StartUp {
     return () => {
       const at = this.steps.indexOf(step);
       if (at >= 0) this.steps.splice(at, 1);
+    };
+  }
+
+  /**
+   * Adds a step run once storage is open and the stores are loaded, before the first screen is
+   * chosen: what that screen must draw in its first frame, read from her data.
+   */
+  addOpenedStep(step: StartUpStep): () => void {
+    this.openedSteps.push(step);
+    return () => {
+      const at = this.openedSteps.indexOf(step);
+      if (at >= 0) this.openedSteps.splice(at, 1);
     };
   }
 
@@ -186,6 +199,13 @@ export class StartUp {
       await stores.languageStore().follow();
     } catch (error) {
       debugLog(`StartUp language error: ${errorText(error)}`);
+    }
+    for (const step of [...this.openedSteps]) {
+      try {
+        await step.run();
+      } catch (error) {
+        debugLog(`StartUp ${step.name} error: ${errorText(error)}`);
+      }
     }
     let firstScreen: FirstScreen = 'OnboardingScreen';
     try {
