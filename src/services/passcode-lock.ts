@@ -102,8 +102,8 @@ export function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** The stored record, or null when there is none or it is not one this app wrote. */
-export function parseLockRecord(value: PreferenceValue | undefined): LockRecord | null {
+/** A stored JSON text's object, or null when the value is no such text. */
+function storedObject(value: PreferenceValue | undefined): Record<string, unknown> | null {
   if (typeof value !== 'string') return null;
   let parsed: unknown;
   try {
@@ -111,8 +111,13 @@ export function parseLockRecord(value: PreferenceValue | undefined): LockRecord 
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const record = parsed as Record<string, unknown>;
+  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : null;
+}
+
+/** The stored record, or null when there is none or it is not one this app wrote. */
+export function parseLockRecord(value: PreferenceValue | undefined): LockRecord | null {
+  const record = storedObject(value);
+  if (record === null) return null;
   const texts = ['salt', 'nonce', 'wrapped'].every((name) => typeof record[name] === 'string');
   if (
     record.version !== 1 ||
@@ -126,7 +131,7 @@ export function parseLockRecord(value: PreferenceValue | undefined): LockRecord 
   ) {
     return null;
   }
-  return parsed as LockRecord;
+  return record as unknown as LockRecord;
 }
 
 function passcodeKey(
@@ -250,15 +255,8 @@ export async function openPreferences(
 
 /** The stored biometric copy of the key, or null when there is none or it is not one of ours. */
 export function parseBiometricRecord(value: PreferenceValue | undefined): BiometricRecord | null {
-  if (typeof value !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const record = parsed as Record<string, unknown>;
+  const record = storedObject(value);
+  if (record === null) return null;
   if (
     record.version !== 1 ||
     typeof record.nonce !== 'string' ||
