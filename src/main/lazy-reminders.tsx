@@ -1,8 +1,14 @@
 import { reminderKinds } from '@/models/reminder-settings';
 import { notificationsPort } from '@/platform/notifications';
+import type { NotificationsPort } from '@/platform/notifications/types';
 import type { StorageService } from '@/services/storage-service';
 
 import { lazyChunk } from './lazy-chunk';
+
+/** Only a binding that shows reminders while the app is open leaves some for Home to show. */
+function showsMissed(delivery: NotificationsPort['delivery']): boolean {
+  return delivery === 'while-open';
+}
 
 const chunk = lazyChunk(
   () => import('./deferred').then((module) => module.deferred.reminders()),
@@ -18,7 +24,7 @@ export const LazyReminders = {
    * after it and pushing everything below it down. Anyone else starts without it.
    */
   async loadWhereMissable(storage: StorageService): Promise<void> {
-    if (notificationsPort.delivery !== 'while-open') return;
+    if (!showsMissed(notificationsPort.delivery)) return;
     const settings = storage.reminderSettings;
     if (!settings.enabled || !reminderKinds.some((kind) => settings.kinds[kind].enabled)) return;
     await chunk.load().catch(() => undefined);
