@@ -11,9 +11,9 @@ const WORKER_SOURCE = /export const OPFS_WORKER_SOURCE = String\.raw`([^`]*)`;/;
 // What the app's first script asks of the worker (src/main/start-file-worker.ts): open the box
 // files ahead, unless the app lock's record is stored (the web preference store keeps
 // "app_lock" under the "ovelune." prefix); with the lock on nothing is touched before the
-// passcode. The folder and suffix are the browser binding's documents folder and data files.
+// passcode. The folder and suffixes are the browser binding's documents folder, data and lock files.
 const LOCK_RECORD_KEY = 'ovelune.app_lock';
-const PREPARE = { id: 0, op: 'prepare', path: '/documents', suffix: '.box' };
+const PREPARE = { id: 0, op: 'prepare', path: '/documents', suffixes: ['.box', '.lock'] };
 // The name the binding gives its worker; the page's global it is left under, taken once.
 const WORKER_NAME = 'ovelune-files';
 const GLOBAL = '__oveluneFileWorker';

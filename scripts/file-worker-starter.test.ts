@@ -103,7 +103,7 @@ describe('the file worker starter', () => {
         },
       });
       jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:app');
-      opfsFileSystem().prepare?.('.box');
+      opfsFileSystem().prepare?.(['.box', '.lock']);
       const { id: _appId, ...appPrepare } = fromApp[0] as { id: number };
       const sent = (worker?.sent ?? []) as { id: number }[];
       expect(sent.map(({ id: _id, ...rest }) => rest)).toEqual(prepares ? [appPrepare] : []);

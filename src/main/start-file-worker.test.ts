@@ -11,13 +11,13 @@ jest.mock('@/platform/preferences', () => ({ preferenceStorePort: {} }));
 
 describe('prepareBoxFiles', () => {
   it.each([
-    { when: 'the lock is off', record: null, expected: ['.box'] },
+    { when: 'the lock is off', record: null, expected: [['.box', '.lock']] },
     { when: 'the lock is on', record: '{"stage":"on"}', expected: [] },
     { when: 'turning the lock on was cut short', record: '{"stage":"sealing"}', expected: [] },
   ])('when $when, opens ahead $expected', async ({ record, expected }) => {
-    const prepared: string[] = [];
+    const prepared: (readonly string[])[] = [];
     const files: FileSystemPort = Object.assign(new MemoryFileSystem(), {
-      prepare: (suffix: string) => void prepared.push(suffix),
+      prepare: (suffixes: readonly string[]) => void prepared.push(suffixes),
     });
     const preferences = new MemoryPreferenceStore();
     if (record !== null) await preferences.write(LOCK_PREFERENCES.record, record);

@@ -6,8 +6,8 @@ import { preferenceStorePort } from '@/platform/preferences';
 import type { PreferenceStorePort } from '@/platform/preferences/types';
 import { LOCK_PREFERENCES } from '@/services/passcode-lock';
 
-// The box files' data files; their locks and compaction files are opened when asked for.
-const BOX_DATA_SUFFIX = '.box';
+// The box files' data and lock files; their compaction files are opened when asked for.
+const BOX_FILE_SUFFIXES = ['.box', '.lock'] as const;
 
 /**
  * Opens the box files ahead, unless the app lock is on (or its preferences cannot be read):
@@ -19,7 +19,7 @@ export async function prepareBoxFiles(
 ): Promise<void> {
   if (files.prepare === undefined) return;
   const lock = await preferences.load([[LOCK_PREFERENCES.record, 'text']]);
-  if (!lock.has(LOCK_PREFERENCES.record)) files.prepare(BOX_DATA_SUFFIX);
+  if (!lock.has(LOCK_PREFERENCES.record)) files.prepare(BOX_FILE_SUFFIXES);
 }
 
 // Nothing waits for it; a failure only loses the head start.

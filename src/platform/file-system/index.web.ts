@@ -75,16 +75,16 @@ export function opfsFileSystem(request: WorkerRequest = workerChannel()): FileSy
 
     deleteFile: (path: string) => request<void>('deleteFile', { path }),
 
-    prepare(suffix: string): void {
+    prepare(suffixes: readonly string[]): void {
       // Started with the page's first script: the worker boots and opens the files while the
       // rest of the bundle is evaluated. Nothing waits for it; a failure only loses the head start.
-      request<void>('prepare', { path: DOCUMENTS, suffix }).catch(() => undefined);
+      request<void>('prepare', { path: DOCUMENTS, suffixes }).catch(() => undefined);
     },
 
     async lock(path: string, options?: LockOptions): Promise<FileLock> {
       const release = await takeWebLock(`ovelune:${path}`, options);
       try {
-        await request<void>('writeFile', { path, bytes: new Uint8Array(0) });
+        await request<void>('lockFile', { path });
       } catch (error) {
         release();
         throw error;

@@ -135,7 +135,7 @@ function claimPrepared(path) {
   prepared.delete(path);
 }
 
-async function prepareFiles(directoryPath, suffix) {
+async function prepareFiles(directoryPath, suffixes) {
   // Another tab holding any of this site's locks has the files: it keeps them to itself.
   const held = (await navigator.locks.query()).held || [];
   if (held.length > 0) return;
@@ -148,7 +148,8 @@ async function prepareFiles(directoryPath, suffix) {
   }
   for await (const [name, entry] of directory.entries()) {
     const path = directoryPath + '/' + name;
-    if (entry.kind !== 'file' || !name.endsWith(suffix) || handles.has(path)) continue;
+    if (entry.kind !== 'file' || !suffixes.some((suffix) => name.endsWith(suffix))) continue;
+    if (handles.has(path)) continue;
     try {
       handles.set(path, await entry.createSyncAccessHandle());
       prepared.add(path);
@@ -163,8 +164,8 @@ async function prepareFiles(directoryPath, suffix) {
 }
 
 const ops = {
-  async prepare({ path, suffix }) {
-    await prepareFiles(path, suffix);
+  async prepare({ path, suffixes }) {
+    await prepareFiles(path, suffixes);
   },
   async exists({ path }) {
     if (handles.has(path)) return true;
@@ -197,6 +198,13 @@ const ops = {
     const handle = await handleOf(path, true);
     handle.truncate(0);
     writeAll(handle, bytes, 0);
+  },
+  async lockFile({ path }) {
+    // Held open from here on, as any written file; an empty one is left as it is, unflushed.
+    const handle = await handleOf(path, true);
+    if (handle.getSize() === 0) return;
+    handle.truncate(0);
+    handle.flush();
   },
   async appendFile({ path, bytes }) {
     const handle = await handleOf(path, true);

@@ -45,8 +45,8 @@ export interface FileSystemPort {
   lock(path: string, options?: LockOptions): Promise<FileLock>;
   /**
    * A hint, given before anything is opened, that the documents directory's files ending in
-   * `suffix` will be read soon: a binding whose file access has to start up first (the
+   * one of `suffixes` will be used soon: a binding whose file access has to start up first (the
    * browser's worker) starts it now. Others need not have it.
    */
-  prepare?(suffix: string): void;
+  prepare?(suffixes: readonly string[]): void;
 }
