@@ -85,10 +85,12 @@ function LargeTextField({
       ? theme.colors.background
       : backgroundColor;
   return (
-    <View style={[frame, { paddingTop: (raisedLine * grown) / 2 }]}>
+    <View testID="text-field-frame" style={[frame, { paddingTop: (raisedLine * grown) / 2 }]}>
       <TextInput
         {...rest}
         accessibilityLabel={accessibilityLabel ?? label}
+        // As under Paper's own label: a hint only while she types, never mistaken for a value.
+        placeholder={focused ? rest.placeholder : undefined}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
