@@ -28,6 +28,8 @@ const paperTextCap = 1.5;
 // The raised label: Paper's small label size and its line.
 const raisedSize = 12;
 const raisedLine = 16;
+// How far above the outline the gap under the label reaches: the outline and a focus ring.
+const gapAbove = 4;
 
 /**
  * Paper's outlined text field. In the browser build, Paper lays out the field's floating label
@@ -73,6 +75,8 @@ function LargeTextField({
   const { frame, backgroundColor } = split(style);
   const cap = rest.maxFontSizeMultiplier ?? paperTextCap;
   const grown = cap > 0 ? Math.min(fontScale, cap) : fontScale;
+  // Half the raised label's line: its middle sits on the outline.
+  const room = (raisedLine * grown) / 2;
   const color = rest.disabled
     ? theme.colors.onSurfaceDisabled
     : rest.error
@@ -85,7 +89,7 @@ function LargeTextField({
       ? theme.colors.background
       : backgroundColor;
   return (
-    <View testID="text-field-frame" style={[frame, { paddingTop: (raisedLine * grown) / 2 }]}>
+    <View testID="text-field-frame" style={[frame, { paddingTop: room }]}>
       <TextInput
         {...rest}
         accessibilityLabel={accessibilityLabel ?? label}
@@ -102,14 +106,19 @@ function LargeTextField({
         style={[style, rtl && Platform.OS === 'web' && styles.typedFromRight]}
       />
       <View style={styles.raisedRow} pointerEvents="none">
-        <Text
-          testID="text-input-raised-label"
-          importantForAccessibility="no"
-          maxFontSizeMultiplier={rest.maxFontSizeMultiplier ?? paperTextCap}
-          style={[styles.raised, { color, backgroundColor: surface }]}
-        >
-          {label}
-        </Text>
+        <View>
+          {/* The gap in the outline, and in a focus ring around it; the label's top half
+              stays on whatever the field sits on. */}
+          <View style={[styles.gap, { top: room - gapAbove, backgroundColor: surface }]} />
+          <Text
+            testID="text-input-raised-label"
+            importantForAccessibility="no"
+            maxFontSizeMultiplier={rest.maxFontSizeMultiplier ?? paperTextCap}
+            style={[styles.raised, { color }]}
+          >
+            {label}
+          </Text>
+        </View>
       </View>
     </View>
   );
@@ -131,4 +140,5 @@ const styles = StyleSheet.create({
   typedFromRight: { textAlign: 'right' },
   raisedRow: { position: 'absolute', top: 0, start: 12, end: 12, flexDirection: 'row' },
   raised: { fontSize: raisedSize, lineHeight: raisedLine, paddingHorizontal: 4 },
+  gap: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });
