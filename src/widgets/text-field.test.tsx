@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -34,6 +34,8 @@ const raisedLabel = () => screen.queryByTestId('text-input-raised-label');
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('TextField', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('is Paper’s field with its own floating label at 100 % text', async () => {
     mockFontScale = 1;
     await render(<Field />);
@@ -60,17 +62,25 @@ describe('TextField', () => {
 
   it('at large text shows the hint only while focused, and colours the label as Paper would', async () => {
     mockFontScale = 2;
+    jest.useFakeTimers();
     await render(<Field />);
-    const input = screen.getByLabelText('Temp (°F)');
-    expect(input.props.placeholder).toBeUndefined();
+    // Paper brings a field's hint in a moment after a change of focus.
+    const settle = () => act(() => jest.advanceTimersByTime(100));
+    await settle();
+    const input = () => screen.getByLabelText('Temp (°F)');
+    const hintColour = () => input().props.placeholderTextColor as string;
+    expect(input().props.placeholder).toBe('97.6');
+    expect(hintColour()).toBe('transparent');
     expect(flat('text-input-raised-label').color).toBe(theme.colors.onSurfaceVariant);
-    await fireEvent(input, 'focus');
-    expect(screen.getByLabelText('Temp (°F)').props.placeholder).toBe('97.6');
+    await fireEvent(input(), 'focus');
+    await settle();
+    expect(hintColour()).not.toBe('transparent');
     expect(flat('text-input-raised-label').color).toBe(theme.colors.primary);
-    await fireEvent.changeText(screen.getByLabelText('Temp (°F)'), '97.8');
-    await fireEvent(screen.getByLabelText('Temp (°F)'), 'blur');
-    expect(screen.getByLabelText('Temp (°F)').props.placeholder).toBeUndefined();
-    expect(screen.getByLabelText('Temp (°F)').props.value).toBe('97.8');
+    await fireEvent.changeText(input(), '97.8');
+    await fireEvent(input(), 'blur');
+    await settle();
+    expect(hintColour()).toBe('transparent');
+    expect(input().props.value).toBe('97.8');
     expect(flat('text-input-raised-label').color).toBe(theme.colors.onSurfaceVariant);
   });
 

@@ -93,8 +93,8 @@ function LargeTextField({
       <TextInput
         {...rest}
         accessibilityLabel={accessibilityLabel ?? label}
-        // As under Paper's own label: a hint only while she types, never mistaken for a value.
-        placeholder={focused ? rest.placeholder : undefined}
+        // As under Paper's own label: a hint seen only while she types, never taken for a value.
+        placeholderTextColor={focused ? rest.placeholderTextColor : 'transparent'}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
