@@ -281,6 +281,7 @@ test.describe('at 200 % text size', () => {
     'period log with starts',
     'home with a logged cycle',
     'temperature log with a detected shift',
+    'temperature log of a cycle',
     'calendar with a logged cycle',
     'calendar day sheet',
     'reminders',
@@ -291,14 +292,22 @@ test.describe('at 200 % text size', () => {
       await doubleTextSize(page);
       await screen.open(page);
       await screenAtRest(page);
-      // The scaling reached the screen: a caption of 12 px or more is now at least 24 px.
+      // The scaling reached the screen: a caption of 12 px or more is now at least 24 px, and
+      // a text field's texts (capped at 1.5) at least 18 px.
       const sizes = await page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('[data-base-font-size]')).map((el) =>
-          parseFloat(getComputedStyle(el).fontSize),
-        ),
+        Array.from(document.querySelectorAll<HTMLElement>('[data-base-font-size]')).map((el) => ({
+          size: parseFloat(getComputedStyle(el).fontSize),
+          capped:
+            el.tagName === 'INPUT' ||
+            el.tagName === 'TEXTAREA' ||
+            el.closest('[data-testid="button-text"], [data-testid^="text-input-"]') !== null,
+        })),
       );
       expect(sizes.length).toBeGreaterThan(10);
-      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(20);
+      const smallest = (capped: boolean) =>
+        Math.min(...sizes.filter((s) => s.capped === capped).map((s) => s.size));
+      expect(smallest(false)).toBeGreaterThanOrEqual(20);
+      expect(smallest(true)).toBeGreaterThanOrEqual(18);
       await page.screenshot({
         path: `tmp/screenshots/a11y-200-${screen.name.replace(/ /g, '-')}.png`,
         fullPage: true,

@@ -125,21 +125,14 @@ async function cutTexts(page: Page): Promise<string[]> {
 
 /**
  * What the shared layout check finds, less what is meant: a text whose full words are in its
- * control's accessible name may end in an ellipsis, and a snack bar floats over the screen;
- * less, at large text, the raised label of a text field, which the field itself cuts.
+ * control's accessible name may end in an ellipsis, and a snack bar floats over the screen.
  */
 async function fitProblems(page: Page): Promise<string[]> {
   const [layout, cut] = await Promise.all([textProblems(page), cutTexts(page)]);
-  const { shortened, floating, fieldLabels } = await page.evaluate(() => {
+  const { shortened, floating } = await page.evaluate(() => {
     const label = (el: Element) => (el.textContent ?? '').trim().slice(0, 40);
     const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
     return {
-      // Paper's outlined field draws its raised label in a box of the field's own size, so
-      // above about 130 % text the label's top is cut whatever it says; left to the field.
-      fieldLabels: all
-        .filter((el) => /^text-input-outlined-label-/.test(el.dataset.testid ?? ''))
-        .filter((el) => el.dataset.baseFontSize !== undefined)
-        .map(label),
       shortened: all
         .filter((el) => {
           const named = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
@@ -157,9 +150,7 @@ async function fitProblems(page: Page): Promise<string[]> {
     (problem.endsWith('is cut short by a line limit') &&
       shortened.some((text) => problem.startsWith(`"${text}"`))) ||
     (problem.includes('" overlaps "') &&
-      floating.some((text) => text !== '' && problem.includes(`"${text}"`))) ||
-    (problem.endsWith('is clipped') &&
-      fieldLabels.some((text) => problem === `"${text}" is clipped`));
+      floating.some((text) => text !== '' && problem.includes(`"${text}"`)));
   return [...layout.filter((problem) => !meant(problem)), ...cut];
 }
 
@@ -453,6 +444,8 @@ test.describe('at 200 % text', () => {
     await page.goto('/bbt');
     await expect(page.getByRole('button', { name: await say('bbt.add') })).toBeVisible();
     await check('temperature log');
+    await page.locator('input[inputmode="decimal"]').fill('97.6');
+    await check('temperature log, a reading typed');
     await page.goto('/calendar');
     await expect(page.getByRole('button', { name: await say('calendar.nextMonth') })).toBeVisible();
     // Also lets the month pager come to rest: a tap on a moving page would scroll it again.
@@ -466,6 +459,28 @@ test.describe('at 200 % text', () => {
     await page.goto('/history');
     await expect(page.getByRole('button', { name: await say('history.clearAll') })).toBeVisible();
     await check('history');
+    expect(found).toEqual([]);
+  });
+
+  test('the passcode fields, filled in, and the lock screen', async ({ page }) => {
+    const { found, check } = checker(page);
+    await openHome(page);
+    await page.goto('/settings');
+    await page.getByRole('button', { name: await startingWith('settings.appLock') }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel(await say('appLock.newPasscode')).fill('river stone 42');
+    await dialog.getByLabel(await say('appLock.repeatPasscode')).fill('river stone 42');
+    await check('set passcode dialog, filled in');
+    await dialog.getByRole('button', { name: await say('appLock.turnOn') }).click();
+    await expect(dialog).toBeHidden();
+    await page.reload();
+    const unlock = page.getByRole('button', { name: await say('lock.unlock') });
+    await expect(unlock).toBeVisible();
+    await check('lock screen');
+    await page.getByLabel(await say('lock.passcode'), { exact: true }).fill('river stone 43');
+    await unlock.click();
+    await expect(page.getByText(await say('lock.wrongPasscode'))).toBeVisible();
+    await check('lock screen, wrong passcode');
     expect(found).toEqual([]);
   });
 });
