@@ -39,6 +39,15 @@ export interface StartUpStep {
 
 type Listener = () => void;
 
+/** Adds `step` to `steps`; the function returned takes it out again. */
+function added(steps: StartUpStep[], step: StartUpStep): () => void {
+  steps.push(step);
+  return () => {
+    const at = steps.indexOf(step);
+    if (at >= 0) steps.splice(at, 1);
+  };
+}
+
 /**
  * Brings the app from its first frame to its first screen: runs the steps that may hold the
  * start, opens storage, loads every store and reads the first-run flag. Screens only wait for
@@ -70,11 +79,7 @@ export class StartUp {
 
   /** Adds a step run, in the order added, before storage opens on every start. */
   addStep(step: StartUpStep): () => void {
-    this.steps.push(step);
-    return () => {
-      const at = this.steps.indexOf(step);
-      if (at >= 0) this.steps.splice(at, 1);
-    };
+    return added(this.steps, step);
   }
 
   /**
@@ -82,11 +87,7 @@ export class StartUp {
    * chosen: what that screen must draw in its first frame, read from her data.
    */
   addOpenedStep(step: StartUpStep): () => void {
-    this.openedSteps.push(step);
-    return () => {
-      const at = this.openedSteps.indexOf(step);
-      if (at >= 0) this.openedSteps.splice(at, 1);
-    };
+    return added(this.openedSteps, step);
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {

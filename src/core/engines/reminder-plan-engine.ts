@@ -1,3 +1,4 @@
+import * as OvulationEngine from '@/core/engines/ovulation-engine';
 import * as PeriodLogEngine from '@/core/engines/period-log-engine';
 import {
   reminderKinds,
@@ -52,9 +53,6 @@ export interface PlannedReminder {
 /** How far ahead a plan reaches, in calendar days. */
 export const PLAN_DAYS = 60;
 
-const LUTEAL_PHASE_DAYS = 14;
-const FERTILE_DAYS_BEFORE_OVULATION = 5;
-
 function dayKey(day: Date): string {
   return OrvDateUtils.toIsoDay(day);
 }
@@ -101,9 +99,10 @@ function predictedCycles(
   );
   const found: { expected: Date; fertileStart: Date }[] = [];
   for (let k = 1; k <= PeriodLogEngine.PREDICTED_CYCLES; k += 1) {
-    const expected = OrvDateUtils.addDays(latest, length * k);
-    const ovulation = OrvDateUtils.addDays(expected, -LUTEAL_PHASE_DAYS);
-    const fertileStart = OrvDateUtils.addDays(ovulation, -FERTILE_DAYS_BEFORE_OVULATION);
+    // The ovulation calculator's rule, for the cycle that begins k - 1 lengths after the latest.
+    const cycle = OvulationEngine.facts(OrvDateUtils.addDays(latest, length * (k - 1)), length);
+    const expected = cycle.nextPeriod;
+    const fertileStart = cycle.fertileWindow.start;
     // The cycle's earliest reminder is its fertile window's first day.
     if (fertileStart.getTime() > lastDay.getTime()) return found;
     found.push({ expected, fertileStart });
